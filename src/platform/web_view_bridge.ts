@@ -8,8 +8,21 @@
  * have loaded; pages of other origins post the message themselves.
  *
  * A call counts only when it comes from the view's own frame and from an origin the view accepts:
- * the origin of the page it opened, or one of the configured hospital origins.
+ * the origin of the page it opened, or one of the configured hospital origins. Each handler says
+ * whether its answer carries patient or device data; such a handler answers only callers on the
+ * hospital's hosts (the configured hospital origins and the app's own), whatever page the view
+ * opened: a page elsewhere gets an error and the handler does not run.
  */
+
+/** A bridge handler: the page's argument list in, any value (or its promise) out. */
+export interface BridgeHandler {
+  /** Whether its answer carries patient or device data (a permission's status, a record). */
+  readonly returnsData: boolean;
+  run(args: readonly unknown[]): unknown;
+}
+
+/** The handlers of a view, by the name a page calls. */
+export type BridgeHandlers = ReadonlyMap<string, BridgeHandler>;
 
 export interface BridgeCall {
   readonly id: number;
@@ -61,6 +74,34 @@ export function acceptBridgeCall(
   const { id, handler, args } = data;
   if (typeof id !== "number" || typeof handler !== "string") return undefined;
   return { id, handler, args: Array.isArray(args) ? (args as unknown[]) : [] };
+}
+
+/**
+ * Runs the handler an accepted call names and gives the answer for the caller's origin: an error
+ * for an unknown handler, and for a handler that returns data when the caller is not on one of
+ * the hospital's origins.
+ */
+export async function answerBridgeCall(
+  call: BridgeCall,
+  callerOrigin: string,
+  handlers: BridgeHandlers,
+  hospitalOrigins: ReadonlySet<string>,
+): Promise<BridgeReply> {
+  const handler = handlers.get(call.handler);
+  if (handler === undefined)
+    return { webViewBridge: "error", id: call.id, message: `No handler ${call.handler}` };
+  if (handler.returnsData && !hospitalOrigins.has(callerOrigin)) {
+    return {
+      webViewBridge: "error",
+      id: call.id,
+      message: `${call.handler} answers only the hospital's pages`,
+    };
+  }
+  try {
+    return { webViewBridge: "result", id: call.id, result: await handler.run(call.args) };
+  } catch (error) {
+    return { webViewBridge: "error", id: call.id, message: String(error) };
+  }
 }
 
 /** Whether a message is a bridge call at all (so that refusals can be told from other traffic). */

@@ -5,7 +5,8 @@ import { useChangeNotifier } from "../util/use_change_notifier";
 import { pageNonce, withStyleNonce } from "./page_nonce";
 import {
   acceptBridgeCall,
-  type BridgeReply,
+  answerBridgeCall,
+  type BridgeHandlers,
   isBridgeCall,
   lockPageScripts,
   pageBridgeScript,
@@ -13,16 +14,15 @@ import {
 } from "./web_view_bridge";
 import { frameSandbox, isScriptAddress, type WebViewController } from "./web_view_controller";
 
-/** A bridge handler: the page's argument list in, any value (or its promise) out. */
-export type BridgeHandler = (args: readonly unknown[]) => unknown;
-
 export interface WebViewHostProps {
   readonly controller: WebViewController;
   /** The frame's name, read out by screen readers: the page's title. */
   readonly title: string;
   /** The origins whose bridge calls count. */
   readonly bridgeOrigins: ReadonlySet<string>;
-  readonly handlers: ReadonlyMap<string, BridgeHandler>;
+  readonly handlers: BridgeHandlers;
+  /** The hospital's origins: the only callers a handler that returns data answers (none when not given). */
+  readonly hospitalOrigins?: ReadonlySet<string>;
   /** The only origin that may use the camera and the microphone (and play media unasked). */
   readonly mediaOrigin?: string;
   /** The sandbox of every page of an address, when narrower than `frameSandbox`'s is wanted. */
@@ -41,6 +41,8 @@ export interface WebViewHostProps {
   /** The address could not be fetched, or answered with an HTTP error. */
   onLoadError?(): void;
 }
+
+const noOrigins: ReadonlySet<string> = new Set();
 
 interface NavigateEventLike extends Event {
   readonly destination: { readonly url: string; readonly sameDocument: boolean };
@@ -83,18 +85,8 @@ export function WebViewHost(props: WebViewHostProps) {
         logger.warning(`Web view bridge call refused from ${event.origin}`);
         return;
       }
-      const reply = (message: BridgeReply) => (event.source as Window).postMessage(message, event.origin);
-      const handler = handlers.get(call.handler);
-      if (handler === undefined) {
-        reply({ webViewBridge: "error", id: call.id, message: `No handler ${call.handler}` });
-        return;
-      }
-      Promise.resolve()
-        .then(() => handler(call.args))
-        .then(
-          (result) => reply({ webViewBridge: "result", id: call.id, result }),
-          (error: unknown) => reply({ webViewBridge: "error", id: call.id, message: String(error) }),
-        )
+      answerBridgeCall(call, event.origin, handlers, latest.current.hospitalOrigins ?? noOrigins)
+        .then((reply) => (event.source as Window).postMessage(reply, event.origin))
         .catch((error: unknown) => logger.warning(`Web view bridge answer not sent: ${String(error)}`));
     };
     window.addEventListener("message", onMessage);

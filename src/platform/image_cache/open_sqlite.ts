@@ -1,4 +1,4 @@
-import type { InitOptions, Oo1Database } from "@sqlite.org/sqlite-wasm";
+import type { Database } from "@sqlite.org/sqlite-wasm";
 
 const fileName = "/image_cache.sqlite3";
 
@@ -7,10 +7,11 @@ const fileName = "/image_cache.sqlite3";
  * database: a file in the origin's private file system where the browser offers it to this
  * page, in memory otherwise.
  */
-export async function openSqlite(options?: InitOptions): Promise<{ db: Oo1Database; persistent: boolean }> {
+export async function openSqlite(): Promise<{ db: Database; persistent: boolean }> {
   const { default: sqlite3InitModule } = await import("@sqlite.org/sqlite-wasm");
-  const sqlite3 = await sqlite3InitModule(options);
-  const OpfsDb = sqlite3.oo1.OpfsDb;
+  const sqlite3 = await sqlite3InitModule();
+  // Installed only in a worker of a page whose browser offers the private file system.
+  const OpfsDb: typeof sqlite3.oo1.OpfsDb | undefined = sqlite3.oo1.OpfsDb;
   if (OpfsDb !== undefined) {
     try {
       return { db: new OpfsDb(fileName, "c"), persistent: true };

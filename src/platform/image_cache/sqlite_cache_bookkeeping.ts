@@ -1,10 +1,10 @@
-import type { Oo1Database, SqlValue } from "@sqlite.org/sqlite-wasm";
+import type { Database, SqlValue } from "@sqlite.org/sqlite-wasm";
 import { type CacheBookkeeping, cachePolicy } from "./cache_bookkeeping";
 
 /** The bookkeeping in one SQLite table; every statement binds its values. */
 export class SqliteCacheBookkeeping implements CacheBookkeeping {
   constructor(
-    private readonly db: Oo1Database,
+    private readonly db: Database,
     private readonly policy: { stalePeriodMs: number; maxEntries: number } = cachePolicy,
   ) {
     db.exec(`CREATE TABLE IF NOT EXISTS cache_object (

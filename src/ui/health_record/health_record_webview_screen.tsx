@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { ReportWebPage } from "../../data/model/report_web_page";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import type { BridgeHandler } from "../../platform/web_view_host";
+import type { BridgeHandler } from "../../platform/web_view_bridge";
 import { useNavigationManager } from "../base/navigation_context";
 import { usePageTitle } from "../page_title";
 import { LocallyWebView } from "../widget/web_view/locally_web_view";
@@ -36,9 +36,12 @@ export function HealthRecordWebViewScreen({
       new Map<string, BridgeHandler>([
         [
           "openChronicPrescriptionQuery",
-          (args) => {
-            const query = chronicPrescriptionQueryOf(args);
-            if (query !== undefined) void navigation.goToChronicPrescriptionEntryBookQueryPage(query);
+          {
+            returnsData: false,
+            run: (args) => {
+              const query = chronicPrescriptionQueryOf(args);
+              if (query !== undefined) void navigation.goToChronicPrescriptionEntryBookQueryPage(query);
+            },
           },
         ],
       ]),

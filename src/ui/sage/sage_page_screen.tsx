@@ -2,9 +2,9 @@ import { Box } from "@mui/material";
 import { useMemo, useState } from "react";
 import { buildSettings } from "../../build_settings";
 import { useSymptomRoadTexts } from "../../l10n/symptom_road_localizations_context";
+import type { BridgeHandler } from "../../platform/web_view_bridge";
 import { acceptedOrigins } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
-import type { BridgeHandler } from "../../platform/web_view_host";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -61,7 +61,13 @@ function TriageView({ address }: { readonly address: URL }) {
   const handlers = useMemo(
     () =>
       new Map<string, BridgeHandler>([
-        ["sageapp", (args) => viewModel.onLink(String(args[0] ?? ""), { isMainFrame: true })],
+        [
+          "sageapp",
+          {
+            returnsData: false,
+            run: (args) => viewModel.onLink(String(args[0] ?? ""), { isMainFrame: true }),
+          },
+        ],
       ]),
     [viewModel],
   );

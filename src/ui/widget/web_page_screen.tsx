@@ -2,9 +2,9 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { useMemo, useRef, useState } from "react";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
+import type { BridgeHandler } from "../../platform/web_view_bridge";
 import { acceptedOrigins, runInPage, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
-import type { BridgeHandler } from "../../platform/web_view_host";
 import { accentColor } from "../../theme";
 import { useCloseOwnPage } from "./web_view/use_close_own_page";
 import {
@@ -55,14 +55,18 @@ export function WebPageScreen(props: WebPageScreenProps) {
 
   const handlers = (() => {
     const all = new Map<string, BridgeHandler>();
-    if (props.type === WebPageType.preAppointmentScreening) all.set("closeWindowHandler", () => closePage());
-    all.set("blobHandler", (args) => {
-      const text = blobPageText(args[0]);
-      if (text === undefined) {
-        services.logger.warning("blobHandler refused an address that is not a text page of the view");
-        return;
-      }
-      controller.loadDocument(blobTextPage(text));
+    if (props.type === WebPageType.preAppointmentScreening)
+      all.set("closeWindowHandler", { returnsData: false, run: () => closePage() });
+    all.set("blobHandler", {
+      returnsData: false,
+      run: (args) => {
+        const text = blobPageText(args[0]);
+        if (text === undefined) {
+          services.logger.warning("blobHandler refused an address that is not a text page of the view");
+          return;
+        }
+        controller.loadDocument(blobTextPage(text));
+      },
     });
     return all;
   })();

@@ -1,8 +1,8 @@
 import { useMemo, useState } from "react";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { BridgeHandler } from "../../../platform/web_view_bridge";
 import { acceptedOrigins } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
-import type { BridgeHandler } from "../../../platform/web_view_host";
 import { useNavigationManager } from "../../base/navigation_context";
 import { usePageTitle } from "../../page_title";
 import { WebViewFrame } from "../../widget/web_view/web_view_frame";

@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { useMemo, useState } from "react";
 import { useContentTexts } from "../../../l10n/content_localizations_context";
+import type { BridgeHandler } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
-import type { BridgeHandler } from "../../../platform/web_view_host";
 import { getSubtitleTextStyle } from "../../../theme";
 import { useNavigationManager } from "../../base/navigation_context";
 import { usePageTitle } from "../../page_title";

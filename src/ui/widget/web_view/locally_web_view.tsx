@@ -1,25 +1,21 @@
 import { Box } from "@mui/material";
 import { useMemo, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import { AppPermission, PermissionStatus } from "../../../platform/permission_service";
+import type { BridgeHandler } from "../../../platform/web_view_bridge";
 import { acceptedOrigins, runInPage, webOrigin } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
-import type { BridgeHandler } from "../../../platform/web_view_host";
-import { delay } from "../../../util/clock";
 import { usePageBackHandler } from "../../base/navigation_context";
 import {
   effectiveUserAgent,
   failedProgress,
   initialProgress,
   type ProgressState,
-  queriedPermission,
   reportProgress,
-  spinnerCleanUpScript,
-  spinnerScript,
   trustedPageOrigin,
   webViewMode,
 } from "./locally_web_view_rules";
 import { useCloseOwnPage } from "./use_close_own_page";
+import { videoVisitHandlers } from "./video_visit_handlers";
 import { WebViewFrame } from "./web_view_frame";
 import { WebViewProgressBar } from "./web_view_progress_bar";
 import { useWebViewServices, type WebViewServices } from "./web_view_services";
@@ -127,30 +123,7 @@ export function LocallyWebView(props: LocallyWebViewProps) {
     const inPage = (script: string) => {
       if (current.page !== undefined) runInPage(current.page, script);
     };
-    all.set("queryPermission", async (args) => {
-      const permission = queriedPermission(args);
-      if (permission === undefined) return "denied";
-      const status = await services.permissions.status(AppPermission[permission]);
-      return status === PermissionStatus.granted ? "granted" : "denied";
-    });
-    all.set("launchNHIApp", async () => {
-      services.logNhiButton();
-      await services.launcher.openApp("com.nhiApp.v1");
-      return true;
-    });
-    all.set("goBack", () => closePage());
-    for (const name of ["openCameraView", "switchCamera", "takePhoto"]) {
-      all.set(name, async () => {
-        services.logger.debug(`${name}JavaScriptHandler`);
-        await delay(3000, services.clock);
-        inPage(spinnerCleanUpScript);
-        inPage(spinnerScript);
-      });
-    }
-    all.set("clickBack", () => {
-      services.logger.debug("clickBackJavaScriptHandler");
-      inPage(spinnerCleanUpScript);
-    });
+    for (const [name, handler] of videoVisitHandlers(services, { closePage, inPage })) all.set(name, handler);
     return all;
   })();
 
@@ -165,6 +138,10 @@ export function LocallyWebView(props: LocallyWebViewProps) {
     () => acceptedOrigins(bridgePageOrigin, services.bridgeOrigins),
     [bridgePageOrigin, services.bridgeOrigins],
   );
+  const hospitalOrigins = useMemo(
+    () => acceptedOrigins(webOrigin(services.appOrigin), services.bridgeOrigins),
+    [services.appOrigin, services.bridgeOrigins],
+  );
 
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
@@ -177,6 +154,7 @@ export function LocallyWebView(props: LocallyWebViewProps) {
           controller={current}
           bridgeOrigins={bridgeOrigins}
           handlers={handlers}
+          hospitalOrigins={hospitalOrigins}
           mediaOrigin={mode === "local" ? undefined : pageOrigin}
           contextMenu={mode === "userAgent"}
           showsFailure={mode === "local" || props.localUrl === undefined}
