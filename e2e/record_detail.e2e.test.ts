@@ -5,7 +5,8 @@ import type { Fault } from "../standin/faults";
 import type { StandinHospital } from "../standin/hospitals";
 import type { Standin } from "../standin/server";
 import { missingNames } from "./accessibility";
-import { type AppUnderTest, startAppUnderTest, startTestStandin, suiteNow } from "./harness";
+import { startAppAt, taipeiTimeOfSuiteDay } from "./clinic_clock_steps";
+import { type AppUnderTest, startAppUnderTest, startTestStandin } from "./harness";
 import { demoPatient } from "./login_steps";
 import { enterFirstHospital } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -34,8 +35,10 @@ afterEach(async () => {
  * The hospital's build with notifications allowed, at home with the demo member stored and their
  * incoming visits synced (no login: the record syncs take the stored patients).
  */
-async function openApp(hospital: StandinHospital, apiTimeoutMs?: number): Promise<Journey> {
-  const app = await startAppUnderTest({ hospital });
+/** The hospital's app on the suite's clock, or with both clocks at `at` and running on from there. */
+async function openApp(hospital: StandinHospital, apiTimeoutMs?: number, at?: number): Promise<Journey> {
+  const app =
+    at === undefined ? await startAppUnderTest({ hospital }) : (await startAppAt(at, { hospital })).app;
   if (apiTimeoutMs !== undefined) app.standin.remoteConfig.api_timeout = apiTimeoutMs;
   await app.context.grantPermissions(["notifications"], { origin: app.standin.url });
   const { page } = app;
@@ -262,24 +265,16 @@ describe("the record detail page, souffle", () => {
 });
 
 describe("the record detail page, crepes", () => {
-  const taipeiDay = () =>
-    new Intl.DateTimeFormat("en-CA", {
-      timeZone: "Asia/Taipei",
-      year: "numeric",
-      month: "2-digit",
-      day: "2-digit",
-    }).format(new Date());
-
   it("refreshes the arrival window of today's visit every 30 seconds", async () => {
-    const { app } = await openApp("crepes");
+    // While the evening clinic is open: crepes suggests an arrival only between its opening and its end.
+    const { app } = await openApp("crepes", undefined, taipeiTimeOfSuiteDay("19:00"));
     const { page, standin } = app;
-    await page.clock.install({ time: suiteNow() });
     await openVisit(page, today);
     const table = detailPage(page).getByTestId("appointment-table");
     await expect
       .poll(() => table.textContent(), { timeout: 15_000 })
       .toMatch(/到診時間：\d{2}:\d{2}~\d{2}:\d{2}（建議）/);
-    const day = taipeiDay();
+    const day = standin.state.today();
     standin.faults.add({
       method: "POST",
       path: "/v1/QD/outpatient/suggested-visit-time",
