@@ -22,6 +22,7 @@ import {
 } from "./harness";
 import { logInAsDemoMember, openLoginPage } from "./login_steps";
 import { enterFirstHospital, loginWayOf } from "./member_entry_steps";
+import { queryDemoPrescription } from "./refill_query_steps";
 import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
@@ -266,13 +267,7 @@ describe("lamington's refill query with a demo prescription", () => {
     const { page } = app;
     await openHomeSignedIn(app);
     await homeNavigation(page).getByRole("button", { name: "慢箋管理" }).click();
-    const query = page.locator('[data-route="chronic-prescription-management-entry"]:visible').last();
-    await query.getByRole("tab", { name: "預約查詢及取消" }).waitFor({ timeout: 20_000 });
-    await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
-    await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
-    await query.getByRole("textbox", { name: "慢箋編號" }).fill("000240001");
-    await query.getByRole("button", { name: "查詢", exact: true }).click();
-    const result = page.locator('[data-route="chronic-prescription-records-query"]:visible');
+    const result = await queryDemoPrescription(page);
     await result.getByRole("button", { name: "前往預約" }).first().waitFor({ timeout: 20_000 });
     expect(await result.innerText()).toContain("黃建華");
   }, 120_000);

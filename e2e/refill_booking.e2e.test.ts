@@ -5,6 +5,7 @@ import { nextVisitOf, suggestedDateOf } from "../standin/routes/chronic_prescrip
 import { shiftDate } from "../standin/taipei_time";
 import { qrCodeBitmap } from "./code_picture";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { queryDemoPrescription } from "./refill_query_steps";
 import { openHomeSignedIn } from "./signed_in_start";
 
 const queryPage = (page: Page) => page.locator('main[data-route="chronic-prescription-book-query"]:visible');
@@ -89,13 +90,7 @@ describe("booking a refill by query", () => {
     const { page, standin } = app;
     await openHomeSignedIn(app);
     await page.getByTestId("home-page").getByRole("button", { name: "慢箋管理" }).first().click();
-    const query = page.locator('[data-route="chronic-prescription-management-entry"]:visible').last();
-    await query.getByRole("tab", { name: "預約查詢及取消" }).waitFor({ timeout: 20_000 });
-    await query.getByRole("combobox", { name: "證件號碼/病歷號" }).fill("A123456789");
-    await query.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
-    await query.getByRole("textbox", { name: "慢箋編號" }).fill("000240001");
-    await query.getByRole("button", { name: "查詢", exact: true }).click();
-    const result = page.locator('[data-route="chronic-prescription-records-query"]:visible');
+    const result = await queryDemoPrescription(page);
     await result.getByRole("button", { name: "前往預約" }).first().click({ timeout: 20_000 });
 
     // The hospital takes the refill from ten days before its suggested day to that day.
