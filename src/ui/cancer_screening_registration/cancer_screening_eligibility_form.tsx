@@ -108,8 +108,8 @@ export function CancerScreeningEligibilityFields({
             hintText={texts.idNumberHint}
             controller={vm.person.personIdController}
             onChanged={(text) => vm.onPersonIdChanged(text)}
-            suggestionsCallback={(text) => vm.onIdNumberSuggestionChanged(text)}
-            onSelected={(patient) => vm.onPatientSelected(patient)}
+            suggestionsCallback={(text) => vm.person.onIdNumberSuggestionChanged(text)}
+            onSelected={(patient) => vm.person.onPatientSelected(patient)}
             relationText={relationText}
             validator={idOnlyValidator}
             ariaLabel={texts.loginIdNumberTitle}
@@ -122,7 +122,7 @@ export function CancerScreeningEligibilityFields({
             dateFormat={birthdayFieldFormat}
             initialDate={vm.birthday}
             hintText={texts.loginBirthdayHint}
-            onChanged={(date) => vm.person.onBirthdayChanged(date)}
+            onChanged={(date) => vm.person.onBirthdaySelected(date)}
             maskBirthday
             ariaLabel={texts.birthDateLabel}
           />

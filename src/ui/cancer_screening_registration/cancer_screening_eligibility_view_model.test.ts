@@ -125,14 +125,14 @@ describe("the eligibility form's rules", () => {
     ["the start of an ID", "b22", ["B223456782"]],
   ])("suggests for %s: %j", (_case, text, ids) => {
     const { viewModel } = setUp(colorectal);
-    expect(viewModel.onIdNumberSuggestionChanged(text).map((p) => p.idNumber)).toEqual(ids);
+    expect(viewModel.person.onIdNumberSuggestionChanged(text).map((p) => p.idNumber)).toEqual(ids);
   });
 
   it("takes a picked patient's ID number and birthday into both fields", () => {
     const { viewModel } = setUp(colorectal);
     const [, spouse] = screeningFamily;
     if (spouse === undefined) throw new Error("no spouse");
-    viewModel.onPatientSelected(spouse);
+    viewModel.person.onPatientSelected(spouse);
     expect([viewModel.personId, viewModel.person.personIdController.text]).toEqual([
       "B223456782",
       "B223456782",

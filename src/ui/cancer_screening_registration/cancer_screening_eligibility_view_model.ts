@@ -25,7 +25,7 @@ import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_oper
 import { ChangeNotifier } from "../../util/change_notifier";
 import { FormState } from "../widget/form/form_state";
 import type { ScreeningFacts } from "./screening_facts";
-import { idNumberSuggestionsOf, ScreeningPersonFields } from "./screening_person_fields";
+import { ScreeningPersonFields } from "./screening_person_fields";
 import { isForWomenOnly } from "./screening_types";
 
 const { colorectal, oral, papSmear, mammography } = CancerScreeningRegistrationType;
@@ -52,7 +52,12 @@ export interface CancerScreeningEligibilityDependencies {
  */
 export class CancerScreeningEligibilityViewModel extends ChangeNotifier {
   readonly formState = new FormState();
-  readonly person = new ScreeningPersonFields(() => this.notifyListeners());
+  /** Nothing typed suggests no one; else the family patients with an ID number holding the text. */
+  readonly person = new ScreeningPersonFields({
+    members: () => this.familyMembers,
+    onChanged: () => this.notifyListeners(),
+    suggestionRule: { noneUntilTyped: true, idNumbersOnly: true },
+  });
   readonly facts: ScreeningFacts;
   private familyHistory: boolean | undefined;
   private smoking: CancerScreeningSmokingHx | undefined;
@@ -69,7 +74,7 @@ export class CancerScreeningEligibilityViewModel extends ChangeNotifier {
   }
 
   get personId(): string {
-    return this.person.personId;
+    return this.person.idNumber;
   }
 
   get birthday() {
@@ -119,16 +124,7 @@ export class CancerScreeningEligibilityViewModel extends ChangeNotifier {
   }
 
   onPersonIdChanged(text: string): void {
-    this.person.onPersonIdChanged(text);
-  }
-
-  onPatientSelected(patient: Patient): void {
-    this.person.onPatientSelected(patient);
-  }
-
-  /** No suggestions before anything is typed. */
-  onIdNumberSuggestionChanged(text: string): Patient[] {
-    return text === "" ? [] : idNumberSuggestionsOf(this.familyMembers, text);
+    this.person.onIdNumberChanged(text);
   }
 
   /** Pap smear and mammography for an ID number of a man; an ID that is not (yet) valid never warns. */

@@ -100,8 +100,8 @@ function RecordQueryForm({ viewModel }: { readonly viewModel: CancerScreeningReg
             hintText={texts.cancerScreeningQueryIdNumberHint}
             controller={viewModel.person.personIdController}
             onChanged={(text) => viewModel.onPersonIdChanged(text)}
-            suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
-            onSelected={(patient) => viewModel.onPatientSelected(patient)}
+            suggestionsCallback={(text) => viewModel.person.onIdNumberSuggestionChanged(text)}
+            onSelected={(patient) => viewModel.person.onPatientSelected(patient)}
             relationText={relationText}
             ariaLabel={texts.loginIdNumberTitle}
           />
@@ -113,7 +113,7 @@ function RecordQueryForm({ viewModel }: { readonly viewModel: CancerScreeningReg
             dateFormat={birthdayFieldFormat}
             initialDate={viewModel.birthday}
             hintText={texts.loginBirthdayHint}
-            onChanged={(date) => viewModel.person.onBirthdayChanged(date)}
+            onChanged={(date) => viewModel.person.onBirthdaySelected(date)}
             maskBirthday
             ariaLabel={texts.birthDateLabel}
           />

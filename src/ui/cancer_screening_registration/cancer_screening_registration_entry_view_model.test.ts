@@ -36,7 +36,7 @@ function setUp(answer: () => Promise<CancerScreeningIncomingRecord[]> = async ()
 
 function pick(viewModel: CancerScreeningRegistrationEntryViewModel, patient = me) {
   if (patient === undefined) throw new Error("no such patient");
-  viewModel.onPatientSelected(patient);
+  viewModel.person.onPatientSelected(patient);
 }
 
 describe("the registration entry", () => {
@@ -61,7 +61,7 @@ describe("the record query", () => {
     ["a lower-case letter: as its upper case", "a1", ["A123456789", "A187654323"]],
   ])("suggests for %s", (_case, text, ids) => {
     const { viewModel } = setUp();
-    expect(viewModel.onIdNumberSuggestionChanged(text).map((p) => p.idNumber)).toEqual(ids);
+    expect(viewModel.person.onIdNumberSuggestionChanged(text).map((p) => p.idNumber)).toEqual(ids);
   });
 
   it("keeps the birthday but forgets the name when the ID number is edited after a pick", () => {

@@ -1,7 +1,6 @@
 import { CancerScreeningIncomingPostBody } from "../../data/model/cancer_screening_bodies";
 import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
-import type { Patient } from "../../data/model/patient";
 import { cancerScreeningPersonOf } from "../../domain/cancer_screening/cancer_screening_person";
 import type { GetIncomingCancerScreeningsUseCase } from "../../domain/cancer_screening/get_incoming_cancer_screenings_use_case";
 import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
@@ -12,7 +11,7 @@ import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_oper
 import { ChangeNotifier } from "../../util/change_notifier";
 import { FormState } from "../widget/form/form_state";
 import type { ScreeningFacts } from "./screening_facts";
-import { idNumberSuggestionsOf, ScreeningPersonFields } from "./screening_person_fields";
+import { ScreeningPersonFields } from "./screening_person_fields";
 import { isForWomenOnly } from "./screening_types";
 
 export interface CancerScreeningRegistrationEntryDependencies {
@@ -37,7 +36,15 @@ export interface CancerScreeningRegistrationEntryDependencies {
  */
 export class CancerScreeningRegistrationEntryViewModel extends ChangeNotifier {
   readonly formState = new FormState();
-  readonly person = new ScreeningPersonFields(() => this.notifyListeners());
+  /** No text suggests every family patient with an ID number. */
+  readonly person = new ScreeningPersonFields({
+    members: () => this.deps.getPatientsUseCase.call(),
+    onChanged: () => this.notifyListeners(),
+    onPatientPicked: (patient) => {
+      this.name = patient.name ?? "";
+    },
+    suggestionRule: { idNumbersOnly: true },
+  });
   readonly facts: ScreeningFacts;
   /** The picked patient's name; emptied when the ID number is typed. */
   name = "";
@@ -50,7 +57,7 @@ export class CancerScreeningRegistrationEntryViewModel extends ChangeNotifier {
   }
 
   get personId(): string {
-    return this.person.personId;
+    return this.person.idNumber;
   }
 
   get birthday() {
@@ -70,17 +77,7 @@ export class CancerScreeningRegistrationEntryViewModel extends ChangeNotifier {
 
   onPersonIdChanged(text: string): void {
     this.name = "";
-    this.person.onPersonIdChanged(text);
-  }
-
-  onPatientSelected(patient: Patient): void {
-    this.name = patient.name ?? "";
-    this.person.onPatientSelected(patient);
-  }
-
-  /** An empty text suggests every family patient with an ID number. */
-  onIdNumberSuggestionChanged(text: string): Patient[] {
-    return idNumberSuggestionsOf(this.deps.getPatientsUseCase.call(), text);
+    this.person.onIdNumberChanged(text);
   }
 
   get isValid(): boolean {

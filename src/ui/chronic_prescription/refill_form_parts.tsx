@@ -3,7 +3,6 @@ import EventIcon from "@mui/icons-material/Event";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, Button, Drawer, IconButton, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { Branch } from "../../data/model/branch";
 import type { Patient } from "../../data/model/patient";
 import type { ValidatorTexts } from "../../extension/validator_extension";
@@ -15,6 +14,7 @@ import { formColors } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
 import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
+import type { IdentityFormState } from "../widget/form/identity_form_state";
 import type { TextEditingController } from "../widget/form/text_editing_controller";
 import { RadioButton } from "../widget/radio_button/radio_button";
 import type { RefillFormFacts } from "./refill_form_facts";
@@ -62,13 +62,8 @@ export function FieldLabel({
 
 /** What a refill form's identity and birthday fields read and tell. */
 export interface RefillIdentityForm {
-  readonly birthday: AbsDateTime | undefined;
+  readonly identity: IdentityFormState;
   readonly formFacts: Pick<RefillFormFacts, "identityTakesChartNumbers" | "relationTextOf">;
-  onIdNumberChanged(text: string): void;
-  /** The family members whose identity starts with the typed text. */
-  onIdNumberSuggestionChanged(text: string): Patient[];
-  onPatientSelected(patient: Patient): void;
-  onBirthdaySelected(date: AbsDateTime): void;
 }
 
 /**
@@ -102,9 +97,9 @@ export function RefillIdentityFields({
         <IdNumberTypeAheadFormField<Patient>
           enabled
           controller={idNumber}
-          onChanged={(text) => form.onIdNumberChanged(text)}
-          suggestionsCallback={(text) => form.onIdNumberSuggestionChanged(text)}
-          onSelected={(patient) => form.onPatientSelected(patient)}
+          onChanged={(text) => form.identity.onIdNumberChanged(text)}
+          suggestionsCallback={(text) => form.identity.onIdNumberSuggestionChanged(text)}
+          onSelected={(patient) => form.identity.onPatientSelected(patient)}
           relationText={(patient) => form.formFacts.relationTextOf(patient)}
           ariaLabel={identityLabel}
         />
@@ -114,9 +109,9 @@ export function RefillIdentityFields({
         enabled
         controller={birthday}
         dateFormat={cardDateFormat}
-        initialDate={form.birthday}
+        initialDate={form.identity.birthday}
         hintText={texts.loginBirthdayHint}
-        onChanged={(date) => form.onBirthdaySelected(date)}
+        onChanged={(date) => form.identity.onBirthdaySelected(date)}
         maskBirthday={false}
         ariaLabel={texts.birthDateLabel}
       />

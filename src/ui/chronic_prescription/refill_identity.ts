@@ -14,16 +14,6 @@ export function familyMembersOf(patients: readonly Patient[]): Patient[] {
   return setMeFirst(patients.filter((patient) => patient.isFamilyMember === true));
 }
 
-/**
- * The members suggested under an identity field: none once the text starts with a digit (a chart
- * number), else those whose ID number holds the text in upper case; every member for no text.
- */
-export function identitySuggestionsOf(members: readonly Patient[], text: string): Patient[] {
-  if (/^\d/.test(text)) return [];
-  const typed = text.toUpperCase();
-  return members.filter((member) => (member.idNumber ?? "").includes(typed));
-}
-
 /** Whether someone in the family is marked as the user. */
 export function hasMeIn(members: readonly Patient[]): boolean {
   return members.some((member) => member.familyRelation === FamilyRelation.me);

@@ -13,6 +13,7 @@ import type { HospitalSettings } from "../../flavor/hospital_settings";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
+import { idNumberSuggestionsOf } from "../widget/form/identity_form_state";
 
 /** The most people one application holds, the user included. */
 export const maxVisitors = 10;
@@ -172,11 +173,10 @@ export class EntryPassDataInputViewModel extends ChangeNotifier {
 
   /** Family members whose ID number holds the text, leaving out those already entered. */
   onIdNumberSuggestionChanged(text: string): Patient[] {
-    if (text !== "" && /^[0-9]/.test(text)) return [];
-    const typed = text.toUpperCase();
     const entered = new Set(this.visitors.map((v) => v.patient.idNumber));
-    return this.familyMembers.filter(
-      (member) => (member.idNumber ?? "").includes(typed) && !entered.has(member.idNumber),
+    return idNumberSuggestionsOf(
+      this.familyMembers.filter((member) => !entered.has(member.idNumber)),
+      text,
     );
   }
 

@@ -17,6 +17,7 @@ import { onOnlyNumberValidated } from "../../extension/validator_extension";
 import { Hospital } from "../../flavor_config";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { ChangeNotifier } from "../../util/change_notifier";
+import { idNumberSuggestionsOf } from "../widget/form/identity_form_state";
 import { FamilyFormFacts, type FamilyFormSettings } from "./family_form_facts";
 import { NewFamilyMemberSave, type NewFamilyMemberSaveDependencies } from "./new_family_member_save";
 
@@ -193,10 +194,13 @@ export class NewFamilyMemberViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Stored family members whose ID number contains the text; only the booking form suggests. */
+  /**
+   * Stored family members whose ID number holds the text as typed (a chart number too); only the
+   * booking form suggests.
+   */
   onIdNumberSuggestionChanged(text: string, formType: FamilyMemberFormType): Patient[] {
     if (formType !== FamilyMemberFormType.appointment) return [];
-    return this.familyMembers.filter((patient) => (patient.idNumber ?? "").includes(text));
+    return idNumberSuggestionsOf(this.familyMembers, text, { asTyped: true });
   }
 
   /** Stored family members whose name contains the text; only the booking form suggests. */

@@ -307,7 +307,7 @@ describe("souffle's bill query", () => {
       unavailableTitle: "無法使用線上繳費",
       showSnackBar: () => {},
     });
-    expect(viewModel.onIdNumberSuggestionChanged(typed).map((p) => p.idNumber)).toEqual(expected);
+    expect(viewModel.identity.onIdNumberSuggestionChanged(typed).map((p) => p.idNumber)).toEqual(expected);
   });
 
   it.each([
@@ -343,11 +343,11 @@ describe("souffle's bill query", () => {
       unavailableTitle: "無法使用線上繳費",
       showSnackBar: () => {},
     });
-    viewModel.onPatientSelected(patients[0] as Patient);
+    viewModel.identity.onPatientSelected(patients[0] as Patient);
     await viewModel.onQuerySubmit();
     expect(getBillsVeUseCase.call).toHaveBeenCalledWith("A123456789", "1990-01-01", undefined);
     expect(showStatusMessageDialog).toHaveBeenCalledWith(shown);
-    expect(viewModel.idNumber).toBe("A123456789");
+    expect(viewModel.identity.idNumber).toBe("A123456789");
   });
 });
 

@@ -30,8 +30,9 @@ export function MobilePaymentQueryScreen() {
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());
-  idNumber.text = viewModel.idNumber;
-  if (viewModel.birthday !== undefined) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
+  idNumber.text = viewModel.identity.idNumber;
+  const picked = viewModel.identity.birthday;
+  if (picked !== undefined) birthday.text = asFormat(picked, cardDateFormat);
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
@@ -55,9 +56,9 @@ export function MobilePaymentQueryScreen() {
               controller={idNumber}
               hintText={texts.idNumberHint}
               validator={idOnlyValidator}
-              onChanged={(text) => viewModel.onIdNumberChanged(text)}
-              suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
-              onSelected={(patient) => viewModel.onPatientSelected(patient)}
+              onChanged={(text) => viewModel.identity.onIdNumberChanged(text)}
+              suggestionsCallback={(text) => viewModel.identity.onIdNumberSuggestionChanged(text)}
+              onSelected={(patient) => viewModel.identity.onPatientSelected(patient)}
               relationText={(patient) => viewModel.relationTextOf(patient)}
               ariaLabel={texts.idDocumentNumberLabel}
             />
@@ -67,9 +68,9 @@ export function MobilePaymentQueryScreen() {
               enabled
               controller={birthday}
               dateFormat={cardDateFormat}
-              {...(viewModel.birthday === undefined ? {} : { initialDate: viewModel.birthday })}
+              {...(picked === undefined ? {} : { initialDate: picked })}
               hintText={texts.loginBirthdayHint}
-              onChanged={(date) => viewModel.onBirthdaySelected(date)}
+              onChanged={(date) => viewModel.identity.onBirthdaySelected(date)}
               maskBirthday={false}
               ariaLabel={texts.birthDateLabel}
             />

@@ -1,16 +1,14 @@
-import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { HospitalData } from "../../data/model/hospital_data";
 import type { Patient } from "../../data/model/patient";
 import type { BillsVeResponse } from "../../data/model/payment_records";
-import { toAbsDateTime } from "../../extension/date_time_extension";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
-import { identitySuggestionsOf } from "../chronic_prescription/refill_identity";
+import { IdentityFormState } from "../widget/form/identity_form_state";
 import { showPaymentFailure } from "./payment_failure";
 
 export interface MobilePaymentQueryDeps {
@@ -38,8 +36,10 @@ export interface MobilePaymentQueryDeps {
 export class MobilePaymentQueryViewModel extends ChangeNotifier {
   readonly patients: readonly Patient[];
   readonly hospitals: readonly HospitalData[];
-  idNumber = "";
-  birthday: AbsDateTime | undefined;
+  readonly identity = new IdentityFormState({
+    members: () => this.patients,
+    onChanged: () => this.notifyListeners(),
+  });
   selectedHospital: HospitalData | undefined;
   private query: CancelableOperation<BillsVeResponse> | undefined;
   private isQuerying = false;
@@ -60,25 +60,6 @@ export class MobilePaymentQueryViewModel extends ChangeNotifier {
     return getFamilyRelationText(patient, this.deps.familyRelationItems, this.deps.flavor.hospital);
   }
 
-  onIdNumberChanged(text: string): void {
-    this.idNumber = text;
-  }
-
-  onIdNumberSuggestionChanged(text: string): Patient[] {
-    return identitySuggestionsOf(this.patients, text);
-  }
-
-  onPatientSelected(patient: Patient): void {
-    this.idNumber = patient.idNumber ?? "";
-    if (patient.birthday !== undefined) this.birthday = toAbsDateTime(patient.birthday);
-    this.notifyListeners();
-  }
-
-  onBirthdaySelected(date: AbsDateTime): void {
-    this.birthday = date;
-    this.notifyListeners();
-  }
-
   onHospitalSelected(hospital: HospitalData): void {
     this.selectedHospital = hospital;
     this.notifyListeners();
@@ -86,10 +67,9 @@ export class MobilePaymentQueryViewModel extends ChangeNotifier {
 
   /** One query at a time, under the loading dialog; the form keeps its values whatever comes. */
   async onQuerySubmit(): Promise<void> {
-    const { birthday } = this;
+    const { idNumber, birthday } = this.identity;
     if (birthday === undefined || this.isQuerying) return;
     this.isQuerying = true;
-    const idNumber = this.idNumber;
     const birthdayText = birthday.dateTime.toIso8601String().slice(0, 10);
     const hospitalCode = this.selectedHospital?.code ?? undefined;
     try {

@@ -44,8 +44,9 @@ export function AppointmentQueryForm({ viewModel }: { readonly viewModel: Appoin
     new LengthLimitingTextInputFormatter(10),
   ]);
   // The fields show the view model's values whenever the form is built.
-  idNumber.text = viewModel.idNumber;
-  if (viewModel.isBirthdaySelected) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
+  idNumber.text = viewModel.identity.idNumber;
+  const picked = viewModel.identity.birthday;
+  if (picked !== undefined) birthday.text = asFormat(picked, cardDateFormat);
   mobileNumber.text = viewModel.mobileNumber ?? "";
   const idLabel = viewModel.identityLabel(texts);
 
@@ -71,9 +72,9 @@ export function AppointmentQueryForm({ viewModel }: { readonly viewModel: Appoin
                   <IdNumberTypeAheadFormField<Patient>
                     enabled
                     controller={idNumber}
-                    onChanged={(text) => viewModel.onIdNumberChanged(text)}
-                    suggestionsCallback={(text) => viewModel.onIdNumberSuggestionChanged(text)}
-                    onSelected={(patient) => viewModel.onPatientSelected(patient)}
+                    onChanged={(text) => viewModel.identity.onIdNumberChanged(text)}
+                    suggestionsCallback={(text) => viewModel.identity.onIdNumberSuggestionChanged(text)}
+                    onSelected={(patient) => viewModel.identity.onPatientSelected(patient)}
                     relationText={(patient) => viewModel.relationTextOf(patient)}
                     ariaLabel={idLabel}
                   />
@@ -85,9 +86,9 @@ export function AppointmentQueryForm({ viewModel }: { readonly viewModel: Appoin
                   enabled
                   controller={birthday}
                   dateFormat={cardDateFormat}
-                  initialDate={viewModel.birthday}
+                  initialDate={viewModel.identity.birthday}
                   hintText={texts.loginBirthdayHint}
-                  onChanged={(date) => viewModel.onBirthdaySelected(date)}
+                  onChanged={(date) => viewModel.identity.onBirthdaySelected(date)}
                   maskBirthday
                   ariaLabel={texts.birthDateLabel}
                 />

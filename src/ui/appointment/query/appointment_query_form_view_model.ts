@@ -1,12 +1,11 @@
 import type { Analytics } from "../../../analytics/analytics";
-import { AbsDateTime } from "../../../data/model/abs_date_time";
+import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
 import type { AppointmentUniqueInfo } from "../../../data/model/appointment_unique_info";
 import { FamilyRelation, type FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import {
   queryAsksMobileNumber,
@@ -18,9 +17,8 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import { NoResultType } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
-import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
-import { identitySuggestionsOf } from "../../chronic_prescription/refill_identity";
+import { IdentityFormState } from "../../widget/form/identity_form_state";
 import { type AppointmentQueryForm, appointmentQueryFailureOf } from "./appointment_query_failure";
 import {
   hasQuestionnaire,
@@ -55,9 +53,6 @@ export interface AppointmentQueryFormDependencies {
   readonly logger: Logger;
 }
 
-/** The birthday the picker opens at until one is chosen. */
-const noBirthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
-
 /**
  * A query of one person's booked visits by ID or chart number and birthday (and, on cheesecake,
  * a mobile number), with the family as suggestions. One query runs at a time under the loading
@@ -66,11 +61,17 @@ const noBirthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
  */
 export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
   private members: readonly Patient[] = [];
-  idNumber = "";
+  readonly identity = new IdentityFormState({
+    members: () => this.members,
+    onChanged: () => this.notifyListeners(),
+    onPatientPicked: (patient) => {
+      this.pickedIdNumber = patient.idNumber ?? "";
+      this.mobileNumber = patient.mobileNumber;
+      this.familyRelation = patient.familyRelation;
+    },
+  });
   mobileNumber: string | undefined;
   familyRelation: FamilyRelation | undefined;
-  birthday: AbsDateTime = noBirthday;
-  isBirthdaySelected = false;
   /** The ID number of the member picked last: its mobile number and relation hold while the ID text is it. */
   private pickedIdNumber: string | undefined;
   private queryRun = 0;
@@ -110,47 +111,20 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
     return queryAsksMobileNumber(this.deps.flavor.hospital);
   }
 
-  /** No suggestions while a chart number is typed; else the members whose ID holds the text. */
-  onIdNumberSuggestionChanged(text: string): Patient[] {
-    return identitySuggestionsOf(this.members, text);
-  }
-
-  onIdNumberChanged(text: string): void {
-    this.idNumber = text;
-  }
-
   onMobileNumberChanged(text: string): void {
     this.mobileNumber = text;
   }
 
-  onPatientSelected(patient: Patient): void {
-    this.idNumber = patient.idNumber ?? "";
-    this.pickedIdNumber = this.idNumber;
-    if (patient.birthday !== undefined) {
-      this.birthday = toAbsDateTime(patient.birthday);
-      this.isBirthdaySelected = true;
-    }
-    this.mobileNumber = patient.mobileNumber;
-    this.familyRelation = patient.familyRelation;
-    this.notifyListeners();
-  }
-
-  onBirthdaySelected(date: AbsDateTime): void {
-    this.birthday = date;
-    this.isBirthdaySelected = true;
-    this.notifyListeners();
-  }
-
   /** Sends the query unless one is running; the form's fields were checked by the screen. */
   async onQuerySubmit(): Promise<void> {
-    if (this.isQuerying) return;
+    const { idNumber, birthday } = this.identity;
+    if (this.isQuerying || birthday === undefined) return;
     const { deps } = this;
     void deps.analytics.logQueryButtonEvent("appointment_query");
     void deps.sendAppInsightsLogsUseCase
       .call({ newAppInsightsLog: new AppInsightsLog(LogType.appointmentQuery) })
       .catch((error: unknown) => deps.logger.warning(`Queueing the usage log failed: ${String(error)}`));
     const run = ++this.queryRun;
-    const { idNumber, birthday } = this;
     // Another ID typed over a picked member is somebody else: the member's number and relation stay out.
     const isPicked = idNumber === this.pickedIdNumber;
     const mobileNumber = (this.asksMobileNumber || isPicked ? this.mobileNumber : undefined) ?? "";
@@ -174,7 +148,7 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
         await deps.navigationManager.showNoResultDialog(NoResultType.appointment);
         return;
       }
-      const patient = this.matchingPatient(this.idNumber, this.birthday);
+      const patient = this.matchingPatient(idNumber, birthday);
       void deps.navigationManager.goToAppointmentQueryResultPage(
         idNumber,
         birthday,

@@ -112,7 +112,7 @@ describe("the query form", () => {
     ["B2", ["B223456789"]],
   ])("%j suggests %j: family members only, never for a chart number", (text, ids) => {
     const { viewModel } = formFixture();
-    expect(viewModel.onIdNumberSuggestionChanged(text).map((p) => p.idNumber)).toEqual(ids);
+    expect(viewModel.identity.onIdNumberSuggestionChanged(text).map((p) => p.idNumber)).toEqual(ids);
   });
 
   it("follows the family only while its page is on screen", () => {
@@ -128,18 +128,18 @@ describe("the query form", () => {
     const { viewModel, stored, changed } = formFixture();
     stored.push(new Patient({ name: "王小華", idNumber: "A129999999", birthday: 0, isFamilyMember: true }));
     changed.next();
-    expect(viewModel.onIdNumberSuggestionChanged("A129").map((p) => p.name)).toEqual(["王小華"]);
+    expect(viewModel.identity.onIdNumberSuggestionChanged("A129").map((p) => p.name)).toEqual(["王小華"]);
   });
 
   it("a picked member fills the identity, birthday, mobile number and relation", () => {
     const { viewModel } = formFixture();
-    viewModel.onPatientSelected(spouse);
-    expect([viewModel.idNumber, viewModel.mobileNumber, viewModel.familyRelation]).toEqual([
+    viewModel.identity.onPatientSelected(spouse);
+    expect([viewModel.identity.idNumber, viewModel.mobileNumber, viewModel.familyRelation]).toEqual([
       "B223456789",
       "0923456789",
       FamilyRelation.wife,
     ]);
-    expect(viewModel.birthday.dateTime.millisecondsSinceEpoch).toBe(spouse.birthday);
+    expect(viewModel.identity.birthday?.dateTime.millisecondsSinceEpoch).toBe(spouse.birthday);
   });
 
   it.each([
@@ -152,10 +152,10 @@ describe("the query form", () => {
     "%s: a picked member's ID retyped as %s asks with the mobile number %j",
     async (hospital, typed, mobile) => {
       const { viewModel, deps } = formFixture({ hospital });
-      viewModel.onPatientSelected(spouse);
-      viewModel.onIdNumberChanged(typed.slice(0, 5));
-      viewModel.onIdNumberChanged(typed);
-      viewModel.onBirthdaySelected(birthdayOf(typed === son.idNumber ? son : spouse));
+      viewModel.identity.onPatientSelected(spouse);
+      viewModel.identity.onIdNumberChanged(typed.slice(0, 5));
+      viewModel.identity.onIdNumberChanged(typed);
+      viewModel.identity.onBirthdaySelected(birthdayOf(typed === son.idNumber ? son : spouse));
       await viewModel.onQuerySubmit();
       expect(deps.getRemoteIncomingRecordsUseCase.call).toHaveBeenCalledWith(
         typed,
@@ -170,8 +170,8 @@ describe("the query form", () => {
 
   it("an answer opens the result page with the stored patient (any stored patient names it)", async () => {
     const { viewModel, deps } = formFixture();
-    viewModel.onIdNumberChanged(stranger.idNumber ?? "");
-    viewModel.onBirthdaySelected(birthdayOf(stranger));
+    viewModel.identity.onIdNumberChanged(stranger.idNumber ?? "");
+    viewModel.identity.onBirthdaySelected(birthdayOf(stranger));
     await viewModel.onQuerySubmit();
     expect(deps.getRemoteIncomingRecordsUseCase.call).toHaveBeenCalledWith(
       "C123456789",
@@ -194,8 +194,8 @@ describe("the query form", () => {
     const { deps } = formFixture();
     const viewModel = new AppointmentQueryIncomingViewModel(deps);
     viewModel.familyMembers = [user, spouse];
-    viewModel.onIdNumberChanged(stranger.idNumber ?? "");
-    viewModel.onBirthdaySelected(birthdayOf(stranger));
+    viewModel.identity.onIdNumberChanged(stranger.idNumber ?? "");
+    viewModel.identity.onBirthdaySelected(birthdayOf(stranger));
     await viewModel.onQuerySubmit();
     const call = deps.navigationManager.goToAppointmentQueryResultPage.mock.calls[0] as unknown[];
     expect(call[4]).toBeUndefined();
@@ -204,6 +204,7 @@ describe("the query form", () => {
 
   it("an empty answer shows 查無掛號預約資料 and stays", async () => {
     const { viewModel, deps } = formFixture({ answer: async () => [] });
+    viewModel.identity.onPatientSelected(spouse);
     await viewModel.onQuerySubmit();
     expect(deps.navigationManager.showNoResultDialog).toHaveBeenCalledWith(NoResultType.appointment);
     expect(deps.navigationManager.goToAppointmentQueryResultPage).not.toHaveBeenCalled();
@@ -214,14 +215,14 @@ describe("the query form", () => {
     const { viewModel, deps, snackBars, log } = formFixture({
       answer: () => new Promise((_resolve, reject) => (fail = reject)),
     });
-    viewModel.onPatientSelected(spouse);
+    viewModel.identity.onPatientSelected(spouse);
     const first = viewModel.onQuerySubmit();
     await viewModel.onQuerySubmit();
     expect(deps.getRemoteIncomingRecordsUseCase.call).toHaveBeenCalledTimes(1);
     fail(new JsonDecodeError("records", "not a list"));
     await first;
     expect(snackBars.map(textOf)).toEqual(["發生錯誤"]);
-    expect(viewModel.idNumber).toBe("B223456789");
+    expect(viewModel.identity.idNumber).toBe("B223456789");
     const logged = JSON.stringify(log.sink.lines);
     expect(logged).not.toContain("B223456789");
     expect(logged).not.toContain("1991");
@@ -278,14 +279,14 @@ describe("the questionnaire states of cheesecake's queried visits", () => {
       answer: async () => records(),
       questionnaire: lookup,
     });
-    if (picked !== false) viewModel.onPatientSelected(user);
+    if (picked !== false) viewModel.identity.onPatientSelected(user);
     if (picked === "retyped") {
-      viewModel.onIdNumberChanged(son.idNumber ?? "");
-      viewModel.onBirthdaySelected(birthdayOf(son));
+      viewModel.identity.onIdNumberChanged(son.idNumber ?? "");
+      viewModel.identity.onBirthdaySelected(birthdayOf(son));
     }
     if (picked === false) {
-      viewModel.onIdNumberChanged(user.idNumber ?? "");
-      viewModel.onBirthdaySelected(birthdayOf(user));
+      viewModel.identity.onIdNumberChanged(user.idNumber ?? "");
+      viewModel.identity.onBirthdaySelected(birthdayOf(user));
     }
     await viewModel.onQuerySubmit();
     const shown = deps.navigationManager.goToAppointmentQueryResultPage.mock

@@ -116,7 +116,9 @@ describe("the family query-and-cancel page", () => {
     f.changePatients([user, spouse, son]);
     await flushMicrotasks();
     expect(f.synced()).toEqual(["王大明", "陳美麗", "王大明"]);
-    expect(f.viewModel.incoming.onIdNumberSuggestionChanged("A128").map((p) => p.name)).toEqual(["王小明"]);
+    expect(f.viewModel.incoming.identity.onIdNumberSuggestionChanged("A128").map((p) => p.name)).toEqual([
+      "王小明",
+    ]);
   });
 
   it("choosing the member already selected neither syncs nor binds again; 新增病人 opens the form and keeps the records", async () => {

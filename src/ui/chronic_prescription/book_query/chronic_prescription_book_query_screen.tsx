@@ -83,8 +83,9 @@ export function PrescriptionQueryForm({
     new LengthLimitingTextInputFormatter(digits),
   ]);
   // The fields show the view model's values whenever the page is built.
-  idNumber.text = viewModel.idNumber;
-  if (viewModel.isBirthdaySelected) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
+  idNumber.text = viewModel.identity.idNumber;
+  const picked = viewModel.identity.birthday;
+  if (picked !== undefined) birthday.text = asFormat(picked, cardDateFormat);
   number.text = viewModel.chronicPrescriptionNumber;
   const numberLabel = formFacts.prescriptionNumberLabel(texts);
 

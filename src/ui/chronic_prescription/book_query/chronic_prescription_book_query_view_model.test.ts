@@ -112,8 +112,8 @@ const shownRecords = (f: ReturnType<typeof setUp>) =>
     | undefined;
 
 async function submit(f: ReturnType<typeof setUp>, idNumber: string, number = "", date = birthday) {
-  f.viewModel.onIdNumberChanged(idNumber);
-  f.viewModel.onBirthdaySelected(date);
+  f.viewModel.identity.onIdNumberChanged(idNumber);
+  f.viewModel.identity.onBirthdaySelected(date);
   f.viewModel.onChronicPrescriptionNumberChanged(number);
   await f.viewModel.onQuerySubmit();
 }
@@ -170,14 +170,18 @@ describe("the query's answer", () => {
       await submit(f, me.idNumber ?? "", "240001");
       expect(f.navigationManager.showChronicErrorDialog).toHaveBeenCalledTimes(dialogs);
       expect(f.snackBars).toEqual(snackBars);
-      expect([f.viewModel.idNumber, f.viewModel.chronicPrescriptionNumber]).toEqual(["A123456789", "240001"]);
+      expect([f.viewModel.identity.idNumber, f.viewModel.chronicPrescriptionNumber]).toEqual([
+        "A123456789",
+        "240001",
+      ]);
     },
   );
 
   it("sends a query once while one is running", async () => {
     let release: (records: ChronicPrescriptionRecord[]) => void = () => undefined;
     const f = setUp({ answer: () => new Promise((resolve) => (release = resolve)) });
-    f.viewModel.onIdNumberChanged(me.idNumber ?? "");
+    f.viewModel.identity.onIdNumberChanged(me.idNumber ?? "");
+    f.viewModel.identity.onBirthdaySelected(birthday);
     const first = f.viewModel.onQuerySubmit();
     void f.viewModel.onQuerySubmit();
     release([prescription("1")]);
@@ -244,9 +248,12 @@ describe("the form", () => {
 
   it("suggests every member for no text, the user first, and none for a chart number", () => {
     const f = setUp();
-    expect(f.viewModel.onIdNumberSuggestionChanged("").map((p) => p.name)).toEqual(["王小明", "陳美麗"]);
-    expect(f.viewModel.onIdNumberSuggestionChanged("b2").map((p) => p.name)).toEqual(["陳美麗"]);
-    expect(f.viewModel.onIdNumberSuggestionChanged("0012")).toEqual([]);
+    expect(f.viewModel.identity.onIdNumberSuggestionChanged("").map((p) => p.name)).toEqual([
+      "王小明",
+      "陳美麗",
+    ]);
+    expect(f.viewModel.identity.onIdNumberSuggestionChanged("b2").map((p) => p.name)).toEqual(["陳美麗"]);
+    expect(f.viewModel.identity.onIdNumberSuggestionChanged("0012")).toEqual([]);
   });
 
   it.each<[string, QRCodeScanResult | undefined, string]>([

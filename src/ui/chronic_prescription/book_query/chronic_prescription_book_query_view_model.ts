@@ -1,11 +1,10 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics";
-import { AbsDateTime } from "../../../data/model/abs_date_time";
+import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { onIdNumberValidated } from "../../../extension/validator_extension";
 import type { Hospital } from "../../../flavor/hospital";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -16,17 +15,12 @@ import {
 } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
-import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
+import { IdentityFormState } from "../../widget/form/identity_form_state";
 import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
 import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/prescription_scan";
 import { RefillFormFacts, type RefillFormSettings } from "../refill_form_facts";
-import {
-  familyMembersOf,
-  familyMemberWith,
-  identitySuggestionsOf,
-  offerToAddToFamily,
-} from "../refill_identity";
+import { familyMembersOf, familyMemberWith, offerToAddToFamily } from "../refill_identity";
 
 /** What the page may be opened with (the health record's links fill it in). */
 export interface BookQueryArguments {
@@ -70,9 +64,6 @@ export interface ChronicPrescriptionBookQueryDeps extends PrescriptionScanDeps, 
   readonly logger: Logger;
 }
 
-/** The birthday the picker starts at when none is known. */
-const noBirthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
-
 /**
  * Query before booking (tiramisu, lamington): identity, birthday and, optionally, the
  * prescription number, typed or scanned; the patient's refillable prescriptions open the query
@@ -81,10 +72,8 @@ const noBirthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
 export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
   readonly formFacts: RefillFormFacts;
   familyMembers: Patient[] = [];
-  idNumber: string;
+  readonly identity: IdentityFormState;
   chronicPrescriptionNumber: string;
-  birthday: AbsDateTime;
-  isBirthdaySelected: boolean;
   private queryRun = 0;
   private isQuerying = false;
   private patientsSubscription: Subscription | undefined;
@@ -92,10 +81,11 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
   constructor(private readonly deps: ChronicPrescriptionBookQueryDeps) {
     super();
     this.formFacts = new RefillFormFacts(deps.settings, deps.familyRelationItems);
-    this.idNumber = deps.idNumber ?? "";
+    this.identity = new IdentityFormState(
+      { members: () => this.familyMembers, onChanged: () => this.notifyListeners() },
+      deps,
+    );
     this.chronicPrescriptionNumber = deps.chronicPrescriptionNumber ?? "";
-    this.birthday = deps.birthday ?? noBirthday;
-    this.isBirthdaySelected = deps.birthday !== undefined;
     this.readFamily();
   }
 
@@ -108,30 +98,6 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
   get drugNotices(): readonly string[] {
     const { drugNotices, builtInDrugNotices } = this.deps;
     return drugNotices.length > 0 ? drugNotices : builtInDrugNotices;
-  }
-
-  /** The typed identity; the field keeps its own text, so nothing redraws. */
-  onIdNumberChanged(text: string): void {
-    this.idNumber = text;
-  }
-
-  onIdNumberSuggestionChanged(text: string): Patient[] {
-    return identitySuggestionsOf(this.familyMembers, text);
-  }
-
-  onPatientSelected(patient: Patient): void {
-    this.idNumber = patient.idNumber ?? "";
-    if (patient.birthday !== undefined) {
-      this.birthday = toAbsDateTime(patient.birthday);
-      this.isBirthdaySelected = true;
-    }
-    this.notifyListeners();
-  }
-
-  onBirthdaySelected(date: AbsDateTime): void {
-    this.birthday = date;
-    this.isBirthdaySelected = true;
-    this.notifyListeners();
   }
 
   onChronicPrescriptionNumberChanged(text: string): void {
@@ -154,10 +120,10 @@ export class ChronicPrescriptionBookQueryViewModel extends ChangeNotifier {
 
   /** Sends the query once at a time; the form keeps its values whatever the answer. */
   async onQuerySubmit(): Promise<void> {
-    if (this.isQuerying) return;
+    const { idNumber, birthday } = this.identity;
+    if (this.isQuerying || birthday === undefined) return;
     void this.deps.analytics.logQueryButtonEvent("chronic_prescription_query");
     const run = ++this.queryRun;
-    const { idNumber, birthday } = this;
     const number = this.chronicPrescriptionNumber;
     this.isQuerying = true;
     try {

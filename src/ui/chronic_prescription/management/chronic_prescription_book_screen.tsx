@@ -129,8 +129,9 @@ function BookForm({
     new LengthLimitingTextInputFormatter(digits),
   ]);
   // The fields show the view model's values whenever the form is built.
-  idNumber.text = viewModel.idNumber;
-  birthday.text = viewModel.birthday === undefined ? "" : asFormat(viewModel.birthday, cardDateFormat);
+  idNumber.text = viewModel.identity.idNumber;
+  const picked = viewModel.identity.birthday;
+  birthday.text = picked === undefined ? "" : asFormat(picked, cardDateFormat);
   number.text = viewModel.chronicPrescriptionNumber;
   const shown = viewModel.shownVisitDate;
   dateField.text = shown === undefined ? "" : visitDateFormat.format(shown);

@@ -1,6 +1,5 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics";
-import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { Branch } from "../../../data/model/branch";
 import type { ChronicPrescriptionBookingInfo } from "../../../data/model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
@@ -9,7 +8,7 @@ import type { Patient } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
-import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
+import { dateOnlyString } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { Hospital } from "../../../flavor/hospital";
 import type { RefillSettings } from "../../../flavor/refill_settings";
@@ -21,16 +20,12 @@ import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CustomError } from "../../../util/custom_error";
 import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
+import { IdentityFormState } from "../../widget/form/identity_form_state";
 import type { FamilySource } from "../book_query/chronic_prescription_book_query_view_model";
 import { showChronicPrescriptionFailure } from "../chronic_prescription_failure";
 import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/prescription_scan";
 import { RefillFormFacts, type RefillFormSettings } from "../refill_form_facts";
-import {
-  familyMembersOf,
-  familyMemberWith,
-  identitySuggestionsOf,
-  offerToAddToFamily,
-} from "../refill_identity";
+import { familyMembersOf, familyMemberWith, offerToAddToFamily } from "../refill_identity";
 
 /** The scan overlay's id: shown once per installation. */
 export const qrCodeFeatureId = "qr_code_feature_id";
@@ -89,9 +84,11 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
   readonly selectableBranches: readonly Branch[];
   selectedBranch: Branch | undefined;
   familyMembers: Patient[] = [];
-  idNumber = "";
+  readonly identity = new IdentityFormState({
+    members: () => this.familyMembers,
+    onChanged: () => this.notifyListeners(),
+  });
   chronicPrescriptionNumber = "";
-  birthday: AbsDateTime | undefined;
   visitDate: DateTime | undefined;
   isShowCameraFeatureDiscovery = false;
   /** The overlay's shown state, for the page that dims itself while it is up. */
@@ -144,25 +141,6 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
     return () => this.discoveryListeners.delete(listener);
   }
 
-  onIdNumberChanged(text: string): void {
-    this.idNumber = text;
-  }
-
-  onIdNumberSuggestionChanged(text: string): Patient[] {
-    return identitySuggestionsOf(this.familyMembers, text);
-  }
-
-  onPatientSelected(patient: Patient): void {
-    this.idNumber = patient.idNumber ?? "";
-    if (patient.birthday !== undefined) this.birthday = toAbsDateTime(patient.birthday);
-    this.notifyListeners();
-  }
-
-  onBirthdaySelected(date: AbsDateTime): void {
-    this.birthday = date;
-    this.notifyListeners();
-  }
-
   onChronicPrescriptionNumberChanged(text: string): void {
     this.chronicPrescriptionNumber = text;
     this.notifyListeners();
@@ -205,8 +183,8 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
     void this.deps.analytics.logQrcodeButtonEvent(this.isShowCameraFeatureDiscovery);
     const result = await scanPrescriptionCode(this.deps);
     if (result === undefined || this.isDisposed) return;
-    if (result.chartNo !== "") this.idNumber = result.chartNo;
-    if (result.birthday !== undefined) this.birthday = result.birthday;
+    if (result.chartNo !== "") this.identity.idNumber = result.chartNo;
+    if (result.birthday !== undefined) this.identity.birthday = result.birthday;
     const branch = this.selectableBranches.find((offered) => offered.code === result.branchCode);
     if (result.branchCode !== undefined && branch !== undefined) this.selectedBranch = branch;
     const digits = result.chronicPrescriptionNumberText ?? "";
@@ -218,10 +196,9 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
   async onBookSubmit(): Promise<void> {
     const visitDate = this.shownVisitDate;
     const branch = this.selectedBranch;
-    const birthday = this.birthday;
+    const { idNumber, birthday } = this.identity;
     if (visitDate === undefined || branch === undefined || birthday === undefined || this.isBooking) return;
     const { deps } = this;
-    const idNumber = this.idNumber;
     void deps.analytics.logChronicPrescriptionConfirmBookButtonEvent(
       dateOnlyString(visitDate) === deps.today(),
     );

@@ -53,7 +53,7 @@ function queryViewModel(answer: () => Promise<ChronicPrescriptionRecord[]>, star
     logger: logger(),
   });
   if (started) viewModel.start();
-  viewModel.onBirthdaySelected(birthday);
+  viewModel.identity.onBirthdaySelected(birthday);
   return { viewModel, navigationManager, snackBars, call, patients };
 }
 
@@ -65,7 +65,7 @@ describe("the booked-refills query", () => {
     "with %s gives the bookings its identity; only an ID number is offered to the family",
     async (_, id, identity, offers) => {
       const f = queryViewModel(async () => [bookedRefill(DateTime.utc(2024, 5, 1))]);
-      f.viewModel.onIdNumberChanged(id);
+      f.viewModel.identity.onIdNumberChanged(id);
       await f.viewModel.onQuerySubmit();
       const [records] = f.navigationManager.goToChronicPrescriptionListPage.mock.calls[0] as unknown as [
         { nationalId?: string; chartNumber?: string; birthday?: number }[],
@@ -91,7 +91,7 @@ describe("the booked-refills query", () => {
     ],
   ])("shows 查無慢箋預約資料！ after %s", async (_, answer) => {
     const f = queryViewModel(answer);
-    f.viewModel.onIdNumberChanged("0099887");
+    f.viewModel.identity.onIdNumberChanged("0099887");
     await f.viewModel.onQuerySubmit();
     expect(f.navigationManager.goToChronicPrescriptionListPage).not.toHaveBeenCalled();
     expect(f.navigationManager.showNoResultDialog).toHaveBeenCalledWith(NoResultType.chronicPrescription);
@@ -103,7 +103,7 @@ describe("the booked-refills query", () => {
     ["no answer", cancelFailures.noAnswer, "網路連線失敗"],
   ])("shows the snack bar after %s, and sends once per tap", async (_, failure, snackBar) => {
     const f = queryViewModel(async () => Promise.reject(failure()));
-    f.viewModel.onIdNumberChanged("0099887");
+    f.viewModel.identity.onIdNumberChanged("0099887");
     await Promise.all([f.viewModel.onQuerySubmit(), f.viewModel.onQuerySubmit()]);
     expect([f.call.mock.calls.length, f.snackBars]).toEqual([1, [snackBar]]);
   });
@@ -236,7 +236,7 @@ describe("the booking tab", () => {
     await flushMicrotasks();
     await f.viewModel.onQrcodeButtonClicked();
     expect([
-      f.viewModel.idNumber,
+      f.viewModel.identity.idNumber,
       f.viewModel.chronicPrescriptionNumber,
       f.viewModel.selectedBranch?.code,
     ]).toEqual(["A123456789", "01234567", "G"]);
@@ -274,8 +274,8 @@ describe("the booking tab", () => {
   it("books the shown day once and replaces the pages above home with the success page", async () => {
     const f = bookViewModel();
     await flushMicrotasks();
-    f.viewModel.onIdNumberChanged("0099887");
-    f.viewModel.onBirthdaySelected(birthday);
+    f.viewModel.identity.onIdNumberChanged("0099887");
+    f.viewModel.identity.onBirthdaySelected(birthday);
     f.viewModel.onVisitDateSelected(may(7));
     await Promise.all([f.viewModel.onBookSubmit(), f.viewModel.onBookSubmit()]);
     expect(f.navigationManager.replaceWithChronicPrescriptionSuccessPage).toHaveBeenCalledTimes(1);

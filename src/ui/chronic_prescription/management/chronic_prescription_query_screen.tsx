@@ -26,8 +26,9 @@ export function ChronicPrescriptionQueryScreen({
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());
-  idNumber.text = viewModel.idNumber;
-  if (viewModel.isBirthdaySelected) birthday.text = asFormat(viewModel.birthday, cardDateFormat);
+  idNumber.text = viewModel.identity.idNumber;
+  const picked = viewModel.identity.birthday;
+  if (picked !== undefined) birthday.text = asFormat(picked, cardDateFormat);
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (formState.validateForSubmit()) void viewModel.onQuerySubmit();

@@ -1,11 +1,10 @@
 import type { Subscription } from "rxjs";
 import type { Analytics } from "../../../analytics/analytics";
 import { HttpError } from "../../../data/api_service/api/http_error";
-import { AbsDateTime } from "../../../data/model/abs_date_time";
+import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { onIdNumberValidated } from "../../../extension/validator_extension";
 import type { Hospital } from "../../../flavor/hospital";
@@ -13,16 +12,11 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import { AddPatientSourceType, NoResultType } from "../../../navigation/refill/refill_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
-import { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
+import { IdentityFormState } from "../../widget/form/identity_form_state";
 import type { FamilySource } from "../book_query/chronic_prescription_book_query_view_model";
 import { RefillFormFacts, type RefillFormSettings } from "../refill_form_facts";
-import {
-  familyMembersOf,
-  familyMemberWith,
-  identitySuggestionsOf,
-  offerToAddToFamily,
-} from "../refill_identity";
+import { familyMembersOf, familyMemberWith, offerToAddToFamily } from "../refill_identity";
 
 export interface ChronicPrescriptionQueryDeps {
   readonly hospital: Hospital;
@@ -55,9 +49,10 @@ export interface ChronicPrescriptionQueryDeps {
 export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
   readonly formFacts: RefillFormFacts;
   familyMembers: Patient[] = [];
-  idNumber = "";
-  birthday = new AbsDateTime(DateTime.utc(1970, 1, 1));
-  isBirthdaySelected = false;
+  readonly identity = new IdentityFormState({
+    members: () => this.familyMembers,
+    onChanged: () => this.notifyListeners(),
+  });
   private isQuerying = false;
   private patientsSubscription: Subscription | undefined;
 
@@ -72,37 +67,14 @@ export class ChronicPrescriptionQueryViewModel extends ChangeNotifier {
     this.patientsSubscription ??= this.deps.listenPatientsUseCase.call().subscribe(() => this.readFamily());
   }
 
-  onIdNumberChanged(text: string): void {
-    this.idNumber = text;
-  }
-
-  onIdNumberSuggestionChanged(text: string): Patient[] {
-    return identitySuggestionsOf(this.familyMembers, text);
-  }
-
-  onPatientSelected(patient: Patient): void {
-    this.idNumber = patient.idNumber ?? "";
-    if (patient.birthday !== undefined) {
-      this.birthday = toAbsDateTime(patient.birthday);
-      this.isBirthdaySelected = true;
-    }
-    this.notifyListeners();
-  }
-
-  onBirthdaySelected(date: AbsDateTime): void {
-    this.birthday = date;
-    this.isBirthdaySelected = true;
-    this.notifyListeners();
-  }
-
   onDrugNoticeButtonClicked(): void {
     void this.deps.analytics.logReceiveMedicineNoticeButtonEvent("chronic_prescription_query");
   }
 
   async onQuerySubmit(): Promise<void> {
-    if (this.isQuerying) return;
+    const { idNumber, birthday } = this.identity;
+    if (this.isQuerying || birthday === undefined) return;
     const { deps } = this;
-    const { idNumber, birthday } = this;
     this.isQuerying = true;
     try {
       void deps.analytics.logQueryButtonEvent("chronic_prescription_query");
