@@ -2,6 +2,63 @@ import { type JsonObject, jsonReader, jsonWriter } from "./json_codec";
 import { PointDescriptionItem, PointEarnMethod } from "./point_records";
 import type { RecordFields } from "./record_fields";
 
+/**
+ * The texts of a points description. The backends differ in one key only, the one `key` names:
+ * the third text, how points are counted ("calculation" for ESG, "govcoin" for lamington).
+ */
+export type PointDescriptionFields<K extends string> = {
+  readonly introduction: PointDescriptionItem;
+  readonly earnPointsIntro: PointDescriptionItem;
+  readonly earnPointMethods: readonly PointEarnMethod[];
+  readonly notice: PointDescriptionItem;
+  readonly redeemTitle: string;
+  readonly redeemMethods: readonly PointDescriptionItem[];
+} & { readonly [key in K]: PointDescriptionItem };
+
+/** Reads and writes a points description whose counting text is under `key`, in the backend's key order. */
+export function pointDescriptionCodec<K extends string>(key: K) {
+  return {
+    fromJson(json: unknown): PointDescriptionFields<K> {
+      const r = jsonReader(json);
+      const introduction = r.object("introduction", PointDescriptionItem.fromJson);
+      const earnPointsIntro = r.object("earnPointsIntro", PointDescriptionItem.fromJson);
+      const earnPointMethods = r.list("earnPointMethods", PointEarnMethod.fromJson);
+      const counting = { [key]: r.object(key, PointDescriptionItem.fromJson) } as {
+        readonly [k in K]: PointDescriptionItem;
+      };
+      return {
+        introduction,
+        earnPointsIntro,
+        earnPointMethods,
+        ...counting,
+        notice: r.object("notice", PointDescriptionItem.fromJson),
+        redeemTitle: r.string("redeemTitle"),
+        redeemMethods: r.list("redeemMethods", PointDescriptionItem.fromJson),
+      };
+    },
+    toJson(fields: PointDescriptionFields<K>): JsonObject {
+      const counting: PointDescriptionItem = fields[key];
+      return jsonWriter()
+        .put("introduction", fields.introduction.toJson())
+        .put("earnPointsIntro", fields.earnPointsIntro.toJson())
+        .put(
+          "earnPointMethods",
+          fields.earnPointMethods.map((m) => m.toJson()),
+        )
+        .put(key, counting.toJson())
+        .put("notice", fields.notice.toJson())
+        .put("redeemTitle", fields.redeemTitle)
+        .put(
+          "redeemMethods",
+          fields.redeemMethods.map((m) => m.toJson()),
+        )
+        .build();
+    },
+  };
+}
+
+const esgPointDescription = pointDescriptionCodec("calculation");
+
 /** The texts that explain ESG points. */
 export class ESGPointDescriptionResponse {
   declare readonly introduction: PointDescriptionItem;
@@ -17,34 +74,11 @@ export class ESGPointDescriptionResponse {
   }
 
   static fromJson(json: unknown): ESGPointDescriptionResponse {
-    const r = jsonReader(json);
-    return new ESGPointDescriptionResponse({
-      introduction: r.object("introduction", PointDescriptionItem.fromJson),
-      earnPointsIntro: r.object("earnPointsIntro", PointDescriptionItem.fromJson),
-      earnPointMethods: r.list("earnPointMethods", PointEarnMethod.fromJson),
-      calculation: r.object("calculation", PointDescriptionItem.fromJson),
-      notice: r.object("notice", PointDescriptionItem.fromJson),
-      redeemTitle: r.string("redeemTitle"),
-      redeemMethods: r.list("redeemMethods", PointDescriptionItem.fromJson),
-    });
+    return new ESGPointDescriptionResponse(esgPointDescription.fromJson(json));
   }
 
   toJson(): JsonObject {
-    return jsonWriter()
-      .put("introduction", this.introduction.toJson())
-      .put("earnPointsIntro", this.earnPointsIntro.toJson())
-      .put(
-        "earnPointMethods",
-        this.earnPointMethods.map((m) => m.toJson()),
-      )
-      .put("calculation", this.calculation.toJson())
-      .put("notice", this.notice.toJson())
-      .put("redeemTitle", this.redeemTitle)
-      .put(
-        "redeemMethods",
-        this.redeemMethods.map((m) => m.toJson()),
-      )
-      .build();
+    return esgPointDescription.toJson(this);
   }
 }
 

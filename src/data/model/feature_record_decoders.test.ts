@@ -1,4 +1,4 @@
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import * as json from "../../../test_kit/feature_record_json";
 import { checkDecoder } from "../../../test_kit/json_fuzz";
 import { City, Country, placesByDistrictFromJson, Street, Village } from "./address";
@@ -7,10 +7,12 @@ import { CancerFactorData, CancerFactors } from "./cancer_factors";
 import { CancerTreatmentSchedule } from "./cancer_treatment_schedule";
 import { DrugInfo } from "./drug_info";
 import { EntryPass } from "./entry_pass";
+import { ESGPointDescriptionResponse } from "./esg_records";
 import { InformationFeed } from "./information_feed";
-import type { JsonValue } from "./json_codec";
+import { JsonDecodeError, type JsonObject, type JsonValue } from "./json_codec";
 import { LabTestReport } from "./lab_test_report";
 import { MedicationDiscomfortInfo, MedicationDiscomfortOption } from "./medication_discomfort_info";
+import { MemberPointDescriptionV2Response } from "./member_benefit/lamington_member_benefit_records";
 import { PreOpdQuestion, PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "./pre_opd_questionnaire";
 import { Progress, ProgressNumberStatus } from "./progress";
 import { DataRank, SelectedRankInfo } from "./selected_rank_info";
@@ -25,6 +27,19 @@ import { SideEffectStatus } from "./side_effect_status";
 import { Symptom } from "./symptom";
 import { CovidVaccination, TestResult } from "./test_result";
 import { TimePoint } from "./time_point";
+
+/** A points description with its counting text under `key`. */
+const pointDescriptionJson = (key: string): JsonObject => ({
+  introduction: { title: "點數介紹", content: "看診累積點數" },
+  earnPointsIntro: { title: "如何賺點", content: "完成任務" },
+  earnPointMethods: [
+    { title: "報到", content: "每日一次", iconType: "svg", iconData: "<svg/>", order: 1, actionCode: "A1" },
+  ],
+  [key]: { title: "計算方式", content: "一次一點" },
+  notice: { title: "注意事項", content: "點數一年內有效" },
+  redeemTitle: "兌換方式",
+  redeemMethods: [{ title: "櫃台", content: "出示條碼" }],
+});
 
 interface Codec {
   fromJson(json: unknown): { toJson(): unknown };
@@ -63,6 +78,8 @@ const recordCodecs: [string, Codec, JsonValue][] = [
   ["InformationFeed", InformationFeed, json.informationFeedJson],
   ["DataRank", DataRank, json.dataRankJson],
   ["SelectedRankInfo", SelectedRankInfo, json.selectedRankInfoJson],
+  ["ESGPointDescriptionResponse", ESGPointDescriptionResponse, pointDescriptionJson("calculation")],
+  ["MemberPointDescriptionV2Response", MemberPointDescriptionV2Response, pointDescriptionJson("govcoin")],
 ];
 
 describe("decoders given random and mutated JSON", () => {
@@ -70,6 +87,19 @@ describe("decoders given random and mutated JSON", () => {
     "%s fails only with JsonDecodeError and round-trips what it accepts",
     (_, codec, valid) => {
       checkDecoder(codec.fromJson, valid, (record) => record.toJson());
+    },
+  );
+
+  it.each([
+    ["ESG", ESGPointDescriptionResponse, "calculation", "govcoin"],
+    ["lamington", MemberPointDescriptionV2Response, "govcoin", "calculation"],
+  ])(
+    "a %s points description writes back its own counting key and refuses the other's",
+    (_, codec, own, other) => {
+      const valid = pointDescriptionJson(own);
+      expect(codec.fromJson(valid).toJson()).toEqual(valid);
+      expect(Object.keys(codec.fromJson(valid).toJson())).toEqual(Object.keys(valid));
+      expect(() => codec.fromJson(pointDescriptionJson(other))).toThrow(JsonDecodeError);
     },
   );
 

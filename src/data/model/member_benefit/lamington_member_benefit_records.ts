@@ -11,9 +11,10 @@ import {
   type ESGRedeemPostBody,
   ESGRedeemResponse,
   ESGRewardItemResponse,
+  pointDescriptionCodec,
 } from "../esg_records";
 import { type JsonObject, jsonReader, jsonWriter } from "../json_codec";
-import { PointDescriptionItem, PointEarnMethod } from "../point_records";
+import type { PointDescriptionItem, PointEarnMethod } from "../point_records";
 import type { RecordFields } from "../record_fields";
 
 export class MemberRewardItemResponse {
@@ -258,6 +259,8 @@ export class MemberRedeemResponse {
   }
 }
 
+const memberPointDescription = pointDescriptionCodec("govcoin");
+
 /** The texts that explain the lamington points. */
 export class MemberPointDescriptionV2Response {
   declare readonly introduction: PointDescriptionItem;
@@ -286,34 +289,11 @@ export class MemberPointDescriptionV2Response {
   }
 
   static fromJson(json: unknown): MemberPointDescriptionV2Response {
-    const r = jsonReader(json);
-    return new MemberPointDescriptionV2Response({
-      introduction: r.object("introduction", PointDescriptionItem.fromJson),
-      earnPointsIntro: r.object("earnPointsIntro", PointDescriptionItem.fromJson),
-      earnPointMethods: r.list("earnPointMethods", PointEarnMethod.fromJson),
-      govcoin: r.object("govcoin", PointDescriptionItem.fromJson),
-      notice: r.object("notice", PointDescriptionItem.fromJson),
-      redeemTitle: r.string("redeemTitle"),
-      redeemMethods: r.list("redeemMethods", PointDescriptionItem.fromJson),
-    });
+    return new MemberPointDescriptionV2Response(memberPointDescription.fromJson(json));
   }
 
   toJson(): JsonObject {
-    return jsonWriter()
-      .put("introduction", this.introduction.toJson())
-      .put("earnPointsIntro", this.earnPointsIntro.toJson())
-      .put(
-        "earnPointMethods",
-        this.earnPointMethods.map((m) => m.toJson()),
-      )
-      .put("govcoin", this.govcoin.toJson())
-      .put("notice", this.notice.toJson())
-      .put("redeemTitle", this.redeemTitle)
-      .put(
-        "redeemMethods",
-        this.redeemMethods.map((m) => m.toJson()),
-      )
-      .build();
+    return memberPointDescription.toJson(this);
   }
 }
 
