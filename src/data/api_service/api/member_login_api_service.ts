@@ -14,14 +14,13 @@ interface MemberLoginEndpoints {
   loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse>;
   loginStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined>;
   loginStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse>;
-  verify(code: string): Promise<RawResponse>;
-  logout(code: string): Promise<void>;
 }
 
 /**
- * Login, the token check and logout through a backend's login endpoints, the shared member
- * endpoints unless told (every backend but souffle): step one by id number, birthday and captcha;
- * a new member's details all go with step three. The captcha always comes from the shared endpoint.
+ * Login through a backend's login endpoints, the shared member endpoints unless told (every
+ * backend but souffle): step one by id number, birthday and captcha; a new member's details all go
+ * with step three. The captcha, the token check and logout always come from the shared endpoints,
+ * the same on every backend.
  */
 export class MemberLoginApiService
   implements
@@ -87,10 +86,10 @@ export class MemberLoginApiService
   }
 
   async verify(code: string): Promise<RawResponse> {
-    return (await this.loginApi).verify(code);
+    return (await this.memberApi).verify(code);
   }
 
   async logout(code: string): Promise<void> {
-    return (await this.loginApi).logout(code);
+    return (await this.memberApi).logout(code);
   }
 }

@@ -1,13 +1,14 @@
 import { LoginStepOneResponse } from "../../../model/login_step_one_response";
 import { LoginStepThreeResponse } from "../../../model/login_step_three_response";
 import { LoginStepTwoResponse } from "../../../model/login_step_two_response";
-import { type RawResponse, Result } from "../endpoint";
+import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import type { LoginStepPostBody } from "../model/login_step_post_body";
 
 /**
- * The souffle group's member endpoints: login, token check and logout as elsewhere (every step
- * two ends in "step2v2"), and its own registration, password reset and profile upgrade. No captcha.
+ * The souffle group's member endpoints: login as elsewhere (every step two ends in "step2v2"), and
+ * its own registration, password reset and profile upgrade. No captcha; the token check and logout
+ * are the shared member endpoints'.
  */
 export class SouffleMemberApi extends EndpointClient {
   loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
@@ -20,26 +21,6 @@ export class SouffleMemberApi extends EndpointClient {
 
   loginStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse> {
     return this.stepThree(code, "login", body);
-  }
-
-  verify(code: string): Promise<RawResponse> {
-    return this.http.send({
-      method: "GET",
-      path: "/v4/{code}/member/verify",
-      pathParameters: { code },
-      result: Result.raw,
-      readsUnauthorized: true,
-    });
-  }
-
-  logout(code: string): Promise<void> {
-    return this.http.send({
-      method: "POST",
-      path: "/v4/{code}/member/logout",
-      pathParameters: { code },
-      result: Result.nothing,
-      readsUnauthorized: true,
-    });
   }
 
   registerStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
