@@ -39,7 +39,7 @@ function suffixOf(state: ReportAuthQueryState | undefined, texts: ReportLocaliza
 
 function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
   const texts = useReportTexts();
-  if (viewModel.selectedItem === undefined) return null;
+  if (viewModel.consentFlow.selectedItem === undefined) return null;
   switch (viewModel.queryState) {
     case ReportAuthQueryState.ready:
       return viewModel.type === HealthRecordType.vePayRecord ? (
@@ -61,7 +61,9 @@ function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
         />
       );
     case ReportAuthQueryState.error:
-      return viewModel.currentError === undefined ? null : <ErrorView error={viewModel.currentError} />;
+      return viewModel.consentFlow.error === undefined ? null : (
+        <ErrorView error={viewModel.consentFlow.error} />
+      );
     default:
       throw new Error(`Missing case of ${String(viewModel.queryState)}`);
   }

@@ -176,7 +176,7 @@ function setUp(
   const viewModel = new HealthRecordEntryViewModel(deps);
   viewModel.start();
   const itemOf = (patient: Patient) =>
-    viewModel.items.find((item) => item.patient?.uniqueId === patient.uniqueId);
+    viewModel.consentFlow.items.find((item) => item.patient?.uniqueId === patient.uniqueId);
   const select = async (patient: Patient) => {
     const item = itemOf(patient);
     if (item === undefined) throw new Error(`${patient.name} is not listed`);
@@ -222,11 +222,11 @@ describe("a person's state for the record service", () => {
     });
     await flushMicrotasks();
     await t.select(spouse);
-    expect([t.viewModel.queryState, t.viewModel.selectedPhone]).toEqual([
+    expect([t.viewModel.queryState, t.viewModel.consentFlow.selectedPhone]).toEqual([
       Q.initialUnauthorized,
       "0911111111",
     ]);
-    await t.viewModel.onSendOTPButtonClicked(t.viewModel.selectedPhone ?? "");
+    await t.viewModel.onSendOTPButtonClicked(t.viewModel.consentFlow.selectedPhone ?? "");
     expect(t.sent.at(-1)).toEqual(["send", "health", "uuid-B223456782", "0911111111", "sig"]);
   });
 });
@@ -245,11 +245,11 @@ describe("the typed code", () => {
 describe("the health-record entry", () => {
   it("selects the user once the list is in, and the page is loaded", async () => {
     const t = setUp();
-    expect(t.viewModel.loadingState).toBe(ReportAuthStatusLoadingState.loading);
+    expect(t.viewModel.consentFlow.loadingState).toBe(ReportAuthStatusLoadingState.loading);
     await flushMicrotasks();
-    expect(t.viewModel.loadingState).toBe(ReportAuthStatusLoadingState.loaded);
-    expect(t.viewModel.selectedItem?.patient).toBe(me);
-    expect(t.viewModel.items.map((item) => item.type.name)).toEqual([
+    expect(t.viewModel.consentFlow.loadingState).toBe(ReportAuthStatusLoadingState.loaded);
+    expect(t.viewModel.consentFlow.selectedItem?.patient).toBe(me);
+    expect(t.viewModel.consentFlow.items.map((item) => item.type.name)).toEqual([
       "patient",
       "patient",
       "patient",
@@ -266,23 +266,23 @@ describe("the health-record entry", () => {
       },
     });
     await flushMicrotasks();
-    expect(t.viewModel.loadingState).toBe(ReportAuthStatusLoadingState.error);
-    expect(t.viewModel.currentError?.type).toBe(ErrorType.noConnection);
+    expect(t.viewModel.consentFlow.loadingState).toBe(ReportAuthStatusLoadingState.error);
+    expect(t.viewModel.consentFlow.error?.type).toBe(ErrorType.noConnection);
     expect(t.snackBars).toEqual(["網路連線失敗"]);
     fails = false;
-    t.viewModel.currentError?.retryCallback?.();
-    expect(t.viewModel.loadingState).toBe(ReportAuthStatusLoadingState.loading);
+    t.viewModel.consentFlow.error?.retryCallback?.();
+    expect(t.viewModel.consentFlow.loadingState).toBe(ReportAuthStatusLoadingState.loading);
     await flushMicrotasks();
-    expect(t.viewModel.loadingState).toBe(ReportAuthStatusLoadingState.loaded);
+    expect(t.viewModel.consentFlow.loadingState).toBe(ReportAuthStatusLoadingState.loaded);
     expect(t.sent.filter(([kind]) => kind === "list")).toHaveLength(2);
   });
 
   it("selects a family member saved in the form once the list reloads; leaving the form changes nothing", async () => {
     const left = setUp();
     await flushMicrotasks();
-    await left.viewModel.onPatientSelected(left.viewModel.items.at(-1) as never);
+    await left.viewModel.onPatientSelected(left.viewModel.consentFlow.items.at(-1) as never);
     expect(left.opened).toEqual([["newFamilyMember", FamilyMemberFormType.reportAuth]]);
-    expect(left.viewModel.selectedItem?.patient).toBe(me);
+    expect(left.viewModel.consentFlow.selectedItem?.patient).toBe(me);
     expect(left.sent.filter(([kind]) => kind === "list")).toHaveLength(1);
 
     const t = setUp({
@@ -291,12 +291,12 @@ describe("the health-record entry", () => {
     });
     await flushMicrotasks();
     await t.select(spouse);
-    await t.viewModel.onPatientSelected(t.viewModel.items.at(-1) as never);
+    await t.viewModel.onPatientSelected(t.viewModel.consentFlow.items.at(-1) as never);
     await flushMicrotasks();
     expect(t.snackBars).toEqual(["新增家人資料成功"]);
-    expect(t.viewModel.selectedItem?.patient?.uniqueId).toBe(newcomer.uniqueId);
+    expect(t.viewModel.consentFlow.selectedItem?.patient?.uniqueId).toBe(newcomer.uniqueId);
     expect(t.viewModel.queryState).toBe(Q.initialUnauthorized);
-    expect(t.viewModel.selectedItem?.type.name).toBe("patient");
+    expect(t.viewModel.consentFlow.selectedItem?.type.name).toBe("patient");
   });
 
   it('lets "查詢" act only in the ready state', async () => {
@@ -345,14 +345,14 @@ describe("the health-record entry", () => {
     await flushMicrotasks();
     t.viewModel.onQueryButtonClicked();
     await flushMicrotasks();
-    expect([t.viewModel.queryState, t.viewModel.currentError?.type, t.snackBars]).toEqual([
+    expect([t.viewModel.queryState, t.viewModel.consentFlow.error?.type, t.snackBars]).toEqual([
       Q.error,
       type,
       [text],
     ]);
     expect(t.opened).toEqual([]);
     answer = async () => new ReportAuthGetUrlResponse("https://records.test/page");
-    t.viewModel.currentError?.retryCallback?.();
+    t.viewModel.consentFlow.error?.retryCallback?.();
     await flushMicrotasks();
     expect(t.opened.map(([kind]) => kind)).toEqual(["webView"]);
     expect(t.viewModel.queryState).toBe(Q.error);
@@ -427,10 +427,10 @@ describe("the health-record entry", () => {
     await t.viewModel.onSendMyselfConsentButtonClicked();
     expect([t.viewModel.queryState, t.snackBars]).toEqual([Q.error, ["發生錯誤"]]);
     refuse = false;
-    t.viewModel.currentError?.retryCallback?.();
+    t.viewModel.consentFlow.error?.retryCallback?.();
     await flushMicrotasks();
     expect(t.viewModel.queryState).toBe(Q.ready);
-    expect(t.viewModel.selectedStatus?.queryState).toBe(Q.ready);
+    expect(t.viewModel.consentFlow.selectedStanding?.queryState).toBe(Q.ready);
   });
 
   it("authorizes a member by the code sent to the member's phone; the member stays ready when chosen again", async () => {
@@ -438,9 +438,9 @@ describe("the health-record entry", () => {
     await flushMicrotasks();
     await t.select(spouse);
     await t.viewModel.onSendOTPButtonClicked("0923456789");
-    t.viewModel.onOTPStatusChanged(OTPStatus.cooldown);
-    t.viewModel.onOTPChanged("123456");
-    expect(t.viewModel.isOTPvalidated()).toBe(true);
+    t.viewModel.consentFlow.onOTPStatusChanged(OTPStatus.cooldown);
+    t.viewModel.consentFlow.onOTPChanged("123456");
+    expect(t.viewModel.consentFlow.isOTPvalidated()).toBe(true);
     await t.viewModel.onFinishButtonClicked();
     expect(t.sent.at(-1)).toEqual(["verify", "health", "S1", "0923456789", "123456"]);
     expect([t.viewModel.queryState, t.snackBars]).toEqual([Q.ready, ["授權成功"]]);
@@ -458,7 +458,7 @@ describe("the health-record entry", () => {
     await t.select(spouse);
     await t.viewModel.onSendOTPButtonClicked("0923456789");
     expect(t.sent.at(-1)).toEqual(["send", "health", "uuid-B223456782", "0923456789", ""]);
-    expect([t.viewModel.queryState, t.viewModel.currentError?.type, t.snackBars]).toEqual([
+    expect([t.viewModel.queryState, t.viewModel.consentFlow.error?.type, t.snackBars]).toEqual([
       Q.initialUnauthorized,
       ErrorType.unknown,
       ["發生錯誤"],
@@ -473,15 +473,15 @@ describe("the health-record entry", () => {
       await flushMicrotasks();
       await t.select(spouse);
       await t.viewModel.onSendOTPButtonClicked("0923456789");
-      t.viewModel.onOTPStatusChanged(OTPStatus.cooldown);
-      t.viewModel.onOTPChanged("654321");
+      t.viewModel.consentFlow.onOTPStatusChanged(OTPStatus.cooldown);
+      t.viewModel.consentFlow.onOTPChanged("654321");
       const first = t.viewModel.onFinishButtonClicked();
-      expect(t.viewModel.isVerifying).toBe(true);
+      expect(t.viewModel.consentFlow.isCheckingCode).toBe(true);
       await t.viewModel.onFinishButtonClicked();
       answer.reject(failure(kind));
       await first;
       expect(t.sent.filter(([name]) => name === "verify")).toHaveLength(1);
-      expect([t.viewModel.otpErrorType, t.viewModel.queryState, t.snackBars]).toEqual([
+      expect([t.viewModel.consentFlow.otpErrorType, t.viewModel.queryState, t.snackBars]).toEqual([
         OTPErrorType.wrongCode,
         Q.initialUnauthorized,
         [],
@@ -495,17 +495,17 @@ describe("the health-record entry", () => {
     await flushMicrotasks();
     await t.select(spouse);
     await t.viewModel.onSendOTPButtonClicked("0923456789");
-    t.viewModel.onOTPStatusChanged(OTPStatus.cooldown);
-    t.viewModel.onOTPChanged("123456");
+    t.viewModel.consentFlow.onOTPStatusChanged(OTPStatus.cooldown);
+    t.viewModel.consentFlow.onOTPChanged("123456");
     const verifying = t.viewModel.onFinishButtonClicked();
     await t.select(child);
     answer.resolve();
     await verifying;
     expect(t.viewModel.queryState).toBe(Q.initialUnauthorized);
     const spouseItem = t.itemOf(spouse);
-    expect(spouseItem === undefined ? undefined : t.viewModel.statusMap.get(spouseItem)?.queryState).toBe(
-      Q.ready,
-    );
+    expect(
+      spouseItem === undefined ? undefined : t.viewModel.consentFlow.standings.get(spouseItem)?.queryState,
+    ).toBe(Q.ready);
   });
 
   it("starts another person's code afresh: the link and the code of the last person do not carry over", async () => {
@@ -513,21 +513,27 @@ describe("the health-record entry", () => {
     await flushMicrotasks();
     await t.select(spouse);
     expect(t.viewModel.showsUnableToReceiveSmsLink).toBe(false);
-    t.viewModel.onOTPStatusChanged(OTPStatus.cooldown);
-    t.viewModel.onOTPChanged("123456");
-    expect([t.viewModel.showsUnableToReceiveSmsLink, t.viewModel.isOTPvalidated()]).toEqual([true, true]);
+    t.viewModel.consentFlow.onOTPStatusChanged(OTPStatus.cooldown);
+    t.viewModel.consentFlow.onOTPChanged("123456");
+    expect([t.viewModel.showsUnableToReceiveSmsLink, t.viewModel.consentFlow.isOTPvalidated()]).toEqual([
+      true,
+      true,
+    ]);
     await t.select(child);
-    expect([t.viewModel.showsUnableToReceiveSmsLink, t.viewModel.isOTPvalidated()]).toEqual([false, false]);
+    expect([t.viewModel.showsUnableToReceiveSmsLink, t.viewModel.consentFlow.isOTPvalidated()]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it("shows only the promotion while logged out, and selects the user after a login through it", async () => {
     const t = setUp({ loggedIn: [false, true] });
     await flushMicrotasks();
-    expect([t.viewModel.isLoggedIn, t.sent]).toEqual([false, []]);
+    expect([t.viewModel.consentFlow.isLoggedIn, t.sent]).toEqual([false, []]);
     await t.viewModel.onLoginButtonClicked();
     await flushMicrotasks();
     expect(t.opened).toEqual([["login", "health-record-entry"]]);
-    expect(t.viewModel.selectedItem?.patient).toBe(me);
+    expect(t.viewModel.consentFlow.selectedItem?.patient).toBe(me);
     expect(t.snackBars).toEqual(["註冊/登入成功"]);
   });
 });

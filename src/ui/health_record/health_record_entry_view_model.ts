@@ -11,17 +11,16 @@ import { isMarkedAsMe } from "../../extension/patient_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
-import type { CustomError } from "../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { Action } from "../base/action";
-import { type OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
+import { OTPStatus } from "../widget/otp_validator_controller";
 import {
   type ReportAuthConsentDependencies,
   ReportAuthQueryState,
   type ReportAuthStatusWithQueryState,
   reportAuthConsentPolicy,
 } from "./report_auth_consent_policy";
-import { ReportConsentFlow, type ReportPeopleLoadingState } from "./report_consent_flow";
+import { ReportConsentFlow } from "./report_consent_flow";
 import type { ReportPersonItem } from "./report_consent_policy";
 import { ReportFacts, type ReportSettings } from "./report_facts";
 
@@ -88,10 +87,10 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
           this.vePayRecordQueryState = VePayRecordQueryState.initial;
         },
         personAuthorized: (item) => {
-          if (item === this.selectedItem) this.queryState = ReportAuthQueryState.ready;
+          if (item === this.consentFlow.selectedItem) this.queryState = ReportAuthQueryState.ready;
         },
         consentFailed: (item, error) => {
-          if (item !== this.selectedItem) return;
+          if (item !== this.consentFlow.selectedItem) return;
           this.queryState = ReportAuthQueryState.error;
           this.consentFlow.fail(error, () => void this.onSendMyselfConsentButtonClicked());
         },
@@ -105,51 +104,6 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
     this.consentFlow.start();
   }
 
-  get isLoggedIn(): boolean {
-    return this.consentFlow.isLoggedIn;
-  }
-
-  get loadingState(): ReportPeopleLoadingState {
-    return this.consentFlow.loadingState;
-  }
-
-  get items(): readonly ReportPersonItem[] {
-    return this.consentFlow.items;
-  }
-
-  get statusMap(): ReadonlyMap<ReportPersonItem, ReportAuthStatusWithQueryState> {
-    return this.consentFlow.standings;
-  }
-
-  get selectedItem(): ReportPersonItem | undefined {
-    return this.consentFlow.selectedItem;
-  }
-
-  get selectedPhone(): string | undefined {
-    return this.consentFlow.selectedPhone;
-  }
-
-  /** The selected person's status; none for the add entry or before a selection. */
-  get selectedStatus(): ReportAuthStatusWithQueryState | undefined {
-    return this.consentFlow.selectedStanding;
-  }
-
-  get otpErrorType(): OTPErrorType {
-    return this.consentFlow.otpErrorType;
-  }
-
-  get otpStatus(): OTPStatus {
-    return this.consentFlow.otpStatus;
-  }
-
-  get termsAgreed(): boolean {
-    return this.consentFlow.termsAgreed;
-  }
-
-  get currentError(): CustomError | undefined {
-    return this.consentFlow.error;
-  }
-
   /** "查詢" is busy while a page's address is being asked for (the other queries run under the loading dialog). */
   get isQuerying(): boolean {
     return this.address.running;
@@ -157,15 +111,7 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
 
   /** "無法接收簡訊？" shows once the code field has reported that a code was asked for. */
   get showsUnableToReceiveSmsLink(): boolean {
-    return this.otpStatus !== OTPStatus.initial;
-  }
-
-  get isSendingConsent(): boolean {
-    return this.consentFlow.isConsenting;
-  }
-
-  get isVerifying(): boolean {
-    return this.consentFlow.isCheckingCode;
+    return this.consentFlow.otpStatus !== OTPStatus.initial;
   }
 
   /** The drop-down's choice: a person, or the add entry, which opens the family form. */
@@ -192,8 +138,8 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
       await navigationManager.goToDrugManagementEntryPage();
       return;
     }
-    const item = this.selectedItem;
-    const status = this.selectedStatus;
+    const item = this.consentFlow.selectedItem;
+    const status = this.consentFlow.selectedStanding;
     const patient = item?.patient;
     if (item === undefined || status === undefined || patient === undefined) return;
     if (status.queryState !== ReportAuthQueryState.ready) return;
@@ -205,7 +151,7 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
     ): Promise<T | undefined> => {
       this.notifyListeners();
       const outcome = await pending;
-      if (this.isDisposed || item !== this.selectedItem) return undefined;
+      if (this.isDisposed || item !== this.consentFlow.selectedItem) return undefined;
       this.notifyListeners();
       if ("value" in outcome) return outcome.value;
       this.queryState = ReportAuthQueryState.error;
@@ -262,23 +208,6 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
     return this.consentFlow.onSendOTPButtonClicked(phone);
   }
 
-  onOTPChanged(text: string): void {
-    this.consentFlow.onOTPChanged(text);
-  }
-
-  onOTPStatusChanged(status: OTPStatus): void {
-    this.consentFlow.onOTPStatusChanged(status);
-  }
-
-  /** Shows what is wrong with the typed code (the caller redraws). */
-  onValidateOTP(): void {
-    this.consentFlow.onValidateOTP();
-  }
-
-  isOTPvalidated(): boolean {
-    return this.consentFlow.isOTPvalidated();
-  }
-
   /** "完成": checks the typed code; the member becomes ready, any failure shows as a wrong code. */
   async onFinishButtonClicked(): Promise<void> {
     await this.consentFlow.checkCode();
@@ -286,14 +215,6 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
 
   onLoginButtonClicked(): Promise<void> {
     return this.consentFlow.onLoginButtonClicked("health-record-entry");
-  }
-
-  onTermsAgreementClicked(value: boolean): void {
-    this.consentFlow.onTermsAgreementClicked(value);
-  }
-
-  onNoticeTextClicked(): Promise<void> {
-    return this.consentFlow.onNoticeTextClicked();
   }
 
   async onUnableToReceiveSmsButtonClicked(): Promise<void> {

@@ -62,7 +62,7 @@ function MyselfConsent({ viewModel }: { readonly viewModel: HealthRecordEntryVie
           size={TextButtonSize.large}
           type={TextButtonType.contained}
           text={texts.agreeTermsAndContinue}
-          isLoading={viewModel.isSendingConsent}
+          isLoading={viewModel.consentFlow.isConsenting}
           onPressed={() => void viewModel.onSendMyselfConsentButtonClicked()}
         />
       }

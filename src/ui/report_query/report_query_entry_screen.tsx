@@ -59,7 +59,9 @@ function StateView({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
     case ReportQueryState.loading:
       return <LoadingView size={48} />;
     case ReportQueryState.error:
-      return viewModel.error === undefined ? null : <ErrorView error={viewModel.error} />;
+      return viewModel.consentFlow.error === undefined ? null : (
+        <ErrorView error={viewModel.consentFlow.error} />
+      );
     default:
       throw new Error(`Missing case of ${String(viewModel.reportQueryState)}`);
   }

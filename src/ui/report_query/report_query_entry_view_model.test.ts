@@ -167,7 +167,7 @@ function setUp(
   const viewModel = new ReportQueryEntryViewModel(deps);
   viewModel.start();
   const itemOf = (patient: Patient) => {
-    const item = viewModel.patientItems.find((i) => i.patient?.uniqueId === patient.uniqueId);
+    const item = viewModel.consentFlow.items.find((i) => i.patient?.uniqueId === patient.uniqueId);
     if (item === undefined) throw new Error(`${patient.name} is not listed`);
     return item;
   };
@@ -177,9 +177,9 @@ function setUp(
   };
   /** Sends a code from the selected member's field and types it. */
   const typeCode = async (code = "123456") => {
-    viewModel.onOTPStatusChanged(OTPStatus.cooldown);
-    await viewModel.onSendOTPButtonClicked(viewModel.selectedMobileNumber ?? "");
-    viewModel.onOTPChanged(code);
+    viewModel.consentFlow.onOTPStatusChanged(OTPStatus.cooldown);
+    await viewModel.onSendOTPButtonClicked(viewModel.consentFlow.selectedPhone ?? "");
+    viewModel.consentFlow.onOTPChanged(code);
   };
   return { viewModel, sent, opened, events, snackBars, logs, itemOf, select, typeCode };
 }
@@ -201,20 +201,20 @@ describe("the report query's page", () => {
       ["reports", "A123456789"],
     ]);
     expect(t.snackBars).toEqual(["註冊/登入成功"]);
-    expect([t.viewModel.agreementsLoadingState, t.viewModel.reportQueryState]).toEqual([L.loaded, Q.ready]);
+    expect([t.viewModel.consentFlow.loadingState, t.viewModel.reportQueryState]).toEqual([L.loaded, Q.ready]);
   });
 
   it("shows the whole page loading until the user's reports are in, then the list", async () => {
     const reports = new Deferred<LabTestReport[]>();
     const t = setUp({ reports: () => reports.promise });
     await flushMicrotasks();
-    expect([t.viewModel.agreementsLoadingState, t.viewModel.reportQueryState]).toEqual([
+    expect([t.viewModel.consentFlow.loadingState, t.viewModel.reportQueryState]).toEqual([
       L.loading,
       Q.loading,
     ]);
     reports.resolve([labTest({ medicalTypeName: "血液" })]);
     await flushMicrotasks();
-    expect([t.viewModel.agreementsLoadingState, t.viewModel.reportQueryState]).toEqual([L.loaded, Q.ready]);
+    expect([t.viewModel.consentFlow.loadingState, t.viewModel.reportQueryState]).toEqual([L.loaded, Q.ready]);
     expect(t.events).toContain("logQueryReportMedicalTypeImpressionsEvent 血液");
   });
 
@@ -238,19 +238,19 @@ describe("the report query's page", () => {
     await flushMicrotasks();
     await t.select(child);
     // A member the form could not fetch the status of makes the page reload everyone.
-    await t.viewModel.onPatientSelected(t.viewModel.patientItems.at(-1) as ReportQueryPatientItem);
+    await t.viewModel.onPatientSelected(t.viewModel.consentFlow.items.at(-1) as ReportQueryPatientItem);
     fails = true;
-    t.viewModel.error?.retryCallback?.();
+    t.viewModel.consentFlow.error?.retryCallback?.();
     await flushMicrotasks();
-    expect([t.viewModel.agreementsLoadingState, t.snackBars.at(-1)]).toEqual([L.error, "網路連線失敗"]);
+    expect([t.viewModel.consentFlow.loadingState, t.snackBars.at(-1)]).toEqual([L.error, "網路連線失敗"]);
     fails = false;
-    const retry = t.viewModel.error?.retryCallback;
+    const retry = t.viewModel.consentFlow.error?.retryCallback;
     retry?.();
     retry?.();
     await flushMicrotasks();
     expect(calls(t.sent, "statuses")).toHaveLength(3);
-    expect(t.viewModel.selectedPatientItem).toBe(t.itemOf(child));
-    expect([t.viewModel.agreementsLoadingState, t.viewModel.reportQueryState]).toEqual([
+    expect(t.viewModel.consentFlow.selectedItem).toBe(t.itemOf(child));
+    expect([t.viewModel.consentFlow.loadingState, t.viewModel.reportQueryState]).toEqual([
       L.loaded,
       Q.initialUnauthorized,
     ]);
@@ -259,13 +259,13 @@ describe("the report query's page", () => {
   it("fails the load, not the page, for a stored patient without a birthday", async () => {
     const t = setUp({ patients: [me, new Patient({ name: "無生日", idNumber: "C123456780" })] });
     await flushMicrotasks();
-    expect([t.viewModel.agreementsLoadingState, t.snackBars, t.sent]).toEqual([L.error, ["發生錯誤"], []]);
+    expect([t.viewModel.consentFlow.loadingState, t.snackBars, t.sent]).toEqual([L.error, ["發生錯誤"], []]);
   });
 
   it("fails an answer with fewer statuses than people like a failed call", async () => {
     const t = setUp({ statuses: async () => standings().slice(0, 2) });
     await flushMicrotasks();
-    expect(t.viewModel.agreementsLoadingState).toBe(L.error);
+    expect(t.viewModel.consentFlow.loadingState).toBe(L.error);
     expect(t.snackBars).toEqual(["發生錯誤"]);
   });
 
@@ -314,9 +314,9 @@ describe("the report query's page", () => {
       },
     });
     await flushMicrotasks();
-    expect([t.viewModel.agreementsLoadingState, t.viewModel.reportQueryState]).toEqual([L.loaded, Q.error]);
+    expect([t.viewModel.consentFlow.loadingState, t.viewModel.reportQueryState]).toEqual([L.loaded, Q.error]);
     fails = false;
-    t.viewModel.error?.retryCallback?.();
+    t.viewModel.consentFlow.error?.retryCallback?.();
     expect(t.viewModel.reportQueryState).toBe(Q.loading);
     await flushMicrotasks();
     expect([t.viewModel.reportQueryState, t.viewModel.labTestReports.length]).toEqual([Q.ready, 1]);
@@ -347,13 +347,13 @@ describe("a member's authorization by a code", () => {
     const t = setUp();
     await flushMicrotasks();
     await t.select(spouse);
-    t.viewModel.onOTPChanged("123456");
-    t.viewModel.onValidateOTP();
-    expect(t.viewModel.otpErrorType).toBe(OTPErrorType.missingCode);
+    t.viewModel.consentFlow.onOTPChanged("123456");
+    t.viewModel.consentFlow.onValidateOTP();
+    expect(t.viewModel.consentFlow.otpErrorType).toBe(OTPErrorType.missingCode);
     await t.typeCode("12345");
-    expect(t.viewModel.isOTPvalidated()).toBe(false);
-    t.viewModel.onOTPChanged("123456");
-    expect(t.viewModel.isOTPvalidated()).toBe(true);
+    expect(t.viewModel.consentFlow.isOTPvalidated()).toBe(false);
+    t.viewModel.consentFlow.onOTPChanged("123456");
+    expect(t.viewModel.consentFlow.isOTPvalidated()).toBe(true);
   });
 
   it("tells a failed send in the error snack bar", async () => {
@@ -371,12 +371,12 @@ describe("a member's authorization by a code", () => {
     await t.select(spouse);
     await t.typeCode();
     await t.viewModel.onAuthorizedButtonClicked();
-    expect([t.viewModel.otpErrorType, t.viewModel.reportQueryState, t.snackBars]).toEqual([
+    expect([t.viewModel.consentFlow.otpErrorType, t.viewModel.reportQueryState, t.snackBars]).toEqual([
       OTPErrorType.wrongCode,
       Q.initialUnauthorized,
       [],
     ]);
-    expect(t.viewModel.isOTPvalidated()).toBe(true);
+    expect(t.viewModel.consentFlow.isOTPvalidated()).toBe(true);
   });
 
   it.each<[string, boolean, Q, string[], string[]]>([
@@ -437,20 +437,21 @@ describe("a member's authorization by a code", () => {
     await flushMicrotasks();
     await t.select(spouse);
     await t.typeCode();
-    t.viewModel.onTermsAgreementClicked(true);
-    expect(t.viewModel.isOTPvalidated()).toBe(true);
+    t.viewModel.consentFlow.onTermsAgreementClicked(true);
+    expect(t.viewModel.consentFlow.isOTPvalidated()).toBe(true);
     await t.select(child);
     expect(t.viewModel.reportQueryState).toBe(Q.initialUnauthorized);
     expect([
-      t.viewModel.isTermsAgreed,
-      t.viewModel.isOTPvalidated(),
-      t.viewModel.selectedMobileNumber,
+      t.viewModel.consentFlow.termsAgreed,
+      t.viewModel.consentFlow.isOTPvalidated(),
+      t.viewModel.consentFlow.selectedPhone,
     ]).toEqual([false, false, "0934567890"]);
   });
 });
 
 describe("adding a family member from the drop-down", () => {
-  const addEntry = (t: ReturnType<typeof setUp>) => t.viewModel.patientItems.at(-1) as ReportQueryPatientItem;
+  const addEntry = (t: ReturnType<typeof setUp>) =>
+    t.viewModel.consentFlow.items.at(-1) as ReportQueryPatientItem;
 
   it("inserts the member above the add entry and selects them", async () => {
     const t = setUp({
@@ -460,14 +461,14 @@ describe("adding a family member from the drop-down", () => {
     await t.viewModel.onPatientSelected(addEntry(t));
     await flushMicrotasks();
     expect(t.opened).toContainEqual(["newFamilyMember", FamilyMemberFormType.reportQuery]);
-    expect(t.viewModel.patientItems.map((i) => i.patient?.name ?? "新增病人")).toEqual([
+    expect(t.viewModel.consentFlow.items.map((i) => i.patient?.name ?? "新增病人")).toEqual([
       "王大明",
       "陳淑惠",
       "王小安",
       "林美玲",
       "新增病人",
     ]);
-    expect([t.viewModel.selectedPatientItem?.patient, t.viewModel.reportQueryState]).toEqual([
+    expect([t.viewModel.consentFlow.selectedItem?.patient, t.viewModel.reportQueryState]).toEqual([
       mother,
       Q.noData,
     ]);
@@ -481,7 +482,10 @@ describe("adding a family member from the drop-down", () => {
     const t = setUp({ newMember: result });
     await flushMicrotasks();
     await t.viewModel.onPatientSelected(addEntry(t));
-    expect([t.viewModel.patientItems.length, t.viewModel.selectedPatientItem?.patient]).toEqual([4, me]);
+    expect([t.viewModel.consentFlow.items.length, t.viewModel.consentFlow.selectedItem?.patient]).toEqual([
+      4,
+      me,
+    ]);
   });
 
   it("shows the error view when the member came back without a status; its retry reloads everyone", async () => {
@@ -491,8 +495,8 @@ describe("adding a family member from the drop-down", () => {
     });
     await flushMicrotasks();
     await t.viewModel.onPatientSelected(addEntry(t));
-    expect([t.viewModel.agreementsLoadingState, t.snackBars]).toEqual([L.error, ["發生錯誤"]]);
-    t.viewModel.error?.retryCallback?.();
+    expect([t.viewModel.consentFlow.loadingState, t.snackBars]).toEqual([L.error, ["發生錯誤"]]);
+    t.viewModel.consentFlow.error?.retryCallback?.();
     await flushMicrotasks();
     expect(calls(t.sent, "statuses").at(-1)).toEqual([
       "statuses",

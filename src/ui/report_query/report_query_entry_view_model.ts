@@ -12,12 +12,10 @@ import { isMarkedAsMe } from "../../extension/patient_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
-import type { CustomError } from "../../util/custom_error";
 import { Action } from "../base/action";
 import { ReportConsentFlow, ReportPeopleLoadingState } from "../health_record/report_consent_flow";
 import { type ReportPersonItem, ReportPersonItemType } from "../health_record/report_consent_policy";
 import { ReportFacts, type ReportSettings } from "../health_record/report_facts";
-import type { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import {
   type ReportAgreementConsentDependencies,
   type ReportAgreementStatusWithQueryState,
@@ -86,7 +84,7 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
       {
         showPerson: (item, state) => this.showPerson(item, state),
         personAuthorized: async (item) => {
-          if (item === this.selectedPatientItem) await this.loadReports(item);
+          if (item === this.consentFlow.selectedItem) await this.loadReports(item);
         },
         consentFailed: (_, error) => this.consentFlow.tell(error),
       },
@@ -102,50 +100,10 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
     this.consentFlow.start();
   }
 
-  get isLoggedIn(): boolean {
-    return this.consentFlow.isLoggedIn;
-  }
-
-  get agreementsLoadingState(): ReportPeopleLoadingState {
-    return this.consentFlow.loadingState;
-  }
-
-  get patientItems(): readonly ReportPersonItem[] {
-    return this.consentFlow.items;
-  }
-
-  get agreementStatuses(): ReadonlyMap<ReportPersonItem, ReportAgreementStatusWithQueryState> {
-    return this.consentFlow.standings;
-  }
-
-  get selectedPatientItem(): ReportPersonItem | undefined {
-    return this.consentFlow.selectedItem;
-  }
-
-  get selectedMobileNumber(): string | undefined {
-    return this.consentFlow.selectedPhone;
-  }
-
-  get otpErrorType(): OTPErrorType {
-    return this.consentFlow.otpErrorType;
-  }
-
-  get isTermsAgreed(): boolean {
-    return this.consentFlow.termsAgreed;
-  }
-
-  get error(): CustomError | undefined {
-    return this.consentFlow.error;
-  }
-
-  get isValidating(): boolean {
-    return this.consentFlow.isCheckingCode;
-  }
-
   /** The analytics name of what the page shows; none for the states that log no screen. */
   get screenViewName(): string | undefined {
-    if (!this.isLoggedIn) return "report-query-login";
-    if (this.agreementsLoadingState !== ReportPeopleLoadingState.loaded) return "report-query-entry";
+    if (!this.consentFlow.isLoggedIn) return "report-query-login";
+    if (this.consentFlow.loadingState !== ReportPeopleLoadingState.loaded) return "report-query-entry";
     switch (this.reportQueryState) {
       case ReportQueryState.ready:
       case ReportQueryState.tempActivated:
@@ -196,7 +154,7 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
     if (patient === undefined) return;
     const identity = () => PatientIdentity.fromPatient(patient);
     const outcome = await this.reports.run(async () => this.deps.getLabTestReportsUseCase.call(identity()));
-    if (this.isDisposed || item !== this.selectedPatientItem) return;
+    if (this.isDisposed || item !== this.consentFlow.selectedItem) return;
     if ("error" in outcome) {
       this.reportQueryState = ReportQueryState.error;
       this.consentFlow.fail(outcome.error, () => this.retryReports(item));
@@ -204,7 +162,7 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
       return;
     }
     this.labTestReports = outcome.value;
-    this.reportQueryState = this.agreementStatuses.get(item)?.queryState ?? ReportQueryState.ready;
+    this.reportQueryState = this.consentFlow.standings.get(item)?.queryState ?? ReportQueryState.ready;
     for (const report of outcome.value)
       void this.deps.analytics.logQueryReportMedicalTypeImpressionsEvent(report.medicalTypeName);
     if (!isMarkedAsMe(patient)) void this.refreshAuthorization(identity);
@@ -212,7 +170,7 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
   }
 
   private retryReports(item: ReportPersonItem): void {
-    if (item !== this.selectedPatientItem || this.reports.running) return;
+    if (item !== this.consentFlow.selectedItem || this.reports.running) return;
     this.reportQueryState = ReportQueryState.loading;
     this.notifyListeners();
     void this.loadReports(item);
@@ -239,23 +197,6 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
     await this.consentFlow.onSendOTPButtonClicked(mobileNumber);
   }
 
-  onOTPChanged(otp: string): void {
-    this.consentFlow.onOTPChanged(otp);
-  }
-
-  onOTPStatusChanged(status: OTPStatus): void {
-    this.consentFlow.onOTPStatusChanged(status);
-  }
-
-  /** Shows what is wrong with the typed code (the caller redraws). */
-  onValidateOTP(): void {
-    this.consentFlow.onValidateOTP();
-  }
-
-  isOTPvalidated(): boolean {
-    return this.consentFlow.isOTPvalidated();
-  }
-
   /**
    * "完成": checks the code under the loading dialog; a right one makes the member ready (signing
    * first when the member has not agreed), and only then is the success told. The typed code stays.
@@ -266,21 +207,13 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
     if (await this.consentFlow.checkCode()) void this.deps.analytics.logReportQueryAuthorizedSuccessEvent();
   }
 
-  onTermsAgreementClicked(value: boolean): void {
-    this.consentFlow.onTermsAgreementClicked(value);
-  }
-
-  onNoticeTextClicked(): Promise<void> {
-    return this.consentFlow.onNoticeTextClicked();
-  }
-
   onLoginButtonClicked(): Promise<void> {
     return this.consentFlow.onLoginButtonClicked("report-query-entry");
   }
 
   /** A card of the list: logs it (the log goes with the next upload) and opens the group's detail. */
   async onReportsItemClicked(reports: readonly LabTestReport[]): Promise<void> {
-    const patient = this.selectedPatientItem?.patient;
+    const patient = this.consentFlow.selectedItem?.patient;
     const first = reports[0];
     if (patient === undefined || first === undefined) return;
     void this.deps.analytics.logQueryReportCardClickEvent(first.medicalTypeName);
