@@ -1,10 +1,9 @@
 import type { AppCore } from "./app_core";
 import { AppointmentModule } from "./appointment_module";
 import { OnDemandModule } from "./on_demand_module";
-import { OutpatientModule } from "./outpatient_module";
 
-/** Appointment records and calling numbers (home's today cards use them), and booking's modules, fetched on demand. */
-export function bookingBundle(core: AppCore) {
+/** Appointment records (home's today cards use them), and booking's modules, fetched on demand. */
+export function appointmentBundle(core: AppCore) {
   const { flavor, apiModule, databaseModule, hospitalModule, metadataModule, preferencesModule } = core;
   const appointmentModule = new AppointmentModule(
     flavor,
@@ -19,7 +18,6 @@ export function bookingBundle(core: AppCore) {
   core.l10nModule.appointmentModule = appointmentModule;
   return {
     appointmentModule,
-    outpatientModule: new OutpatientModule(flavor, apiModule, hospitalModule),
     divisionModule: new OnDemandModule(async () => {
       const { DivisionModule } = await import("./division_module");
       return new DivisionModule(flavor, apiModule, metadataModule, core.remoteConfigModule, hospitalModule);

@@ -1,8 +1,8 @@
 import type { AppCore } from "./app_core";
 import { OnDemandModule } from "./on_demand_module";
 
-/** Bills and member benefits, each fetched on demand. */
-export function benefitBundle(core: AppCore) {
+/** Member benefits and the bills paid beside them, each fetched on demand. */
+export function memberBenefitBundle(core: AppCore) {
   const { flavor, apiModule, hospitalModule } = core;
   return {
     paymentModule: new OnDemandModule(async () => {

@@ -1,8 +1,8 @@
 import type { AppCore } from "./app_core";
 import { OnDemandModule } from "./on_demand_module";
 
-/** The cancer areas' modules, each fetched on demand: cancer care, screening registration, family screening. */
-export function cancerBundle(core: AppCore) {
+/** Cancer care's modules, each fetched on demand: side effects, screening registration, family screening. */
+export function cancerCareBundle(core: AppCore) {
   const { flavor, apiModule } = core;
   return {
     cancerModule: new OnDemandModule(async () => {
