@@ -5,7 +5,10 @@ import { AppointmentInfo } from "./data/model/appointment_info";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { LoginPromotionType } from "./navigation/account/account_navigation";
 import type { AreaNavigation } from "./navigation/app_navigator";
-import { ErrorMessageType, QRCodeScanType } from "./navigation/refill/refill_navigation";
+import {
+  ErrorMessageType,
+  QRCodeScanType,
+} from "./navigation/chronic_prescription/chronic_prescription_navigation";
 import type { AreaOperationName } from "./navigation_manager";
 import { SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";

@@ -6,10 +6,10 @@ import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig } from "../flavor_config";
 import { withAccountTexts } from "../l10n/account_localizations";
 import { withBookingTexts } from "../l10n/booking_localizations";
-import { withRefillTexts } from "../l10n/refill_localizations";
+import { withChronicPrescriptionTexts } from "../l10n/chronic_prescription_localizations";
 
 const bookingTexts = withBookingTexts(texts);
-const refillTexts = withRefillTexts(texts);
+const chronicPrescriptionTexts = withChronicPrescriptionTexts(texts);
 const accountTexts = withAccountTexts(texts);
 
 type Read = (c: FlavorConfig) => unknown;
@@ -30,17 +30,17 @@ describe("a build for no known hospital", () => {
     ],
     [
       "getChronicPrescriptionBookReminderInstruction",
-      (c) => c.getChronicPrescriptionBookReminderInstruction(refillTexts),
+      (c) => c.getChronicPrescriptionBookReminderInstruction(chronicPrescriptionTexts),
     ],
     [
       "getChronicPrescriptionRemindInstruction",
-      (c) => c.getChronicPrescriptionRemindInstruction(refillTexts),
+      (c) => c.getChronicPrescriptionRemindInstruction(chronicPrescriptionTexts),
     ],
     [
       "getChronicPrescriptionCheckInInstruction",
-      (c) => c.getChronicPrescriptionCheckInInstruction(refillTexts, false),
+      (c) => c.getChronicPrescriptionCheckInInstruction(chronicPrescriptionTexts, false),
     ],
-    ["getNoBookableDoctorsInstruction", (c) => c.getNoBookableDoctorsInstruction(refillTexts)],
+    ["getNoBookableDoctorsInstruction", (c) => c.getNoBookableDoctorsInstruction(chronicPrescriptionTexts)],
     ["getChronicPrescriptionNotificationTitle", (c) => c.getChronicPrescriptionNotificationTitle(texts)],
     ["getChronicPrescriptionNotificationContent", (c) => c.getChronicPrescriptionNotificationContent(texts)],
     [
@@ -104,12 +104,15 @@ describe("a build for no known hospital", () => {
   });
 
   const answering: [string, Read][] = [
-    ["getInputChronicPrescriptionNumber", (c) => c.getInputChronicPrescriptionNumber(refillTexts)],
-    ["getChronicPrescriptionNumber", (c) => c.getChronicPrescriptionNumber(refillTexts)],
-    ["getScanQRCodeInstruction", (c) => c.getScanQRCodeInstruction(refillTexts)],
-    ["getqrScanIntroduction", (c) => c.getqrScanIntroduction(refillTexts)],
-    ["getWrongBarcodeInstruction", (c) => c.getWrongBarcodeInstruction(refillTexts)],
-    ["getBranchFormat", (c) => c.getBranchFormat(refillTexts, "總")],
+    [
+      "getInputChronicPrescriptionNumber",
+      (c) => c.getInputChronicPrescriptionNumber(chronicPrescriptionTexts),
+    ],
+    ["getChronicPrescriptionNumber", (c) => c.getChronicPrescriptionNumber(chronicPrescriptionTexts)],
+    ["getScanQRCodeInstruction", (c) => c.getScanQRCodeInstruction(chronicPrescriptionTexts)],
+    ["getqrScanIntroduction", (c) => c.getqrScanIntroduction(chronicPrescriptionTexts)],
+    ["getWrongBarcodeInstruction", (c) => c.getWrongBarcodeInstruction(chronicPrescriptionTexts)],
+    ["getBranchFormat", (c) => c.getBranchFormat(chronicPrescriptionTexts, "總")],
     ["getNotificationDateFormat", (c) => c.getNotificationDateFormat(texts)],
     ["regularEntryCardTypes", (c) => c.regularEntryCardTypes],
     ["othersEntryCardTypes", (c) => c.othersEntryCardTypes],

@@ -8,6 +8,10 @@ import { bookingEntryTexts } from "./zh/booking_entry_texts";
 import { bookingPageTexts } from "./zh/booking_page_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
+import { chronicPrescriptionBookingTexts } from "./zh/chronic_prescription_booking_texts";
+import { chronicPrescriptionManagementTexts } from "./zh/chronic_prescription_management_texts";
+import { chronicPrescriptionPageTexts } from "./zh/chronic_prescription_page_texts";
+import { chronicPrescriptionRecordsTexts } from "./zh/chronic_prescription_records_texts";
 import { contentTexts } from "./zh/content_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgRedeemTexts } from "./zh/esg_redeem_texts";
@@ -26,10 +30,6 @@ import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { recordsTexts } from "./zh/records_texts";
-import { refillBookingTexts } from "./zh/refill_booking_texts";
-import { refillManagementTexts } from "./zh/refill_management_texts";
-import { refillPageTexts } from "./zh/refill_page_texts";
-import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
@@ -45,12 +45,12 @@ const pageTextAreas = [
   bookingPageTexts,
   treatmentTexts,
   viewProgressTexts,
-  refillRecordsTexts,
+  chronicPrescriptionRecordsTexts,
   healthRecordPagesTexts,
   symptomRoadTexts,
-  refillBookingTexts,
+  chronicPrescriptionBookingTexts,
   cancerAreaTexts,
-  refillManagementTexts,
+  chronicPrescriptionManagementTexts,
   hospitalPointsTexts,
   mobilePaymentTexts,
   preOpdQuestionnaireTexts,
@@ -70,7 +70,7 @@ const pageTextAreas = [
   reportQueryTexts,
   recordsTexts,
   recordDetailTexts,
-  refillPageTexts,
+  chronicPrescriptionPageTexts,
   medicationTexts,
   contentTexts,
   webViewPageTexts,

@@ -2,6 +2,7 @@ import { accountCatalogue } from "./account/account_catalogue";
 import type { AreaNavigation } from "./app_navigator";
 import { bookingCatalogue } from "./booking/booking_catalogue";
 import { cancerCareCatalogue } from "./cancer_care/cancer_care_catalogue";
+import { chronicPrescriptionCatalogue } from "./chronic_prescription/chronic_prescription_catalogue";
 import { healthDataCatalogue } from "./health_data/health_data_catalogue";
 import { homeCatalogue } from "./home/home_catalogue";
 import { kitCatalogue } from "./kit/kit_catalogue";
@@ -9,7 +10,6 @@ import { medicationCatalogue } from "./medication/medication_catalogue";
 import { memberBenefitsCatalogue } from "./member_benefits/member_benefits_catalogue";
 import type { NavigationPrimitives } from "./navigation_primitives";
 import { recordsCatalogue } from "./records/records_catalogue";
-import { refillCatalogue } from "./refill/refill_catalogue";
 import { reportsCatalogue } from "./reports/reports_catalogue";
 
 /** Every area's `goTo…` and `show…`, over the one page stack and root layer: the areas meet here. */
@@ -20,7 +20,7 @@ export function appCatalogue(nav: NavigationPrimitives): AreaNavigation {
     ...homeCatalogue(nav),
     ...bookingCatalogue(nav),
     ...recordsCatalogue(nav),
-    ...refillCatalogue(nav),
+    ...chronicPrescriptionCatalogue(nav),
     ...medicationCatalogue(nav),
     ...healthDataCatalogue(nav),
     ...reportsCatalogue(nav),

@@ -1,6 +1,7 @@
 import type { AccountNavigation } from "./account/account_navigation";
 import type { BookingNavigation } from "./booking/booking_navigation";
 import type { CancerCareNavigation } from "./cancer_care/cancer_care_navigation";
+import type { ChronicPrescriptionNavigation } from "./chronic_prescription/chronic_prescription_navigation";
 import type { HealthDataNavigation } from "./health_data/health_data_navigation";
 import type { HomeNavigation } from "./home/home_navigation";
 import type { KitNavigation, KitStartUpNavigation } from "./kit/kit_navigation";
@@ -8,7 +9,6 @@ import type { MedicationNavigation } from "./medication/medication_navigation";
 import type { MemberBenefitsNavigation } from "./member_benefits/member_benefits_navigation";
 import type { Navigator } from "./navigator";
 import type { RecordsNavigation } from "./records/records_navigation";
-import type { RefillNavigation } from "./refill/refill_navigation";
 import type { ReportsNavigation } from "./reports/reports_navigation";
 
 /** Every page and dialog of the app, one feature area each (`navigation/<area>/`). */
@@ -18,7 +18,7 @@ export interface AreaNavigation
     HomeNavigation,
     BookingNavigation,
     RecordsNavigation,
-    RefillNavigation,
+    ChronicPrescriptionNavigation,
     MedicationNavigation,
     HealthDataNavigation,
     ReportsNavigation,

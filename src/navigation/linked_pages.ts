@@ -2,6 +2,7 @@ import { accountLinks } from "./account/account_links";
 import type { AppPage } from "./app_page";
 import { bookingLinks } from "./booking/booking_links";
 import { cancerCareLinks } from "./cancer_care/cancer_care_links";
+import { chronicPrescriptionLinks } from "./chronic_prescription/chronic_prescription_links";
 import { DeepLinkError } from "./deep_link";
 import { healthDataLinks } from "./health_data/health_data_links";
 import { homeLinks } from "./home/home_links";
@@ -9,7 +10,6 @@ import type { AreaLinks, LinkContext, ParameterLink } from "./link_table";
 import { medicationLinks } from "./medication/medication_links";
 import { memberBenefitsLinks } from "./member_benefits/member_benefits_links";
 import { recordsLinks } from "./records/records_links";
-import { refillLinks } from "./refill/refill_links";
 
 /** The areas' link names as one table; a name two areas claim fails as this code loads. */
 export function composeLinks(areas: readonly AreaLinks[]): {
@@ -41,7 +41,7 @@ const links = composeLinks([
   medicationLinks,
   memberBenefitsLinks,
   recordsLinks,
-  refillLinks,
+  chronicPrescriptionLinks,
 ]);
 
 /** The names whose page, read with parameters, opens alone: the pages named under it are dropped. */

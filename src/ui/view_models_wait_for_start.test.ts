@@ -34,8 +34,11 @@ import { LoginPromotionType } from "../navigation/account/account_navigation";
 import { FamilyMemberFormType } from "../navigation/account/family_member_form_type";
 import { RequestNotificationFunctionType } from "../navigation/booking/booking_navigation";
 import { CancerAreaSuccessType } from "../navigation/cancer_care/cancer_area_success_type";
+import {
+  AddPatientSourceType,
+  QRCodeScanType,
+} from "../navigation/chronic_prescription/chronic_prescription_navigation";
 import { PreOpdQuestionnaireResultPageType } from "../navigation/records/records_navigation";
-import { AddPatientSourceType, QRCodeScanType } from "../navigation/refill/refill_navigation";
 import { KiReportType } from "../navigation/reports/ki_report_type";
 import { ChangeNotifier } from "../util/change_notifier";
 import { DateTime } from "../util/date_time";

@@ -3,7 +3,7 @@ import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/a
 import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
-import { RefillApis } from "../../di/api/refill_apis";
+import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentRecord } from "../model/appointment_record";
@@ -34,7 +34,7 @@ function services() {
   const m = gateway.module;
   return {
     appointment: m.provideAppointmentApiService(),
-    chronic: new RefillApis(m).provideChronicPrescriptionApiService(),
+    chronic: new ChronicPrescriptionApis(m).provideChronicPrescriptionApiService(),
     division: new BookingChoiceApis(m).provideDivisionApiService(),
     doctor: new BookingChoiceApis(m).provideDoctorApiService(),
     feed: m.provideInformationFeedApiService(),

@@ -3,7 +3,7 @@ import { startTestStandin, type TestStandin } from "../../../standin/test_client
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
-import { RefillApis } from "../../di/api/refill_apis";
+import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import type { AppointmentRecord } from "../model/appointment_record";
@@ -32,7 +32,7 @@ async function againstStandin() {
     metadata: m.provideMetadataApiService(),
     feeds: m.provideInformationFeedApiService(),
     questionnaires: m.providePreOpdQuestionnaireApiService(),
-    chronic: new RefillApis(m).provideChronicPrescriptionApiService(),
+    chronic: new ChronicPrescriptionApis(m).provideChronicPrescriptionApiService(),
   };
 }
 

@@ -6,7 +6,7 @@ import type { PageComponent } from "../../../di/page_component";
 import type { TimeTableModule } from "../../../di/time_table_module";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
 import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { DateTime } from "../../../util/date_time";
 import { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";

@@ -33,7 +33,7 @@ import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { BookingLocalizations } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";

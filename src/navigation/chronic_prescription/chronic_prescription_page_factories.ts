@@ -9,7 +9,7 @@ import type { RefillType } from "../../data/model/refill_type";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import type { QRCodeScanType } from "./refill_navigation";
+import type { QRCodeScanType } from "./chronic_prescription_navigation";
 
 /*
  * The page factories of chronic prescription refills, one per page; a page loads its screen the

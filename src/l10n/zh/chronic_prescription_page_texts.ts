@@ -5,7 +5,7 @@ import { sprintf } from "../../util/printf";
  * reminder and check-in instructions, the prescription number and scanner words, the branch line.
  * Only those pages read them.
  */
-export const refillPageTexts = Object.freeze({
+export const chronicPrescriptionPageTexts = Object.freeze({
   refillBookReminderByYourSetting: "App 會依據您的設定，提醒您預約領藥",
   refillBookReminderThreeDaysExample: "選擇「前三天＆當天」，您將在建議領藥日的前三天＆當天收到提醒通知",
   refillBookReminderPersonalised:

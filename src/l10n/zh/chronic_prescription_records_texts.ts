@@ -1,7 +1,7 @@
 import { sprintf } from "../../util/printf";
 
 /** Texts of the refill records page and of a refill record's reminder settings. */
-export const refillRecordsTexts = Object.freeze({
+export const chronicPrescriptionRecordsTexts = Object.freeze({
   refillRecordsIncomingTab: "有效慢箋",
   refillRecordsUpdatedAt: (time: string): string => sprintf("更新時間：%s", time),
   refillRecordsIncomingEmpty: "尚未有進行中的慢性病處方箋",

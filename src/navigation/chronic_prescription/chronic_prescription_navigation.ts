@@ -52,7 +52,7 @@ export type WrongQRCodeType = EnumValue<typeof WrongQRCodeType>;
  * back key); each `replaceWith…` replaces everything above the home page; each `show…` answers
  * what its dialog closed with (nothing when it was dismissed).
  */
-export interface RefillNavigation {
+export interface ChronicPrescriptionNavigation {
   // Pages
 
   goToChronicPrescriptionInstructionPage(): Promise<unknown>;

@@ -4,8 +4,8 @@ import {
 } from "../data/model/chronic_prescription_type";
 import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import type { RefillLocalizations } from "../l10n/refill_localizations";
-import type { RefillManagementLocalizations } from "../l10n/refill_management_localizations";
+import type { ChronicPrescriptionLocalizations } from "../l10n/chronic_prescription_localizations";
+import type { ChronicPrescriptionManagementLocalizations } from "../l10n/chronic_prescription_management_localizations";
 import { ChronicPrescriptionDetailType } from "../notification/chronic_prescription_detail_type";
 import { days, hours, type TimeSpan } from "../util/time_span";
 import { Hospital, perHospital, perHospitalOr } from "./hospital";
@@ -19,7 +19,7 @@ export interface RefillEndDateSource {
 const D = ChronicPrescriptionDetailType;
 
 /** How the hospital handles chronic-prescription refills and their reminders and notifications. */
-export abstract class RefillSettings extends HospitalSettings {
+export abstract class ChronicPrescriptionSettings extends HospitalSettings {
   get chronicPrescriptionValidCheckingType(): ChronicPrescriptionValidCheckingType {
     const t = ChronicPrescriptionValidCheckingType;
     return perHospital(this.hospital, {
@@ -86,7 +86,7 @@ export abstract class RefillSettings extends HospitalSettings {
     return new Date(end.getTime() - offset);
   }
 
-  getChronicPrescriptionBookReminderInstruction(texts: RefillLocalizations): string[] {
+  getChronicPrescriptionBookReminderInstruction(texts: ChronicPrescriptionLocalizations): string[] {
     const daily = [texts.refillBookReminderPersonalised, texts.refillBookReminderDailyExample];
     return perHospital(this.hospital, {
       cheesecake: [texts.refillBookReminderByYourSetting, texts.refillBookReminderThreeDaysExample],
@@ -96,7 +96,7 @@ export abstract class RefillSettings extends HospitalSettings {
     });
   }
 
-  getChronicPrescriptionRemindInstruction(texts: RefillLocalizations): string[] {
+  getChronicPrescriptionRemindInstruction(texts: ChronicPrescriptionLocalizations): string[] {
     const withToday = [texts.refillRemindForAnotherDay, texts.refillRemindForToday, texts.refillRemindSwitch];
     return perHospital(this.hospital, {
       cheesecake: [texts.refillRemindForAnotherDay, texts.refillRemindSwitch],
@@ -107,7 +107,10 @@ export abstract class RefillSettings extends HospitalSettings {
   }
 
   /** The instruction of the refill-booking success screen; `bookedForToday` when the booked date is today. */
-  getChronicPrescriptionCheckInInstruction(texts: RefillLocalizations, bookedForToday: boolean): string[] {
+  getChronicPrescriptionCheckInInstruction(
+    texts: ChronicPrescriptionLocalizations,
+    bookedForToday: boolean,
+  ): string[] {
     const reminded = (notLater: string) => [bookedForToday ? texts.refillCheckInToday : notLater];
     return perHospital(this.hospital, {
       cheesecake: [texts.refillCheckInWithinThreeDays, texts.refillCheckInOnHolidays],
@@ -118,7 +121,7 @@ export abstract class RefillSettings extends HospitalSettings {
     });
   }
 
-  getNoBookableDoctorsInstruction(texts: RefillLocalizations): string {
+  getNoBookableDoctorsInstruction(texts: ChronicPrescriptionLocalizations): string {
     const aroundExpiry = texts.refillNoBookableDoctorsAroundExpiry;
     return perHospital(this.hospital, {
       cheesecake: texts.refillNoBookableDoctorsWithin30Days,
@@ -128,7 +131,7 @@ export abstract class RefillSettings extends HospitalSettings {
     });
   }
 
-  getInputChronicPrescriptionNumber(texts: RefillLocalizations): string {
+  getInputChronicPrescriptionNumber(texts: ChronicPrescriptionLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: texts.inputPrescriptionNumber },
@@ -136,7 +139,7 @@ export abstract class RefillSettings extends HospitalSettings {
     );
   }
 
-  getChronicPrescriptionNumber(texts: RefillLocalizations): string {
+  getChronicPrescriptionNumber(texts: ChronicPrescriptionLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: texts.prescriptionNumber },
@@ -144,7 +147,7 @@ export abstract class RefillSettings extends HospitalSettings {
     );
   }
 
-  getScanQRCodeInstruction(texts: RefillLocalizations): string {
+  getScanQRCodeInstruction(texts: ChronicPrescriptionLocalizations): string {
     const right = texts.scanFrameUpperRightBarcode;
     return perHospitalOr(
       this.hospital,
@@ -154,7 +157,7 @@ export abstract class RefillSettings extends HospitalSettings {
   }
 
   /** The scan page's introduction; souffle keeps the upper-left text here although its frame points right. */
-  getqrScanIntroduction(texts: RefillLocalizations): string {
+  getqrScanIntroduction(texts: ChronicPrescriptionLocalizations): string {
     const right = texts.qrScanIntroductionUpperRight;
     return perHospitalOr(
       this.hospital,
@@ -163,7 +166,7 @@ export abstract class RefillSettings extends HospitalSettings {
     );
   }
 
-  getWrongBarcodeInstruction(texts: RefillLocalizations): string {
+  getWrongBarcodeInstruction(texts: ChronicPrescriptionLocalizations): string {
     const right = texts.wrongBarcodeUpperRight;
     return perHospitalOr(
       this.hospital,
@@ -173,7 +176,7 @@ export abstract class RefillSettings extends HospitalSettings {
   }
 
   /** A branch name as refill record cards show it. */
-  getBranchFormat(texts: RefillLocalizations, branchName: string): string {
+  getBranchFormat(texts: ChronicPrescriptionLocalizations, branchName: string): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: branchName, lamington: branchName, souffle: branchName },
@@ -223,7 +226,11 @@ export abstract class RefillSettings extends HospitalSettings {
   }
 
   /** The doctor's line of the refill booking page: with the branch, except for cheesecake. */
-  getRefillDoctorLine(texts: RefillLocalizations, doctorName: string, branchName: string): string {
+  getRefillDoctorLine(
+    texts: ChronicPrescriptionLocalizations,
+    doctorName: string,
+    branchName: string,
+  ): string {
     return this.hospital === Hospital.cheesecake
       ? texts.doctorLine(doctorName)
       : texts.doctorLineWithBranch(doctorName, this.getBranchFormat(texts, branchName));
@@ -255,7 +262,7 @@ export abstract class RefillSettings extends HospitalSettings {
   }
 
   /** The button back to the refill records after a booking. */
-  getBackToRefillRecordsText(texts: RefillManagementLocalizations): string {
+  getBackToRefillRecordsText(texts: ChronicPrescriptionManagementLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { crepes: texts.backToRefillRecordsCrepes },

@@ -1,5 +1,5 @@
 /** Texts of the prescription scanner, the refill query and booking pages and their dialogs. */
-export const refillBookingTexts = Object.freeze({
+export const chronicPrescriptionBookingTexts = Object.freeze({
   // The scanner and its dialogs.
   scanCheckInCode: "掃描框對準「報到條碼」",
   scanFromPhoto: "從相片讀取條碼",

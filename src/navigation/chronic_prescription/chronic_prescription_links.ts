@@ -3,7 +3,7 @@ import type { AreaLinks, ParameterLink } from "../link_table";
 import {
   createChronicPrescriptionEntryPage,
   createChronicPrescriptionRecordsEntryPage,
-} from "./refill_page_factories";
+} from "./chronic_prescription_page_factories";
 
 /** A patient's chronic prescription records, opening the named prescription when the link names one. */
 const linkedPrescriptionRecordsPage: ParameterLink = (query) => {
@@ -18,7 +18,7 @@ const linkedPrescriptionRecordsPage: ParameterLink = (query) => {
 };
 
 /** The deep links of the refill area. */
-export const refillLinks: AreaLinks = {
+export const chronicPrescriptionLinks: AreaLinks = {
   pages: {
     "chronic-prescription-management": () => createChronicPrescriptionEntryPage({}),
     "chronic-prescription-records-entry": () => createChronicPrescriptionRecordsEntryPage({}),

@@ -5,7 +5,7 @@ import { sprintf } from "../../util/printf";
  * cancel dialogs, the management pages with their tabs, the instruction page and souffle's
  * same-day pages.
  */
-export const refillManagementTexts = Object.freeze({
+export const chronicPrescriptionManagementTexts = Object.freeze({
   // The booking success page.
   chronicPrescriptionSuccessTitle: "慢箋預約成功",
   bookingSucceededHeading: "預約成功",

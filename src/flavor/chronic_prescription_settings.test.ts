@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { acrossHospitals, answerFor, texts as appTexts, raises } from "../../test_kit/hospital_table";
 import type { FlavorConfig, HospitalName } from "../flavor_config";
-import { withRefillTexts } from "../l10n/refill_localizations";
-import { withRefillManagementTexts } from "../l10n/refill_management_localizations";
+import { withChronicPrescriptionTexts } from "../l10n/chronic_prescription_localizations";
+import { withChronicPrescriptionManagementTexts } from "../l10n/chronic_prescription_management_localizations";
 import type { ChronicPrescriptionDetailType } from "../notification/chronic_prescription_detail_type";
 import { sprintf } from "../util/printf";
 import { days, hours } from "../util/time_span";
 
-const texts = withRefillTexts(appTexts);
-const managementTexts = withRefillManagementTexts(appTexts);
+const texts = withChronicPrescriptionTexts(appTexts);
+const managementTexts = withChronicPrescriptionManagementTexts(appTexts);
 
 const names = (values: readonly { name: string }[]) => values.map((v) => v.name);
 const refillOnly = (cells: unknown[]) => [...cells, raises("souffle"), raises("nougat"), raises("unknown")];

@@ -1,19 +1,19 @@
 import { ChronicPrescriptionRecordDetailType } from "../../data/model/chronic_prescription_record_detail_type";
-import type { RefillSettings } from "../../flavor/refill_settings";
+import type { ChronicPrescriptionSettings } from "../../flavor/chronic_prescription_settings";
 import { FlavorConfig } from "../../flavor_config";
 import type { PermissionResult } from "../../permission/permission_result";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
-import * as content from "./refill_dialog_contents";
+import * as content from "./chronic_prescription_dialog_contents";
 import {
   ChronicErrorType,
+  type ChronicPrescriptionNavigation,
   ErrorMessageType,
   QRCodeScanType,
-  type RefillNavigation,
-} from "./refill_navigation";
-import * as factory from "./refill_page_factories";
+} from "./chronic_prescription_navigation";
+import * as factory from "./chronic_prescription_page_factories";
 
 /** The hospital's answer for the error dialogs, read only when a dialog shows that text. */
-const errorMessageSettings: Pick<RefillSettings, "getNoBookableDoctorsInstruction"> = {
+const errorMessageSettings: Pick<ChronicPrescriptionSettings, "getNoBookableDoctorsInstruction"> = {
   getNoBookableDoctorsInstruction: (texts) => FlavorConfig.instance.getNoBookableDoctorsInstruction(texts),
 };
 
@@ -26,7 +26,7 @@ function hasText(message: string | undefined): message is string {
  * The pages and dialogs of chronic prescription refills, built with the area's page factories and
  * dialog contents.
  */
-export function refillCatalogue(nav: NavigationPrimitives): RefillNavigation {
+export function chronicPrescriptionCatalogue(nav: NavigationPrimitives): ChronicPrescriptionNavigation {
   return {
     // Pages
 

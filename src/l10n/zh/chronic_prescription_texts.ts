@@ -5,7 +5,7 @@ import { sprintf } from "../../util/printf";
  * between hospitals. The start reads them (the reminder migration and the notification texts), so
  * they load with the app; the refill pages' own texts are in `refill_page_texts.ts`.
  */
-export const refillTexts = Object.freeze({
+export const chronicPrescriptionTexts = Object.freeze({
   refillRemindOnTheDay: "當天",
   refillRemindOneDayBeforeAndOnTheDay: "前一天＆當天",
   refillRemindThreeDaysBeforeAndOnTheDay: "前三天＆當天",

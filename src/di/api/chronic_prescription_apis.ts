@@ -12,7 +12,7 @@ import type { BackendGateway } from "./api_providers";
  * The API services of chronic prescription refills and the endpoint clients they call; each service
  * loads on its first call. The refill module makes them over the gateway, so they load with it.
  */
-export class RefillApis {
+export class ChronicPrescriptionApis {
   constructor(private readonly gateway: BackendGateway) {}
 
   provideChronicPrescriptionApiService(): AsyncOperations<ChronicPrescriptionApiService> {
