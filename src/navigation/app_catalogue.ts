@@ -10,7 +10,7 @@ import { medicationCatalogue } from "./medication/medication_catalogue";
 import { memberBenefitsCatalogue } from "./member_benefits/member_benefits_catalogue";
 import type { NavigationPrimitives } from "./navigation_primitives";
 import { recordsCatalogue } from "./records/records_catalogue";
-import { reportsCatalogue } from "./reports/reports_catalogue";
+import { reportCatalogue } from "./report/report_catalogue";
 
 /** Every area's `goTo…` and `show…`, over the one page stack and root layer: the areas meet here. */
 export function appCatalogue(nav: NavigationPrimitives): AreaNavigation {
@@ -23,7 +23,7 @@ export function appCatalogue(nav: NavigationPrimitives): AreaNavigation {
     ...chronicPrescriptionCatalogue(nav),
     ...medicationCatalogue(nav),
     ...healthDataCatalogue(nav),
-    ...reportsCatalogue(nav),
+    ...reportCatalogue(nav),
     ...cancerCareCatalogue(nav),
     ...memberBenefitsCatalogue(nav),
   };

@@ -9,7 +9,7 @@ import type { MedicationNavigation } from "./medication/medication_navigation";
 import type { MemberBenefitsNavigation } from "./member_benefits/member_benefits_navigation";
 import type { Navigator } from "./navigator";
 import type { RecordsNavigation } from "./records/records_navigation";
-import type { ReportsNavigation } from "./reports/reports_navigation";
+import type { ReportNavigation } from "./report/report_navigation";
 
 /** Every page and dialog of the app, one feature area each (`navigation/<area>/`). */
 export interface AreaNavigation
@@ -21,7 +21,7 @@ export interface AreaNavigation
     ChronicPrescriptionNavigation,
     MedicationNavigation,
     HealthDataNavigation,
-    ReportsNavigation,
+    ReportNavigation,
     CancerCareNavigation,
     MemberBenefitsNavigation {}
 

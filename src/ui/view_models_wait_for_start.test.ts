@@ -39,7 +39,7 @@ import {
   QRCodeScanType,
 } from "../navigation/chronic_prescription/chronic_prescription_navigation";
 import { PreOpdQuestionnaireResultPageType } from "../navigation/records/records_navigation";
-import { KiReportType } from "../navigation/reports/ki_report_type";
+import { KiReportType } from "../navigation/report/ki_report_type";
 import { ChangeNotifier } from "../util/change_notifier";
 import { DateTime } from "../util/date_time";
 import { createAboutAppViewModel } from "./about_app/about_app_view_model_factory";

@@ -1,13 +1,13 @@
 import { type NavigationPrimitives, notClosable } from "../navigation_primitives";
-import * as content from "./reports_dialog_contents";
-import type { ReportsNavigation } from "./reports_navigation";
-import * as factory from "./reports_page_factories";
+import * as content from "./report_dialog_contents";
+import type { ReportNavigation } from "./report_navigation";
+import * as factory from "./report_page_factories";
 
 /**
  * The pages and dialogs of reports and health records, built with the area's page factories and
  * dialog contents.
  */
-export function reportsCatalogue(nav: NavigationPrimitives): ReportsNavigation {
+export function reportCatalogue(nav: NavigationPrimitives): ReportNavigation {
   return {
     // Pages
 

@@ -18,7 +18,7 @@ import type { KiReportType } from "./ki_report_type";
  * key); each `replaceWith…` replaces everything above the home page; each `show…` answers what its
  * dialog closed with (nothing when it was dismissed).
  */
-export interface ReportsNavigation {
+export interface ReportNavigation {
   // Pages
 
   goToReportQueryEntryPage(): Promise<unknown>;
