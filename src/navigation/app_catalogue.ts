@@ -7,7 +7,7 @@ import { healthDataCatalogue } from "./health_data/health_data_catalogue";
 import { homeCatalogue } from "./home/home_catalogue";
 import { kitCatalogue } from "./kit/kit_catalogue";
 import { medicationCatalogue } from "./medication/medication_catalogue";
-import { memberBenefitsCatalogue } from "./member_benefits/member_benefits_catalogue";
+import { memberBenefitCatalogue } from "./member_benefit/member_benefit_catalogue";
 import type { NavigationPrimitives } from "./navigation_primitives";
 import { recordsCatalogue } from "./records/records_catalogue";
 import { reportCatalogue } from "./report/report_catalogue";
@@ -25,6 +25,6 @@ export function appCatalogue(nav: NavigationPrimitives): AreaNavigation {
     ...healthDataCatalogue(nav),
     ...reportCatalogue(nav),
     ...cancerCareCatalogue(nav),
-    ...memberBenefitsCatalogue(nav),
+    ...memberBenefitCatalogue(nav),
   };
 }

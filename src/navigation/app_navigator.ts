@@ -6,7 +6,7 @@ import type { HealthDataNavigation } from "./health_data/health_data_navigation"
 import type { HomeNavigation } from "./home/home_navigation";
 import type { KitNavigation, KitStartUpNavigation } from "./kit/kit_navigation";
 import type { MedicationNavigation } from "./medication/medication_navigation";
-import type { MemberBenefitsNavigation } from "./member_benefits/member_benefits_navigation";
+import type { MemberBenefitNavigation } from "./member_benefit/member_benefit_navigation";
 import type { Navigator } from "./navigator";
 import type { RecordsNavigation } from "./records/records_navigation";
 import type { ReportNavigation } from "./report/report_navigation";
@@ -23,7 +23,7 @@ export interface AreaNavigation
     HealthDataNavigation,
     ReportNavigation,
     CancerCareNavigation,
-    MemberBenefitsNavigation {}
+    MemberBenefitNavigation {}
 
 /**
  * The navigation as screens and view models see it: the page stack and every `goTo…` and

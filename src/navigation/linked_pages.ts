@@ -8,7 +8,7 @@ import { healthDataLinks } from "./health_data/health_data_links";
 import { homeLinks } from "./home/home_links";
 import type { AreaLinks, LinkContext, ParameterLink } from "./link_table";
 import { medicationLinks } from "./medication/medication_links";
-import { memberBenefitsLinks } from "./member_benefits/member_benefits_links";
+import { memberBenefitLinks } from "./member_benefit/member_benefit_links";
 import { recordsLinks } from "./records/records_links";
 
 /** The areas' link names as one table; a name two areas claim fails as this code loads. */
@@ -39,7 +39,7 @@ const links = composeLinks([
   healthDataLinks,
   homeLinks,
   medicationLinks,
-  memberBenefitsLinks,
+  memberBenefitLinks,
   recordsLinks,
   chronicPrescriptionLinks,
 ]);

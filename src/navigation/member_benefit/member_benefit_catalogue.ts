@@ -1,12 +1,12 @@
 import type { NavigationPrimitives } from "../navigation_primitives";
-import type { MemberBenefitsNavigation } from "./member_benefits_navigation";
-import * as factory from "./member_benefits_page_factories";
+import type { MemberBenefitNavigation } from "./member_benefit_navigation";
+import * as factory from "./member_benefit_page_factories";
 
 /**
  * The pages and dialogs of member benefits and payment, built with the area's page factories and
  * dialog contents.
  */
-export function memberBenefitsCatalogue(nav: NavigationPrimitives): MemberBenefitsNavigation {
+export function memberBenefitCatalogue(nav: NavigationPrimitives): MemberBenefitNavigation {
   return {
     goToMobilePaymentEntryPage() {
       return nav.addPage(factory.createMobilePaymentEntryPage());

@@ -14,7 +14,7 @@ import type { BackendGateway } from "./api_providers";
  * loads on its first call. The member benefit and payment modules make them over the gateway, so
  * they load with those modules.
  */
-export class MemberBenefitsApis {
+export class MemberBenefitApis {
   constructor(private readonly gateway: BackendGateway) {}
 
   provideMemberBenefitApiService(): AsyncOperations<MemberBenefitApiService> {

@@ -5,10 +5,10 @@ import {
   createHospitalPointsRecordsPage,
   createMemberLevelDescriptionPage,
   createMemberLevelPage,
-} from "./member_benefits_page_factories";
+} from "./member_benefit_page_factories";
 
 /** The deep links of the member benefits area. */
-export const memberBenefitsLinks: AreaLinks = {
+export const memberBenefitLinks: AreaLinks = {
   pages: {
     "member-level": () => createMemberLevelPage(),
     "hospital-points": () => createHospitalPointsPage(),

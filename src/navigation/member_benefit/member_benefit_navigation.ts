@@ -17,7 +17,7 @@ import type { BillsVeResponse } from "../../data/model/payment_records";
  * key); each `replaceWith…` replaces everything above the home page; each `show…` answers what its
  * dialog closed with (nothing when it was dismissed).
  */
-export interface MemberBenefitsNavigation {
+export interface MemberBenefitNavigation {
   goToMobilePaymentEntryPage(): Promise<unknown>;
 
   goToESGVouchersPage(): Promise<unknown>;
