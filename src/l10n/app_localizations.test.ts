@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { accountTexts } from "./zh/account_texts";
+import { appointmentConfirmationTexts } from "./zh/appointment_confirmation_texts";
+import { appointmentEntryTexts } from "./zh/appointment_entry_texts";
+import { appointmentPageTexts } from "./zh/appointment_page_texts";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
-import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
-import { bookingEntryTexts } from "./zh/booking_entry_texts";
-import { bookingPageTexts } from "./zh/booking_page_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
 import { chronicPrescriptionBookingTexts } from "./zh/chronic_prescription_booking_texts";
@@ -40,9 +40,9 @@ import { webViewPageTexts } from "./zh/web_view_page_texts";
 
 /** The areas that load with their pages, not with the start script. */
 const pageTextAreas = [
-  bookingEntryTexts,
-  bookingConfirmationTexts,
-  bookingPageTexts,
+  appointmentEntryTexts,
+  appointmentConfirmationTexts,
+  appointmentPageTexts,
   treatmentTexts,
   viewProgressTexts,
   chronicPrescriptionRecordsTexts,

@@ -1,5 +1,5 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
-import { bookingTexts } from "./zh/booking_texts";
+import { appointmentTexts } from "./zh/appointment_texts";
 import { cardTexts } from "./zh/card_texts";
 import { chronicPrescriptionTexts } from "./zh/chronic_prescription_texts";
 import { commonTexts } from "./zh/common_texts";
@@ -24,7 +24,7 @@ export const zhTextAreas = Object.freeze({
   homeCardTexts,
   homeTexts,
   homeMenuTexts,
-  bookingTexts,
+  appointmentTexts,
   accountCoreTexts,
   widgetTexts,
   uiKitTexts,
@@ -45,7 +45,7 @@ const zhTexts = Object.freeze({
   ...homeCardTexts,
   ...homeTexts,
   ...homeMenuTexts,
-  ...bookingTexts,
+  ...appointmentTexts,
   ...accountCoreTexts,
   ...widgetTexts,
   ...uiKitTexts,

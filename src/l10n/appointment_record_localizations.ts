@@ -1,4 +1,4 @@
-import { type BookingLocalizations, withBookingTexts } from "./booking_localizations";
+import { type AppointmentLocalizations, withAppointmentTexts } from "./appointment_localizations";
 import { textArea } from "./text_area";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { recordsTexts } from "./zh/records_texts";
@@ -9,13 +9,13 @@ import { recordsTexts } from "./zh/records_texts";
  * pages share with the booking and progress pages. Only the pages that show appointments read
  * them, so they load with those pages instead of with the start script.
  */
-export type AppointmentRecordLocalizations = BookingLocalizations &
+export type AppointmentRecordLocalizations = AppointmentLocalizations &
   typeof recordsTexts &
   typeof recordDetailTexts;
 
 export const withAppointmentRecordTexts = textArea(
   (texts): AppointmentRecordLocalizations => ({
-    ...withBookingTexts(texts),
+    ...withAppointmentTexts(texts),
     ...recordsTexts,
     ...recordDetailTexts,
   }),

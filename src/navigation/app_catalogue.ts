@@ -1,6 +1,6 @@
 import { accountCatalogue } from "./account/account_catalogue";
 import type { AreaNavigation } from "./app_navigator";
-import { bookingCatalogue } from "./booking/booking_catalogue";
+import { appointmentCatalogue } from "./appointment/appointment_catalogue";
 import { cancerCareCatalogue } from "./cancer_care/cancer_care_catalogue";
 import { chronicPrescriptionCatalogue } from "./chronic_prescription/chronic_prescription_catalogue";
 import { healthDataCatalogue } from "./health_data/health_data_catalogue";
@@ -18,7 +18,7 @@ export function appCatalogue(nav: NavigationPrimitives): AreaNavigation {
     ...kitCatalogue(nav),
     ...accountCatalogue(nav),
     ...homeCatalogue(nav),
-    ...bookingCatalogue(nav),
+    ...appointmentCatalogue(nav),
     ...recordsCatalogue(nav),
     ...chronicPrescriptionCatalogue(nav),
     ...medicationCatalogue(nav),

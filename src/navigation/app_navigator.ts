@@ -1,5 +1,5 @@
 import type { AccountNavigation } from "./account/account_navigation";
-import type { BookingNavigation } from "./booking/booking_navigation";
+import type { AppointmentNavigation } from "./appointment/appointment_navigation";
 import type { CancerCareNavigation } from "./cancer_care/cancer_care_navigation";
 import type { ChronicPrescriptionNavigation } from "./chronic_prescription/chronic_prescription_navigation";
 import type { HealthDataNavigation } from "./health_data/health_data_navigation";
@@ -16,7 +16,7 @@ export interface AreaNavigation
   extends KitNavigation,
     AccountNavigation,
     HomeNavigation,
-    BookingNavigation,
+    AppointmentNavigation,
     RecordsNavigation,
     ChronicPrescriptionNavigation,
     MedicationNavigation,

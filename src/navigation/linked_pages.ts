@@ -1,6 +1,6 @@
 import { accountLinks } from "./account/account_links";
 import type { AppPage } from "./app_page";
-import { bookingLinks } from "./booking/booking_links";
+import { appointmentLinks } from "./appointment/appointment_links";
 import { cancerCareLinks } from "./cancer_care/cancer_care_links";
 import { chronicPrescriptionLinks } from "./chronic_prescription/chronic_prescription_links";
 import { DeepLinkError } from "./deep_link";
@@ -34,7 +34,7 @@ function claim<T>(into: Map<string, T>, table: Readonly<Record<string, T>> = {})
 
 const links = composeLinks([
   accountLinks,
-  bookingLinks,
+  appointmentLinks,
   cancerCareLinks,
   healthDataLinks,
   homeLinks,

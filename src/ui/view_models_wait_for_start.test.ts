@@ -32,7 +32,7 @@ import { withMobilePaymentTexts } from "../l10n/mobile_payment_localizations";
 import { withVisitDayPageTexts } from "../l10n/visit_day_page_localizations";
 import { LoginPromotionType } from "../navigation/account/account_navigation";
 import { FamilyMemberFormType } from "../navigation/account/family_member_form_type";
-import { RequestNotificationFunctionType } from "../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../navigation/appointment/appointment_navigation";
 import { CancerAreaSuccessType } from "../navigation/cancer_care/cancer_area_success_type";
 import {
   AddPatientSourceType,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
@@ -25,9 +25,9 @@ async function againstStandin() {
     t,
     patients: m.providePatientApiService(),
     appointments: m.provideAppointmentApiService(),
-    divisions: new BookingChoiceApis(m).provideDivisionApiService(),
-    doctors: new BookingChoiceApis(m).provideDoctorApiService(),
-    timeTables: new BookingChoiceApis(m).provideTimeTableApiService(),
+    divisions: new AppointmentChoiceApis(m).provideDivisionApiService(),
+    doctors: new AppointmentChoiceApis(m).provideDoctorApiService(),
+    timeTables: new AppointmentChoiceApis(m).provideTimeTableApiService(),
     outpatients: m.provideOutpatientApiService(),
     metadata: m.provideMetadataApiService(),
     feeds: m.provideInformationFeedApiService(),

@@ -12,13 +12,13 @@ import { outpatientRequestChecks } from "../../data/api_service/outpatient_reque
 import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import type { BackendGateway } from "./api_providers";
-import { BookingApis } from "./booking_apis";
+import { AppointmentApis } from "./appointment_apis";
 
 /**
  * The API services of appointment records and the visit day and the endpoint clients they call;
  * each service loads on its first call.
  */
-export abstract class RecordsApis extends BookingApis {
+export abstract class RecordsApis extends AppointmentApis {
   provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
     return backendService<BloodTestProgressApiService>(this.hospital, {
       crepes: inBundle.crepes

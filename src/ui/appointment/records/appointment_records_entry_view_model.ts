@@ -6,7 +6,7 @@ import { UncategorizedPatients } from "../../../data/model/uncategorized_patient
 import { getFamilyRelationText, setMeFirst } from "../../../extension/patient_extension";
 import { recordsListPastVisits } from "../../../flavor/appointment_record_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { BookingLocalizations } from "../../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -76,7 +76,7 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
   }
 
   /** The incoming list's text while the patient has no booked visit. */
-  incomingEmptyText(texts: BookingLocalizations): string {
+  incomingEmptyText(texts: AppointmentLocalizations): string {
     return this.deps.flavor.getIncomingAppointmentRecordEmptyDescription(texts);
   }
 

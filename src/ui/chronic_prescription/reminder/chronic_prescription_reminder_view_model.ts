@@ -22,7 +22,7 @@ import {
 import type { FlavorConfig } from "../../../flavor_config";
 import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { PermissionService } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";

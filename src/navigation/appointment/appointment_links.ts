@@ -1,8 +1,8 @@
 import type { AreaLinks } from "../link_table";
-import { createAppointmentEntryPage } from "./booking_page_factories";
+import { createAppointmentEntryPage } from "./appointment_page_factories";
 
 /** The deep links of the booking area. */
-export const bookingLinks: AreaLinks = {
+export const appointmentLinks: AreaLinks = {
   pages: {
     appointment: () => createAppointmentEntryPage({}),
   },

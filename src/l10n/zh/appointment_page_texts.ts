@@ -1,7 +1,7 @@
 import { sprintf } from "../../util/printf";
 
 /** Texts of the booking, record and visit-day pages that differ between hospitals. */
-export const bookingPageTexts = Object.freeze({
+export const appointmentPageTexts = Object.freeze({
   appointmentQuestionsTitle: "答客問",
   /** A booking, cancellation or check-in got no answer, and the hospital's records cannot tell whether it was made. */
   writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",

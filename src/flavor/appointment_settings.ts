@@ -9,7 +9,7 @@ import { OutpatientSection } from "../data/model/outpatient_section";
 import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import type { BookingLocalizations } from "../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../l10n/appointment_localizations";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { clockTime } from "../util/time_span";
 import { HomeCardSettings } from "./home_card_settings";
@@ -111,11 +111,11 @@ function required<T>(useCase: T | undefined, name: string): T {
 }
 
 /** The hospital's booking help, warnings, clinic labels and times, first-visit form and visit-day progress. */
-export abstract class BookingSettings extends HomeCardSettings {
+export abstract class AppointmentSettings extends HomeCardSettings {
   // Booking help
 
   getAppointmentQuestions(
-    texts: BookingLocalizations,
+    texts: AppointmentLocalizations,
     getAppointmentQuestionsUseCase?: AppointmentQuestionsSource,
   ): QuestionAndAnswer[] {
     const fromServer = (): QuestionAndAnswer[] =>
@@ -131,7 +131,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     })();
   }
 
-  appointmentQuestionsTitle(texts: BookingLocalizations): string {
+  appointmentQuestionsTitle(texts: AppointmentLocalizations): string {
     const guide = texts.appointmentGuideTitle;
     return perHospitalOr(
       this.hospital,
@@ -153,7 +153,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   // Booking warnings
 
   /** The built-in warning lines of the booking page. */
-  getAppointmentWarningDescription(texts: BookingLocalizations): string[] {
+  getAppointmentWarningDescription(texts: AppointmentLocalizations): string[] {
     const detailed = () => [
       texts.warningUnder18 + texts.warningUnder18Exceptions,
       texts.warningChildVaccination,
@@ -205,7 +205,10 @@ export abstract class BookingSettings extends HomeCardSettings {
   }
 
   /** A place tag beside a subdivision in the division list, or none. */
-  getDivisionTag(texts: BookingLocalizations, subdivision?: SubdivisionFields | null): string | undefined {
+  getDivisionTag(
+    texts: AppointmentLocalizations,
+    subdivision?: SubdivisionFields | null,
+  ): string | undefined {
     const tag =
       subdivision?.number === prefabClinicNumber ? texts.divisionTagPrefabOppositeEmergency : undefined;
     return perHospital(this.hospital, {
@@ -236,7 +239,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     });
   }
 
-  newbornBcgWarning(texts: BookingLocalizations): string {
+  newbornBcgWarning(texts: AppointmentLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { tiramisu: texts.newbornBcgMonthlyWarning },
@@ -244,7 +247,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
-  getRecommendDoctorByExpertiseTitle(texts: BookingLocalizations): string {
+  getRecommendDoctorByExpertiseTitle(texts: AppointmentLocalizations): string {
     const expertise = texts.recommendDoctorByExpertiseTitle;
     return perHospital(this.hospital, {
       cheesecake: texts.recommendDoctorTitle,
@@ -258,7 +261,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   // Clinic periods and clinics
 
   /** The status line of a clinic period on the booking calendar. */
-  clinicStatus(texts: BookingLocalizations, bookedCount: number, status: SectionStatus): string {
+  clinicStatus(texts: AppointmentLocalizations, bookedCount: number, status: SectionStatus): string {
     const h = this.hospital;
     const withCount = <T>(value: T) => ({ crepes: value, souffle: value, unknown: value });
     switch (status) {
@@ -298,7 +301,7 @@ export abstract class BookingSettings extends HomeCardSettings {
    * the video and teaching labels and then the period's own status, each time with the last result.
    */
   getPrefixedBookedTextIfNeeded(
-    texts: BookingLocalizations,
+    texts: AppointmentLocalizations,
     status: SectionStatus,
     timeTable: TimeTableFields,
     text: string,
@@ -416,7 +419,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   }
 
   /** The age choices of a new patient, with the newborn choice first where the hospital books newborns. */
-  getAgeRanges(texts: BookingLocalizations): AgeRange[] {
+  getAgeRanges(texts: AppointmentLocalizations): AgeRange[] {
     const range = (lower: number, upper: number): AgeRange => ({
       label: texts.ageRange(lower, upper),
       age: upper,
@@ -488,7 +491,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     return this.hospital.name !== "nougat";
   }
 
-  getEmergencyContactNameLabel(texts: BookingLocalizations): string {
+  getEmergencyContactNameLabel(texts: AppointmentLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { nougat: texts.emergencyContactLabel },
@@ -496,7 +499,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
-  getEmergencyContactPhoneLabel(texts: BookingLocalizations): string {
+  getEmergencyContactPhoneLabel(texts: AppointmentLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { nougat: texts.emergencyContactPhoneLabel },
@@ -504,7 +507,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
-  getEmergencyContactPhoneHint(texts: BookingLocalizations): string {
+  getEmergencyContactPhoneHint(texts: AppointmentLocalizations): string {
     return perHospitalOr(
       this.hospital,
       { nougat: texts.inputEmergencyContactPhoneHint },
@@ -513,7 +516,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   }
 
   /** What a first-visit patient must do on the day, on the booking success page. */
-  getFirstAppointmentRegisterInstruction(texts: BookingLocalizations): string {
+  getFirstAppointmentRegisterInstruction(texts: AppointmentLocalizations): string {
     const atCounter = texts.firstVisitRegisterAtCounter;
     return perHospital(this.hospital, {
       cheesecake: texts.firstVisitRegisterAtSecondBuilding,
@@ -527,7 +530,7 @@ export abstract class BookingSettings extends HomeCardSettings {
 
   // Records
 
-  getIncomingAppointmentRecordEmptyDescription(texts: BookingLocalizations): string {
+  getIncomingAppointmentRecordEmptyDescription(texts: AppointmentLocalizations): string {
     const none = texts.noIncomingAppointmentRecords;
     return perHospital(this.hospital, {
       cheesecake: texts.noAppointmentRecords,
@@ -575,7 +578,7 @@ export abstract class BookingSettings extends HomeCardSettings {
   }
 
   /** The title of the progress page of one item kind. */
-  progressBranchTitle(texts: BookingLocalizations, itemType: ProgressItemType): string {
+  progressBranchTitle(texts: AppointmentLocalizations, itemType: ProgressItemType): string {
     const byItem = (): string => {
       const p = ProgressItemType;
       switch (itemType) {
@@ -642,7 +645,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     );
   }
 
-  private cheesecakeQuestions(texts: BookingLocalizations): QuestionAndAnswer[] {
+  private cheesecakeQuestions(texts: AppointmentLocalizations): QuestionAndAnswer[] {
     const phone = (key: "cheesecakeServicePhone1" | "cheesecakeServicePhone2") => {
       const p = servicePhone(key);
       return texts.phoneWithAreaInParentheses(p.area, p.number);
@@ -658,7 +661,7 @@ export abstract class BookingSettings extends HomeCardSettings {
     ];
   }
 
-  private crepesQuestions(texts: BookingLocalizations): QuestionAndAnswer[] {
+  private crepesQuestions(texts: AppointmentLocalizations): QuestionAndAnswer[] {
     const acp = servicePhone("crepesAdvanceCarePlanningPhone");
     const acpPhone = texts.phoneWithAreaInParenthesesAndExtension(acp.area, acp.number, acp.extension);
     return [

@@ -1,7 +1,7 @@
 import { sprintf } from "../../util/printf";
 
 /** Texts of the booking's first pages: the entry tabs, the lists, the doctor search and the calendar. */
-export const bookingEntryTexts = Object.freeze({
+export const appointmentEntryTexts = Object.freeze({
   appointmentTabByDivision: "依科別",
   appointmentTabByDoctor: "依醫師",
 

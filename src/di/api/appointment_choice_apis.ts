@@ -20,7 +20,7 @@ import { type BackendGateway, commonApis } from "./api_providers";
  * the endpoint clients they call; each service loads on its first call. The booking pages' modules
  * make them over the gateway, so they load with those modules.
  */
-export class BookingChoiceApis {
+export class AppointmentChoiceApis {
   constructor(private readonly gateway: BackendGateway) {}
 
   provideDivisionApiService(): AsyncOperations<DivisionApiService> {

@@ -1,7 +1,7 @@
 import { sprintf } from "../../util/printf";
 
 /** Texts of the booking and its records that home and the pages of other areas show too. */
-export const bookingTexts = Object.freeze({
+export const appointmentTexts = Object.freeze({
   appointmentGuideTitle: "就醫指南",
 
   clinicCode: (outpatientCode: string): string => sprintf("%s 診", outpatientCode),

@@ -18,9 +18,9 @@ const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_servi
 /**
  * The API services of appointments (booking, cancelling, the records) and body parts and the
  * endpoint clients they call; each service loads on its first call. The booking pages' choices are
- * in `BookingChoiceApis`.
+ * in `AppointmentChoiceApis`.
  */
-export abstract class BookingApis extends HomeApis {
+export abstract class AppointmentApis extends HomeApis {
   provideAppointmentApiService(): AsyncOperations<AppointmentApiService> {
     return backendService<AppointmentApiService>(this.hospital, {
       cheesecake: inBundle.cheesecake

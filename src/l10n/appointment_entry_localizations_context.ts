@@ -1,10 +1,13 @@
 import { useContext } from "react";
 import { AppLocalizationsContext } from "./app_localizations_context";
-import { type BookingEntryLocalizations, withBookingEntryTexts } from "./booking_entry_localizations";
+import {
+  type AppointmentEntryLocalizations,
+  withAppointmentEntryTexts,
+} from "./appointment_entry_localizations";
 
 /** The booking entry's texts with the app's, for the component's place in the tree. */
-export function useBookingEntryTexts(): BookingEntryLocalizations {
+export function useAppointmentEntryTexts(): AppointmentEntryLocalizations {
   const texts = useContext(AppLocalizationsContext);
   if (texts === undefined) throw new Error("No AppLocalizations above this component");
-  return withBookingEntryTexts(texts);
+  return withAppointmentEntryTexts(texts);
 }

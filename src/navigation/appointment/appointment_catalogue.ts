@@ -3,15 +3,15 @@ import type { PermissionResult } from "../../permission/permission_result";
 import type { UpdateMemberResult } from "../account/account_navigation";
 import { standardBarrierColor } from "../dialog_route";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
-import * as content from "./booking_dialog_contents";
-import type { BookingNavigation, RequestNotificationFunctionType } from "./booking_navigation";
-import * as factory from "./booking_page_factories";
+import * as content from "./appointment_dialog_contents";
+import type { AppointmentNavigation, RequestNotificationFunctionType } from "./appointment_navigation";
+import * as factory from "./appointment_page_factories";
 
 /**
  * The pages and dialogs of appointment booking, built with the area's page factories and dialog
  * contents.
  */
-export function bookingCatalogue(nav: NavigationPrimitives): BookingNavigation {
+export function appointmentCatalogue(nav: NavigationPrimitives): AppointmentNavigation {
   const answeredPermissionRequests = new Set<RequestNotificationFunctionType>();
   return {
     // Pages

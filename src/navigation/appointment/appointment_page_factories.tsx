@@ -7,7 +7,7 @@ import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_ch
 import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import type { AppointmentEntryTab } from "./booking_navigation";
+import type { AppointmentEntryTab } from "./appointment_navigation";
 
 /*
  * The page factories of appointment booking, one per page; each page loads

@@ -1,7 +1,7 @@
 import { sprintf } from "../../util/printf";
 
 /** Texts of the booking's last steps: the confirmation page, its dialogs and the first-visit form. */
-export const bookingConfirmationTexts = Object.freeze({
+export const appointmentConfirmationTexts = Object.freeze({
   bookedCountLabel: "已掛人數",
   bookedCountValue: (count: number): string => sprintf("%i人", count),
   slotNoticeTitle: "提醒",

@@ -84,7 +84,7 @@ export interface BranchFilterFormResult {
  * `replaceWith…` replaces everything above the home page; each `show…` answers what its dialog
  * closed with (nothing when it was dismissed).
  */
-export interface BookingNavigation {
+export interface AppointmentNavigation {
   // Pages
 
   /** The booking calendar, over a copy of the record; it answers nothing. */

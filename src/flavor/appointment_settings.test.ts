@@ -6,17 +6,17 @@ import { OutpatientSection } from "../data/model/outpatient_section";
 import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig, HospitalName } from "../flavor_config";
-import { withBookingTexts } from "../l10n/booking_localizations";
+import { withAppointmentTexts } from "../l10n/appointment_localizations";
 import { SnackBarType } from "../snack_bar/snack_bar_message";
 import {
   calendarSectionTabs,
   divisionCardsShowSymptoms,
   marksUnbookableSlotStatus,
   showsSubdivisionIntroduction,
-} from "./booking_settings";
+} from "./appointment_settings";
 import { Hospital } from "./hospital";
 
-const texts = withBookingTexts(appTexts);
+const texts = withAppointmentTexts(appTexts);
 
 const seconds = (interval: AppointmentSectionInterval) =>
   [interval.morning, interval.afternoon, interval.evening].flatMap((p) => [p.start / 1000, p.end / 1000]);
