@@ -9,6 +9,7 @@ import { homeBundle } from "./home_bundle";
 import { medicationBundle } from "./medication_bundle";
 import { memberBenefitBundle } from "./member_benefit_bundle";
 import { reportBundle } from "./report_bundle";
+import { visitDayBundle } from "./visit_day_bundle";
 
 /**
  * The areas' modules, one bundle per navigation area (`navigation/<area>/` and
@@ -24,6 +25,7 @@ export function composeAreas(core: AppCore) {
     ...homeBundle(core, medication),
     ...appointmentBundle(core),
     ...appointmentRecordBundle(core),
+    ...visitDayBundle(core),
     ...accountBundle(core),
     ...healthDataBundle(core),
     ...reportBundle(core),

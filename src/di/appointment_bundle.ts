@@ -1,23 +1,10 @@
 import type { AppCore } from "./app_core";
-import { AppointmentModule } from "./appointment_module";
 import { OnDemandModule } from "./on_demand_module";
 
-/** Appointment records (home's today cards use them), and booking's modules, fetched on demand. */
+/** Booking's modules, each fetched on demand: divisions, doctors, symptoms, the time table. */
 export function appointmentBundle(core: AppCore) {
   const { flavor, apiModule, databaseModule, hospitalModule, metadataModule, preferencesModule } = core;
-  const appointmentModule = new AppointmentModule(
-    flavor,
-    apiModule,
-    databaseModule,
-    preferencesModule,
-    core.patientModule,
-    metadataModule,
-    hospitalModule,
-    core.platform.performance,
-  );
-  core.l10nModule.appointmentModule = appointmentModule;
   return {
-    appointmentModule,
     divisionModule: new OnDemandModule(async () => {
       const { DivisionModule } = await import("./division_module");
       return new DivisionModule(flavor, apiModule, metadataModule, core.remoteConfigModule, hospitalModule);

@@ -5,6 +5,7 @@ import { accountTexts } from "./zh/account_texts";
 import { appointmentConfirmationTexts } from "./zh/appointment_confirmation_texts";
 import { appointmentEntryTexts } from "./zh/appointment_entry_texts";
 import { appointmentPageTexts } from "./zh/appointment_page_texts";
+import { appointmentRecordTexts } from "./zh/appointment_record_texts";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
@@ -29,7 +30,6 @@ import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
-import { recordsTexts } from "./zh/records_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
@@ -68,7 +68,7 @@ const pageTextAreas = [
   loginPageTexts,
   reportTexts,
   reportQueryTexts,
-  recordsTexts,
+  appointmentRecordTexts,
   recordDetailTexts,
   chronicPrescriptionPageTexts,
   medicationTexts,

@@ -1,7 +1,7 @@
 import { type AppointmentLocalizations, withAppointmentTexts } from "./appointment_localizations";
 import { textArea } from "./text_area";
+import { appointmentRecordTexts } from "./zh/appointment_record_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
-import { recordsTexts } from "./zh/records_texts";
 
 /**
  * The table with the texts of the appointment records: the records page, its lists and dialogs,
@@ -10,13 +10,13 @@ import { recordsTexts } from "./zh/records_texts";
  * them, so they load with those pages instead of with the start script.
  */
 export type AppointmentRecordLocalizations = AppointmentLocalizations &
-  typeof recordsTexts &
+  typeof appointmentRecordTexts &
   typeof recordDetailTexts;
 
 export const withAppointmentRecordTexts = textArea(
   (texts): AppointmentRecordLocalizations => ({
     ...withAppointmentTexts(texts),
-    ...recordsTexts,
+    ...appointmentRecordTexts,
     ...recordDetailTexts,
   }),
 );

@@ -1,5 +1,6 @@
 import type { AccountNavigation } from "./account/account_navigation";
 import type { AppointmentNavigation } from "./appointment/appointment_navigation";
+import type { AppointmentRecordNavigation } from "./appointment_record/appointment_record_navigation";
 import type { CancerCareNavigation } from "./cancer_care/cancer_care_navigation";
 import type { ChronicPrescriptionNavigation } from "./chronic_prescription/chronic_prescription_navigation";
 import type { HealthDataNavigation } from "./health_data/health_data_navigation";
@@ -8,8 +9,8 @@ import type { KitNavigation, KitStartUpNavigation } from "./kit/kit_navigation";
 import type { MedicationNavigation } from "./medication/medication_navigation";
 import type { MemberBenefitNavigation } from "./member_benefit/member_benefit_navigation";
 import type { Navigator } from "./navigator";
-import type { RecordsNavigation } from "./records/records_navigation";
 import type { ReportNavigation } from "./report/report_navigation";
+import type { VisitDayNavigation } from "./visit_day/visit_day_navigation";
 
 /** Every page and dialog of the app, one feature area each (`navigation/<area>/`). */
 export interface AreaNavigation
@@ -17,7 +18,8 @@ export interface AreaNavigation
     AccountNavigation,
     HomeNavigation,
     AppointmentNavigation,
-    RecordsNavigation,
+    AppointmentRecordNavigation,
+    VisitDayNavigation,
     ChronicPrescriptionNavigation,
     MedicationNavigation,
     HealthDataNavigation,

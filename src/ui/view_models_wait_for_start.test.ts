@@ -38,8 +38,8 @@ import {
   AddPatientSourceType,
   QRCodeScanType,
 } from "../navigation/chronic_prescription/chronic_prescription_navigation";
-import { PreOpdQuestionnaireResultPageType } from "../navigation/records/records_navigation";
 import { KiReportType } from "../navigation/report/ki_report_type";
+import { PreOpdQuestionnaireResultPageType } from "../navigation/visit_day/visit_day_navigation";
 import { ChangeNotifier } from "../util/change_notifier";
 import { DateTime } from "../util/date_time";
 import { createAboutAppViewModel } from "./about_app/about_app_view_model_factory";

@@ -22,7 +22,7 @@ import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionn
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import { NoResultType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
-import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
+import { PreOpdQuestionnaireResultPageType } from "../../../navigation/visit_day/visit_day_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { AppointmentQueryIncomingViewModel } from "../query_records/appointment_query_incoming_view_model";

@@ -8,7 +8,7 @@ import { recordsListPastVisits } from "../../../flavor/appointment_record_settin
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
+import type { AppointmentRecordsPageArguments } from "../../../navigation/appointment_record/appointment_record_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { AppointmentRecordsIncomingViewModel } from "./appointment_records_incoming_view_model";
 import type { AppointmentRecordsPastViewModel } from "./appointment_records_past_view_model";

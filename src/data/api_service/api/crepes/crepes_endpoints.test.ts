@@ -11,7 +11,7 @@ import {
 } from "../../../../di/api/appointment_choice_apis";
 import { provideCrepesInformationFeedApi, provideCrepesMetadataApi } from "../../../../di/api/home_apis";
 import { provideCrepesMedicationApi } from "../../../../di/api/medication_apis";
-import { provideCrepesOutpatientApi } from "../../../../di/api/records_apis";
+import { provideCrepesOutpatientApi } from "../../../../di/api/visit_day_apis";
 import { Hospital } from "../../../../flavor_config";
 import { DateTime } from "../../../../util/date_time";
 import { Gender } from "../../../model/gender";

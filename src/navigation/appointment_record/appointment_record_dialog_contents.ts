@@ -1,7 +1,7 @@
 import { lazyContent } from "../lazy_page";
 
 /*
- * The dialog contents of appointment records and the visit day, one per content. A content not
+ * The dialog contents of appointment records, one per content. A content not
  * built yet is a placeholder that names it; a built one's module is fetched the first time one of
  * its dialogs shows.
  */
@@ -19,16 +19,4 @@ export const createFirstAppointmentQueryDialog = lazyContent(
   async () =>
     (await import("../../ui/appointment/dialog/appointment_record_dialogs"))
       .createFirstAppointmentQueryDialog,
-);
-export const createBloodTestProgressNumberDialog = lazyContent(
-  async () =>
-    (await import("../../ui/blood_test/dialog/blood_test_progress_number_dialog"))
-      .createBloodTestProgressNumberDialog,
-);
-const entryPassDialogs = () => import("../../ui/entry_pass/dialog/entry_pass_dialogs");
-export const createEntryPassDisabledDialog = lazyContent(
-  async () => (await entryPassDialogs()).createEntryPassDisabledDialog,
-);
-export const createEntryPassFamilyPromotionScreen = lazyContent(
-  async () => (await entryPassDialogs()).createEntryPassFamilyPromotionScreen,
 );

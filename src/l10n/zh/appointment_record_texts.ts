@@ -1,7 +1,7 @@
 import { sprintf } from "../../util/printf";
 
 /** Texts of the records page, its two lists and the record dialogs. */
-export const recordsTexts = Object.freeze({
+export const appointmentRecordTexts = Object.freeze({
   /** The accessible name of the lists' patient picker. */
   recordsChoosePatient: "選擇病人",
   recordsUpdateTime: (time: string): string => sprintf("更新時間：%s", time),

@@ -1,6 +1,4 @@
-import { dummyBranch } from "../../assets/app_constants";
 import { patientUniqueIdOf } from "../../data/model/patient";
-import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { AppPage } from "../app_page";
 import {
   calendarEpochMillis,
@@ -13,18 +11,12 @@ import type { AreaLinks, LinkContext } from "../link_table";
 import {
   createAppointmentQueryPage,
   createAppointmentRecordsEntryPage,
-  createBloodTestProgressPage,
-  createViewProgressBranchPage,
-  createViewProgressDivisionPage,
-} from "./records_page_factories";
+} from "./appointment_record_page_factories";
 
-/** The deep links of appointment records and the visit day. */
-export const recordsLinks: AreaLinks = {
+/** The deep links of appointment records. */
+export const appointmentRecordLinks: AreaLinks = {
   pages: {
     "appointment-records": () => createAppointmentRecordsEntryPage({}),
-    "blood-test-progress": () => createBloodTestProgressPage(),
-    "view-progress-branch": () => createViewProgressBranchPage(ProgressItemType.more),
-    "view-progress-division": () => createViewProgressDivisionPage(dummyBranch),
     "appointment-query": () => createAppointmentQueryPage(),
     // Named without a visit, the questionnaire opens where the patient picks the visit: a made-up
     // visit would fetch and send a questionnaire nobody booked.

@@ -1,63 +1,12 @@
-import { FlavorConfig } from "../../flavor_config";
-import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
-import * as content from "./records_dialog_contents";
-import type { RecordsNavigation } from "./records_navigation";
-import * as factory from "./records_page_factories";
+import { type NavigationPrimitives, notClosable } from "../navigation_primitives";
+import * as content from "./visit_day_dialog_contents";
+import type { VisitDayNavigation } from "./visit_day_navigation";
+import * as factory from "./visit_day_page_factories";
 
-/**
- * The pages and dialogs of appointment records and the visit day, built with the area's page
- * factories and dialog contents.
- */
-export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
+/** The pages and dialogs of the visit day, built with the area's page factories and dialog contents. */
+export function visitDayCatalogue(nav: NavigationPrimitives): VisitDayNavigation {
   return {
-    // Pages of the appointment records
-
-    goToAppointmentSuccessPage(
-      detailType,
-      appointmentRecord,
-      patient,
-      { refillChronicPrescriptionRecord } = {},
-    ) {
-      return nav.addPage(
-        factory.createAppointmentSuccessPage(detailType, appointmentRecord, patient, {
-          refillChronicPrescriptionRecord,
-        }),
-      );
-    },
-
-    replaceWithAppointmentSuccessPage(detailType, appointmentRecord, patient, options = {}) {
-      nav.replaceAllExceptFirst(
-        factory.createAppointmentSuccessPage(detailType, appointmentRecord, patient, options),
-      );
-    },
-
-    goToAppointmentQueryRecordsEntryPage() {
-      return nav.addPage(factory.createAppointmentQueryRecordsEntryPage());
-    },
-
-    goToAppointmentQueryPage() {
-      return nav.addPage(factory.createAppointmentQueryPage());
-    },
-
-    goToAppointmentRecordsEntryPage(args = {}) {
-      return nav.addPage(factory.createAppointmentRecordsEntryPage(args));
-    },
-
-    goToAppointmentCheckInPage(text, appointmentRecord) {
-      return nav.addPage(factory.createAppointmentCheckInPage(text, appointmentRecord));
-    },
-
-    goToAppointmentQueryResultPage(idNumber, birthday, mobileNumber, records, patient, options = {}) {
-      return nav.addPage(
-        factory.createAppointmentQueryResultPage(idNumber, birthday, mobileNumber, records, patient, options),
-      );
-    },
-
-    goToReasonForVisitPage(address) {
-      return nav.addPage(factory.createReasonForVisitPage(address));
-    },
-
-    // Pages of the visit day
+    // Pages
 
     goToViewProgressOutpatientPage(branch, subdivision) {
       return nav.addPage(factory.createViewProgressOutpatientPage(branch, subdivision));
@@ -128,38 +77,7 @@ export function recordsCatalogue(nav: NavigationPrimitives): RecordsNavigation {
       return nav.addPage(factory.createViewProgressWebProgressPage(name, url));
     },
 
-    // Dialogs of the appointment records
-
-    showAppointmentRecordChangeHospitalDialog() {
-      return nav.present(
-        content.createAppointmentRecordChangeHospitalDialog(),
-        "appointment record change hospital dialog",
-        closable,
-      );
-    },
-
-    showCancelAppointmentDialog(patient, appointmentRecord, familyRelationItems) {
-      return nav.present(
-        content.createCancelAppointmentDialog(
-          patient,
-          appointmentRecord,
-          familyRelationItems,
-          FlavorConfig.instance,
-        ),
-        "cancel appointment dialog",
-        closable,
-      );
-    },
-
-    async showFirstAppointmentQueryDialog() {
-      await nav.present(
-        content.createFirstAppointmentQueryDialog(),
-        "first appointment query dialog",
-        closable,
-      );
-    },
-
-    // Dialogs of the visit day
+    // Dialogs
 
     showBloodTestProgressNumberDialog(number) {
       return nav.present(

@@ -18,7 +18,7 @@ import { AppointmentApis } from "./appointment_apis";
  * The API services of appointment records and the visit day and the endpoint clients they call;
  * each service loads on its first call.
  */
-export abstract class RecordsApis extends AppointmentApis {
+export abstract class VisitDayApis extends AppointmentApis {
   provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
     return backendService<BloodTestProgressApiService>(this.hospital, {
       crepes: inBundle.crepes
