@@ -6,7 +6,7 @@ import type { AppComponent } from "./di/app_component";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
 import { addedPaymentOrigins } from "./domain/payment/payment_link";
-import { PreOpdQuestionnaireResultPageType } from "./navigation/records/records_navigation";
+import { PreOpdQuestionnaireResultPageType } from "./navigation/visit_day/visit_day_navigation";
 import type { NavigationManager } from "./navigation_manager";
 import { createReminderAutomation } from "./notification/reminder_automation";
 import { type AutomationHooks, installAutomationHooks } from "./platform/automation_hooks";

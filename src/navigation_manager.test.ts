@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { type NavigationFixture, navigationFixture, testPage } from "../test_kit/fake_navigation";
 import { pretendHospital } from "../test_kit/flavor";
 import { AppointmentInfo } from "./data/model/appointment_info";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { LoginPromotionType } from "./navigation/account/account_navigation";
-import { ErrorMessageType, QRCodeScanType } from "./navigation/refill/refill_navigation";
+import type { AreaNavigation } from "./navigation/app_navigator";
+import {
+  ErrorMessageType,
+  QRCodeScanType,
+} from "./navigation/chronic_prescription/chronic_prescription_navigation";
+import type { AreaOperationName } from "./navigation_manager";
 import { SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
 
@@ -375,5 +380,43 @@ describe("the page catalogue", () => {
     f.manager.replaceWithHealthCoinImportResultPage(1, 2);
     expect(f.manager.replaceWithHealthCoinPage()).toBeUndefined();
     expect(routeNames(f.manager.pages)).toEqual(["home", "health-coin"]);
+  });
+});
+
+describe("the areas' operations before their code is there", () => {
+  it("are each named as the manager knows them by", () => {
+    expectTypeOf<Exclude<keyof AreaNavigation, AreaOperationName>>().toBeNever();
+  });
+
+  it("open their page once the code is there, then are the catalogue's own", async () => {
+    const f = navigationFixture({}, { areasAtHand: false });
+    const scanned = f.manager.goToQRCodePage();
+    expect(routeNames(f.manager.pages)).toEqual(["home"]);
+    await f.manager.loadAreas();
+    await f.settle();
+    expect(f.manager.pages.at(-1)).toMatchObject({ name: "qr-code" });
+    expect(watch(scanned).state).toBe("waiting");
+    expect(f.manager.replaceWithHealthCoinPage()).toBeUndefined();
+    expect(routeNames(f.manager.pages)).toEqual(["home", "health-coin"]);
+  });
+
+  it("run once the code is there when asked for while it loads, each in the order asked", async () => {
+    const f = navigationFixture({}, { areasAtHand: false });
+    const replaced = f.manager.replaceWithHealthCoinPage();
+    void f.manager.goToQRCodePage();
+    await replaced;
+    await f.settle();
+    expect(routeNames(f.manager.pages)).toEqual(["home", "health-coin", "qr-code"]);
+  });
+
+  it("can be stood in for by a test's spy before the code is there", () => {
+    const f = navigationFixture({}, { areasAtHand: false });
+    const opened = vi.spyOn(f.manager, "goToTimeTablePage").mockResolvedValue(undefined);
+    const info = new AppointmentInfo({ bodyPartIds: [13] });
+    void f.manager.goToTimeTablePage(info);
+    expect(opened).toHaveBeenCalledWith(info);
+    expect("goToTimeTablePage" in f.manager).toBe(true);
+    expect("goToNowhere" in f.manager).toBe(true);
+    expect("lookAround" in f.manager).toBe(false);
   });
 });

@@ -1,7 +1,6 @@
 import { Patient } from "./data/model/patient";
 import { FlavorConfig } from "./flavor_config";
 import type { AppNavigator, AreaNavigation } from "./navigation/app_navigator";
-import { areaOperations } from "./navigation/area_operations";
 import { linkPathSegments, opensInApp } from "./navigation/deep_link";
 import type { KitStartUpNavigation } from "./navigation/kit/kit_navigation";
 import { kitStartUpCatalogue } from "./navigation/kit/kit_start_up_catalogue";
@@ -27,10 +26,25 @@ function linksHostOfFlavor(): string {
   }
 }
 
+/**
+ * How the areas' operations are named: `goTo…` (two medication pages' `goto…`), `replaceWith…`,
+ * `show…`. The manager knows them by this alone before the areas' code is there, so a new page is
+ * written in its area only; the type check refuses an operation named otherwise
+ * (`navigation_manager.test.ts`).
+ */
+export type AreaOperationName = `${"goTo" | "goto" | "replaceWith" | "show"}${string}`;
+
+function isAreaOperationName(name: string): name is AreaOperationName {
+  return /^(goTo|goto|replaceWith|show)[A-Z]/.test(name);
+}
+
 /** The areas' pages and dialogs (`navigation/area_code.ts`): a chunk of their own. */
 export type AreaCode = typeof import("./navigation/area_code");
 
-/** Every area's `goTo…`, `replaceWith…` and `show…`: the constructor assigns them all. */
+/**
+ * Every area's `goTo…`, `replaceWith…` and `show…`: the areas' catalogues answer them, and before
+ * their code is there the constructor's stand-in makes each as it is asked for.
+ */
 export interface NavigationManager extends AreaNavigation, KitStartUpNavigation {}
 
 /**
@@ -56,17 +70,32 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
       Object.assign(this, areas.appCatalogue(this.primitives));
       return;
     }
-    for (const name of areaOperations) {
-      Object.assign(this, {
-        [name]: (...args: unknown[]) => {
-          const done = this.loadAreas().then((catalogue) =>
-            (catalogue[name] as (...given: unknown[]) => unknown)(...args),
-          );
-          done.catch((error: unknown) => this.logger.error(`Navigation: ${name} could not be opened`, error));
-          return done;
-        },
-      });
-    }
+    // Until the areas' code is there, each of their operations is made when first asked for.
+    // biome-ignore lint/correctness/noConstructorReturn: the stand-in is the manager itself, seen through a proxy that makes an operation on its first mention
+    return new Proxy(this, {
+      get: (manager, name, receiver) => Reflect.get(manager.withWaitingOperation(name), name, receiver),
+      has: (manager, name) => Reflect.has(manager.withWaitingOperation(name), name),
+      getOwnPropertyDescriptor: (manager, name) =>
+        Reflect.getOwnPropertyDescriptor(manager.withWaitingOperation(name), name),
+    });
+  }
+
+  /**
+   * Gives this manager the operation `name` when it is named as the areas' operations are and is
+   * not here yet: it waits for the areas' code, then runs the catalogue's operation of that name.
+   */
+  private withWaitingOperation(name: string | symbol): this {
+    if (typeof name !== "string" || name in this || !isAreaOperationName(name)) return this;
+    Object.assign(this, {
+      [name]: (...args: unknown[]) => {
+        const done = this.loadAreas().then((catalogue) =>
+          (catalogue[name as keyof AreaNavigation] as (...given: unknown[]) => unknown)(...args),
+        );
+        done.catch((error: unknown) => this.logger.error(`Navigation: ${name} could not be opened`, error));
+        return done;
+      },
+    });
+    return this;
   }
 
   /**

@@ -3,13 +3,15 @@ import { HttpError, HttpErrorType } from "../src/data/api_service/api/http_error
 import { ChronicPrescriptionRecord } from "../src/data/model/chronic_prescription_record";
 import { Doctor } from "../src/data/model/doctor";
 import { appLocale, appLocalizationsDelegate } from "../src/l10n/app_localizations";
-import { withRefillManagementTexts } from "../src/l10n/refill_management_localizations";
+import { withChronicPrescriptionManagementTexts } from "../src/l10n/chronic_prescription_management_localizations";
 import { PermissionStatus } from "../src/platform/permission_service";
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";
 import { BookedRefillReminders } from "../src/ui/chronic_prescription/booked/booked_refill_actions";
 import type { DateTime } from "../src/util/date_time";
 
-export const refillTexts = withRefillManagementTexts(appLocalizationsDelegate.load(appLocale));
+export const chronicPrescriptionTexts = withChronicPrescriptionManagementTexts(
+  appLocalizationsDelegate.load(appLocale),
+);
 
 /** A booked refill at a visit time, with an ID number and a birthday. */
 export function bookedRefill(visitDate: DateTime, fields: Partial<ChronicPrescriptionRecord> = {}) {
@@ -102,6 +104,6 @@ export function fakeCancelOutlets(confirm: boolean | undefined) {
     navigationManager,
     snackBars,
     showSnackBar: (message: SnackBarMessage) =>
-      snackBars.push(message.content.textBuilder?.(refillTexts) ?? ""),
+      snackBars.push(message.content.textBuilder?.(chronicPrescriptionTexts) ?? ""),
   };
 }

@@ -47,11 +47,12 @@ export interface NavigationFixture {
 
 /**
  * A navigation manager over recording fakes: analytics, logger, a snack-bar host, a frame clock
- * that runs only when told, and the page navigator on screen.
+ * that runs only when told, and the page navigator on screen. `areasAtHand: false` leaves the
+ * areas' code to be fetched, as the app's start does.
  */
 export function navigationFixture(
   options: Partial<NavigationOptions> = {},
-  { mounted = true }: { mounted?: boolean } = {},
+  { mounted = true, areasAtHand = true }: { mounted?: boolean; areasAtHand?: boolean } = {},
 ): NavigationFixture {
   const { logger, sink } = recordingLogger();
   const analyticsPort = new RecordingAnalytics();
@@ -73,7 +74,7 @@ export function navigationFixture(
       linksHost: () => "links.example",
       ...options,
     },
-    areaCode,
+    areasAtHand ? areaCode : undefined,
   );
   if (mounted) manager.navigatorKey.attach();
   let foreground = 0;

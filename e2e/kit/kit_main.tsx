@@ -1,5 +1,5 @@
 import { LoginPromotionType } from "../../src/navigation/account/account_navigation";
-import { RequestNotificationFunctionType } from "../../src/navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../src/navigation/appointment/appointment_navigation";
 import "@fontsource/noto-sans-tc/400.css";
 import "@fontsource/noto-sans-tc/700.css";
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";

@@ -1,7 +1,7 @@
 import type { AppCore } from "./app_core";
 import { OnDemandModule } from "./on_demand_module";
 
-/** The account's modules beyond the signed-in user, each fetched on demand: consent, one-time codes, the push token. */
+/** The account's modules beyond the signed-in user, each fetched on demand: consent, one-time codes, the push token, feedback. */
 export function accountBundle(core: AppCore) {
   const { flavor, apiModule, preferencesModule } = core;
   return {
@@ -22,6 +22,10 @@ export function accountBundle(core: AppCore) {
     tokenModule: new OnDemandModule(async () => {
       const { TokenModule } = await import("./token_module");
       return new TokenModule(flavor.hospital, apiModule, preferencesModule, core.notificationManager);
+    }),
+    feedbackModule: new OnDemandModule(async () => {
+      const { FeedbackModule } = await import("./feedback_module");
+      return new FeedbackModule(apiModule, flavor);
     }),
   };
 }

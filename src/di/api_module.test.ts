@@ -4,11 +4,11 @@ import { fakeApiModule } from "../../test_kit/fake_gateway";
 import type { HttpClient } from "../data/api_service/api/http_client";
 import { Hospital } from "../flavor_config";
 import {
-  BookingChoiceApis,
+  AppointmentChoiceApis,
   provideCheesecakeSymptomApi,
   provideCrepesSymptomApi,
   provideTiramisuSymptomApi,
-} from "./api/booking_choice_apis";
+} from "./api/appointment_choice_apis";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -65,7 +65,7 @@ describe("the shared backend client", () => {
       provideCrepesSymptomApi(module),
       provideTiramisuSymptomApi(module),
       provideTiramisuSymptomApi(module),
-      new BookingChoiceApis(module).provideSymptomApi(),
+      new AppointmentChoiceApis(module).provideSymptomApi(),
     ]);
     expect(clients.map((c) => c.constructor.name)).toEqual([
       "CheesecakeSymptomApi",

@@ -8,6 +8,11 @@ FlavorConfig.init(Hospital.tiramisu);
 type Bundle = (core: ReturnType<typeof testComponent>, areas: ReturnType<typeof composeAreas>) => object;
 
 const bundleFiles = import.meta.glob<Record<string, Bundle>>("./*_bundle.ts", { eager: true });
+const areaContracts = import.meta.glob("../navigation/*/*_navigation.ts");
+
+/** The name of a file's area: its folder under navigation/, or its bundle's name. */
+const areaOf = (path: string) =>
+  path.match(/navigation\/([a-z_]+)\//)?.[1] ?? path.match(/([a-z_]+)_bundle\.ts$/)?.[1];
 
 describe("the areas' composition", () => {
   it("takes in every bundle, and no two bundles give a module of the same name", () => {
@@ -21,6 +26,13 @@ describe("the areas' composition", () => {
     const moduleNames = names.map((entry) => entry.split(" ")[0]);
     expect(names.filter((_, i) => moduleNames.indexOf(moduleNames[i] as string) !== i)).toEqual([]);
     expect(moduleNames.toSorted()).toEqual(Object.keys(composed).toSorted());
+  });
+
+  it("has one bundle per navigation area, named as the area (the shared kit's pages read no module)", () => {
+    const areas = Object.keys(areaContracts)
+      .map(areaOf)
+      .filter((area) => area !== "kit");
+    expect(Object.keys(bundleFiles).map(areaOf).toSorted()).toEqual([...new Set(areas)].toSorted());
   });
 
   it("hands the container's modules to the pages as the composition made them", () => {

@@ -5,7 +5,7 @@ import { testComponent } from "../../test_kit/test_component";
 import { zhTexts } from "../../test_kit/texts";
 import { AppointmentInfo } from "../data/model/appointment_info";
 import { Hospital } from "../flavor_config";
-import { withBookingTexts } from "../l10n/booking_localizations";
+import { withAppointmentTexts } from "../l10n/appointment_localizations";
 
 beforeEach(() => pretendHospital(Hospital.tiramisu));
 afterEach(() => vi.restoreAllMocks());
@@ -137,7 +137,7 @@ describe("the booking's lists of texts", () => {
   it("the appointment module serves the text module's server questions", async () => {
     const component = await openComponent();
     component.l10nModule.appointmentModule = component.appointmentModule;
-    expect(component.l10nModule.provideAppointmentQuestions(withBookingTexts)).toEqual([]);
+    expect(component.l10nModule.provideAppointmentQuestions(withAppointmentTexts)).toEqual([]);
   });
 
   it.each([
@@ -146,10 +146,10 @@ describe("the booking's lists of texts", () => {
   ])("%s: the age ranges start with %s; the notices are %i", async (hospital, first, notices) => {
     pretendHospital(hospital);
     const component = await openComponent();
-    const ranges = component.l10nModule.provideAgeRanges(withBookingTexts);
+    const ranges = component.l10nModule.provideAgeRanges(withAppointmentTexts);
     expect(ranges[0]?.label).toBe(first);
     expect(ranges.at(-1)).toEqual({ label: "90歲（含）以上", age: 99 });
-    expect(component.l10nModule.provideWarningForAppointment(withBookingTexts).contents).toHaveLength(
+    expect(component.l10nModule.provideWarningForAppointment(withAppointmentTexts).contents).toHaveLength(
       notices,
     );
   });

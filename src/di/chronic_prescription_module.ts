@@ -26,7 +26,7 @@ import {
 import { hospitalToday } from "../extension/appointment_record_extension";
 import type { FlavorConfig } from "../flavor_config";
 import type { Logger } from "../util/logger";
-import { RefillApis } from "./api/refill_apis";
+import { ChronicPrescriptionApis } from "./api/chronic_prescription_apis";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
@@ -52,7 +52,9 @@ export class ChronicPrescriptionModule {
   provideChronicPrescriptionRepo(): ChronicPrescriptionRepo {
     return new ChronicPrescriptionRepo({
       patientApiService: this.apiModule.providePatientApiService(),
-      chronicPrescriptionApiService: new RefillApis(this.apiModule).provideChronicPrescriptionApiService(),
+      chronicPrescriptionApiService: new ChronicPrescriptionApis(
+        this.apiModule,
+      ).provideChronicPrescriptionApiService(),
       // The box takes only values of the refill record's storage type.
       refillRecordDao:
         this.databaseModule.provideRefillChronicPrescriptionRecordDao() as unknown as RefillChronicPrescriptionRecordDao<RefillChronicPrescriptionRecord>,

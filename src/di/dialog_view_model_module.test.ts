@@ -12,7 +12,7 @@ import {
 } from "../data/model/preference_types";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { LoginPromotionType } from "../navigation/account/account_navigation";
-import { RequestNotificationFunctionType } from "../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../navigation/appointment/appointment_navigation";
 import { IndexedDbSecureKeyStore } from "../platform/secure_key_store";
 import { NotificationPermissionRequestViewModel } from "../ui/appointment/dialog/notification_permission_request_view_model";
 import { UserRatingViewModel } from "../ui/appointment/dialog/user_rating_view_model";

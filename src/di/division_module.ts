@@ -12,7 +12,7 @@ import {
 } from "../domain/division/division_use_cases";
 import { GetDialogContextWhileEnterDivisionsUseCase } from "../domain/division/get_dialog_context_while_enter_divisions_use_case";
 import type { FlavorConfig } from "../flavor_config";
-import { BookingChoiceApis } from "./api/booking_choice_apis";
+import { AppointmentChoiceApis } from "./api/appointment_choice_apis";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
 import type { MetadataModule } from "./metadata_module";
@@ -29,7 +29,7 @@ export class DivisionModule {
   ) {}
 
   provideDivisionRepo(): DivisionRepo {
-    return new DivisionRepo(new BookingChoiceApis(this.apiModule).provideDivisionApiService());
+    return new DivisionRepo(new AppointmentChoiceApis(this.apiModule).provideDivisionApiService());
   }
 
   provideGetAllDivisionsUseCase(): GetAllDivisionsUseCase {

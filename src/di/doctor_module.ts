@@ -17,7 +17,7 @@ import { MigrateFavoriteDoctorsWithNullUseCase } from "../domain/doctor/migrate_
 import { RemoveFavoritedDoctorUseCase } from "../domain/doctor/remove_favorited_doctor_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { Logger } from "../util/logger";
-import { BookingChoiceApis } from "./api/booking_choice_apis";
+import { AppointmentChoiceApis } from "./api/appointment_choice_apis";
 import type { ApiModule } from "./api_module";
 import type { AppInsightsModule } from "./app_insights_module";
 import type { DatabaseModule } from "./database_module";
@@ -67,7 +67,7 @@ export class DoctorModule {
   }
 
   provideDoctorRepo(): DoctorRepo {
-    return new DoctorRepo(new BookingChoiceApis(this.apiModule).provideDoctorApiService());
+    return new DoctorRepo(new AppointmentChoiceApis(this.apiModule).provideDoctorApiService());
   }
 
   provideGetAllDoctorsUseCase(): GetAllDoctorsUseCase {

@@ -1,9 +1,14 @@
 import type { AppCore } from "./app_core";
 import { HomeModule } from "./home_module";
 import type { MedicationModule } from "./medication_module";
+import { OnDemandModule } from "./on_demand_module";
 import type { ReminderModule } from "./reminder_module";
 
-/** Home's module over the start-up use cases: the local preparation and the preload of the data. */
+/**
+ * Home's module over the start-up use cases (the local preparation and the preload of the data),
+ * and the content pages' modules, each fetched on demand: branches, introduction and about links,
+ * the message centre.
+ */
 export function homeBundle(
   core: AppCore,
   medication: { readonly medicationModule: MedicationModule; readonly reminderModule: ReminderModule },
@@ -40,6 +45,26 @@ export function homeBundle(
       packageInfo: core.platform.packageInfo,
       crashReporter: core.platform.crashReporter,
       logger: core.logger,
+    }),
+    branchModule: new OnDemandModule(async () => {
+      const { BranchModule } = await import("./branch_module");
+      return new BranchModule(core.metadataModule);
+    }),
+    introductionLinkModule: new OnDemandModule(async () => {
+      const { IntroductionLinkModule } = await import("./introduction_link_module");
+      return new IntroductionLinkModule(core.metadataModule);
+    }),
+    aboutAppLinkModule: new OnDemandModule(async () => {
+      const { AboutAppLinkModule } = await import("./about_app_link_module");
+      return new AboutAppLinkModule(core.metadataModule);
+    }),
+    informationFeedModule: new OnDemandModule(async () => {
+      const readIdDao = core.databaseModule.provideInformationFeedReadIdDao();
+      const [{ InformationFeedModule }] = await Promise.all([
+        import("./information_feed_module"),
+        readIdDao.opened(),
+      ]);
+      return new InformationFeedModule(core.apiModule, readIdDao, core.hospitalModule);
     }),
   };
 }

@@ -2,16 +2,16 @@ import { BloodType } from "../data/model/blood_type";
 import { Consanguinity, type ConsanguinityItem } from "../data/model/consanguinity";
 import { FamilyRelation, type FamilyRelationItem } from "../data/model/family_relation";
 import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
-import type { AgeRange, AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/booking_settings";
+import type { AgeRange, AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/appointment_settings";
 import { FlavorConfig, SlotError } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import type { BookingLocalizations } from "../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../l10n/appointment_localizations";
 import type { Greeting } from "../l10n/greeting";
 import type { NotificationContexts } from "../notification/notification_texts";
 import { days, hours, minutes } from "../util/time_span";
 
 /** Joins the booking pages' texts to the app's table. */
-type BookingTextsJoiner = (texts: AppLocalizations) => BookingLocalizations;
+type BookingTextsJoiner = (texts: AppLocalizations) => AppointmentLocalizations;
 
 /** What this module uses of the appointment module. */
 export interface AppointmentQuestionsProvider {
@@ -198,7 +198,7 @@ export class L10nModule {
   }
 
   // The booking pages' lists. Their texts load with those pages, so the pages hand over the
-  // function that joins them to the table (`withBookingTexts`).
+  // function that joins them to the table (`withAppointmentTexts`).
 
   /** The age ranges of the booking's patient choice, youngest first. */
   provideAgeRanges(withPageTexts: BookingTextsJoiner): AgeRange[] {

@@ -1,26 +1,17 @@
 import { buildSettings, isProductionFlavor } from "../build_settings";
 import type { AppCore } from "./app_core";
+import type { ChronicPrescriptionModule } from "./chronic_prescription_module";
 import { MedicationModule } from "./medication_module";
-import { OnDemandModule } from "./on_demand_module";
+import type { OnDemandModule } from "./on_demand_module";
 import { ReminderModule } from "./reminder_module";
 
-/** Medication data, refills (fetched on demand, with their store box) and the reminders over both. */
-export function medicationBundle(core: AppCore) {
+/** Medication data, and the reminders over it and over the refills. */
+export function medicationBundle(
+  core: AppCore,
+  refill: { readonly chronicPrescriptionModule: OnDemandModule<ChronicPrescriptionModule> },
+) {
+  const { chronicPrescriptionModule } = refill;
   const { flavor, apiModule, databaseModule, hospitalModule, logger } = core;
-  const chronicPrescriptionModule = new OnDemandModule(async () => {
-    const [{ ChronicPrescriptionModule }] = await Promise.all([
-      import("./chronic_prescription_module"),
-      databaseModule.provideRefillChronicPrescriptionRecordDao().opened(),
-    ]);
-    return new ChronicPrescriptionModule(
-      flavor,
-      apiModule,
-      databaseModule,
-      core.metadataModule,
-      hospitalModule,
-      logger,
-    );
-  });
   const medicationModule = new MedicationModule(
     flavor,
     apiModule,
@@ -39,7 +30,6 @@ export function medicationBundle(core: AppCore) {
   });
   return {
     medicationModule,
-    chronicPrescriptionModule,
     reminderModule: new ReminderModule({
       reminderDao: databaseModule.provideReminderDao(),
       notificationManager: core.notificationManager,

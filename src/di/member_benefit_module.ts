@@ -25,7 +25,7 @@ import {
 } from "../domain/member_benefit/member_benefit_use_cases";
 import { GetMemberLevelInfosUseCase } from "../domain/member_benefit/member_level_use_cases";
 import type { BackendGateway } from "./api/api_providers";
-import { MemberBenefitsApis } from "./api/member_benefits_apis";
+import { MemberBenefitApis } from "./api/member_benefit_apis";
 import type { HospitalModule } from "./hospital_module";
 
 /**
@@ -43,7 +43,7 @@ export class MemberBenefitModule {
 
   provideMemberBenefitRepo(): MemberBenefitRepo {
     this.repo ??= new MemberBenefitRepo(
-      new MemberBenefitsApis(this.apiModule).provideMemberBenefitApiService(),
+      new MemberBenefitApis(this.apiModule).provideMemberBenefitApiService(),
     );
     return this.repo;
   }

@@ -12,7 +12,7 @@ import {
   GetPaymentTradeResultUseCase,
 } from "../domain/payment/scan_payment_use_cases";
 import type { FlavorConfig } from "../flavor_config";
-import { MemberBenefitsApis } from "./api/member_benefits_apis";
+import { MemberBenefitApis } from "./api/member_benefit_apis";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
 
@@ -29,7 +29,7 @@ export class PaymentModule {
   }
 
   providePaymentRepo(): PaymentRepo {
-    return new PaymentRepo(new MemberBenefitsApis(this.apiModule).providePaymentApiService());
+    return new PaymentRepo(new MemberBenefitApis(this.apiModule).providePaymentApiService());
   }
 
   provideGetBillsVeUseCase(): GetBillsVeUseCase {

@@ -9,7 +9,7 @@ import {
 } from "../domain/symptom/searched_symptom_use_cases";
 import { GetAllSymptomsUseCase, GetRecommendedSymptomsUseCase } from "../domain/symptom/symptom_use_cases";
 import type { FlavorConfig } from "../flavor_config";
-import { BookingChoiceApis } from "./api/booking_choice_apis";
+import { AppointmentChoiceApis } from "./api/appointment_choice_apis";
 import type { ApiModule } from "./api_module";
 
 /** The symptom catalogue, recommendations and search history; every call builds new objects. */
@@ -21,7 +21,7 @@ export class SymptomModule {
   ) {}
 
   provideSymptomRepo(): SymptomRepo {
-    return new SymptomRepo(new BookingChoiceApis(this.apiModule).provideSymptomApiService());
+    return new SymptomRepo(new AppointmentChoiceApis(this.apiModule).provideSymptomApiService());
   }
 
   provideGetRecommendedSymptomsUseCase(): GetRecommendedSymptomsUseCase {

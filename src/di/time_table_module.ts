@@ -5,7 +5,7 @@ import {
   GetTodayOutpatientsUseCase,
 } from "../domain/time_table/time_table_use_cases";
 import type { FlavorConfig } from "../flavor_config";
-import { BookingChoiceApis } from "./api/booking_choice_apis";
+import { AppointmentChoiceApis } from "./api/appointment_choice_apis";
 import type { ApiModule } from "./api_module";
 import type { HospitalModule } from "./hospital_module";
 
@@ -18,7 +18,7 @@ export class TimeTableModule {
   ) {}
 
   private provideTimeTableRepo(): TimeTableRepo {
-    return new TimeTableRepo(new BookingChoiceApis(this.apiModule).provideTimeTableApiService());
+    return new TimeTableRepo(new AppointmentChoiceApis(this.apiModule).provideTimeTableApiService());
   }
 
   provideGetTimeTableUseCase(): GetTimeTableUseCase {

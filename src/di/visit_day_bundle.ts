@@ -1,10 +1,15 @@
 import type { AppCore } from "./app_core";
 import { OnDemandModule } from "./on_demand_module";
+import { OutpatientModule } from "./outpatient_module";
 
-/** The visit day's modules, each fetched on demand: the pre-visit questionnaire, the blood-test queue, the entry pass. */
+/**
+ * The calling numbers (home's today cards use them), and the visit day's modules, each fetched on
+ * demand: the pre-visit questionnaire, the blood-test queue, the entry pass.
+ */
 export function visitDayBundle(core: AppCore) {
   const { flavor, apiModule, preferencesModule } = core;
   return {
+    outpatientModule: new OutpatientModule(flavor, apiModule, core.hospitalModule),
     preOpdQuestionnaireModule: new OnDemandModule(async () => {
       const { PreOpdQuestionnaireModule } = await import("./pre_opd_questionnaire_module");
       return new PreOpdQuestionnaireModule(

@@ -1,6 +1,6 @@
 import { buildSettings, hostOrigin } from "../build_settings";
 import type { AccountLocalizations } from "../l10n/account_localizations";
-import { BookingSettings } from "./booking_settings";
+import { AppointmentSettings } from "./appointment_settings";
 import { perHospital, perHospitalOr } from "./hospital";
 import { servicePhone } from "./service_phones";
 
@@ -8,7 +8,7 @@ import { servicePhone } from "./service_phones";
 const unreachablePolicyUrl = "https://policy.invalid/";
 
 /** The hospital's account, family and report texts, and the shape of its chart numbers. */
-export abstract class AccountSettings extends BookingSettings {
+export abstract class AccountSettings extends AppointmentSettings {
   /** The hospital's online main privacy policy; empty where it has none. */
   get mainPrivacyPolicyUrl(): string {
     return perHospitalOr(

@@ -1,8 +1,8 @@
 import { DrawerItemType } from "../data/model/drawer_item_type";
 import { EntryCardType } from "../data/model/entry_card_type";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { ChronicPrescriptionSettings } from "./chronic_prescription_settings";
 import { perHospital, perHospitalOr } from "./hospital";
-import { RefillSettings } from "./refill_settings";
 
 const C = EntryCardType;
 
@@ -10,7 +10,7 @@ const C = EntryCardType;
  * The hospital's home entry cards and drawer items, in display order. Every list is new on each
  * read; a hospital without cards of a kind gets an empty list.
  */
-export abstract class HomeCardSettings extends RefillSettings {
+export abstract class HomeCardSettings extends ChronicPrescriptionSettings {
   /** The main grid. */
   get regularEntryCardTypes(): EntryCardType[] {
     return perHospitalOr<EntryCardType[]>(

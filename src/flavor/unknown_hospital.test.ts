@@ -5,11 +5,11 @@ import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig } from "../flavor_config";
 import { withAccountTexts } from "../l10n/account_localizations";
-import { withBookingTexts } from "../l10n/booking_localizations";
-import { withRefillTexts } from "../l10n/refill_localizations";
+import { withAppointmentTexts } from "../l10n/appointment_localizations";
+import { withChronicPrescriptionTexts } from "../l10n/chronic_prescription_localizations";
 
-const bookingTexts = withBookingTexts(texts);
-const refillTexts = withRefillTexts(texts);
+const appointmentTexts = withAppointmentTexts(texts);
+const chronicPrescriptionTexts = withChronicPrescriptionTexts(texts);
 const accountTexts = withAccountTexts(texts);
 
 type Read = (c: FlavorConfig) => unknown;
@@ -30,17 +30,17 @@ describe("a build for no known hospital", () => {
     ],
     [
       "getChronicPrescriptionBookReminderInstruction",
-      (c) => c.getChronicPrescriptionBookReminderInstruction(refillTexts),
+      (c) => c.getChronicPrescriptionBookReminderInstruction(chronicPrescriptionTexts),
     ],
     [
       "getChronicPrescriptionRemindInstruction",
-      (c) => c.getChronicPrescriptionRemindInstruction(refillTexts),
+      (c) => c.getChronicPrescriptionRemindInstruction(chronicPrescriptionTexts),
     ],
     [
       "getChronicPrescriptionCheckInInstruction",
-      (c) => c.getChronicPrescriptionCheckInInstruction(refillTexts, false),
+      (c) => c.getChronicPrescriptionCheckInInstruction(chronicPrescriptionTexts, false),
     ],
-    ["getNoBookableDoctorsInstruction", (c) => c.getNoBookableDoctorsInstruction(refillTexts)],
+    ["getNoBookableDoctorsInstruction", (c) => c.getNoBookableDoctorsInstruction(chronicPrescriptionTexts)],
     ["getChronicPrescriptionNotificationTitle", (c) => c.getChronicPrescriptionNotificationTitle(texts)],
     ["getChronicPrescriptionNotificationContent", (c) => c.getChronicPrescriptionNotificationContent(texts)],
     [
@@ -81,19 +81,22 @@ describe("a build for no known hospital", () => {
     ["chronicPrescriptionReminderContentLength", (c) => c.chronicPrescriptionReminderContentLength],
     ["preOpdQuestionnaireReminderDuration", (c) => c.preOpdQuestionnaireReminderDuration],
     ["getMobilePaymentTitle", (c) => c.getMobilePaymentTitle(texts)],
-    ["getAppointmentQuestions", (c) => c.getAppointmentQuestions(bookingTexts, { call: () => [] })],
-    ["getAppointmentWarningDescription", (c) => c.getAppointmentWarningDescription(bookingTexts)],
-    ["getDivisionTag", (c) => c.getDivisionTag(bookingTexts, { number: "6515" })],
+    ["getAppointmentQuestions", (c) => c.getAppointmentQuestions(appointmentTexts, { call: () => [] })],
+    ["getAppointmentWarningDescription", (c) => c.getAppointmentWarningDescription(appointmentTexts)],
+    ["getDivisionTag", (c) => c.getDivisionTag(appointmentTexts, { number: "6515" })],
     ["getDivisionNumber", (c) => c.getDivisionNumber({ code: "A" })],
-    ["getRecommendDoctorByExpertiseTitle", (c) => c.getRecommendDoctorByExpertiseTitle(bookingTexts)],
+    ["getRecommendDoctorByExpertiseTitle", (c) => c.getRecommendDoctorByExpertiseTitle(appointmentTexts)],
     ["getSuggestedVisitTimeEnabled", (c) => c.getSuggestedVisitTimeEnabled("A")],
     ["getAppointmentSectionInterval", (c) => c.getAppointmentSectionInterval()],
     ["getSpecialAppointmentSectionInterval", (c) => c.getSpecialAppointmentSectionInterval()],
-    ["getAgeRanges", (c) => c.getAgeRanges(bookingTexts)],
-    ["getFirstAppointmentRegisterInstruction", (c) => c.getFirstAppointmentRegisterInstruction(bookingTexts)],
+    ["getAgeRanges", (c) => c.getAgeRanges(appointmentTexts)],
+    [
+      "getFirstAppointmentRegisterInstruction",
+      (c) => c.getFirstAppointmentRegisterInstruction(appointmentTexts),
+    ],
     [
       "getIncomingAppointmentRecordEmptyDescription",
-      (c) => c.getIncomingAppointmentRecordEmptyDescription(bookingTexts),
+      (c) => c.getIncomingAppointmentRecordEmptyDescription(appointmentTexts),
     ],
     ["chartNumberValidatedRegex", (c) => c.chartNumberValidatedRegex],
     ["chartNumberUnfinishedRegex", (c) => c.chartNumberUnfinishedRegex],
@@ -104,12 +107,15 @@ describe("a build for no known hospital", () => {
   });
 
   const answering: [string, Read][] = [
-    ["getInputChronicPrescriptionNumber", (c) => c.getInputChronicPrescriptionNumber(refillTexts)],
-    ["getChronicPrescriptionNumber", (c) => c.getChronicPrescriptionNumber(refillTexts)],
-    ["getScanQRCodeInstruction", (c) => c.getScanQRCodeInstruction(refillTexts)],
-    ["getqrScanIntroduction", (c) => c.getqrScanIntroduction(refillTexts)],
-    ["getWrongBarcodeInstruction", (c) => c.getWrongBarcodeInstruction(refillTexts)],
-    ["getBranchFormat", (c) => c.getBranchFormat(refillTexts, "總")],
+    [
+      "getInputChronicPrescriptionNumber",
+      (c) => c.getInputChronicPrescriptionNumber(chronicPrescriptionTexts),
+    ],
+    ["getChronicPrescriptionNumber", (c) => c.getChronicPrescriptionNumber(chronicPrescriptionTexts)],
+    ["getScanQRCodeInstruction", (c) => c.getScanQRCodeInstruction(chronicPrescriptionTexts)],
+    ["getqrScanIntroduction", (c) => c.getqrScanIntroduction(chronicPrescriptionTexts)],
+    ["getWrongBarcodeInstruction", (c) => c.getWrongBarcodeInstruction(chronicPrescriptionTexts)],
+    ["getBranchFormat", (c) => c.getBranchFormat(chronicPrescriptionTexts, "總")],
     ["getNotificationDateFormat", (c) => c.getNotificationDateFormat(texts)],
     ["regularEntryCardTypes", (c) => c.regularEntryCardTypes],
     ["othersEntryCardTypes", (c) => c.othersEntryCardTypes],
@@ -123,27 +129,32 @@ describe("a build for no known hospital", () => {
     ["getMedicalReportTitle", (c) => c.getMedicalReportTitle(texts)],
     ["getTransportationGuide", (c) => c.getTransportationGuide(texts)],
     ["supportedMobilePaymentTypes", (c) => c.supportedMobilePaymentTypes],
-    ["appointmentQuestionsTitle", (c) => c.appointmentQuestionsTitle(bookingTexts)],
+    ["appointmentQuestionsTitle", (c) => c.appointmentQuestionsTitle(appointmentTexts)],
     ["getGuides", (c) => c.getGuides()],
     ["getAppointmentWarningContents", (c) => c.getAppointmentWarningContents(null, ["line"])],
     ["shouldShowCovidDialog", (c) => c.shouldShowCovidDialog({ number: "6515" })],
-    ["newbornBcgWarning", (c) => c.newbornBcgWarning(bookingTexts)],
-    ["clinicStatus", (c) => c.clinicStatus(bookingTexts, 1, SectionStatus.visitMarkNormal)],
+    ["newbornBcgWarning", (c) => c.newbornBcgWarning(appointmentTexts)],
+    ["clinicStatus", (c) => c.clinicStatus(appointmentTexts, 1, SectionStatus.visitMarkNormal)],
     [
       "getPrefixedBookedTextIfNeeded",
       (c) =>
-        c.getPrefixedBookedTextIfNeeded(bookingTexts, SectionStatus.isTeach, { outpatientCode: "A" }, "x"),
+        c.getPrefixedBookedTextIfNeeded(
+          appointmentTexts,
+          SectionStatus.isTeach,
+          { outpatientCode: "A" },
+          "x",
+        ),
     ],
     ["getClinic", (c) => c.getClinic(texts, "A", "B")],
     ["getHomeCardClinic", (c) => c.getHomeCardClinic(texts, "A", "B", "C")],
     ["appointmentList", (c) => c.appointmentList],
     ["firstAppointmentFormFieldStatuses", (c) => c.firstAppointmentFormFieldStatuses(AppointmentMode.simple)],
     ["firstAppointmentNoticeEnabled", (c) => c.firstAppointmentNoticeEnabled],
-    ["getEmergencyContactNameLabel", (c) => c.getEmergencyContactNameLabel(bookingTexts)],
+    ["getEmergencyContactNameLabel", (c) => c.getEmergencyContactNameLabel(appointmentTexts)],
     ["cancelAppointmentFailMsg", (c) => c.cancelAppointmentFailMsg("x")],
     ["progressNumber", (c) => c.progressNumber(1, "x")],
     ["progressViewTitle", (c) => c.progressViewTitle(texts, true)],
-    ["progressBranchTitle", (c) => c.progressBranchTitle(bookingTexts, ProgressItemType.more)],
+    ["progressBranchTitle", (c) => c.progressBranchTitle(appointmentTexts, ProgressItemType.more)],
     ["progressItems", (c) => c.progressItems({ code: "1" })],
     ["getProgressItemIdMap", (c) => c.getProgressItemIdMap()],
     ["getNoDataInstruction", (c) => c.getNoDataInstruction(accountTexts)],

@@ -1,4 +1,4 @@
-import { hasBranches } from "./booking_settings";
+import { hasBranches } from "./appointment_settings";
 import { type Hospital, perHospitalOr } from "./hospital";
 
 /** Which states the calling grid's legend names; a check-in legend draws the current number in teal. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { acrossHospitals, answerFor, raises, texts } from "../../test_kit/hospital_table";
 import { FlavorConfig, Hospital } from "../flavor_config";
-import { withRefillTexts } from "../l10n/refill_localizations";
+import { withChronicPrescriptionTexts } from "../l10n/chronic_prescription_localizations";
 import { widgetKitSettingsOf } from "./widget_kit_settings";
 
-const refillTexts = withRefillTexts(texts);
+const chronicPrescriptionTexts = withChronicPrescriptionTexts(texts);
 
 describe("widget kit settings across hospitals", () => {
   it.each([
@@ -21,8 +21,13 @@ describe("widget kit settings across hospitals", () => {
     expect(kit.chartNumbers.chartNumberValidatedRegex.source).toBe(nougat.chartNumberValidatedRegex.source);
     expect(kit.chartNumbers.chartNumberUnfinishedRegex.test("")).toBe(true);
     expect(
-      widgetKitSettingsOf(FlavorConfig.forHospital(Hospital.cheesecake)).refillRemindInstruction(refillTexts),
-    ).toEqual([refillTexts.refillRemindForAnotherDay, refillTexts.refillRemindSwitch]);
+      widgetKitSettingsOf(FlavorConfig.forHospital(Hospital.cheesecake)).refillRemindInstruction(
+        chronicPrescriptionTexts,
+      ),
+    ).toEqual([
+      chronicPrescriptionTexts.refillRemindForAnotherDay,
+      chronicPrescriptionTexts.refillRemindSwitch,
+    ]);
   });
 
   it("a build for no known hospital gets its settings, and raises only when a chart number or step is read", () => {
@@ -30,8 +35,8 @@ describe("widget kit settings across hospitals", () => {
     expect(answerFor("unknown", (c) => widgetKitSettingsOf(c).chartNumbers.chartNumberValidatedRegex)).toBe(
       raises("unknown"),
     );
-    expect(answerFor("unknown", (c) => widgetKitSettingsOf(c).refillRemindInstruction(refillTexts))).toBe(
-      raises("unknown"),
-    );
+    expect(
+      answerFor("unknown", (c) => widgetKitSettingsOf(c).refillRemindInstruction(chronicPrescriptionTexts)),
+    ).toBe(raises("unknown"));
   });
 });

@@ -1,4 +1,4 @@
-import type { RefillLocalizations } from "../l10n/refill_localizations";
+import type { ChronicPrescriptionLocalizations } from "../l10n/chronic_prescription_localizations";
 import type { AccountSettings } from "./account_settings";
 import { type Hospital, perHospitalOr } from "./hospital";
 
@@ -22,7 +22,7 @@ export interface WidgetKitSettings {
   readonly idHintNamesChartNumbers: boolean;
   readonly chartNumbers: ChartNumberPatterns;
   /** The steps under the pickup-day reminder switch of a booked refill. */
-  refillRemindInstruction(texts: RefillLocalizations): string[];
+  refillRemindInstruction(texts: ChronicPrescriptionLocalizations): string[];
   readonly recordCards: RecordCardSettings;
 }
 

@@ -2,12 +2,17 @@ import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { accountTexts } from "./zh/account_texts";
+import { appointmentConfirmationTexts } from "./zh/appointment_confirmation_texts";
+import { appointmentEntryTexts } from "./zh/appointment_entry_texts";
+import { appointmentPageTexts } from "./zh/appointment_page_texts";
+import { appointmentRecordTexts } from "./zh/appointment_record_texts";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
-import { bookingConfirmationTexts } from "./zh/booking_confirmation_texts";
-import { bookingEntryTexts } from "./zh/booking_entry_texts";
-import { bookingPageTexts } from "./zh/booking_page_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
+import { chronicPrescriptionBookingTexts } from "./zh/chronic_prescription_booking_texts";
+import { chronicPrescriptionManagementTexts } from "./zh/chronic_prescription_management_texts";
+import { chronicPrescriptionPageTexts } from "./zh/chronic_prescription_page_texts";
+import { chronicPrescriptionRecordsTexts } from "./zh/chronic_prescription_records_texts";
 import { contentTexts } from "./zh/content_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgRedeemTexts } from "./zh/esg_redeem_texts";
@@ -25,11 +30,6 @@ import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
-import { recordsTexts } from "./zh/records_texts";
-import { refillBookingTexts } from "./zh/refill_booking_texts";
-import { refillManagementTexts } from "./zh/refill_management_texts";
-import { refillPageTexts } from "./zh/refill_page_texts";
-import { refillRecordsTexts } from "./zh/refill_records_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
@@ -40,17 +40,17 @@ import { webViewPageTexts } from "./zh/web_view_page_texts";
 
 /** The areas that load with their pages, not with the start script. */
 const pageTextAreas = [
-  bookingEntryTexts,
-  bookingConfirmationTexts,
-  bookingPageTexts,
+  appointmentEntryTexts,
+  appointmentConfirmationTexts,
+  appointmentPageTexts,
   treatmentTexts,
   viewProgressTexts,
-  refillRecordsTexts,
+  chronicPrescriptionRecordsTexts,
   healthRecordPagesTexts,
   symptomRoadTexts,
-  refillBookingTexts,
+  chronicPrescriptionBookingTexts,
   cancerAreaTexts,
-  refillManagementTexts,
+  chronicPrescriptionManagementTexts,
   hospitalPointsTexts,
   mobilePaymentTexts,
   preOpdQuestionnaireTexts,
@@ -68,9 +68,9 @@ const pageTextAreas = [
   loginPageTexts,
   reportTexts,
   reportQueryTexts,
-  recordsTexts,
+  appointmentRecordTexts,
   recordDetailTexts,
-  refillPageTexts,
+  chronicPrescriptionPageTexts,
   medicationTexts,
   contentTexts,
   webViewPageTexts,

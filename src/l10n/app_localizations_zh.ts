@@ -1,6 +1,7 @@
 import { accountCoreTexts } from "./zh/account_core_texts";
-import { bookingTexts } from "./zh/booking_texts";
+import { appointmentTexts } from "./zh/appointment_texts";
 import { cardTexts } from "./zh/card_texts";
+import { chronicPrescriptionTexts } from "./zh/chronic_prescription_texts";
 import { commonTexts } from "./zh/common_texts";
 import { familyTexts } from "./zh/family_texts";
 import { featureTitleTexts } from "./zh/feature_title_texts";
@@ -10,7 +11,6 @@ import { homeTexts } from "./zh/home_texts";
 import { loginTexts } from "./zh/login_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
-import { refillTexts } from "./zh/refill_texts";
 import { sideEffectBannerTexts } from "./zh/side_effect_banner_texts";
 import { uiKitTexts } from "./zh/ui_kit_texts";
 import { visitDayTexts } from "./zh/visit_day_texts";
@@ -20,11 +20,11 @@ import { widgetTexts } from "./zh/widget_texts";
 /** The Traditional Chinese texts, kept by area; together they are the one table. */
 export const zhTextAreas = Object.freeze({
   commonTexts,
-  refillTexts,
+  chronicPrescriptionTexts,
   homeCardTexts,
   homeTexts,
   homeMenuTexts,
-  bookingTexts,
+  appointmentTexts,
   accountCoreTexts,
   widgetTexts,
   uiKitTexts,
@@ -41,11 +41,11 @@ export const zhTextAreas = Object.freeze({
 
 const zhTexts = Object.freeze({
   ...commonTexts,
-  ...refillTexts,
+  ...chronicPrescriptionTexts,
   ...homeCardTexts,
   ...homeTexts,
   ...homeMenuTexts,
-  ...bookingTexts,
+  ...appointmentTexts,
   ...accountCoreTexts,
   ...widgetTexts,
   ...uiKitTexts,

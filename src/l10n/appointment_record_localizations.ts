@@ -1,7 +1,7 @@
-import { type BookingLocalizations, withBookingTexts } from "./booking_localizations";
+import { type AppointmentLocalizations, withAppointmentTexts } from "./appointment_localizations";
 import { textArea } from "./text_area";
+import { appointmentRecordTexts } from "./zh/appointment_record_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
-import { recordsTexts } from "./zh/records_texts";
 
 /**
  * The table with the texts of the appointment records: the records page, its lists and dialogs,
@@ -9,14 +9,14 @@ import { recordsTexts } from "./zh/records_texts";
  * pages share with the booking and progress pages. Only the pages that show appointments read
  * them, so they load with those pages instead of with the start script.
  */
-export type AppointmentRecordLocalizations = BookingLocalizations &
-  typeof recordsTexts &
+export type AppointmentRecordLocalizations = AppointmentLocalizations &
+  typeof appointmentRecordTexts &
   typeof recordDetailTexts;
 
 export const withAppointmentRecordTexts = textArea(
   (texts): AppointmentRecordLocalizations => ({
-    ...withBookingTexts(texts),
-    ...recordsTexts,
+    ...withAppointmentTexts(texts),
+    ...appointmentRecordTexts,
     ...recordDetailTexts,
   }),
 );

@@ -1,4 +1,7 @@
-import { type BookingEntryLocalizations, withBookingEntryTexts } from "./booking_entry_localizations";
+import {
+  type AppointmentEntryLocalizations,
+  withAppointmentEntryTexts,
+} from "./appointment_entry_localizations";
 import { textArea } from "./text_area";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 
@@ -7,8 +10,8 @@ import { symptomRoadTexts } from "./zh/symptom_road_texts";
  * booking's: only those pages read them, so they load with the pages; the check that no text is
  * typed twice covers them with the rest of the table.
  */
-export type SymptomRoadLocalizations = BookingEntryLocalizations & typeof symptomRoadTexts;
+export type SymptomRoadLocalizations = AppointmentEntryLocalizations & typeof symptomRoadTexts;
 
 export const withSymptomRoadTexts = textArea(
-  (texts): SymptomRoadLocalizations => ({ ...withBookingEntryTexts(texts), ...symptomRoadTexts }),
+  (texts): SymptomRoadLocalizations => ({ ...withAppointmentEntryTexts(texts), ...symptomRoadTexts }),
 );

@@ -1,16 +1,17 @@
 import { accountCatalogue } from "./account/account_catalogue";
 import type { AreaNavigation } from "./app_navigator";
-import { bookingCatalogue } from "./booking/booking_catalogue";
+import { appointmentCatalogue } from "./appointment/appointment_catalogue";
+import { appointmentRecordCatalogue } from "./appointment_record/appointment_record_catalogue";
 import { cancerCareCatalogue } from "./cancer_care/cancer_care_catalogue";
+import { chronicPrescriptionCatalogue } from "./chronic_prescription/chronic_prescription_catalogue";
 import { healthDataCatalogue } from "./health_data/health_data_catalogue";
 import { homeCatalogue } from "./home/home_catalogue";
 import { kitCatalogue } from "./kit/kit_catalogue";
 import { medicationCatalogue } from "./medication/medication_catalogue";
-import { memberBenefitsCatalogue } from "./member_benefits/member_benefits_catalogue";
+import { memberBenefitCatalogue } from "./member_benefit/member_benefit_catalogue";
 import type { NavigationPrimitives } from "./navigation_primitives";
-import { recordsCatalogue } from "./records/records_catalogue";
-import { refillCatalogue } from "./refill/refill_catalogue";
-import { reportsCatalogue } from "./reports/reports_catalogue";
+import { reportCatalogue } from "./report/report_catalogue";
+import { visitDayCatalogue } from "./visit_day/visit_day_catalogue";
 
 /** Every area's `goTo…` and `show…`, over the one page stack and root layer: the areas meet here. */
 export function appCatalogue(nav: NavigationPrimitives): AreaNavigation {
@@ -18,13 +19,14 @@ export function appCatalogue(nav: NavigationPrimitives): AreaNavigation {
     ...kitCatalogue(nav),
     ...accountCatalogue(nav),
     ...homeCatalogue(nav),
-    ...bookingCatalogue(nav),
-    ...recordsCatalogue(nav),
-    ...refillCatalogue(nav),
+    ...appointmentCatalogue(nav),
+    ...appointmentRecordCatalogue(nav),
+    ...visitDayCatalogue(nav),
+    ...chronicPrescriptionCatalogue(nav),
     ...medicationCatalogue(nav),
     ...healthDataCatalogue(nav),
-    ...reportsCatalogue(nav),
+    ...reportCatalogue(nav),
     ...cancerCareCatalogue(nav),
-    ...memberBenefitsCatalogue(nav),
+    ...memberBenefitCatalogue(nav),
   };
 }

@@ -1,15 +1,16 @@
 import { accountLinks } from "./account/account_links";
 import type { AppPage } from "./app_page";
-import { bookingLinks } from "./booking/booking_links";
+import { appointmentLinks } from "./appointment/appointment_links";
+import { appointmentRecordLinks } from "./appointment_record/appointment_record_links";
 import { cancerCareLinks } from "./cancer_care/cancer_care_links";
+import { chronicPrescriptionLinks } from "./chronic_prescription/chronic_prescription_links";
 import { DeepLinkError } from "./deep_link";
 import { healthDataLinks } from "./health_data/health_data_links";
 import { homeLinks } from "./home/home_links";
 import type { AreaLinks, LinkContext, ParameterLink } from "./link_table";
 import { medicationLinks } from "./medication/medication_links";
-import { memberBenefitsLinks } from "./member_benefits/member_benefits_links";
-import { recordsLinks } from "./records/records_links";
-import { refillLinks } from "./refill/refill_links";
+import { memberBenefitLinks } from "./member_benefit/member_benefit_links";
+import { visitDayLinks } from "./visit_day/visit_day_links";
 
 /** The areas' link names as one table; a name two areas claim fails as this code loads. */
 export function composeLinks(areas: readonly AreaLinks[]): {
@@ -34,14 +35,15 @@ function claim<T>(into: Map<string, T>, table: Readonly<Record<string, T>> = {})
 
 const links = composeLinks([
   accountLinks,
-  bookingLinks,
+  appointmentLinks,
   cancerCareLinks,
   healthDataLinks,
   homeLinks,
   medicationLinks,
-  memberBenefitsLinks,
-  recordsLinks,
-  refillLinks,
+  memberBenefitLinks,
+  appointmentRecordLinks,
+  chronicPrescriptionLinks,
+  visitDayLinks,
 ]);
 
 /** The names whose page, read with parameters, opens alone: the pages named under it are dropped. */

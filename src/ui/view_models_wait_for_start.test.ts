@@ -32,11 +32,14 @@ import { withMobilePaymentTexts } from "../l10n/mobile_payment_localizations";
 import { withVisitDayPageTexts } from "../l10n/visit_day_page_localizations";
 import { LoginPromotionType } from "../navigation/account/account_navigation";
 import { FamilyMemberFormType } from "../navigation/account/family_member_form_type";
-import { RequestNotificationFunctionType } from "../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../navigation/appointment/appointment_navigation";
 import { CancerAreaSuccessType } from "../navigation/cancer_care/cancer_area_success_type";
-import { PreOpdQuestionnaireResultPageType } from "../navigation/records/records_navigation";
-import { AddPatientSourceType, QRCodeScanType } from "../navigation/refill/refill_navigation";
-import { KiReportType } from "../navigation/reports/ki_report_type";
+import {
+  AddPatientSourceType,
+  QRCodeScanType,
+} from "../navigation/chronic_prescription/chronic_prescription_navigation";
+import { KiReportType } from "../navigation/report/ki_report_type";
+import { PreOpdQuestionnaireResultPageType } from "../navigation/visit_day/visit_day_navigation";
 import { ChangeNotifier } from "../util/change_notifier";
 import { DateTime } from "../util/date_time";
 import { createAboutAppViewModel } from "./about_app/about_app_view_model_factory";

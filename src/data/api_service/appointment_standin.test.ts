@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import type { AppointmentRecord } from "../model/appointment_record";
 import { AppointmentRefusal, bookingResultOfFailure } from "../model/appointment_refusal";
@@ -18,8 +18,8 @@ async function againstStandin(hospital: "tiramisu" | "lamington") {
     t,
     patients: gateway.module.providePatientApiService(),
     appointments: gateway.module.provideAppointmentApiService(),
-    divisions: new BookingChoiceApis(gateway.module).provideDivisionApiService(),
-    doctors: new BookingChoiceApis(gateway.module).provideDoctorApiService(),
+    divisions: new AppointmentChoiceApis(gateway.module).provideDivisionApiService(),
+    doctors: new AppointmentChoiceApis(gateway.module).provideDoctorApiService(),
   };
 }
 

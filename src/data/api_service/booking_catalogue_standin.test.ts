@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { BodyPart, MinorBodyPart } from "../model/body_part";
@@ -29,7 +29,7 @@ describe("time tables and booking from symptoms against the stand-in backend", (
   it("lists a division's weeks of slots, one doctor's, and today's", async () => {
     const setup = await againstStandin("tiramisu");
     t = setup.t;
-    const service = new BookingChoiceApis(setup.module).provideTimeTableApiService();
+    const service = new AppointmentChoiceApis(setup.module).provideTimeTableApiService();
     const weeks = await service.fetchTimeTable("zunda", ["1", "2"], "FM", []);
     expect(new Set(weeks.map((s) => s.doctor.number)).size).toBeGreaterThan(1);
     expect(new Set(weeks.map((s) => s.visitMark)).size).toBeGreaterThan(1);
@@ -51,7 +51,7 @@ describe("time tables and booking from symptoms against the stand-in backend", (
   it("lists lamington's cancer-screening slots", async () => {
     const setup = await againstStandin("lamington");
     t = setup.t;
-    const service = new BookingChoiceApis(setup.module).provideTimeTableApiService();
+    const service = new AppointmentChoiceApis(setup.module).provideTimeTableApiService();
     const slots = await service.fetchSpecialTimeTable("pomel", [], "cancer-screening");
     expect(slots.length).toBeGreaterThan(0);
   });
@@ -70,7 +70,7 @@ describe("time tables and booking from symptoms against the stand-in backend", (
         : bodyParts.fetchBodyPartsV2());
       expect(catalogue.map((part) => part.name)).toContain("胸部");
 
-      const symptoms = new BookingChoiceApis(setup.module).provideSymptomApiService();
+      const symptoms = new AppointmentChoiceApis(setup.module).provideSymptomApiService();
       expect((await symptoms.fetchAllSymptoms()).map((s) => s.name)).toContain("胸悶");
       const shown = new SymptomsState([], [new Symptom("胸悶")]);
       const recommended = await symptoms.fetchRecommendedSymptoms(code, Gender.female, 34, [chest], shown);
@@ -80,13 +80,13 @@ describe("time tables and booking from symptoms against the stand-in backend", (
       );
 
       const picked = new SymptomsState(recommended.slice(-1), recommended.slice(0, -1));
-      const divisions = await new BookingChoiceApis(setup.module)
+      const divisions = await new AppointmentChoiceApis(setup.module)
         .provideDivisionApiService()
         .getRecommendedSubdivisions(code, picked, [chest], Gender.female, 34);
       expect(divisions[0]?.number).toBe("CV");
       expect(divisions[0]?.icdList).toEqual(hospital === "tiramisu" ? undefined : ["I20.9", "I49.9", "I10"]);
 
-      const doctors = await new BookingChoiceApis(setup.module)
+      const doctors = await new AppointmentChoiceApis(setup.module)
         .provideDoctorApiService()
         .fetchRecommendDoctors(code, picked, [chest], Gender.female, 34, divisions[0] as Subdivision);
       expect(doctors.length).toBeGreaterThan(0);

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
-import { RefillApis } from "../../di/api/refill_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
+import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentRecord } from "../model/appointment_record";
@@ -34,16 +34,16 @@ function services() {
   const m = gateway.module;
   return {
     appointment: m.provideAppointmentApiService(),
-    chronic: new RefillApis(m).provideChronicPrescriptionApiService(),
-    division: new BookingChoiceApis(m).provideDivisionApiService(),
-    doctor: new BookingChoiceApis(m).provideDoctorApiService(),
+    chronic: new ChronicPrescriptionApis(m).provideChronicPrescriptionApiService(),
+    division: new AppointmentChoiceApis(m).provideDivisionApiService(),
+    doctor: new AppointmentChoiceApis(m).provideDoctorApiService(),
     feed: m.provideInformationFeedApiService(),
     metadata: m.provideMetadataApiService(),
     outpatient: m.provideOutpatientApiService(),
     patient: m.providePatientApiService(),
     questionnaire: m.providePreOpdQuestionnaireApiService(),
-    symptom: new BookingChoiceApis(m).provideSymptomApiService(),
-    timeTable: new BookingChoiceApis(m).provideTimeTableApiService(),
+    symptom: new AppointmentChoiceApis(m).provideSymptomApiService(),
+    timeTable: new AppointmentChoiceApis(m).provideTimeTableApiService(),
   };
 }
 type Services = ReturnType<typeof services>;

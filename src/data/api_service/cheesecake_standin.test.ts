@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
-import { RefillApis } from "../../di/api/refill_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
+import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import type { AppointmentRecord } from "../model/appointment_record";
@@ -25,14 +25,14 @@ async function againstStandin() {
     t,
     patients: m.providePatientApiService(),
     appointments: m.provideAppointmentApiService(),
-    divisions: new BookingChoiceApis(m).provideDivisionApiService(),
-    doctors: new BookingChoiceApis(m).provideDoctorApiService(),
-    timeTables: new BookingChoiceApis(m).provideTimeTableApiService(),
+    divisions: new AppointmentChoiceApis(m).provideDivisionApiService(),
+    doctors: new AppointmentChoiceApis(m).provideDoctorApiService(),
+    timeTables: new AppointmentChoiceApis(m).provideTimeTableApiService(),
     outpatients: m.provideOutpatientApiService(),
     metadata: m.provideMetadataApiService(),
     feeds: m.provideInformationFeedApiService(),
     questionnaires: m.providePreOpdQuestionnaireApiService(),
-    chronic: new RefillApis(m).provideChronicPrescriptionApiService(),
+    chronic: new ChronicPrescriptionApis(m).provideChronicPrescriptionApiService(),
   };
 }
 

@@ -5,7 +5,7 @@ import {
   type SeenRequest,
 } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { RefillApis } from "../../di/api/refill_apis";
+import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import type { ChronicPrescriptionBookingInfo } from "../model/chronic_prescription_booking_info";
@@ -82,7 +82,7 @@ const services = (hospital: Hospital) => {
   const module = gatewayFor(hospital);
   return {
     patient: module.providePatientApiService(),
-    chronic: new RefillApis(module).provideChronicPrescriptionApiService(),
+    chronic: new ChronicPrescriptionApis(module).provideChronicPrescriptionApiService(),
   };
 };
 const operations: Record<string, Call> = {

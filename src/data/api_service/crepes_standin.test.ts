@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { mondayMorning, startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { Doctor } from "../model/doctor";
@@ -96,10 +96,12 @@ describe("a crepes build against the stand-in backend", () => {
     const setup = await crepesAgainstStandin();
     t = setup.t;
     const { module } = setup;
-    const divisions = await new BookingChoiceApis(module).provideDivisionApiService().fetchAllDivisions("QD");
+    const divisions = await new AppointmentChoiceApis(module)
+      .provideDivisionApiService()
+      .fetchAllDivisions("QD");
     const family = divisions.flatMap((d) => d.subdivisions ?? []).find((s) => s.number === "FM");
     expect(family?.name).toBeDefined();
-    const slots = await new BookingChoiceApis(module)
+    const slots = await new AppointmentChoiceApis(module)
       .provideTimeTableApiService()
       .fetchTimeTable("QD", ["1"], "FM", []);
     expect(slots.every((s) => s.branch?.code === "1" && s.division.number === "FM")).toBe(true);

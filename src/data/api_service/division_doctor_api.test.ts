@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { Branch } from "../model/branch";
 import { Doctor } from "../model/doctor";
@@ -36,7 +36,7 @@ describe("divisions", () => {
     [Hospital.souffle, "QF", []],
   ])("%s asks for the branches' departments with their codes, even none", async (hospital, code, logged) => {
     const gateway = gatewayFor(hospital);
-    const service = new BookingChoiceApis(gateway.module).provideDivisionApiService();
+    const service = new AppointmentChoiceApis(gateway.module).provideDivisionApiService();
     server.respond = () => ({
       body: [{ name: "內科", number: "", subdivisions: [{ number: "CV", name: "心臟內科" }] }],
     });
@@ -58,7 +58,7 @@ describe("divisions", () => {
     "refuses the divisions of branches in a %s build before sending",
     async (hospital) => {
       await expect(
-        new BookingChoiceApis(gatewayFor(hospital).module)
+        new AppointmentChoiceApis(gatewayFor(hospital).module)
           .provideDivisionApiService()
           .fetchDivisionsByBranch("x", []),
       ).rejects.toMatchObject(unexpected(hospital));
@@ -76,7 +76,7 @@ describe("divisions", () => {
       server.respond = () => ({
         body: [department("內科", ["CV", "GI", "NE"]), department("外科", ["GS", "CS", "PS"])],
       });
-      const divisions = await new BookingChoiceApis(gatewayFor(hospital).module)
+      const divisions = await new AppointmentChoiceApis(gatewayFor(hospital).module)
         .provideDivisionApiService()
         .fetchAllDivisions(code);
       expect(seen()).toEqual([`GET /v3/${code}/departments`]);
@@ -92,7 +92,7 @@ describe("divisions", () => {
       body: [department("內科", ["CV"]), { name: "外科", divisions: [{ name: "外" }] }],
     });
     await expect(
-      new BookingChoiceApis(gatewayFor(Hospital.tiramisu).module)
+      new AppointmentChoiceApis(gatewayFor(Hospital.tiramisu).module)
         .provideDivisionApiService()
         .fetchAllDivisions("zunda"),
     ).rejects.toMatchObject({ name: "JsonDecodeError" });
@@ -111,7 +111,7 @@ describe("doctors", () => {
         { name: "甲", code: "D1" },
       ],
     });
-    const doctors = await new BookingChoiceApis(gatewayFor(hospital).module)
+    const doctors = await new AppointmentChoiceApis(gatewayFor(hospital).module)
       .provideDoctorApiService()
       .fetchDoctors(code);
     expect(seen()).toEqual([`GET /v3/${code}/doctors`]);
@@ -125,7 +125,7 @@ describe("doctors", () => {
     "%s cannot ask for one doctor by a number-form id, and sends nothing",
     async (hospital) => {
       await expect(
-        new BookingChoiceApis(gatewayFor(hospital).module)
+        new AppointmentChoiceApis(gatewayFor(hospital).module)
           .provideDoctorApiService()
           .fetchDoctorInfo("x", "D001_FM"),
       ).rejects.toThrow("Unknown doctor id format");
@@ -135,7 +135,7 @@ describe("doctors", () => {
 
   it.each([Hospital.crepes, Hospital.unknown])("refuses one doctor in a %s build", async (hospital) => {
     await expect(
-      new BookingChoiceApis(gatewayFor(hospital).module)
+      new AppointmentChoiceApis(gatewayFor(hospital).module)
         .provideDoctorApiService()
         .fetchDoctorInfo("x", "王大明__FM"),
     ).rejects.toMatchObject(unexpected(hospital));

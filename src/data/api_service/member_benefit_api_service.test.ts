@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { MemberBenefitsApis } from "../../di/api/member_benefits_apis";
+import { MemberBenefitApis } from "../../di/api/member_benefit_apis";
 import { Hospital } from "../../flavor_config";
 import { ESGRedeemPostBody } from "../model/esg_records";
 import { stringifyJson } from "../model/json_codec";
@@ -25,7 +25,7 @@ beforeEach(() => {
 function serviceFor(hospital: Hospital) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = server.url;
-  return new MemberBenefitsApis(gateway.module).provideMemberBenefitApiService();
+  return new MemberBenefitApis(gateway.module).provideMemberBenefitApiService();
 }
 
 const seen = () => server.requests.map((r) => `${r.method} ${r.url}`);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { bookingAnswerJson, bookingInfo, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis, provideNougatTimeTableApi } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis, provideNougatTimeTableApi } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { Branch } from "../model/branch";
 import { Doctor } from "../model/doctor";
@@ -61,7 +61,7 @@ describe("the nougat requests", () => {
   });
 
   it("sends only one branch code and one doctor code through the time-table service", async () => {
-    await new BookingChoiceApis(nougatBuild())
+    await new AppointmentChoiceApis(nougatBuild())
       .provideTimeTableApiService()
       .fetchTimeTable("kiro", ["1", "2"], "FM", ["D001"]);
     expect(server.requests.map((r) => r.url)).toEqual([
@@ -71,7 +71,9 @@ describe("the nougat requests", () => {
 
   it("asks for the doctor list without a query and converts every doctor", async () => {
     server.respond = () => ({ body: [{ name: "林志明", code: "D001" }] });
-    const doctors = await new BookingChoiceApis(nougatBuild()).provideDoctorApiService().fetchDoctors("kiro");
+    const doctors = await new AppointmentChoiceApis(nougatBuild())
+      .provideDoctorApiService()
+      .fetchDoctors("kiro");
     expect(sent()).toEqual([["GET", "/v3/kiro/doctors", undefined]]);
     expect(doctors.map((d) => [d.number, d.code, d.visitCount])).toEqual([["D001", "D001", 0]]);
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { mondayMorning, startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { Branch } from "../model/branch";
@@ -85,12 +85,14 @@ describe("a nougat build against the stand-in nougat backend", () => {
     const module = await nougatBuildAgainst(t).then((g) => g.module);
     await expect(module.provideMetadataApiService().fetchMetadata(code)).resolves.toBeDefined();
     expect((await module.provideInformationFeedApiService().fetchAllFeeds(code)).length).toBeGreaterThan(0);
-    const divisions = await new BookingChoiceApis(module).provideDivisionApiService().fetchAllDivisions(code);
+    const divisions = await new AppointmentChoiceApis(module)
+      .provideDivisionApiService()
+      .fetchAllDivisions(code);
     expect(divisions.every((d) => d.number === "")).toBe(true);
-    const doctors = await new BookingChoiceApis(module).provideDoctorApiService().fetchDoctors(code);
+    const doctors = await new AppointmentChoiceApis(module).provideDoctorApiService().fetchDoctors(code);
     const doctor = doctors[0];
     expect(doctor?.number).toBe(doctor?.code);
-    const slots = await new BookingChoiceApis(module)
+    const slots = await new AppointmentChoiceApis(module)
       .provideTimeTableApiService()
       .fetchTimeTable(code, undefined, doctor?.division?.number ?? "", [doctor?.number ?? ""]);
     expect(slots.length).toBeGreaterThan(0);
@@ -120,11 +122,11 @@ describe("a nougat build against the stand-in nougat backend", () => {
     );
     expect(url.startsWith(`${t.standin.url}/demo-pages/kiro/preconsult/`)).toBe(true);
 
-    const doctor = (await new BookingChoiceApis(module).provideDoctorApiService().fetchDoctors(code))[0];
+    const doctor = (await new AppointmentChoiceApis(module).provideDoctorApiService().fetchDoctors(code))[0];
     const division = doctor?.division;
     if (doctor === undefined || division === undefined) throw new Error("no doctor");
     const slot = (
-      await new BookingChoiceApis(module)
+      await new AppointmentChoiceApis(module)
         .provideTimeTableApiService()
         .fetchTimeTable(code, undefined, division.number ?? "", [doctor.number ?? ""])
     ).find(

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { MemberBenefitsApis } from "../../di/api/member_benefits_apis";
+import { MemberBenefitApis } from "../../di/api/member_benefit_apis";
 import { Hospital } from "../../flavor_config";
 import { MobilePaymentOption } from "../model/payment/lamington_payment_records";
 import { PayErrorStatus, PayStatusItem } from "../model/payment_records";
@@ -19,7 +19,7 @@ beforeEach(() => {
 function serviceFor(hospital: Hospital) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = server.url;
-  return new MemberBenefitsApis(gateway.module).providePaymentApiService();
+  return new MemberBenefitApis(gateway.module).providePaymentApiService();
 }
 
 const seen = () => server.requests.map((r) => `${r.method} ${r.url} ${r.body}`);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { logger } from "../../util/logger";
 import { BodyPart } from "../model/body_part";
@@ -78,7 +78,7 @@ describe("recommended divisions", () => {
       server.respond = () => ({
         body: [division({ icd_list: ["L30.9"], info_link: null }), division({ code: "FM" })],
       });
-      const subdivisions = await new BookingChoiceApis(moduleFor(hospital))
+      const subdivisions = await new AppointmentChoiceApis(moduleFor(hospital))
         .provideDivisionApiService()
         .getRecommendedSubdivisions(code, state, [skin], Gender.male, 61);
       expect(seen()).toEqual([`POST ${path}`]);
@@ -101,7 +101,7 @@ describe("recommended divisions", () => {
   it("fails the whole answer for a division without a code", async () => {
     server.respond = () => ({ body: [division(), division({ code: null })] });
     await expect(
-      new BookingChoiceApis(moduleFor(Hospital.tiramisu))
+      new AppointmentChoiceApis(moduleFor(Hospital.tiramisu))
         .provideDivisionApiService()
         .getRecommendedSubdivisions("zunda", state, [], Gender.female, 3),
     ).rejects.toMatchObject({ name: "JsonDecodeError", path: "code" });
@@ -120,7 +120,7 @@ describe("recommended doctors", () => {
 
   it("tiramisu is sent the whole choice and the division with its descriptive keys as null", async () => {
     server.respond = () => ({ body: [doctor(), doctor({ code: "D010", visit_count: null })] });
-    const doctors = await new BookingChoiceApis(moduleFor(Hospital.tiramisu))
+    const doctors = await new AppointmentChoiceApis(moduleFor(Hospital.tiramisu))
       .provideDoctorApiService()
       .fetchRecommendDoctors("zunda", state, [skin], Gender.female, 34, dermatology);
     expect(seen()).toEqual(["POST /v3/zunda/patient/recommend/doctors"]);
@@ -156,7 +156,7 @@ describe("recommended doctors", () => {
         }),
       ],
     });
-    const service = new BookingChoiceApis(moduleFor(Hospital.lamington)).provideDoctorApiService();
+    const service = new AppointmentChoiceApis(moduleFor(Hospital.lamington)).provideDoctorApiService();
     const doctors = await service.fetchRecommendDoctors(
       "pomel",
       state,
@@ -174,7 +174,7 @@ describe("recommended doctors", () => {
   });
 
   it("tiramisu fails before sending for a subdivision without a number", async () => {
-    const service = new BookingChoiceApis(moduleFor(Hospital.tiramisu)).provideDoctorApiService();
+    const service = new AppointmentChoiceApis(moduleFor(Hospital.tiramisu)).provideDoctorApiService();
     await expect(
       service.fetchRecommendDoctors("zunda", state, [], Gender.none, 40, new Subdivision({ name: "皮膚科" })),
     ).rejects.toBeInstanceOf(TypeError);
@@ -186,12 +186,12 @@ describe("recommendations on the other backends", () => {
   it.each([Hospital.souffle, Hospital.unknown])("%s has none and sends nothing", async (hospital) => {
     const module = moduleFor(hospital);
     await expect(
-      new BookingChoiceApis(module)
+      new AppointmentChoiceApis(module)
         .provideDivisionApiService()
         .getRecommendedSubdivisions("QF", state, [], Gender.none, 40),
     ).rejects.toMatchObject(unexpected(hospital));
     await expect(
-      new BookingChoiceApis(module)
+      new AppointmentChoiceApis(module)
         .provideDoctorApiService()
         .fetchRecommendDoctors("QF", state, [], Gender.none, 40, dermatology),
     ).rejects.toMatchObject(unexpected(hospital));

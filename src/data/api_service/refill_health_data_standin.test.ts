@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
 import { HealthDataApis } from "../../di/api/health_data_apis";
-import { RefillApis } from "../../di/api/refill_apis";
 import { dateOnlyString } from "../../extension/date_time_extension";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
@@ -43,7 +43,7 @@ describe("tiramisu refills against the stand-in backend", () => {
     const setup = await againstTiramisu();
     t = setup.t;
     const patients = setup.gateway.module.providePatientApiService();
-    const refills = new RefillApis(setup.gateway.module).provideChronicPrescriptionApiService();
+    const refills = new ChronicPrescriptionApis(setup.gateway.module).provideChronicPrescriptionApiService();
 
     const infos = await patients.fetchChronicPrescriptionInfos("zunda", member.personId, member.birthday);
     expect(infos.patientName).toBe("王大明");
@@ -132,7 +132,7 @@ describe("tiramisu refills against the stand-in backend", () => {
   ])("refuses a refill booking on %s", async (_case, chronicNumber, branchCode, visitDate, message) => {
     const setup = await againstTiramisu();
     t = setup.t;
-    const refills = new RefillApis(setup.gateway.module).provideChronicPrescriptionApiService();
+    const refills = new ChronicPrescriptionApis(setup.gateway.module).provideChronicPrescriptionApiService();
     const patientIdentity = new PatientIdentity({ nationalId: member.personId, birthday: "1990-01-01" });
     const failure = await failureOf(
       refills.bookChronicPrescription("zunda", { patientIdentity, chronicNumber, branchCode, visitDate }),

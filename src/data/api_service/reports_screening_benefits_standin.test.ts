@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { CancerCareApis } from "../../di/api/cancer_care_apis";
-import { MemberBenefitsApis } from "../../di/api/member_benefits_apis";
+import { MemberBenefitApis } from "../../di/api/member_benefit_apis";
 import { Hospital } from "../../flavor_config";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import {
@@ -353,7 +353,7 @@ describe("tiramisu member points and ESG against the stand-in backend", () => {
   it("gives the level, the points summary and the histories page by page", async () => {
     const setup = await againstTiramisu();
     t = setup.t;
-    const benefits = new MemberBenefitsApis(setup.module).provideMemberBenefitApiService();
+    const benefits = new MemberBenefitApis(setup.module).provideMemberBenefitApiService();
     expect(await benefits.getLevel("zunda")).toMatchObject({ level: "L1", levelName: "一般會員" });
     expect((await benefits.getLevelInfos("zunda")).map((l) => [l.level, l.benefits.length])).toEqual([
       ["L1", 1],
@@ -386,7 +386,7 @@ describe("tiramisu member points and ESG against the stand-in backend", () => {
   it("redeems what the points allow, and shows the new voucher with its QR code", async () => {
     const setup = await againstTiramisu();
     t = setup.t;
-    const benefits = new MemberBenefitsApis(setup.module).provideMemberBenefitApiService();
+    const benefits = new MemberBenefitApis(setup.module).provideMemberBenefitApiService();
     expect((await benefits.getESGRewardItems("zunda", true)).map((r) => r.name)).toEqual([
       "環保隨行杯",
       "院內咖啡折價券",
@@ -426,7 +426,7 @@ describe("tiramisu member points and ESG against the stand-in backend", () => {
     const setup = await againstTiramisu(false);
     t = setup.t;
     const failure = await failureOf(
-      new MemberBenefitsApis(setup.module).provideMemberBenefitApiService().getPointsSummary("zunda"),
+      new MemberBenefitApis(setup.module).provideMemberBenefitApiService().getPointsSummary("zunda"),
     );
     expect(failure).toMatchObject(refusal(401));
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { BodyPart, MinorBodyPart } from "../model/body_part";
 import { Gender } from "../model/gender";
@@ -57,7 +57,7 @@ describe("the symptom and body-part catalogues", () => {
     [Hospital.nougat, "/v3/metadata/symptom-synonyms-2"],
   ])("a %s build lists the symptoms of %s", async (hospital, path) => {
     server.respond = () => ({ body: [{ id: "S01", name: "頭痛", sources: ["頭很痛"] }, { name: "發燒" }] });
-    const symptoms = await new BookingChoiceApis(moduleFor(hospital))
+    const symptoms = await new AppointmentChoiceApis(moduleFor(hospital))
       .provideSymptomApiService()
       .fetchAllSymptoms();
     expect(seen()).toEqual([`GET ${path}`]);
@@ -72,7 +72,7 @@ describe("the symptom and body-part catalogues", () => {
     "%s has no symptom list and sends nothing",
     async (hospital) => {
       await expect(
-        new BookingChoiceApis(moduleFor(hospital)).provideSymptomApiService().fetchAllSymptoms(),
+        new AppointmentChoiceApis(moduleFor(hospital)).provideSymptomApiService().fetchAllSymptoms(),
       ).rejects.toMatchObject(unexpected(hospital));
       expect(server.requests).toEqual([]);
     },
@@ -107,7 +107,7 @@ describe("the symptom and body-part catalogues", () => {
     });
     server.respond = () => ({ body: [{ name: "頭痛" }, { id: "S02", name: null }] });
     await expect(
-      new BookingChoiceApis(module).provideSymptomApiService().fetchAllSymptoms(),
+      new AppointmentChoiceApis(module).provideSymptomApiService().fetchAllSymptoms(),
     ).rejects.toMatchObject({
       name: "JsonDecodeError",
       path: "name",
@@ -117,7 +117,7 @@ describe("the symptom and body-part catalogues", () => {
 
 describe("recommended symptoms", () => {
   it("a woman of 34 with one body part and no symptoms yet sends exactly this body", async () => {
-    const service = new BookingChoiceApis(moduleFor(Hospital.tiramisu)).provideSymptomApiService();
+    const service = new AppointmentChoiceApis(moduleFor(Hospital.tiramisu)).provideSymptomApiService();
     await service.fetchRecommendedSymptoms("zunda", Gender.female, 34, [chest], new SymptomsState([], []));
     expect(seen()).toEqual(["POST /v3/zunda/patient/recommend/symptoms"]);
     expect(server.requests[0]?.body).toBe(
@@ -140,7 +140,7 @@ describe("recommended symptoms", () => {
         { name: "胸痛", selected: false },
       ],
     });
-    const service = new BookingChoiceApis(moduleFor(hospital)).provideSymptomApiService();
+    const service = new AppointmentChoiceApis(moduleFor(hospital)).provideSymptomApiService();
     const symptoms = await service.fetchRecommendedSymptoms(code, Gender.male, 61, [chest], picked);
     expect(seen()).toEqual([`POST ${path}`]);
     expect(JSON.parse(server.requests[0]?.body ?? "")).toEqual({
@@ -210,7 +210,7 @@ describe("recommended symptoms", () => {
   });
 
   it.each([Hospital.souffle, Hospital.unknown])("%s raises before sending anything", async (hospital) => {
-    const service = new BookingChoiceApis(moduleFor(hospital)).provideSymptomApiService();
+    const service = new AppointmentChoiceApis(moduleFor(hospital)).provideSymptomApiService();
     await expect(
       service.fetchRecommendedSymptoms("QF", Gender.female, 34, [chest], picked),
     ).rejects.toMatchObject(unexpected(hospital));

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { tiramisuSlotJson } from "../../../test_kit/time_table_json";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { OutpatientSection } from "../model/outpatient_section";
@@ -32,7 +32,7 @@ beforeEach(() => {
 function serviceFor(hospital: Hospital) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = server.url;
-  return new BookingChoiceApis(gateway.module).provideTimeTableApiService();
+  return new AppointmentChoiceApis(gateway.module).provideTimeTableApiService();
 }
 
 const seen = () => server.requests.map((r) => `${r.method} ${r.url}`);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { tiramisuSlotJson } from "../../../test_kit/time_table_json";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { dateOnlyString, onlyDate } from "../../extension/date_time_extension";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
@@ -27,7 +27,7 @@ async function keptBetween(visitDates: string[], startDate?: DateTime, endDate?:
   });
   const gateway = fakeApiModule(Hospital.tiramisu);
   gateway.remoteConfig.apiEndpoint = server.url;
-  const slots = await new BookingChoiceApis(gateway.module)
+  const slots = await new AppointmentChoiceApis(gateway.module)
     .provideTimeTableApiService()
     .fetchTimeTable("zunda", undefined, "D1", [], { startDate, endDate });
   return slots.map((slot) => slot.outpatientCode);

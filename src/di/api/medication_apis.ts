@@ -4,13 +4,13 @@ import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MedicationApiService } from "../../data/api_service/medication_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import type { BackendGateway } from "./api_providers";
-import { RecordsApis } from "./records_apis";
+import { VisitDayApis } from "./visit_day_apis";
 
 /**
  * The API services of medication and the endpoint clients they call; each service loads on its
  * first call.
  */
-export abstract class MedicationApis extends RecordsApis {
+export abstract class MedicationApis extends VisitDayApis {
   provideMedicationApiService(): AsyncOperations<MedicationApiService> {
     const withoutNotifications = async () => {
       const { NoNotificationMedicationApiService } = await import(

@@ -3,7 +3,7 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { DoctorRepo } from "../../data/repository/doctor_repo";
 import { TimeTableRepo } from "../../data/repository/time_table_repo";
-import { BookingChoiceApis } from "../../di/api/booking_choice_apis";
+import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { GetTimeTableUseCase } from "../time_table/time_table_use_cases";
 import { GetDoctorsInfoUseCase } from "./doctor_catalogue_use_cases";
@@ -33,7 +33,7 @@ describe("values from links and stored ids reach requests only as encoded parame
     const api = gatewayOf(Hospital.cheesecake);
     const useCase = new GetDoctorsInfoUseCase(
       FlavorConfig.forHospital(Hospital.cheesecake),
-      new DoctorRepo(new BookingChoiceApis(api).provideDoctorApiService()),
+      new DoctorRepo(new AppointmentChoiceApis(api).provideDoctorApiService()),
       { getSelectedHospital: () => null },
     );
     await useCase.call([`${hostile}__${hostile}`]);
@@ -49,7 +49,7 @@ describe("values from links and stored ids reach requests only as encoded parame
     const api = gatewayOf(Hospital.souffle);
     const useCase = new GetTimeTableUseCase(
       FlavorConfig.forHospital(Hospital.souffle),
-      new TimeTableRepo(new BookingChoiceApis(api).provideTimeTableApiService()),
+      new TimeTableRepo(new AppointmentChoiceApis(api).provideTimeTableApiService()),
       { getSelectedHospital: () => ({ code: "QS/../../v1" }) },
     );
     await useCase.call([hostile], hostile, [hostile]);

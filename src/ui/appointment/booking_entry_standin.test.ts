@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StandinHospital } from "../../../standin/hospitals";
 import { type BookingStandin, startBookingStandin } from "../../../test_kit/booking_standin";
 import { texts as appTexts } from "../../../test_kit/hospital_table";
-import { withBookingEntryTexts } from "../../l10n/booking_entry_localizations";
+import { withAppointmentEntryTexts } from "../../l10n/appointment_entry_localizations";
 
-const texts = withBookingEntryTexts(appTexts);
+const texts = withAppointmentEntryTexts(appTexts);
 
 import { AppointmentInfo } from "../../data/model/appointment_info";
 import type { Doctor } from "../../data/model/doctor";

@@ -6,7 +6,7 @@ import type { SavedQueueNumber } from "../../domain/blood_test/blood_test_queue_
 import { CheckInCase, getCheckInCase, isWaiting } from "../../extension/blood_test_progress_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
-import type { BloodTestProgressNumberResult } from "../../navigation/records/records_navigation";
+import type { BloodTestProgressNumberResult } from "../../navigation/visit_day/visit_day_navigation";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";

@@ -2,7 +2,7 @@ import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { CallingProgress } from "../../data/model/calling_progress";
 import { CheckInCase, getCheckInCase, isWaiting } from "../../extension/blood_test_progress_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../navigation/appointment/appointment_navigation";
 import type { NotificationPermissionPort } from "../../platform/notification_permission";
 import { PermissionStatus } from "../../platform/permission_service";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";

@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
 import { ChronicPrescriptionBookingRefusedError } from "../../domain/chronic_prescription/book_chronic_prescription_use_case";
-import { ChronicErrorType, ErrorMessageType } from "../../navigation/refill/refill_navigation";
+import {
+  ChronicErrorType,
+  ErrorMessageType,
+} from "../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import {
   type ChronicPrescriptionFailureDialog,

@@ -3,9 +3,9 @@ import { refusalMessageOf } from "../../domain/chronic_prescription/refusal_mess
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import {
   ChronicErrorType,
+  type ChronicPrescriptionNavigation,
   ErrorMessageType,
-  type RefillNavigation,
-} from "../../navigation/refill/refill_navigation";
+} from "../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 
@@ -14,7 +14,7 @@ export type ChronicPrescriptionFailureDialog = "errorMessage" | "chronicError" |
 
 export interface ChronicPrescriptionFailureOutlets {
   readonly navigator: Pick<
-    RefillNavigation,
+    ChronicPrescriptionNavigation,
     "showErrorMessageDialog" | "showChronicErrorDialog" | "showRefuseChronicPrescriptionBookDialog"
   >;
   /** The app-wide snack bar unless told. */

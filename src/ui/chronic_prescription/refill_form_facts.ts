@@ -1,12 +1,12 @@
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
-import type { RefillSettings } from "../../flavor/refill_settings";
-import type { RefillLocalizations } from "../../l10n/refill_localizations";
+import type { ChronicPrescriptionSettings } from "../../flavor/chronic_prescription_settings";
+import type { ChronicPrescriptionLocalizations } from "../../l10n/chronic_prescription_localizations";
 
 /** What a refill form reads of the hospital's refill settings. */
 export type RefillFormSettings = Pick<
-  RefillSettings,
+  ChronicPrescriptionSettings,
   | "hospital"
   | "refillIdentityTakesChartNumbers"
   | "prescriptionNumberDigits"
@@ -35,11 +35,11 @@ export class RefillFormFacts {
     return this.settings.prescriptionNumberDigits;
   }
 
-  prescriptionNumberLabel(texts: RefillLocalizations): string {
+  prescriptionNumberLabel(texts: ChronicPrescriptionLocalizations): string {
     return this.settings.getChronicPrescriptionNumber(texts);
   }
 
-  prescriptionNumberHint(texts: RefillLocalizations): string {
+  prescriptionNumberHint(texts: ChronicPrescriptionLocalizations): string {
     return this.settings.getInputChronicPrescriptionNumber(texts);
   }
 }

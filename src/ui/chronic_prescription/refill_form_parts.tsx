@@ -6,7 +6,7 @@ import { type ReactNode, useState } from "react";
 import type { Branch } from "../../data/model/branch";
 import type { Patient } from "../../data/model/patient";
 import type { ValidatorTexts } from "../../extension/validator_extension";
-import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
+import { useChronicPrescriptionBookingTexts } from "../../l10n/chronic_prescription_booking_localizations_context";
 import { brandColor, errorColor } from "../../theme";
 import { useBackCloses } from "../base/navigation_context";
 import { cardDateFormat } from "../widget/card/card_style";
@@ -86,7 +86,7 @@ export function RefillIdentityFields({
   readonly isRequired?: boolean;
   readonly identityEnd?: ReactNode;
 }) {
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const identityLabel = form.formFacts.identityTakesChartNumbers
     ? texts.idNumberOrChartNumberLabel
     : texts.idDocumentNumberLabel;
@@ -127,7 +127,7 @@ export function DrugNoticeButton({
   readonly notices: readonly string[];
   readonly onOpened?: (() => void) | undefined;
 }) {
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const [open, setOpen] = useState(false);
   useBackCloses(open, () => setOpen(false));
   const color = brandColor();
@@ -180,7 +180,7 @@ export function RefillVisitDateField({
   readonly controller: TextEditingController;
   readonly onOpen: () => void;
 }) {
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   return (
     <Box
       onClick={onOpen}
@@ -218,7 +218,7 @@ export function RefillBranchChoice({
   readonly onSelected: (branch: Branch) => void;
   readonly showsMissing: boolean;
 }) {
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   return (
     <>
       <FieldLabel text={texts.selectHospitalLabel} />

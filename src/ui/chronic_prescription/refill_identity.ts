@@ -6,7 +6,10 @@ import { setMeFirst } from "../../extension/patient_extension";
 import { getGenderIndexByIdNumber } from "../../extension/patient_metadata_extension";
 import { onChartNumberValidated, onIdNumberValidated } from "../../extension/validator_extension";
 import type { Hospital } from "../../flavor/hospital";
-import type { AddPatientSourceType, RefillNavigation } from "../../navigation/refill/refill_navigation";
+import type {
+  AddPatientSourceType,
+  ChronicPrescriptionNavigation,
+} from "../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { familyLimitOf } from "../family/family_members_view_model";
 
 /** The family list of the refill forms: the stored family members, the user first. */
@@ -56,7 +59,7 @@ export function patientToOffer(options: {
 
 /** Offers to keep the typed person in the family when `patientToOffer` finds one; waits for the dialog. */
 export async function offerToAddToFamily(
-  navigationManager: Pick<RefillNavigation, "showAddPatientFormDialog">,
+  navigationManager: Pick<ChronicPrescriptionNavigation, "showAddPatientFormDialog">,
   source: AddPatientSourceType,
   options: Parameters<typeof patientToOffer>[0],
 ): Promise<void> {

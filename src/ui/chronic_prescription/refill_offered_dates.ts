@@ -7,7 +7,7 @@ import {
   refillVisitOf,
 } from "../../extension/refill_chronic_prescription_record_extension";
 import { Hospital } from "../../flavor/hospital";
-import { ErrorMessageType } from "../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { DateTime } from "../../util/date_time";
 
 /** Hospitals whose bookable refill days come from the hospital's list rather than the visit's window. */

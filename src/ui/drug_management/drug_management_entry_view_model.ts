@@ -10,7 +10,7 @@ import { isSameDay } from "../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { withMedicationTexts } from "../../l10n/medication_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../navigation/appointment/appointment_navigation";
 import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
 import { PermissionStatus } from "../../platform/permission_service";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RoutineTimeType } from "../../data/model/preference_types";
 import { UpdateStartDateType } from "../../domain/medication/update_by_plan_medicine_reminder_use_case";
-import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../navigation/appointment/appointment_navigation";
 import { NotificationPermissionType } from "../../permission/permission_result";
 import { ContentType } from "../widget/card/medicine_content";
 import { MedicationDiscomfortReportState } from "./medication_discomfort_report_state";

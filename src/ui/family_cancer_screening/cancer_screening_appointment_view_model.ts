@@ -13,7 +13,7 @@ import { getSnackBarMessage, parseCustomError } from "../../extension/error_hand
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { isAgeForBcg, isNewborn } from "../../extension/patient_metadata_extension";
 import type { Hospital } from "../../flavor_config";
-import { withBookingTexts } from "../../l10n/booking_localizations";
+import { withAppointmentTexts } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -237,7 +237,7 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
       case ResponseStatus.outcomeUnknown:
         return this.deps.showSnackBar(
           new SnackBarMessage(SnackBarType.normal, {
-            textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
+            textBuilder: (texts) => withAppointmentTexts(texts).writeOutcomeUnknown,
           }),
         );
       case ResponseStatus.failed: {

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useBookingTexts } from "../../l10n/booking_localizations_context";
+import { useAppointmentTexts } from "../../l10n/appointment_localizations_context";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { errorColor, getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
@@ -13,7 +13,7 @@ import { SectionCard } from "./section_card";
 
 /** "答客問" or "就醫指南": the hospital's answers to booking questions, or its visit guides. */
 export function AppointmentQuestionsScreen() {
-  const texts = useBookingTexts();
+  const texts = useAppointmentTexts();
   const contentTexts = useContentTexts();
   const component = useAppComponent();
   const viewModel = useViewModel(() => createAppointmentQuestionsViewModel(component));

@@ -4,10 +4,10 @@ import { zhTexts } from "../../../test_kit/texts";
 import { type AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import { Guide, GuideItem } from "../../data/model/metadata";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import { withBookingTexts } from "../../l10n/booking_localizations";
+import { withAppointmentTexts } from "../../l10n/appointment_localizations";
 import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
 
-const texts = withBookingTexts(zhTexts);
+const texts = withAppointmentTexts(zhTexts);
 const guides = [
   new Guide(1, "掛號說明", [new GuideItem(1, "門診時刻表", "https://h.example/timetable", "link")]),
 ];

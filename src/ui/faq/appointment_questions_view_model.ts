@@ -1,8 +1,8 @@
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import type { Guide } from "../../data/model/metadata";
-import type { BookingSettings, QuestionAndAnswer } from "../../flavor/booking_settings";
+import type { AppointmentSettings, QuestionAndAnswer } from "../../flavor/appointment_settings";
 import { Hospital } from "../../flavor_config";
-import type { BookingLocalizations } from "../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Logger } from "../../util/logger";
@@ -16,7 +16,7 @@ const guideHospitals: ReadonlySet<Hospital> = new Set([
 
 export interface AppointmentQuestionsDependencies {
   readonly hospital: Hospital;
-  readonly settings: Pick<BookingSettings, "appointmentQuestionsTitle">;
+  readonly settings: Pick<AppointmentSettings, "appointmentQuestionsTitle">;
   readonly navigationManager: Pick<AppNavigator, "goToWebviewCardPage">;
   readonly getQuestions: () => QuestionAndAnswer[];
   readonly getGuides: () => Guide[];
@@ -43,7 +43,7 @@ export class AppointmentQuestionsViewModel extends ChangeNotifier {
   }
 
   /** "答客問" or "就醫指南", as the hospital calls the page. */
-  title(texts: BookingLocalizations): string {
+  title(texts: AppointmentLocalizations): string {
     return this.deps.settings.appointmentQuestionsTitle(texts);
   }
 

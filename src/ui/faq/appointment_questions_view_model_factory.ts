@@ -1,6 +1,6 @@
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
-import { withBookingTexts } from "../../l10n/booking_localizations";
+import { withAppointmentTexts } from "../../l10n/appointment_localizations";
 import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
 
 /** The appointment FAQ's view model. */
@@ -11,7 +11,7 @@ export function createAppointmentQuestionsViewModel(component: PageComponent): A
     hospital: flavor.hospital,
     settings: flavor,
     navigationManager: modules.navigationManager,
-    getQuestions: () => modules.l10nModule.provideAppointmentQuestions(withBookingTexts),
+    getQuestions: () => modules.l10nModule.provideAppointmentQuestions(withAppointmentTexts),
     getGuides: () => flavor.getGuides(modules.appointmentModule.provideGetGuideUseCase()),
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     logger: environment.logger,

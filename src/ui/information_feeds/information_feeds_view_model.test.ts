@@ -7,7 +7,7 @@ import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error"
 import type { AppInsightsLog } from "../../data/model/app_insights_log";
 import { LogType } from "../../data/model/app_insights_log";
 import { InformationFeed } from "../../data/model/information_feed";
-import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../navigation/appointment/appointment_navigation";
 import { hasUnreadInfoFeedsKey } from "../../notification/background_message_handler";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";

@@ -5,7 +5,7 @@ import type { InformationFeed } from "../../data/model/information_feed";
 import { DoNotShowAgainDialogType } from "../../data/model/preference_types";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../navigation/appointment/appointment_navigation";
 import { hasUnreadInfoFeedsKey } from "../../notification/background_message_handler";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";

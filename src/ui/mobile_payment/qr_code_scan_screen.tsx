@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { useContext, useMemo } from "react";
+import { useChronicPrescriptionBookingTexts } from "../../l10n/chronic_prescription_booking_localizations_context";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
-import { useRefillBookingTexts } from "../../l10n/refill_booking_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { PageContext, useNavigationManager } from "../base/navigation_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
@@ -24,7 +24,7 @@ export function QRCodeScanScreen() {
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
   const texts = useMobilePaymentTexts();
-  const scannerTexts = useRefillBookingTexts();
+  const scannerTexts = useChronicPrescriptionBookingTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
   const viewModel = useViewModel(() =>
     createQRCodeScanViewModel(component, module, (code) => {

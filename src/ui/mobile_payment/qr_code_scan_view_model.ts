@@ -1,6 +1,6 @@
 import type { PaymentInfoRecord } from "../../data/model/payment/lamington_payment_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
-import { withRefillBookingTexts } from "../../l10n/refill_booking_localizations";
+import { withChronicPrescriptionBookingTexts } from "../../l10n/chronic_prescription_booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -40,7 +40,7 @@ export class QRCodeScanViewModel extends ChangeNotifier {
     }
     this.deps.showSnackBar(
       new SnackBarMessage(SnackBarType.normal, {
-        textBuilder: (texts) => withRefillBookingTexts(texts).noCodeInPhoto,
+        textBuilder: (texts) => withChronicPrescriptionBookingTexts(texts).noCodeInPhoto,
       }),
     );
   }

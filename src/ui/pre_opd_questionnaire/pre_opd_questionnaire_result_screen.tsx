@@ -4,7 +4,7 @@ import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questi
 import { alias } from "../../extension/string_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { preOpdQuestionnaireTexts as q } from "../../l10n/zh/pre_opd_questionnaire_texts";
-import { PreOpdQuestionnaireResultPageType } from "../../navigation/records/records_navigation";
+import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";

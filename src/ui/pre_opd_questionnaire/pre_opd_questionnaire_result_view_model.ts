@@ -11,7 +11,7 @@ import type { SchedulePreOpdQuestionnaireRatingReminderUseCase } from "../../dom
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { PreOpdQuestionnaireResultPageType } from "../../navigation/records/records_navigation";
+import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
 import type { AnalyticsPort } from "../../platform/firebase_ports";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";

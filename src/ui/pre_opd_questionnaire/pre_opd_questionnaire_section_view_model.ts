@@ -1,6 +1,6 @@
 import type { PreOpdQuestion, PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { PreOpdQuestionnaireResultPageType } from "../../navigation/records/records_navigation";
+import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
 import type { AnalyticsPort } from "../../platform/firebase_ports";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { FormState } from "../widget/form/form_state";

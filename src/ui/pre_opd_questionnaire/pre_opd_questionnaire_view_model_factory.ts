@@ -2,7 +2,7 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import type { PageComponent } from "../../di/page_component";
 import type { PreOpdQuestionnaireModule } from "../../di/pre_opd_questionnaire_module";
-import type { PreOpdQuestionnaireResultPageType } from "../../navigation/records/records_navigation";
+import type { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { PreOpdQuestionnaireEntryViewModel } from "./pre_opd_questionnaire_entry_view_model";
 import { PreOpdQuestionnaireResultViewModel } from "./pre_opd_questionnaire_result_view_model";

@@ -9,7 +9,7 @@ import { OutpatientSection } from "../../data/model/outpatient_section";
 import { PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import { AppointmentRecordIdFormat } from "../../data/model/record_id_formats";
 import { FlavorConfig, Hospital } from "../../flavor_config";
-import { PreOpdQuestionnaireResultPageType } from "../../navigation/records/records_navigation";
+import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { Deferred } from "../../util/deferred";
 import { PreOpdQuestionnaireEntryViewModel } from "./pre_opd_questionnaire_entry_view_model";

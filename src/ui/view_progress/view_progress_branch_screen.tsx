@@ -1,7 +1,7 @@
 import { buildSettings } from "../../build_settings";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
 import { servicePhone } from "../../flavor/service_phones";
-import { useBookingTexts } from "../../l10n/booking_localizations_context";
+import { useAppointmentTexts } from "../../l10n/appointment_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
@@ -13,7 +13,7 @@ import { createViewProgressBranchViewModel } from "./view_progress_branch_view_m
 /** The hospital's branches for one progress item. */
 export function ViewProgressBranchScreen({ itemType }: { readonly itemType: ProgressItemType }) {
   const component = useAppComponent();
-  const texts = useBookingTexts();
+  const texts = useAppointmentTexts();
   const viewModel = useViewModel(() => createViewProgressBranchViewModel(component, itemType));
   const phone = servicePhone("progressEnquiryPhone", buildSettings);
   return (

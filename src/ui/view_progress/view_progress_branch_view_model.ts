@@ -2,7 +2,7 @@ import type { Branch } from "../../data/model/branch";
 import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { GetBranchesUseCase } from "../../domain/metadata/metadata_use_cases";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
-import type { BookingLocalizations } from "../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { branchWithoutProgressCode } from "./view_progress_rules";
@@ -35,7 +35,7 @@ export class ViewProgressBranchViewModel extends ChangeNotifier {
     return this.deps.itemType;
   }
 
-  title(texts: BookingLocalizations): string {
+  title(texts: AppointmentLocalizations): string {
     return this.deps.settings.progressBranchTitle(texts, this.deps.itemType);
   }
 

@@ -6,7 +6,7 @@ import type { Branch } from "../../data/model/branch";
 import type { Division } from "../../data/model/division";
 import { Subdivision } from "../../data/model/subdivision";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { useBookingEntryTexts } from "../../l10n/booking_entry_localizations_context";
+import { useAppointmentEntryTexts } from "../../l10n/appointment_entry_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
@@ -93,7 +93,7 @@ function DivisionRow(props: {
 /** The divisions of one branch, narrowed by a typed name; a clinic opens today's clinics. */
 export function ViewProgressDivisionScreen({ branch }: { readonly branch: Branch }) {
   const component = useAppComponent();
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const divisionModule = useOnDemandModule(component.viewModelModule.modules.divisionModule);
   const viewModel = useViewModel(() =>
     createViewProgressDivisionViewModel(component, divisionModule, branch),

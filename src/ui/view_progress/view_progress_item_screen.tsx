@@ -1,5 +1,5 @@
 import type { Branch } from "../../data/model/branch";
-import { useBookingTexts } from "../../l10n/booking_localizations_context";
+import { useAppointmentTexts } from "../../l10n/appointment_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
 import { useViewModel } from "../base/use_view_model";
 import { PageFrame } from "../widget/page_frame";
@@ -10,7 +10,7 @@ import { createViewProgressItemViewModel } from "./view_progress_item_view_model
 /** The progress items of one branch, then (tiramisu) its progress web pages. */
 export function ViewProgressItemScreen({ branch }: { readonly branch: Branch }) {
   const component = useAppComponent();
-  const texts = useBookingTexts();
+  const texts = useAppointmentTexts();
   const viewModel = useViewModel(() => createViewProgressItemViewModel(component, branch));
   const rows: ProgressItem[] = [
     ...viewModel.items.map((item) => ({

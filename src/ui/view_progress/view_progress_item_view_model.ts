@@ -4,7 +4,7 @@ import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { GetWebProgressUseCase } from "../../domain/metadata/metadata_use_cases";
 import { isValidUrl } from "../../extension/string_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
-import type { BookingLocalizations } from "../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 
@@ -46,7 +46,7 @@ export class ViewProgressItemViewModel extends ChangeNotifier {
     this.webProgressLinks = Object.values(links ?? {}).filter((link) => isValidUrl(link.url));
   }
 
-  itemTitle(texts: BookingLocalizations, item: ProgressItemType): string {
+  itemTitle(texts: AppointmentLocalizations, item: ProgressItemType): string {
     return this.deps.settings.progressBranchTitle(texts, item);
   }
 

@@ -3,8 +3,8 @@ import type { Branch } from "../../data/model/branch";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import type { Subdivision } from "../../data/model/subdivision";
 import type { TimeTable } from "../../data/model/time_table";
-import type { BookingEntryLocalizations } from "../../l10n/booking_entry_localizations";
-import { useBookingEntryTexts } from "../../l10n/booking_entry_localizations_context";
+import type { AppointmentEntryLocalizations } from "../../l10n/appointment_entry_localizations";
+import { useAppointmentEntryTexts } from "../../l10n/appointment_entry_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
@@ -22,7 +22,7 @@ import {
 } from "./view_progress_outpatient_view_model";
 import { createViewProgressOutpatientViewModel } from "./view_progress_outpatient_view_model_factory";
 
-function sectionName(section: OutpatientSection, texts: BookingEntryLocalizations): string {
+function sectionName(section: OutpatientSection, texts: AppointmentEntryLocalizations): string {
   switch (section) {
     case OutpatientSection.morning:
       return texts.sectionMorning;
@@ -38,7 +38,7 @@ function ClinicCard(props: {
   readonly entry: TimeTable | undefined;
   readonly viewModel: ViewProgressOutpatientViewModel;
 }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const { entry } = props;
   const open = entry !== undefined && !isSuspended(entry);
   const line =
@@ -123,7 +123,7 @@ export function ViewProgressOutpatientScreen({
   readonly subdivision: Subdivision;
 }) {
   const component = useAppComponent();
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const timeTableModule = useOnDemandModule(component.viewModelModule.modules.timeTableModule);
   const viewModel = useViewModel(() =>
     createViewProgressOutpatientViewModel(component, timeTableModule, branch, subdivision),

@@ -9,7 +9,7 @@ import type { GetTodayOutpatientsUseCase } from "../../domain/time_table/time_ta
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { progressNamesBranch } from "../../flavor/view_progress_settings";
 import type { FlavorConfig } from "../../flavor_config";
-import type { BookingEntryLocalizations } from "../../l10n/booking_entry_localizations";
+import type { AppointmentEntryLocalizations } from "../../l10n/appointment_entry_localizations";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -114,7 +114,7 @@ export class ViewProgressOutpatientViewModel extends ChangeNotifier {
       : divisionName;
   }
 
-  clinicLabel(texts: BookingEntryLocalizations, entry: TimeTable): string {
+  clinicLabel(texts: AppointmentEntryLocalizations, entry: TimeTable): string {
     return this.deps.settings.getClinic(texts, entry.outpatientCode, entry.outpatientName);
   }
 

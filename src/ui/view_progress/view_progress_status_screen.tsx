@@ -1,7 +1,7 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
 import type { Branch } from "../../data/model/branch";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
-import { useBookingTexts } from "../../l10n/booking_localizations_context";
+import { useAppointmentTexts } from "../../l10n/appointment_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle, secondaryTextColor } from "../../theme";
@@ -27,7 +27,7 @@ export function ViewProgressStatusScreen({
   readonly itemType: ProgressItemType;
 }) {
   const component = useAppComponent();
-  const texts = useBookingTexts();
+  const texts = useAppointmentTexts();
   const screeningTexts = useCancerScreeningTexts();
   const viewModel = useViewModel(() => createViewProgressStatusModel(component, branch, itemType));
   useAppLifecycle(viewModel);

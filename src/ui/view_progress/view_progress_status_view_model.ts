@@ -5,7 +5,7 @@ import type { ProgressStatusData } from "../../data/model/progress_status_data";
 import type { GetProgressStatusUseCase } from "../../domain/outpatient/outpatient_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { FlavorConfig } from "../../flavor_config";
-import type { BookingLocalizations } from "../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../l10n/appointment_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -77,7 +77,7 @@ export class ViewProgressStatusModel extends ChangeNotifier {
     return this.deps.itemType;
   }
 
-  title(texts: BookingLocalizations): string {
+  title(texts: AppointmentLocalizations): string {
     return this.deps.settings.progressBranchTitle(texts, this.deps.itemType);
   }
 

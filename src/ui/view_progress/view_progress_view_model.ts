@@ -17,7 +17,7 @@ import { getSnackBarMessage, parseCustomError } from "../../extension/error_hand
 import { isValidUrl } from "../../extension/string_extension";
 import { Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { QRCodeScanType } from "../../navigation/refill/refill_navigation";
+import { QRCodeScanType } from "../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { PermissionService } from "../../platform/permission_service";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";

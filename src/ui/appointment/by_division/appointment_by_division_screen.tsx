@@ -4,7 +4,7 @@ import { useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { Division } from "../../../data/model/division";
 import { Subdivision } from "../../../data/model/subdivision";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { getNormalTextStyle, noticeColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useImageConstants } from "../../base/image_constants_context";
@@ -21,7 +21,7 @@ import { hasIntroduction } from "./division_list_rules";
 const orange = noticeColor;
 
 function IntroductionIcon({ name, onTap }: { readonly name: string; readonly onTap: () => void }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const images = useImageConstants();
   return (
     <IconButton
@@ -44,7 +44,7 @@ function SubdivisionTile({
   readonly subdivision: Subdivision;
   readonly viewModel: AppointmentByDivisionViewModel;
 }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const tag = viewModel.divisionTag(texts, subdivision);
   const book = () => viewModel.onSubdivisionSelected(subdivision);
   return (
@@ -145,7 +145,7 @@ export function AppointmentByDivisionScreen({
   readonly viewModel: AppointmentByDivisionViewModel;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   // The open flags come from the first list shown and then follow the user, by list position.
   const [openFlags, setOpenFlags] = useState<boolean[] | undefined>(undefined);
   switch (vm.state) {

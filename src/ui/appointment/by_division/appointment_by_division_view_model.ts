@@ -3,9 +3,9 @@ import type { Division } from "../../../data/model/division";
 import { Subdivision } from "../../../data/model/subdivision";
 import type { GetAllDivisionsUseCase } from "../../../domain/division/division_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { showsSubdivisionIntroduction } from "../../../flavor/booking_settings";
+import { showsSubdivisionIntroduction } from "../../../flavor/appointment_settings";
 import type { FlavorConfig } from "../../../flavor_config";
-import type { BookingLocalizations } from "../../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -61,7 +61,7 @@ export class AppointmentByDivisionViewModel extends ChangeNotifier {
   }
 
   /** The place tag beside a subdivision's name, or none. */
-  divisionTag(texts: BookingLocalizations, subdivision: Subdivision): string | undefined {
+  divisionTag(texts: AppointmentLocalizations, subdivision: Subdivision): string | undefined {
     return this.deps.settings.getDivisionTag(texts, subdivision);
   }
 

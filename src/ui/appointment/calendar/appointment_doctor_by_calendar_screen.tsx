@@ -6,7 +6,7 @@ import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { TimeTableState } from "../../../data/model/time_table";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { appBarTitleColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
@@ -86,7 +86,7 @@ export function AppointmentDoctorByCalendarScreen({
   readonly appointmentInfo: AppointmentInfo;
   readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
 }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);

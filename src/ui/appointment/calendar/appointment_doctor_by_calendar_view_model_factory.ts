@@ -5,8 +5,8 @@ import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { TimeTableModule } from "../../../di/time_table_module";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
-import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { withAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { DateTime } from "../../../util/date_time";
 import { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
@@ -62,7 +62,7 @@ export function createAppointmentDoctorByCalendarViewModel(
         sectionIntervalUseCase,
         divisionCode === undefined ? {} : { divisionCode },
       ),
-    fallbackNoticeLine: withBookingEntryTexts(l10nModule.context).divisionNoticeFallback,
+    fallbackNoticeLine: withAppointmentEntryTexts(l10nModule.context).divisionNoticeFallback,
     flavor,
     analytics,
     now: () => DateTime.now(),

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Branch } from "../../../data/model/branch";
-import type { BranchFilterFormResult } from "../../../navigation/booking/booking_navigation";
+import type { BranchFilterFormResult } from "../../../navigation/appointment/appointment_navigation";
 import { BranchFilterViewModel } from "./branch_filter_view_model";
 
 /** The hospital's branches, new records on every read as the metadata gives them. */

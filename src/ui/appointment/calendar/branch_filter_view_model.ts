@@ -1,7 +1,7 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { Branch } from "../../../data/model/branch";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { BranchFilterFormResult } from "../../../navigation/booking/booking_navigation";
+import type { BranchFilterFormResult } from "../../../navigation/appointment/appointment_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 
 export interface BranchFilterViewModelDeps {

@@ -5,9 +5,9 @@ import {
   calendarSectionTabs,
   hasBranches,
   marksUnbookableSlotStatus,
-} from "../../../flavor/booking_settings";
+} from "../../../flavor/appointment_settings";
 import type { FlavorConfig } from "../../../flavor_config";
-import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
+import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
 import { clinicSuffix, showsStatusLine, slotStatusText } from "./slot_card_rules";
 
 /** What the calendar's slot cards read of the hospital's settings. */
@@ -35,7 +35,7 @@ export class CalendarFacts {
 
   /** The slot's status line, or "" where the card shows none. */
   statusLine(
-    texts: BookingEntryLocalizations,
+    texts: AppointmentEntryLocalizations,
     slot: TimeTable,
     mode: AppointmentCalendarMode,
     bookable: boolean,
@@ -45,7 +45,7 @@ export class CalendarFacts {
       : "";
   }
 
-  clinicSuffix(texts: BookingEntryLocalizations, slot: TimeTable): string {
+  clinicSuffix(texts: AppointmentEntryLocalizations, slot: TimeTable): string {
     return clinicSuffix(texts, this.settings, slot);
   }
 }

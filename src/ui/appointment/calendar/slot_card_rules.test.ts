@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { texts as appTexts } from "../../../../test_kit/hospital_table";
-import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
+import { withAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations";
 
-const texts = withBookingEntryTexts(appTexts);
+const texts = withAppointmentEntryTexts(appTexts);
 
 import { Branch } from "../../../data/model/branch";
 import { Doctor } from "../../../data/model/doctor";

@@ -3,7 +3,7 @@ import { SectionStatus, sectionStatusOf } from "../../../data/model/section_stat
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
+import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
 
 /** Bookable slots show their status line only where the hospital tells the booked count or the substitute. */
 export function showsStatusLine(bookable: boolean, hospital: Hospital): boolean {
@@ -17,7 +17,7 @@ export function showsStatusLine(bookable: boolean, hospital: Hospital): boolean 
  * labelled for video and teaching clinics and then for its own status.
  */
 export function slotStatusText(
-  texts: BookingEntryLocalizations,
+  texts: AppointmentEntryLocalizations,
   flavor: Pick<FlavorConfig, "clinicStatus" | "getPrefixedBookedTextIfNeeded">,
   slot: TimeTable,
   mode: AppointmentCalendarMode,
@@ -53,7 +53,7 @@ export function slotsNeedingClinic(
 
 /** The clinic after a title (" - A105 診" or " - 家醫科第一診"); none for a slot without a clinic code. */
 export function clinicSuffix(
-  texts: BookingEntryLocalizations,
+  texts: AppointmentEntryLocalizations,
   flavor: Pick<FlavorConfig, "getClinic">,
   slot: TimeTable,
 ): string {

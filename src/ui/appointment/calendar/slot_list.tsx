@@ -11,8 +11,8 @@ import type { Branch } from "../../../data/model/branch";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../../../domain/time_table/time_table_rules";
-import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
 import { brandColor, cardRadius, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { useImageConstants } from "../../base/image_constants_context";
@@ -21,7 +21,7 @@ import type { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_
 import { slotsOfBranch } from "./calendar_slot_rules";
 import { type NoticeLine, parseDivisionNotice, slotsNeedingClinic } from "./slot_card_rules";
 
-export function sectionName(section: OutpatientSection, texts: BookingEntryLocalizations): string {
+export function sectionName(section: OutpatientSection, texts: AppointmentEntryLocalizations): string {
   switch (section) {
     case OutpatientSection.morning:
       return texts.sectionMorning;
@@ -62,7 +62,7 @@ export function NoticeLines({ lines }: { readonly lines: readonly NoticeLine[] }
 }
 
 function SectionTabs({ viewModel }: { readonly viewModel: AppointmentDoctorByCalendarViewModel }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const sections = viewModel.facts.sectionTabs;
   const colour = viewModel.hasSelectedDay ? brandColor() : formColors.grey;
   const interval = viewModel.appointmentSectionInterval;
@@ -116,7 +116,7 @@ function SlotCard({
   readonly withClinic: boolean;
   readonly viewModel: AppointmentDoctorByCalendarViewModel;
 }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const cardTexts = useWebViewPageTexts();
   const images = useImageConstants();
   const { facts, mode } = viewModel;
@@ -271,7 +271,7 @@ function BranchGroup({
 }
 
 function NoticeCard({ lines }: { readonly lines: readonly NoticeLine[] }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   return (
     <Box data-testid="notice-card" sx={{ m: 2, p: 2, bgcolor: "#FFFFFF", borderRadius: `${cardRadius}px` }}>
       <Box
@@ -318,7 +318,7 @@ export function SlotArea({
   readonly viewModel: AppointmentDoctorByCalendarViewModel;
   readonly scrollRoot: HTMLElement | null;
 }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const byDivision = viewModel.mode === AppointmentCalendarMode.division;
   let list: ReactNode;
   if (!viewModel.hasSelectedDay) list = <Warning text={texts.pickDateToSeeClinics} />;

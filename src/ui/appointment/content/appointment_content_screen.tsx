@@ -6,8 +6,8 @@ import { AppointmentMode } from "../../../data/model/appointment_mode";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
-import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import { appBarTitleColor } from "../../../theme";
 import { localeDateFormat } from "../../../util/date_locales";
@@ -37,7 +37,7 @@ import { createAppointmentContentViewModel } from "./appointment_content_view_mo
 const visitDateFormat = localeDateFormat("yyyy/MM/dd（E）", "zh");
 const formInsets = Insets.fromLTRB(0, 8, 0, 0);
 
-function bookingRows(vm: AppointmentContentViewModel, t: BookingEntryLocalizations): InfoRow[] {
+function bookingRows(vm: AppointmentContentViewModel, t: AppointmentEntryLocalizations): InfoRow[] {
   const { facts } = vm;
   const slot = vm.timeTable;
   const rows: InfoRow[] = [];
@@ -59,7 +59,7 @@ function bookingRows(vm: AppointmentContentViewModel, t: BookingEntryLocalizatio
 }
 
 function NoticeButton({ vm }: { readonly vm: AppointmentContentViewModel }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   if (!vm.facts.showsNoticeButton) return null;
   const lines = vm.noticeContents;
   return (
@@ -88,7 +88,7 @@ export function AppointmentContentScreen({
   readonly appointmentInfo: AppointmentInfo;
   readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   const component = useAppComponent();
   const { divisionModule, reportModule } = component.viewModelModule.modules;
   const divisions = useOnDemandModule(divisionModule);
@@ -205,7 +205,7 @@ export function AppointmentContentScreen({
 }
 
 function ModeChoice({ vm }: { readonly vm: AppointmentContentViewModel }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   const title = (mode: AppointmentMode) =>
     mode === AppointmentMode.simple ? t.appointmentModeSimple : t.appointmentModeNormal;
   return (

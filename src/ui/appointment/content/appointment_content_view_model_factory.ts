@@ -3,7 +3,7 @@ import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
-import { withBookingTexts } from "../../../l10n/booking_localizations";
+import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { AppointmentContentViewModel } from "./appointment_content_view_model";
 
@@ -28,7 +28,7 @@ export function createAppointmentContentViewModel(
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       warningContents: flavor.getAppointmentWarningContents(
         appointmentInfo.subdivision,
-        l10nModule.provideWarningForAppointment(withBookingTexts).contents,
+        l10nModule.provideWarningForAppointment(withAppointmentTexts).contents,
         getAlertMessageUseCase,
         divisionModule.provideGetDivisionNoticeUseCase(),
       ),

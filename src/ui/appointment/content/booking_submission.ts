@@ -13,7 +13,7 @@ import type { RegisterPatientInfoResult } from "../../../data/model/register_pat
 import type { TimeTable } from "../../../data/model/time_table";
 import { isAgeForBcg, isNewborn } from "../../../extension/patient_metadata_extension";
 import type { Hospital } from "../../../flavor_config";
-import { withBookingTexts } from "../../../l10n/booking_localizations";
+import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
@@ -194,7 +194,7 @@ export class BookingSubmission {
         void navigationManager.goToAppointmentRecordsEntryPage({ selectedPatient: patient });
         return this.deps.showSnackBar(
           new SnackBarMessage(SnackBarType.normal, {
-            textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
+            textBuilder: (texts) => withAppointmentTexts(texts).writeOutcomeUnknown,
           }),
         );
       }

@@ -6,8 +6,8 @@ import { Gender } from "../../../data/model/gender";
 import type { Patient } from "../../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
-import type { BookingSettings } from "../../../flavor/booking_settings";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import type { AppointmentSettings } from "../../../flavor/appointment_settings";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
 import type {
   PatientToAdd,
@@ -15,7 +15,7 @@ import type {
   RefuseBookingNewbornFormResult,
   WarningMePatientFormResult,
   WarningSamePatientFormResult,
-} from "../../../navigation/booking/booking_navigation";
+} from "../../../navigation/appointment/appointment_navigation";
 import { errorColor, getNormalTextStyle } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
@@ -93,7 +93,7 @@ function WarningSamePatient({
 }: {
   readonly viewModel: AnswerDialogViewModel<WarningSamePatientFormResult>;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   return (
     <ChoiceDialog
       viewModel={viewModel}
@@ -112,7 +112,7 @@ function WarningMePatient(props: {
   readonly viewModel: AnswerDialogViewModel<WarningMePatientFormResult>;
   readonly name: string;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   return (
     <ChoiceDialog
       viewModel={props.viewModel}
@@ -130,7 +130,7 @@ export function createWarningMePatientActions(name: string): ReactNode {
 }
 
 /** What the question to add the patient reads of the hospital's settings: how relations are named. */
-export type AddPatientToFamilySettings = Pick<BookingSettings, "hospital">;
+export type AddPatientToFamilySettings = Pick<AppointmentSettings, "hospital">;
 
 function AddPatientToFamily(props: {
   readonly viewModel: AnswerDialogViewModel<UpdateMemberResult>;
@@ -138,7 +138,7 @@ function AddPatientToFamily(props: {
   readonly items: readonly FamilyRelationItem[];
   readonly settings: AddPatientToFamilySettings;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   const message = t.addPatientToFamilyMessage(
     props.patient.name ?? "",
     getFamilyRelationText(props.patient, props.items, props.settings.hospital),
@@ -174,7 +174,7 @@ function RefuseBooking({
 }: {
   readonly viewModel: AnswerDialogViewModel<RefuseBookingFormResult>;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   return (
     <ChoiceDialog
       viewModel={viewModel}
@@ -195,7 +195,7 @@ function CorrectBirthday(props: {
   readonly patient: Patient;
   readonly hospitalBirthday: AbsDateTime;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   const typed = props.patient.birthday;
   const typedText = typed === undefined ? "" : asFormat(toAbsDateTime(typed), dateFormat);
   const hospitalText = asFormat(props.hospitalBirthday, dateFormat);
@@ -231,7 +231,7 @@ function OneButton<R>(props: {
   readonly message: string;
   readonly answer: R;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   const close = useCloseDialog<R>();
   return (
     <DialogLayout
@@ -250,7 +250,7 @@ function OneButton<R>(props: {
 }
 
 /** What the BCG hint reads of the hospital's settings: its vaccination hours. */
-export type NewbornWarningSettings = Pick<BookingSettings, "newbornBcgWarning">;
+export type NewbornWarningSettings = Pick<AppointmentSettings, "newbornBcgWarning">;
 
 /** The BCG hint: the server's text when there is one, else the hospital's hours. */
 export function createNewbornWarningDialog(
@@ -267,7 +267,7 @@ function NewbornWarning(props: {
   readonly alertText: string | undefined;
   readonly settings: NewbornWarningSettings;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   const text = props.alertText ?? props.settings.newbornBcgWarning(t);
   return <OneButton viewModel={props.viewModel} title={t.newbornWarningTitle} message={text} answer={{}} />;
 }
@@ -277,7 +277,7 @@ function RefuseBookingNewborn({
 }: {
   readonly viewModel: AnswerDialogViewModel<RefuseBookingNewbornFormResult>;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   return (
     <OneButton
       viewModel={viewModel}
@@ -295,7 +295,7 @@ export function createRefuseBookingNewbornActions(): ReactNode {
 }
 
 function NewbornGenderForm({ viewModel }: { readonly viewModel: NewbornGenderFormViewModel }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   const close = useCloseDialog<Gender>();
   const choices: [Gender, string][] = [
     [Gender.male, t.newbornBoy],

@@ -1,6 +1,6 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { Gender } from "../../../data/model/gender";
-import type { CorrectBirthdayResult } from "../../../navigation/booking/booking_navigation";
+import type { CorrectBirthdayResult } from "../../../navigation/appointment/appointment_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CloseDialog } from "../../widget/dialog/dialog_scope";
 

@@ -1,8 +1,8 @@
 import { Box, Checkbox, FormControlLabel } from "@mui/material";
 import type { ReactNode } from "react";
 import type { Branch } from "../../../data/model/branch";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
-import type { BranchFilterFormResult } from "../../../navigation/booking/booking_navigation";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
+import type { BranchFilterFormResult } from "../../../navigation/appointment/appointment_navigation";
 import { brandColor, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -15,7 +15,7 @@ import { createBranchFilterViewModel } from "../calendar/appointment_doctor_by_c
 
 /** "篩選院區": a tick per branch of the hospital; "確定" answers the ticked ones. */
 function BranchFilterScreen({ selectedBranches }: { readonly selectedBranches: readonly Branch[] }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const close = useCloseDialog<BranchFilterFormResult>();
   const component = useAppComponent();
   const viewModel = useViewModel(() => createBranchFilterViewModel(component, selectedBranches));

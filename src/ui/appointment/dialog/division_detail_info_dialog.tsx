@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { Subdivision } from "../../../data/model/subdivision";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -11,7 +11,7 @@ import { TitleText, TitleTextStyle } from "../../widget/text/title_text";
 
 /** A subdivision's introduction, "<bold>" runs in bold, the rest as text. */
 function DivisionDetailInfoScreen({ subdivision }: { readonly subdivision: Subdivision }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const close = useCloseDialog<never>();
   return (
     <Box

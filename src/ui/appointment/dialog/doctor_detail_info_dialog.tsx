@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { Doctor } from "../../../data/model/doctor";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -13,7 +13,7 @@ import { CachedNetworkImage } from "../../widget/image/cached_network_image";
 import { TitleText, TitleTextStyle } from "../../widget/text/title_text";
 
 function InfoRow({ label, value }: { readonly label: string; readonly value: string | undefined }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", gap: "4px", textAlign: "left" }}>
       <Box component="span" sx={{ ...getHintTextStyle(), flex: "none" }}>
@@ -33,7 +33,7 @@ function PhotoFallback({ onShown }: { readonly onShown: () => void }) {
 
 /** A doctor's photo, division, education, experience and expertise. */
 function DoctorDetailInfoScreen({ doctor }: { readonly doctor: Doctor }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const close = useCloseDialog<never>();
   const { crashReporter } = useAppComponent().platform;
   return (

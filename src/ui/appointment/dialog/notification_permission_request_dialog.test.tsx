@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderDialog } from "../../../../test_kit/render_dialog";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { RequestNotificationFunctionType as Type } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType as Type } from "../../../navigation/appointment/appointment_navigation";
 import { createNotificationPermissionRequestScreen } from "./notification_permission_request_dialog";
 
 FlavorConfig.init(Hospital.tiramisu);

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { withNotificationPermissionTexts } from "../../../l10n/notification_permission_localizations";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";

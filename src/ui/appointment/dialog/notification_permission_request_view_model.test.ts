@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeDialogPreferences } from "../../../../test_kit/fake_dialog_stores";
 import { DoNotShowAgainDialogType } from "../../../data/model/preference_types";
-import { RequestNotificationFunctionType as Type } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType as Type } from "../../../navigation/appointment/appointment_navigation";
 import { type NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
 import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
 

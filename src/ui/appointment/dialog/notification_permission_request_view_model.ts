@@ -1,5 +1,5 @@
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
 import { type NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";

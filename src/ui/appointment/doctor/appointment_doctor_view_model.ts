@@ -5,9 +5,9 @@ import type { Doctor } from "../../../data/model/doctor";
 import { DataRank, SelectedRankInfo } from "../../../data/model/selected_rank_info";
 import type { GetRecommendDoctorsUseCase } from "../../../domain/doctor/doctor_catalogue_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { hasBranches } from "../../../flavor/booking_settings";
+import { hasBranches } from "../../../flavor/appointment_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { BookingLocalizations } from "../../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -105,7 +105,7 @@ export class AppointmentDoctorViewModel extends ChangeNotifier {
     return hasBranches(this.deps.settings.hospital);
   }
 
-  expertiseTabTitle(texts: BookingLocalizations): string {
+  expertiseTabTitle(texts: AppointmentLocalizations): string {
     return this.deps.settings.getRecommendDoctorByExpertiseTitle(texts);
   }
 

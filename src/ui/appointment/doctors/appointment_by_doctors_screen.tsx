@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { useState } from "react";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { DoctorCard } from "../../widget/doctor_card/doctor_card_screen";
 import { ErrorView } from "../../widget/error/error_view";
@@ -20,7 +20,7 @@ export function AppointmentByDoctorsScreen({
   readonly viewModel: AppointmentByDoctorsViewModel;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const [searchField] = useState(() => new TextEditingController());
   switch (vm.state) {
     case AppointmentByDoctorsState.loading:

@@ -2,9 +2,9 @@ import { BehaviorSubject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../../../test_kit/fake_clock";
 import { texts as appTexts } from "../../../../test_kit/hospital_table";
-import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
+import { withAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations";
 
-const texts = withBookingEntryTexts(appTexts);
+const texts = withAppointmentEntryTexts(appTexts);
 
 import { AppointmentByDoctorEntry } from "../../../data/model/appointment_flow";
 import { AppointmentInfo } from "../../../data/model/appointment_info";

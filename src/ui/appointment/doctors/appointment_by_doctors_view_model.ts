@@ -13,7 +13,7 @@ import type { GetPreferencesStreamByKeyUseCase } from "../../../domain/preferenc
 import { doctorUniqueId } from "../../../extension/doctor_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { Hospital } from "../../../flavor_config";
-import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
+import { withAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -197,7 +197,7 @@ export class AppointmentByDoctorsViewModel extends ChangeNotifier {
     if (doctor === undefined) {
       this.deps.showSnackBar(
         new SnackBarMessage(SnackBarType.error, {
-          textBuilder: (texts) => withBookingEntryTexts(texts).targetDoctorNotBookable,
+          textBuilder: (texts) => withAppointmentEntryTexts(texts).targetDoctorNotBookable,
         }),
       );
       return;

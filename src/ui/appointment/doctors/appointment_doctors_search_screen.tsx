@@ -3,7 +3,7 @@ import { AppBar, Box, ButtonBase, Divider, IconButton, Toolbar, Typography } fro
 import { assetUrl } from "../../../assets/asset_url";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Doctor } from "../../../data/model/doctor";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { appBarTitleColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
@@ -51,7 +51,7 @@ function DoctorRow({
 }
 
 function Loaded({ viewModel }: { readonly viewModel: AppointmentDoctorsSearchViewModel }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const pick = (doctor: Doctor) => void viewModel.onDoctorClicked(doctor);
   return (
     <Box sx={{ flex: 1, overflowY: "auto" }}>
@@ -99,7 +99,7 @@ export function AppointmentDoctorsSearchScreen({
 }: {
   readonly appointmentInfo: AppointmentInfo;
 }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);

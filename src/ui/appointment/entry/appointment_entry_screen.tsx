@@ -1,9 +1,9 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
-import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
-import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
+import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
+import type { AppointmentEntryTab } from "../../../navigation/appointment/appointment_navigation";
 import { appBarTitleColor, brandColor, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager } from "../../base/navigation_context";
@@ -16,7 +16,7 @@ import { AppointmentSelectPatientScreen } from "../select_patient/appointment_se
 import type { AppointmentEntryViewModel } from "./appointment_entry_view_model";
 import { createAppointmentEntryViewModel } from "./appointment_entry_view_model_factory";
 
-function tabTitle(tab: AppointmentEntryTab, texts: BookingEntryLocalizations): string {
+function tabTitle(tab: AppointmentEntryTab, texts: AppointmentEntryLocalizations): string {
   switch (tab) {
     case "bySymptom":
       return texts.appointmentTabBySymptom;
@@ -50,7 +50,7 @@ export function AppointmentEntryScreen({
   readonly initialTab: AppointmentEntryTab;
   readonly targetDoctorNumber?: string | undefined;
 }) {
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const { divisionModule, doctorModule } = component.viewModelModule.modules;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { InitialEntry } from "../../../data/model/appointment_flow";
 import { AppointmentInfo } from "../../../data/model/appointment_info";
 import { Hospital } from "../../../flavor_config";
-import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
+import type { AppointmentEntryTab } from "../../../navigation/appointment/appointment_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { AppointmentByDivisionViewModel } from "../by_division/appointment_by_division_view_model";
 import type { AppointmentByDoctorsViewModel } from "../doctors/appointment_by_doctors_view_model";

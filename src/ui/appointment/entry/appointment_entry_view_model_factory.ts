@@ -1,8 +1,8 @@
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
-import { withBookingTexts } from "../../../l10n/booking_localizations";
-import type { AppointmentEntryTab } from "../../../navigation/booking/booking_navigation";
+import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
+import type { AppointmentEntryTab } from "../../../navigation/appointment/appointment_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { AppointmentByDivisionViewModel } from "../by_division/appointment_by_division_view_model";
@@ -34,7 +34,7 @@ export function createAppointmentEntryViewModel(
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       hospital: flavor.hospital,
-      ageRanges: l10nModule.provideAgeRanges(withBookingTexts),
+      ageRanges: l10nModule.provideAgeRanges(withAppointmentTexts),
       newbornLogicEnabled: flavor.newbornLogicEnabled,
       appointmentInfo: records.symptom,
       today: () => new Date(),

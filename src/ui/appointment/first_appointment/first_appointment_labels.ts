@@ -2,12 +2,12 @@ import { ApplicantIdentity } from "../../../data/model/applicant_identity";
 import { EmergencyContactRelation } from "../../../data/model/emergency_contact_relation";
 import { type Occupation, OccupationWire } from "../../../data/model/occupation";
 import { SecondhandSmoke, Smoking } from "../../../data/model/smoking";
-import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
+import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
 
 /** The labels of the first-visit form's choices, in the texts' table. */
 
 export const emergencyContactRelationLabels =
-  (t: BookingEntryLocalizations) =>
+  (t: AppointmentEntryLocalizations) =>
   (relation: EmergencyContactRelation): string => {
     const labels: Record<EmergencyContactRelation["name"], string> = {
       parent: t.relationParent,
@@ -24,7 +24,7 @@ export const emergencyContactRelationLabels =
   };
 
 export const applicantIdentityLabels =
-  (t: BookingEntryLocalizations) =>
+  (t: AppointmentEntryLocalizations) =>
   (identity: ApplicantIdentity): string => {
     const labels: Record<ApplicantIdentity["name"], string> = {
       myself: t.applicantMyself,
@@ -36,7 +36,7 @@ export const applicantIdentityLabels =
   };
 
 export const smokingLabels =
-  (t: BookingEntryLocalizations) =>
+  (t: AppointmentEntryLocalizations) =>
   (smoking: Smoking): string => {
     const labels: Record<Smoking["name"], string> = {
       has: t.present,
@@ -47,7 +47,7 @@ export const smokingLabels =
   };
 
 export const secondhandSmokeLabels =
-  (t: BookingEntryLocalizations) =>
+  (t: AppointmentEntryLocalizations) =>
   (smoke: SecondhandSmoke): string => {
     const labels: Record<SecondhandSmoke["name"], string> = {
       none: t.absent,

@@ -7,9 +7,9 @@ import { FirstAppointmentFormFieldType as F } from "../../../data/model/first_ap
 import { Occupation } from "../../../data/model/occupation";
 import type { Patient } from "../../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
-import type { FirstAppointmentFormFieldStatus } from "../../../flavor/booking_settings";
-import type { BookingEntryLocalizations } from "../../../l10n/booking_entry_localizations";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import type { FirstAppointmentFormFieldStatus } from "../../../flavor/appointment_settings";
+import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { appBarTitleColor, brandColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { digitsUpTo } from "../../../util/input_formatters";
@@ -59,7 +59,7 @@ type TextKey = Extract<
 
 interface FieldProps {
   readonly vm: FirstAppointmentViewModel;
-  readonly t: BookingEntryLocalizations;
+  readonly t: AppointmentEntryLocalizations;
   readonly required: boolean;
 }
 
@@ -211,7 +211,7 @@ function Field({
 }: {
   status: FirstAppointmentFormFieldStatus;
   vm: FirstAppointmentViewModel;
-  t: BookingEntryLocalizations;
+  t: AppointmentEntryLocalizations;
 }) {
   const { type, required } = status;
   const emergencyContact = vm.emergencyContactTexts(t);
@@ -498,7 +498,7 @@ export function FirstAppointmentScreen({
   readonly patient: Patient;
   readonly appointmentMode: AppointmentMode;
 }) {
-  const t = useBookingEntryTexts();
+  const t = useAppointmentEntryTexts();
   const kit = useWidgetKitSettings();
   const component = useAppComponent();
   const vm = useViewModel(() => createFirstAppointmentViewModel(component, patient, appointmentMode));

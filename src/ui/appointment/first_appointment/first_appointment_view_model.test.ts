@@ -11,7 +11,7 @@ import { Occupation } from "../../../data/model/occupation";
 import { Patient } from "../../../data/model/patient";
 import { SecondhandSmoke, Smoking } from "../../../data/model/smoking";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { FirstAppointmentFormResult } from "../../../navigation/booking/booking_navigation";
+import type { FirstAppointmentFormResult } from "../../../navigation/appointment/appointment_navigation";
 import type { AddressTables } from "./address_tables";
 import { messages } from "./first_appointment_field_rules";
 import { FirstAppointmentViewModel } from "./first_appointment_view_model";

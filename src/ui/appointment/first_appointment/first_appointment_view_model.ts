@@ -8,11 +8,11 @@ import { FirstAppointmentInfo } from "../../../data/model/first_appointment_info
 import type { Occupation } from "../../../data/model/occupation";
 import type { Patient } from "../../../data/model/patient";
 import type { SecondhandSmoke, Smoking } from "../../../data/model/smoking";
-import type { FirstAppointmentFormFieldStatus } from "../../../flavor/booking_settings";
+import type { FirstAppointmentFormFieldStatus } from "../../../flavor/appointment_settings";
 import type { FlavorConfig } from "../../../flavor_config";
-import type { BookingLocalizations } from "../../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { FirstAppointmentFormResult } from "../../../navigation/booking/booking_navigation";
+import type { FirstAppointmentFormResult } from "../../../navigation/appointment/appointment_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";
 import type { CityDistricts } from "../../login/login_view_model";
@@ -120,7 +120,7 @@ export class FirstAppointmentViewModel extends ChangeNotifier {
   }
 
   /** The emergency contact's field titles and phone hint, in the hospital's words. */
-  emergencyContactTexts(texts: BookingLocalizations): { name: string; phone: string; phoneHint: string } {
+  emergencyContactTexts(texts: AppointmentLocalizations): { name: string; phone: string; phoneHint: string } {
     const { settings } = this.deps;
     return {
       name: settings.getEmergencyContactNameLabel(texts),

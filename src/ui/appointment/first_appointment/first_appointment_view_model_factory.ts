@@ -3,7 +3,7 @@ import { EmergencyContactRelation } from "../../../data/model/emergency_contact_
 import type { Patient } from "../../../data/model/patient";
 import type { PageComponent } from "../../../di/page_component";
 import { Hospital } from "../../../flavor_config";
-import { withBookingEntryTexts } from "../../../l10n/booking_entry_localizations";
+import { withAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations";
 import {
   firstAppointmentAddressTablesNecessary,
   firstAppointmentConsentsEnabled,
@@ -39,7 +39,7 @@ export function createFirstAppointmentViewModel(
       emergencyContactRelationLabels: new Map(
         EmergencyContactRelation.values.map((relation) => [
           relation,
-          emergencyContactRelationLabels(withBookingEntryTexts(l10nModule.context))(relation),
+          emergencyContactRelationLabels(withAppointmentEntryTexts(l10nModule.context))(relation),
         ]),
       ),
       bloodTypeLabels: l10nModule.provideBloodTypeDictionary(),

@@ -14,7 +14,7 @@ import {
 import type { FlavorConfig } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { NoResultType } from "../../../navigation/refill/refill_navigation";
+import { NoResultType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";

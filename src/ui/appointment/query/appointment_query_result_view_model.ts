@@ -18,8 +18,8 @@ import { queryResultShowsNotices } from "../../../flavor/appointment_record_sett
 import { Hospital } from "../../../flavor_config";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
+import { PreOpdQuestionnaireResultPageType } from "../../../navigation/visit_day/visit_day_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";

@@ -5,7 +5,7 @@ import type { UploadOptions } from "../../../domain/patient/patient_write_contex
 import { onIdNumberValidated } from "../../../extension/validator_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { AddPatientSourceType } from "../../../navigation/refill/refill_navigation";
+import { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { Logger } from "../../../util/logger";
 import {
   familyMembersOf,

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect } from "react";
 import { AppointmentRecordMembersState } from "../../../data/model/appointment_record_detail_type";
 import type { Patient } from "../../../data/model/patient";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
-import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
+import type { AppointmentRecordsPageArguments } from "../../../navigation/appointment_record/appointment_record_navigation";
 import { brandColor, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../../base/navigation_context";

@@ -6,9 +6,9 @@ import { UncategorizedPatients } from "../../../data/model/uncategorized_patient
 import { getFamilyRelationText, setMeFirst } from "../../../extension/patient_extension";
 import { recordsListPastVisits } from "../../../flavor/appointment_record_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { BookingLocalizations } from "../../../l10n/booking_localizations";
+import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
+import type { AppointmentRecordsPageArguments } from "../../../navigation/appointment_record/appointment_record_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { AppointmentRecordsIncomingViewModel } from "./appointment_records_incoming_view_model";
 import type { AppointmentRecordsPastViewModel } from "./appointment_records_past_view_model";
@@ -76,7 +76,7 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
   }
 
   /** The incoming list's text while the patient has no booked visit. */
-  incomingEmptyText(texts: BookingLocalizations): string {
+  incomingEmptyText(texts: AppointmentLocalizations): string {
     return this.deps.flavor.getIncomingAppointmentRecordEmptyDescription(texts);
   }
 

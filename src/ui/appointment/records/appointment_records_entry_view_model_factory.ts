@@ -2,7 +2,7 @@ import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
-import type { AppointmentRecordsPageArguments } from "../../../navigation/records/records_navigation";
+import type { AppointmentRecordsPageArguments } from "../../../navigation/appointment_record/appointment_record_navigation";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";

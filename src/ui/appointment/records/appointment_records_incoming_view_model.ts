@@ -13,7 +13,7 @@ import { getSnackBarMessage, parseCustomError } from "../../../extension/error_h
 import { Hospital } from "../../../flavor_config";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { PreOpdQuestionnaireResultPageType } from "../../../navigation/records/records_navigation";
+import { PreOpdQuestionnaireResultPageType } from "../../../navigation/visit_day/visit_day_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import type { Cancelables } from "../../../util/cancelables";

@@ -17,7 +17,7 @@ import { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
-import type { AppointmentNotificationValues } from "../../../navigation/records/records_navigation";
+import type { AppointmentNotificationValues } from "../../../navigation/appointment_record/appointment_record_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { Cancelables } from "../../../util/cancelables";

@@ -5,7 +5,7 @@ import { isVisitOn } from "../../../extension/appointment_record_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { isMarkedAsMe } from "../../../extension/patient_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { AppointmentNotificationValues } from "../../../navigation/records/records_navigation";
+import type { AppointmentNotificationValues } from "../../../navigation/appointment_record/appointment_record_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import type { Logger } from "../../../util/logger";

@@ -1,7 +1,7 @@
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import { LoginPromotionType } from "../../../navigation/account/account_navigation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import type { Logger } from "../../../util/logger";
 

@@ -2,8 +2,8 @@ import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import { Gender } from "../../../data/model/gender";
 import type { Patient } from "../../../data/model/patient";
-import type { AgeRange } from "../../../flavor/booking_settings";
-import { useBookingEntryTexts } from "../../../l10n/booking_entry_localizations_context";
+import type { AgeRange } from "../../../flavor/appointment_settings";
+import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { brandColor, getHeaderTextStyle, getNormalTextStyle } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -30,7 +30,7 @@ export function AppointmentSelectPatientScreen({
   readonly viewModel: AppointmentSelectPatientViewModel;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useBookingEntryTexts();
+  const texts = useAppointmentEntryTexts();
   const patientText = (patient: Patient) =>
     vm.isNewPatient(patient)
       ? texts.customPatient

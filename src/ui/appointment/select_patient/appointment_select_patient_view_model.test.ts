@@ -6,13 +6,13 @@ import { Gender } from "../../../data/model/gender";
 import { Patient } from "../../../data/model/patient";
 import { PatientSource } from "../../../data/model/patient_source";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { withBookingTexts } from "../../../l10n/booking_localizations";
+import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
 import {
   AppointmentSelectPatientViewModel,
   birthdayOfAgeRange,
 } from "./appointment_select_patient_view_model";
 
-const texts = withBookingTexts(appTexts);
+const texts = withAppointmentTexts(appTexts);
 
 const spouse = new Patient({
   name: "林美華",

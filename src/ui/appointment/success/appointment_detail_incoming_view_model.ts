@@ -4,7 +4,7 @@ import type { GetOpdDataUseCase } from "../../../domain/appointment/appointment_
 import { checkInSiteOf } from "../../../domain/appointment/records/check_in_address";
 import { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { QRCodeScanType } from "../../../navigation/refill/refill_navigation";
+import { QRCodeScanType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { PermissionService } from "../../../platform/permission_service";
 import { openWithCameraPermission } from "../../widget/camera_permission";
 import { offersCheckIn } from "./appointment_detail_rules";

@@ -23,7 +23,10 @@ import { Subdivision } from "../../../data/model/subdivision";
 import { CancelRefusedError } from "../../../domain/appointment/records/cancel_appointment_use_cases";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { ErrorMessageType, QRCodeScanType } from "../../../navigation/refill/refill_navigation";
+import {
+  ErrorMessageType,
+  QRCodeScanType,
+} from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import type { DateTime } from "../../../util/date_time";
 import { Duration } from "../../../util/duration";

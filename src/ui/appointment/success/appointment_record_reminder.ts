@@ -6,7 +6,7 @@ import type { DeleteAppointmentReminderUseCase } from "../../../domain/reminder/
 import type { GetAppointmentReminderUseCase } from "../../../domain/reminder/get_appointment_reminder_use_case";
 import type { ScheduleAppointmentReminderNotificationUseCase } from "../../../domain/reminder/schedule_appointment_reminder_notification_use_case";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import {
   AppPermission,
   type NotificationPermissionState,

@@ -28,12 +28,12 @@ import { doctorUniqueId } from "../../../extension/doctor_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { alias } from "../../../extension/string_extension";
 import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
-import type { AppointmentSectionIntervalSource } from "../../../flavor/booking_settings";
+import type { AppointmentSectionIntervalSource } from "../../../flavor/appointment_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
-import type { BookingLocalizations } from "../../../l10n/booking_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
@@ -170,7 +170,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
   }
 
   /** The first visit's notice: where to register at the hospital. */
-  firstVisitNoticeOf(texts: BookingLocalizations): string {
+  firstVisitNoticeOf(texts: AppointmentLocalizations): string {
     return this.deps.flavor.getFirstAppointmentRegisterInstruction(texts);
   }
 

@@ -13,7 +13,7 @@ import type { GetAllSymptomsUseCase } from "../../../domain/symptom/symptom_use_
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { describeEnumUnderscore } from "../../../extension/object_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { SymptomSearchResult } from "../../../navigation/booking/booking_navigation";
+import type { SymptomSearchResult } from "../../../navigation/appointment/appointment_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import { ChangeNotifier } from "../../../util/change_notifier";

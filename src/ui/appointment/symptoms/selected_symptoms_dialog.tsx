@@ -4,7 +4,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { Symptom } from "../../../data/model/symptom";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
-import type { SelectedSymptomSourceType } from "../../../navigation/booking/booking_navigation";
+import type { SelectedSymptomSourceType } from "../../../navigation/appointment/appointment_navigation";
 import { noticeColor } from "../../../theme";
 import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";

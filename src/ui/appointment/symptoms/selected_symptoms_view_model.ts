@@ -1,5 +1,5 @@
 import type { Symptom } from "../../../data/model/symptom";
-import type { SelectedSymptomSourceType } from "../../../navigation/booking/booking_navigation";
+import type { SelectedSymptomSourceType } from "../../../navigation/appointment/appointment_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 
 /**

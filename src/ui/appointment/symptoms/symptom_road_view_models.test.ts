@@ -9,7 +9,7 @@ import { Patient } from "../../../data/model/patient";
 import { SearchedSymptom, Symptom } from "../../../data/model/symptom";
 import { Hospital } from "../../../flavor_config";
 import { withSymptomRoadTexts } from "../../../l10n/symptom_road_localizations";
-import type { SymptomSearchResult } from "../../../navigation/booking/booking_navigation";
+import type { SymptomSearchResult } from "../../../navigation/appointment/appointment_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { AppointmentBodyViewModel } from "./appointment_body_view_model";
 import { AppointmentSymptomsSearchViewModel } from "./appointment_symptoms_search_view_model";

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
 import { useVisitDayPageTexts } from "../../../l10n/visit_day_page_localizations_context";
-import type { BloodTestProgressNumberResult } from "../../../navigation/records/records_navigation";
+import type { BloodTestProgressNumberResult } from "../../../navigation/visit_day/visit_day_navigation";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,

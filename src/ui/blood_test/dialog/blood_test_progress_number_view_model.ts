@@ -1,4 +1,4 @@
-import type { BloodTestProgressNumberResult } from "../../../navigation/records/records_navigation";
+import type { BloodTestProgressNumberResult } from "../../../navigation/visit_day/visit_day_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 
 export interface BloodTestNumberAnalytics {

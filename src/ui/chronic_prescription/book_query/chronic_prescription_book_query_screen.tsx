@@ -3,7 +3,7 @@ import { Box, Button } from "@mui/material";
 import { useState } from "react";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import { asFormat } from "../../../extension/date_time_extension";
-import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
 import { brandColor } from "../../../theme";
 import {
   FilteringTextInputFormatter,
@@ -41,7 +41,7 @@ export function ChronicPrescriptionBookQueryScreen(props: {
   readonly chronicPrescriptionNumber?: string | undefined;
 }) {
   const component = useAppComponent();
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() => createChronicPrescriptionBookQueryViewModel(component, module, props));
   return (
@@ -71,7 +71,7 @@ export function PrescriptionQueryForm({
   readonly onDrugNoticeOpened?: () => void;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());

@@ -11,7 +11,10 @@ import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
-import { ChronicErrorType, NoResultType } from "../../../navigation/refill/refill_navigation";
+import {
+  ChronicErrorType,
+  NoResultType,
+} from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
 import { ChronicPrescriptionBookQueryViewModel } from "./chronic_prescription_book_query_view_model";

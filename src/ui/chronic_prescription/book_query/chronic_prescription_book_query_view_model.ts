@@ -12,7 +12,7 @@ import {
   AddPatientSourceType,
   ChronicErrorType,
   NoResultType,
-} from "../../../navigation/refill/refill_navigation";
+} from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";

@@ -1,7 +1,7 @@
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig } from "../../../flavor_config";
-import { withRefillBookingTexts } from "../../../l10n/refill_booking_localizations";
+import { withChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import {
@@ -26,7 +26,8 @@ export function createChronicPrescriptionBookQueryViewModel(
     listenPatientsUseCase: modules.patientModule.provideListenPatientsUseCase(),
     getChronicPrescriptionInfosUseCase: module.provideGetChronicPrescriptionInfosUseCase(),
     drugNotices: module.provideGetChronicPrescriptionDrugNoticeUseCase().call(),
-    builtInDrugNotices: withRefillBookingTexts(modules.l10nModule.context).builtInReceiveMedicineNotices,
+    builtInDrugNotices: withChronicPrescriptionBookingTexts(modules.l10nModule.context)
+      .builtInReceiveMedicineNotices,
     showSnackBar: (message) => SnackBarEvent.show(message),
     familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
     settings: FlavorConfig.instance,

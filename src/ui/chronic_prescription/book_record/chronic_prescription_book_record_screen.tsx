@@ -2,7 +2,7 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
-import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -24,7 +24,7 @@ import { createChronicPrescriptionBookRecordViewModel } from "./chronic_prescrip
 /** "慢箋預約": the prescription, the day and the branch of one refill, then "確認預約". */
 export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) {
   const component = useAppComponent();
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() =>
     createChronicPrescriptionBookRecordViewModel(component, module, props),

@@ -8,11 +8,11 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { RefillType } from "../../../data/model/refill_type";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
 import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { RefillSettings } from "../../../flavor/refill_settings";
-import type { RefillLocalizations } from "../../../l10n/refill_localizations";
+import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import { DateTime } from "../../../util/date_time";
@@ -30,7 +30,7 @@ export interface BookRecordArguments {
 export interface ChronicPrescriptionBookRecordDeps extends BookRecordArguments {
   readonly hospital: Hospital;
   readonly settings: Pick<
-    RefillSettings,
+    ChronicPrescriptionSettings,
     | "getRefillDoctorLine"
     | "refillBookingShowsExpiry"
     | "refillBookingShowsDrugNotice"
@@ -85,7 +85,7 @@ export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
   }
 
   /** The doctor's line under the division: the doctor and, mostly, the branch. */
-  doctorLine(texts: RefillLocalizations): string {
+  doctorLine(texts: ChronicPrescriptionLocalizations): string {
     const { record, settings } = this.deps;
     const branchName = record.branch?.name ?? record.doctor?.branches?.[0]?.name ?? "";
     return settings.getRefillDoctorLine(texts, record.doctor?.name ?? "", branchName);

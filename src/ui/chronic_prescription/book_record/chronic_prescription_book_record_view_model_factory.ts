@@ -2,7 +2,7 @@ import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { FlavorConfig } from "../../../flavor_config";
-import { withRefillBookingTexts } from "../../../l10n/refill_booking_localizations";
+import { withChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import {
   type BookRecordArguments,
@@ -22,7 +22,8 @@ export function createChronicPrescriptionBookRecordViewModel(
     settings: FlavorConfig.instance,
     branches: modules.metadataModule.provideGetBranchesUseCase().call(),
     drugNotices: module.provideGetChronicPrescriptionDrugNoticeUseCase().call(),
-    builtInDrugNotices: withRefillBookingTexts(modules.l10nModule.context).builtInReceiveMedicineNotices,
+    builtInDrugNotices: withChronicPrescriptionBookingTexts(modules.l10nModule.context)
+      .builtInReceiveMedicineNotices,
     navigationManager: modules.navigationManager,
     bookChronicPrescriptionUseCase: module.provideBookChronicPrescriptionUseCase(),
     analytics: modules.analytics,

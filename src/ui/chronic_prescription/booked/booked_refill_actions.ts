@@ -6,7 +6,7 @@ import type { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionCancelRefusedError } from "../../../domain/chronic_prescription/cancel_chronic_prescription_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { NotificationPermissionState, PermissionService } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import type { DateTime } from "../../../util/date_time";

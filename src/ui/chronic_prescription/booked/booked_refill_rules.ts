@@ -1,7 +1,7 @@
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { dateOnlyString } from "../../../extension/date_time_extension";
-import type { RefillManagementLocalizations } from "../../../l10n/refill_management_localizations";
+import type { ChronicPrescriptionManagementLocalizations } from "../../../l10n/chronic_prescription_management_localizations";
 import type { AllDayEvent, CalendarDay } from "../../../platform/device_calendar";
 import { DateFormat } from "../../../util/date_format";
 import type { DateTime } from "../../../util/date_time";
@@ -30,7 +30,7 @@ export function hospitalDayText(date: DateTime): string {
  */
 export function bookedRefillCalendarEvent(
   record: ChronicPrescriptionRecord,
-  texts: RefillManagementLocalizations,
+  texts: ChronicPrescriptionManagementLocalizations,
   hospitalName: string,
 ): AllDayEvent {
   const doctorName = record.doctor?.name ?? "";

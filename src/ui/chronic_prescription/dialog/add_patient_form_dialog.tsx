@@ -2,10 +2,10 @@ import { Box, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
-import type { RefillBookingLocalizations } from "../../../l10n/refill_booking_localizations";
-import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import type { ChronicPrescriptionBookingLocalizations } from "../../../l10n/chronic_prescription_booking_localizations";
+import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
 import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
-import { AddPatientSourceType } from "../../../navigation/refill/refill_navigation";
+import { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -23,7 +23,10 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 import { AddPatientFormViewModel } from "./add_patient_form_view_model";
 
 /** The title and instruction of each source. */
-function wordingOf(source: AddPatientSourceType, texts: RefillBookingLocalizations): [string, string] {
+function wordingOf(
+  source: AddPatientSourceType,
+  texts: ChronicPrescriptionBookingLocalizations,
+): [string, string] {
   switch (source) {
     case AddPatientSourceType.chronicPrescriptionBook:
       return [texts.savePatientOfBookingTitle, texts.savePatientOfBookingInstruction];
@@ -41,7 +44,7 @@ function AddPatientFormScreen(props: {
   readonly hasMe: boolean;
 }) {
   const component = useAppComponent();
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const close = useCloseDialog<UpdateMemberResult>();
   const { modules } = component.viewModelModule;
   const viewModel = useViewModel(

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FamilyRelation, type FamilyRelationItem } from "../../../data/model/family_relation";
 import { Patient } from "../../../data/model/patient";
-import { AddPatientSourceType } from "../../../navigation/refill/refill_navigation";
+import { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { AddPatientFormViewModel } from "./add_patient_form_view_model";
 
 const items: FamilyRelationItem[] = [

@@ -3,7 +3,7 @@ import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
-import type { AddPatientSourceType } from "../../../navigation/refill/refill_navigation";
+import type { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -22,7 +22,7 @@ function BookingTable({
   readonly record: ChronicPrescriptionRecord;
   readonly showsBranch: boolean;
 }) {
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const rows = [
     { label: texts.name, value: record.patientName ?? "" },
     { label: texts.divisionLabel, value: record.division?.name ?? record.doctor?.division?.name ?? "" },
@@ -47,7 +47,7 @@ function CancelChronicPrescriptionScreen({
   readonly record: ChronicPrescriptionRecord;
   readonly showsBranch: boolean;
 }) {
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const close = useCloseDialog<boolean>();
   return (
     <DialogLayout
@@ -92,7 +92,7 @@ function CancelChronicPrescriptionFailedScreen({
   readonly message: string;
   readonly showsBranch: boolean;
 }) {
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const close = useCloseDialog<boolean>();
   return (
     <DialogLayout
@@ -119,7 +119,7 @@ function CancelChronicPrescriptionFailedScreen({
 }
 
 function RefuseCancelTodayScreen() {
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   return (
     <ChronicPrescriptionDialog
       title={texts.chronicPrescriptionErrorMessageTitle}

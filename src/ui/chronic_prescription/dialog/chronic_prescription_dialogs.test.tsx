@@ -10,7 +10,7 @@ import {
   ChronicErrorType,
   ErrorMessageType,
   NoResultType,
-} from "../../../navigation/refill/refill_navigation";
+} from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { NavigationManager } from "../../../navigation_manager";
 import { MainNavigatorPage } from "../../main_navigator_page";
 

@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import type { RefillSettings } from "../../../flavor/refill_settings";
-import type { RefillLocalizations } from "../../../l10n/refill_localizations";
-import { useRefillTexts } from "../../../l10n/refill_localizations_context";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
+import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
+import { useChronicPrescriptionTexts } from "../../../l10n/chronic_prescription_localizations_context";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 /** What the instructions read of the hospital's refill settings. */
-export type ErrorMessageSettings = Pick<RefillSettings, "getNoBookableDoctorsInstruction">;
+export type ErrorMessageSettings = Pick<ChronicPrescriptionSettings, "getNoBookableDoctorsInstruction">;
 
 /** The instruction of each kind; `apiError` shows the hospital's message as it came. */
 function errorMessageInstruction(
-  texts: RefillLocalizations,
+  texts: ChronicPrescriptionLocalizations,
   settings: ErrorMessageSettings,
   type: ErrorMessageType,
   errorMessage: string | undefined,
@@ -43,7 +43,7 @@ function ErrorMessageScreen(props: {
   readonly errorMessageArguments?: readonly string[];
   readonly settings: ErrorMessageSettings;
 }) {
-  const texts = useRefillTexts();
+  const texts = useChronicPrescriptionTexts();
   return (
     <ChronicPrescriptionDialog
       title={texts.chronicPrescriptionErrorMessageTitle}

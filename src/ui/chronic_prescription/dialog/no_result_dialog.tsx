@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { useRefillTexts } from "../../../l10n/refill_localizations_context";
-import { NoResultType } from "../../../navigation/refill/refill_navigation";
+import { useChronicPrescriptionTexts } from "../../../l10n/chronic_prescription_localizations_context";
+import { NoResultType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 function NoResultScreen({ type }: { readonly type: NoResultType }) {
-  const texts = useRefillTexts();
+  const texts = useChronicPrescriptionTexts();
   const title =
     type === NoResultType.appointment
       ? texts.noAppointmentResultTitle

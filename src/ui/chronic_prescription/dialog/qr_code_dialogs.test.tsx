@@ -6,7 +6,7 @@ import { MemoryHistory } from "../../../../test_kit/fake_history";
 import { type NavigationFixture, navigationFixture } from "../../../../test_kit/fake_navigation";
 import { pretendHospital } from "../../../../test_kit/flavor";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
+import { WrongQRCodeType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { NavigationManager } from "../../../navigation_manager";
 import { MainNavigatorPage } from "../../main_navigator_page";
 

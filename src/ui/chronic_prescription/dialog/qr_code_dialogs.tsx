@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
-import type { RefillSettings } from "../../../flavor/refill_settings";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
-import { WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
+import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
+import { WrongQRCodeType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -13,7 +13,7 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 /** What the wrong-code dialog reads of the hospital's refill settings. */
-export type WrongQRCodeSettings = Pick<RefillSettings, "getWrongBarcodeInstruction">;
+export type WrongQRCodeSettings = Pick<ChronicPrescriptionSettings, "getWrongBarcodeInstruction">;
 
 function WrongQRCodeScreen({
   type,
@@ -24,7 +24,7 @@ function WrongQRCodeScreen({
   readonly error: string;
   readonly settings: WrongQRCodeSettings;
 }) {
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const content = (() => {
     switch (type) {
       case WrongQRCodeType.oldFormat:
@@ -49,7 +49,7 @@ export function createWrongQRCodeDialog(
 }
 
 function SuccessQRCode() {
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   return <ChronicPrescriptionDialog title={texts.checkInSuccessTitle} buttonText={texts.confirm} />;
 }
 
@@ -66,7 +66,7 @@ type Permission = "camera" | "microphone" | "storage";
  * settings chosen.
  */
 function PermissionRequestScreen({ permission }: { readonly permission: Permission }) {
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const appTexts = useAppLocalizations();
   const close = useCloseDialog<PermissionResult>();
   const [showsHelp, setShowsHelp] = useState(false);

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { useRefillTexts } from "../../../l10n/refill_localizations_context";
+import { useChronicPrescriptionTexts } from "../../../l10n/chronic_prescription_localizations_context";
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 function RefuseChronicPrescriptionBookScreen({ message }: { readonly message: string }) {
-  const texts = useRefillTexts();
+  const texts = useChronicPrescriptionTexts();
   return (
     <ChronicPrescriptionDialog
       title={texts.refuseChronicPrescriptionBookTitle}

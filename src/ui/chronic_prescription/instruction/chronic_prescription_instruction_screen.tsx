@@ -2,7 +2,7 @@ import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
 import NotificationsActiveOutlinedIcon from "@mui/icons-material/NotificationsActiveOutlined";
 import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
@@ -36,7 +36,7 @@ function InstructionCard({
 /** "慢箋紀錄與提示" (crepes) or "慢箋領藥預約": what the refill records do and the ways to add a patient. */
 export function ChronicPrescriptionInstructionScreen() {
   const component = useAppComponent();
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const viewModel = useViewModel(() => createChronicPrescriptionInstructionViewModel(component));
   const discovery = viewModel.isShowCameraFeatureDiscovery;
   useEffect(() => {

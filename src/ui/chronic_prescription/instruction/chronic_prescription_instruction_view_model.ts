@@ -1,6 +1,6 @@
 import type { Analytics } from "../../../analytics/analytics";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { RefillSettings } from "../../../flavor/refill_settings";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -16,7 +16,7 @@ const scanningHospitals: readonly Hospital[] = [Hospital.crepes, Hospital.tirami
 
 export interface ChronicPrescriptionInstructionDeps extends PrescriptionScanDeps {
   readonly hospital: Hospital;
-  readonly settings: Pick<RefillSettings, "getRefillRecordsTitle">;
+  readonly settings: Pick<ChronicPrescriptionSettings, "getRefillRecordsTitle">;
   readonly navigationManager: PrescriptionScanDeps["navigationManager"] &
     Pick<AppNavigator, "goToNewFamilyMemberPage">;
   readonly analytics: PrescriptionScanDeps["analytics"] &

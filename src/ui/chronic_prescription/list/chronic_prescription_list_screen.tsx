@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from "@mui/material";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
@@ -18,7 +18,7 @@ export function ChronicPrescriptionListScreen(props: {
   readonly records: readonly ChronicPrescriptionRecord[];
 }) {
   const component = useAppComponent();
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() =>
     createChronicPrescriptionListViewModel(component, module, props.records),

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import {
   bookedRefill,
   cancelFailures,
+  chronicPrescriptionTexts,
   fakeCancelOutlets,
   fakeReminderEngine,
-  refillTexts,
 } from "../../../../test_kit/booked_refill_fixture";
 import { CancelChronicPrescriptionUseCase } from "../../../domain/chronic_prescription/cancel_chronic_prescription_use_case";
 import { Hospital } from "../../../flavor/hospital";
@@ -32,7 +32,7 @@ function setUp(
     records,
     hospital: Hospital.tiramisu,
     hospitalName: "提拉米蘇醫院",
-    texts: refillTexts,
+    texts: chronicPrescriptionTexts,
     navigationManager: {
       ...outlets.navigationManager,
       showNoCalendarAppDialog: vi.fn(async () => undefined),

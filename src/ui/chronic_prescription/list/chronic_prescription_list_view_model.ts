@@ -2,7 +2,7 @@ import type { Analytics } from "../../../analytics/analytics";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { Hospital } from "../../../flavor/hospital";
-import type { RefillManagementLocalizations } from "../../../l10n/refill_management_localizations";
+import type { ChronicPrescriptionManagementLocalizations } from "../../../l10n/chronic_prescription_management_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
@@ -20,7 +20,7 @@ export interface ChronicPrescriptionListDeps extends BookedRefillCancelDeps {
   readonly records: readonly ChronicPrescriptionRecord[];
   readonly hospital: Hospital;
   readonly hospitalName: string;
-  readonly texts: RefillManagementLocalizations;
+  readonly texts: ChronicPrescriptionManagementLocalizations;
   readonly navigationManager: BookedRefillCancelDeps["navigationManager"] &
     Pick<AppNavigator, "showNoCalendarAppDialog">;
   readonly analytics: Pick<

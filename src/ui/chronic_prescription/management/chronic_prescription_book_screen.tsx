@@ -2,7 +2,7 @@ import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, Button, Fab, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { asFormat } from "../../../extension/date_time_extension";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { brandColor } from "../../../theme";
 import {
   FilteringTextInputFormatter,
@@ -41,7 +41,7 @@ function ScanFeatureDiscovery({
   readonly onScan: () => void;
   readonly onDismissed: () => void;
 }) {
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   return (
     <Box data-testid="qr-code-feature-discovery" sx={{ position: "fixed", inset: 0, zIndex: 1300 }}>
       <Box
@@ -113,7 +113,7 @@ function BookForm({
   readonly drugNotices: readonly string[];
   readonly isShown: boolean;
 }) {
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const keyboardVisible = useKeyboardVisible();
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());

@@ -10,11 +10,14 @@ import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_p
 import type { TodaySource } from "../../../extension/appointment_record_extension";
 import { dateOnlyString } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { RefillSettings } from "../../../flavor/refill_settings";
-import type { RefillLocalizations } from "../../../l10n/refill_localizations";
+import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { AddPatientSourceType, ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import {
+  AddPatientSourceType,
+  ErrorMessageType,
+} from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CustomError } from "../../../util/custom_error";
@@ -64,7 +67,7 @@ export interface ChronicPrescriptionBookDeps extends PrescriptionScanDeps {
   readonly shouldShowFeatureDiscoveryUseCase: { call(id: string): boolean };
   readonly markFeatureDiscoveryUseCase: { call(id: string): Promise<void> };
   readonly familyRelationItems: readonly FamilyRelationItem[];
-  readonly settings: RefillFormSettings & Pick<RefillSettings, "getqrScanIntroduction">;
+  readonly settings: RefillFormSettings & Pick<ChronicPrescriptionSettings, "getqrScanIntroduction">;
   readonly today: TodaySource;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Logger;
@@ -113,7 +116,7 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
   }
 
   /** What the scan button's first showing says of the code to scan. */
-  scanIntroduction(texts: RefillLocalizations): string {
+  scanIntroduction(texts: ChronicPrescriptionLocalizations): string {
     return this.deps.settings.getqrScanIntroduction(texts);
   }
 

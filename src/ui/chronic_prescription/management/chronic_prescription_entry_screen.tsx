@@ -1,6 +1,6 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { useEffect, useState } from "react";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -20,7 +20,7 @@ export function ChronicPrescriptionEntryScreen({
   readonly initialTab: ChronicPrescriptionEntryTab;
 }) {
   const component = useAppComponent();
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() =>
     createChronicPrescriptionEntryViewModel(component, module, initialTab),

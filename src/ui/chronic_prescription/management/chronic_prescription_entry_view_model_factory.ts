@@ -2,7 +2,7 @@ import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { FlavorConfig } from "../../../flavor_config";
-import { refillManagementTexts } from "../../../l10n/zh/refill_management_texts";
+import { chronicPrescriptionManagementTexts } from "../../../l10n/zh/chronic_prescription_management_texts";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -56,7 +56,7 @@ export function createChronicPrescriptionEntryViewModel(
       logger: environment.logger,
     }),
     drugNotices: module.provideGetChronicPrescriptionDrugNoticeUseCase().call(),
-    builtInDrugNotices: refillManagementTexts.builtInDrugNotices,
+    builtInDrugNotices: chronicPrescriptionManagementTexts.builtInDrugNotices,
     analytics,
   });
 }

@@ -11,8 +11,8 @@ import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_p
 import { Hospital } from "../../../flavor/hospital";
 import { FlavorConfig } from "../../../flavor_config";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
-import { refillManagementTexts } from "../../../l10n/zh/refill_management_texts";
-import { NoResultType } from "../../../navigation/refill/refill_navigation";
+import { chronicPrescriptionManagementTexts } from "../../../l10n/zh/chronic_prescription_management_texts";
+import { NoResultType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
 import { ChronicPrescriptionBookViewModel } from "./chronic_prescription_book_view_model";
@@ -185,7 +185,7 @@ describe("the management page", () => {
       queryViewModel: query.viewModel,
       bookViewModel: book.viewModel,
       drugNotices: [],
-      builtInDrugNotices: refillManagementTexts.builtInDrugNotices,
+      builtInDrugNotices: chronicPrescriptionManagementTexts.builtInDrugNotices,
       analytics: { logCurrentScreen: vi.fn(async () => undefined) },
     });
     await flushMicrotasks();
@@ -255,7 +255,7 @@ describe("the booking tab", () => {
         queryViewModel: queryViewModel(async () => []).viewModel,
         bookViewModel: f.viewModel,
         drugNotices: [],
-        builtInDrugNotices: refillManagementTexts.builtInDrugNotices,
+        builtInDrugNotices: chronicPrescriptionManagementTexts.builtInDrugNotices,
         analytics: { logCurrentScreen: vi.fn(async () => undefined) },
       });
       await flushMicrotasks();

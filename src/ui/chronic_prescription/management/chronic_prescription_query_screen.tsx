@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { asFormat } from "../../../extension/date_time_extension";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -22,7 +22,7 @@ export function ChronicPrescriptionQueryScreen({
   readonly drugNotices: readonly string[];
 }) {
   useChangeNotifier(viewModel);
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());

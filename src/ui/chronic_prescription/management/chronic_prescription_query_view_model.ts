@@ -9,7 +9,10 @@ import { getSnackBarMessage, parseCustomError } from "../../../extension/error_h
 import { onIdNumberValidated } from "../../../extension/validator_extension";
 import type { Hospital } from "../../../flavor/hospital";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { AddPatientSourceType, NoResultType } from "../../../navigation/refill/refill_navigation";
+import {
+  AddPatientSourceType,
+  NoResultType,
+} from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";

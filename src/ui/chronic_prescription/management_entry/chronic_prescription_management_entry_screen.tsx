@@ -2,7 +2,7 @@ import { Box, Tab, Tabs, Typography } from "@mui/material";
 import { useState } from "react";
 import type { Patient } from "../../../data/model/patient";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { secondaryTextColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
@@ -28,7 +28,7 @@ function HistoryView({
   readonly relationTextOf: (patient: Patient) => string;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const recordTexts = useAppointmentRecordTexts();
   if (viewModel.state === "noPatient") {
     return (
@@ -98,7 +98,7 @@ function HistoryView({
 /** "慢箋管理" ("chronic-prescription-management-entry"): "預約查詢及取消" and "歷史紀錄". */
 export function ChronicPrescriptionManagementEntryScreen() {
   const component = useAppComponent();
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() => createChronicPrescriptionManagementEntryViewModel(component, module));
   const [tab, setTab] = useState(0);

@@ -4,7 +4,7 @@ import { flushMicrotasks } from "../../../../test_kit/fake_clock";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { Patient } from "../../../data/model/patient";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
-import { ChronicErrorType } from "../../../navigation/refill/refill_navigation";
+import { ChronicErrorType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { DateTime } from "../../../util/date_time";
 import { ChronicPrescriptionManagementEntryViewModel } from "./chronic_prescription_management_entry_view_model";
 import { ChronicPrescriptionManagementHistoryViewModel } from "./chronic_prescription_management_history_view_model";

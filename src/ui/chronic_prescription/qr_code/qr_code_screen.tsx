@@ -6,8 +6,8 @@ import { keyframes } from "@mui/material/styles";
 import { useCallback, useContext, useEffect, useRef } from "react";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
-import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
-import type { QRCodeScanType } from "../../../navigation/refill/refill_navigation";
+import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
+import type { QRCodeScanType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -61,7 +61,7 @@ export function ScannerControls({
   readonly onPicture: (file: File) => Promise<void>;
   readonly torch: { readonly isOn: boolean; readonly onToggle: () => void } | undefined;
 }) {
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const picker = useRef<HTMLInputElement>(null);
   const pick = async (file: File | undefined) => {
     if (file === undefined) return;
@@ -125,7 +125,7 @@ export function QRCodeScreen(props: {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const viewModel = useViewModel(() =>
     createQRCodeViewModel(component, {
       ...props,

@@ -7,7 +7,10 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Subdivision } from "../../../data/model/subdivision";
 import { Hospital } from "../../../flavor/hospital";
 import { FlavorConfig } from "../../../flavor_config";
-import { QRCodeScanType, type WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
+import {
+  QRCodeScanType,
+  type WrongQRCodeType,
+} from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import {
   QRCodeViewModel,
   type QRCodeViewModelDeps,

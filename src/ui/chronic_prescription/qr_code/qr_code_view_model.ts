@@ -3,12 +3,15 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
 import { checkInAddressOf } from "../../../domain/appointment/records/check_in_address";
 import { parsePrescriptionCode } from "../../../domain/chronic_prescription/prescription_code";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { RefillSettings } from "../../../flavor/refill_settings";
-import { withRefillBookingTexts } from "../../../l10n/refill_booking_localizations";
-import type { RefillLocalizations } from "../../../l10n/refill_localizations";
+import { withChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations";
+import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { QRCodeScanType, WrongQRCodeType } from "../../../navigation/refill/refill_navigation";
+import {
+  QRCodeScanType,
+  WrongQRCodeType,
+} from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../../util/clock";
@@ -28,7 +31,7 @@ export interface QRCodePageArguments {
 
 export interface QRCodeViewModelDeps extends QRCodePageArguments {
   readonly hospital: Hospital;
-  readonly settings: Pick<RefillSettings, "getScanQRCodeInstruction">;
+  readonly settings: Pick<ChronicPrescriptionSettings, "getScanQRCodeInstruction">;
   readonly navigationManager: Pick<
     AppNavigator,
     "showWrongQRCodeDialog" | "showSuccessQRCodeDialog" | "goToAppointmentCheckInPage"
@@ -70,7 +73,7 @@ export class QRCodeViewModel extends ChangeNotifier {
   }
 
   /** Where on the prescription the code to scan is. */
-  prescriptionScanInstruction(texts: RefillLocalizations): string {
+  prescriptionScanInstruction(texts: ChronicPrescriptionLocalizations): string {
     return this.deps.settings.getScanQRCodeInstruction(texts);
   }
 
@@ -104,7 +107,7 @@ export class QRCodeViewModel extends ChangeNotifier {
     }
     this.deps.showSnackBar(
       new SnackBarMessage(SnackBarType.normal, {
-        textBuilder: (texts) => withRefillBookingTexts(texts).noCodeInPhoto,
+        textBuilder: (texts) => withChronicPrescriptionBookingTexts(texts).noCodeInPhoto,
       }),
     );
   }

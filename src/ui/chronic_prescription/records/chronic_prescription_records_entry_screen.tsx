@@ -1,7 +1,7 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
 import { useContext, useEffect, useState } from "react";
-import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { useChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations_context";
 import { brandColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
@@ -25,7 +25,7 @@ export function ChronicPrescriptionRecordsEntryScreen(props: {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   const chronicPrescriptionModule = useOnDemandModule(
     component.viewModelModule.modules.chronicPrescriptionModule,
   );

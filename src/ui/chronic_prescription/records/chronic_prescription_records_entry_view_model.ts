@@ -1,7 +1,7 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { Patient } from "../../../data/model/patient";
-import type { RefillSettings } from "../../../flavor/refill_settings";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -35,7 +35,7 @@ export interface RecordsEntryDeps {
   readonly defaultOpenRefillChronicPrescriptionId: string | undefined;
   /** Closes the page the view model belongs to. */
   readonly closePage: () => void;
-  readonly settings: Pick<RefillSettings, "getRefillRecordsTitle" | "refillRecordsHaveTabs">;
+  readonly settings: Pick<ChronicPrescriptionSettings, "getRefillRecordsTitle" | "refillRecordsHaveTabs">;
   readonly clock: Clock;
   readonly logger: Logger;
 }

@@ -1,7 +1,7 @@
 import { RatingType } from "../../../data/model/preference_types";
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
 import type { PageComponent } from "../../../di/page_component";
-import { withRefillRecordsTexts } from "../../../l10n/refill_records_localizations";
+import { withChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { systemClock } from "../../../util/clock";
@@ -63,7 +63,7 @@ export function createChronicPrescriptionRecordsEntryViewModel(
     returnReminderOptions: l10nModule.provideAppointmentRemindTimeDuration().slice(1),
     refillReminderOptions: l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
     familyRelationItems,
-    loadingText: withRefillRecordsTexts(l10nModule.context).loadingChronicPrescriptionData,
+    loadingText: withChronicPrescriptionRecordsTexts(l10nModule.context).loadingChronicPrescriptionData,
     permissions: new BrowserPermissionService(globalThis.navigator),
     showSnackBar,
     crashReporter: component.platform.crashReporter,

@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useEffect, useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
-import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { useChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
 import { localeDateFormat } from "../../../util/date_locales";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -20,7 +20,7 @@ const updateTimeFormat = localeDateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 const tooltipPointer = { width: 16, height: 8 };
 
 function Header({ viewModel }: { readonly viewModel: ChronicPrescriptionRecordsIncomingViewModel }) {
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   const [expanded] = useState(() => new ValueNotifier(false));
   const [tooltipShown, setTooltipShown] = useState(false);
   const hasPatients = viewModel.patientItems.length > 1;
@@ -110,7 +110,7 @@ export function ChronicPrescriptionRecordsIncomingScreen({
   readonly viewModel: ChronicPrescriptionRecordsIncomingViewModel;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   const picker = viewModel.datePicker;
   let body: React.ReactNode;
   switch (viewModel.state) {

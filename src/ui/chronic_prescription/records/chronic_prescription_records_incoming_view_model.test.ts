@@ -23,7 +23,7 @@ import { Subdivision } from "../../../data/model/subdivision";
 import { SyncIncomingRecordsUseCase } from "../../../domain/appointment/records/sync_records_use_cases";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { Cancelables } from "../../../util/cancelables";

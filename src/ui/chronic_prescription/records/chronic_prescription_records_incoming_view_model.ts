@@ -13,7 +13,7 @@ import {
 } from "../../../extension/refill_chronic_prescription_record_extension";
 import { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { ErrorMessageType } from "../../../navigation/refill/refill_navigation";
+import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { Cancelables } from "../../../util/cancelables";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CustomError } from "../../../util/custom_error";

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { useChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations_context";
 import { secondaryTextColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
@@ -16,7 +16,7 @@ export function ChronicPrescriptionRecordsPastScreen({
   readonly viewModel: ChronicPrescriptionRecordsPastViewModel;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   const selector = (
     <Box sx={{ p: "16px 16px 8px" }}>
       <RefillPatientSelector

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import type { Patient } from "../../../data/model/patient";
-import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import { useChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations_context";
 import { brandColor } from "../../../theme";
 import type { ValueNotifier } from "../../base/value_notifier";
 import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
@@ -17,7 +17,7 @@ export function RefillPatientSelector(props: {
   readonly onSelected: (item: RefillPatientItem) => void;
   readonly expandedNotifier?: ValueNotifier<boolean>;
 }) {
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   const label = (item: RefillPatientItem) =>
     item.kind === "addNewSubject" ? (
       <Box component="span" sx={{ color: brandColor() }}>

@@ -1,10 +1,13 @@
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
-import type { RefillSettings } from "../../../flavor/refill_settings";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 
 /** What the incoming refill records read of the hospital's refill settings. */
-export type RefillRecordsSettings = Pick<RefillSettings, "hospital" | "pointsOutRefillPatientSelector">;
+export type RefillRecordsSettings = Pick<
+  ChronicPrescriptionSettings,
+  "hospital" | "pointsOutRefillPatientSelector"
+>;
 
 /** The hospital's side of the incoming refill records: the relations and the selector's showcase. */
 export class RefillRecordsFacts {

@@ -14,7 +14,7 @@ import { dateOnlyString, hospitalDateOf } from "../../../extension/date_time_ext
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
-import { withRefillRecordsTexts } from "../../../l10n/refill_records_localizations";
+import { withChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
@@ -73,7 +73,7 @@ export class RefillVisitPages {
     this.deps.showSnackBar(
       new SnackBarMessage(SnackBarType.normal, {
         textBuilder: (texts) =>
-          withRefillRecordsTexts(texts).canceledRefillBooking(
+          withChronicPrescriptionRecordsTexts(texts).canceledRefillBooking(
             ordinal === RefillType.second ? texts.refillReminderSecondTime : texts.refillReminderThirdTime,
             date,
           ),

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
-import { useRefillBookingTexts } from "../../../l10n/refill_booking_localizations_context";
+import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -17,7 +17,7 @@ export function ChronicPrescriptionRecordsQueryScreen(props: {
   readonly records: readonly RefillChronicPrescriptionRecord[];
 }) {
   const component = useAppComponent();
-  const texts = useRefillBookingTexts();
+  const texts = useChronicPrescriptionBookingTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() =>
     createChronicPrescriptionRecordsQueryViewModel(component, module, props.records),

@@ -10,8 +10,8 @@ import {
 } from "../../../data/model/refill_chronic_prescription_record";
 import type { RemindTimeDuration } from "../../../data/model/reminder";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
-import type { RefillRecordsLocalizations } from "../../../l10n/refill_records_localizations";
-import { useRefillRecordsTexts } from "../../../l10n/refill_records_localizations_context";
+import type { ChronicPrescriptionRecordsLocalizations } from "../../../l10n/chronic_prescription_records_localizations";
+import { useChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations_context";
 import { secondaryTextColor } from "../../../theme";
 import { Duration } from "../../../util/duration";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -40,13 +40,16 @@ const hours = Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, "
 const fiveMinutes = Array.from({ length: 12 }, (_, i) => String(i * 5).padStart(2, "0"));
 
 /** "慢箋詳情及提醒設定" for an incoming record, "慢箋詳情" otherwise. */
-function titleOf(record: RefillChronicPrescriptionRecord, texts: RefillRecordsLocalizations): string {
+function titleOf(
+  record: RefillChronicPrescriptionRecord,
+  texts: ChronicPrescriptionRecordsLocalizations,
+): string {
   return record.type === RefillChronicPrescriptionRecordType.incoming
     ? texts.prescriptionDetailAndReminderSettings
     : texts.prescriptionDetail;
 }
 
-function cardTitleOf(card: ReminderCard, texts: RefillRecordsLocalizations): string {
+function cardTitleOf(card: ReminderCard, texts: ChronicPrescriptionRecordsLocalizations): string {
   switch (card.kind) {
     case "second":
       return texts.secondRefillReminderTitle;
@@ -63,7 +66,7 @@ function TimeWheel(props: {
   readonly onConfirm: (timeOfDay: Duration) => void;
   readonly onCancel: () => void;
 }) {
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   const start = nearestFiveMinutes(props.initial === undefined ? 9 * 60 : props.initial.inMinutes);
   const [hour, setHour] = useState(Math.trunc(start / 60) % 24);
   const [minuteRow, setMinuteRow] = useState((start % 60) / 5);
@@ -91,7 +94,7 @@ function InstructionSheet({
   readonly open: boolean;
   readonly onClose: () => void;
 }) {
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   useBackCloses(open, onClose);
   return (
     <Drawer
@@ -126,7 +129,7 @@ function RemindCard({
   readonly viewModel: ChronicPrescriptionReminderViewModel;
   readonly card: ReminderCard;
 }) {
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   const recordTexts = useAppointmentRecordTexts();
   const [picking, setPicking] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -258,7 +261,7 @@ export function ChronicPrescriptionReminderScreen(props: {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const texts = useRefillRecordsTexts();
+  const texts = useChronicPrescriptionRecordsTexts();
   const viewModel = useViewModel(() =>
     createChronicPrescriptionReminderViewModel(component, {
       ...props,

@@ -20,9 +20,9 @@ import {
   refillVisitOf,
 } from "../../../extension/refill_chronic_prescription_record_extension";
 import type { FlavorConfig } from "../../../flavor_config";
-import type { RefillLocalizations } from "../../../l10n/refill_localizations";
+import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { PermissionService } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
@@ -149,7 +149,7 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
   }
 
   /** The lines of the sheet that explains the refill reminder. */
-  reminderInstruction(texts: RefillLocalizations): string[] {
+  reminderInstruction(texts: ChronicPrescriptionLocalizations): string[] {
     return this.deps.flavor.getChronicPrescriptionBookReminderInstruction(texts);
   }
 

@@ -1,7 +1,7 @@
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillVisit } from "../../../data/model/refill_visit";
-import type { RefillManagementLocalizations } from "../../../l10n/refill_management_localizations";
+import type { ChronicPrescriptionManagementLocalizations } from "../../../l10n/chronic_prescription_management_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { CalendarDay, DeviceCalendar } from "../../../platform/device_calendar";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -10,7 +10,7 @@ import { hospitalDaysOf, hospitalDayText } from "../booked/booked_refill_rules";
 
 export interface ChronicPrescriptionSameDayAddCalendarDeps {
   readonly refillRecord: RefillChronicPrescriptionRecord;
-  readonly texts: RefillManagementLocalizations;
+  readonly texts: ChronicPrescriptionManagementLocalizations;
   readonly navigationManager: Pick<AppNavigator, "showNoCalendarAppDialog" | "goToHomePage">;
   readonly calendar: DeviceCalendar;
   readonly now: () => DateTime;

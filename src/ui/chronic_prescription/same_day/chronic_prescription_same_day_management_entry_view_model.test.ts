@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { bookedRefill, cancelFailures, refillTexts } from "../../../../test_kit/booked_refill_fixture";
+import {
+  bookedRefill,
+  cancelFailures,
+  chronicPrescriptionTexts,
+} from "../../../../test_kit/booked_refill_fixture";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
 import type { AppInsightsLog } from "../../../data/model/app_insights_log";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
@@ -31,7 +35,7 @@ function setUp(options: {
   };
   const dates = vi.fn(async () => new Map([["1", [now]]]));
   const viewModel = new ChronicPrescriptionSameDayManagementEntryViewModel({
-    texts: refillTexts,
+    texts: chronicPrescriptionTexts,
     tips: [],
     tipsHint: "",
     navigationManager,

@@ -7,7 +7,7 @@ import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisitState } from "../../../data/model/refill_visit";
 import { refusalMessageOf } from "../../../domain/chronic_prescription/refusal_message";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import type { RefillManagementLocalizations } from "../../../l10n/refill_management_localizations";
+import type { ChronicPrescriptionManagementLocalizations } from "../../../l10n/chronic_prescription_management_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -25,7 +25,7 @@ export function loggedPrescriptionId(longNo: string): string {
 }
 
 export interface ChronicPrescriptionSameDayDeps extends PrescriptionScanDeps {
-  readonly texts: RefillManagementLocalizations;
+  readonly texts: ChronicPrescriptionManagementLocalizations;
   readonly tips: readonly string[];
   readonly tipsHint: string;
   readonly navigationManager: PrescriptionScanDeps["navigationManager"] &

@@ -3,7 +3,7 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { asFormat } from "../../../extension/date_time_extension";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { useAppComponent } from "../../base/app_component_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
@@ -32,7 +32,7 @@ function NoticeBox({ text }: { readonly text: string }) {
 /** "慢箋管理" (souffle, "chronic-prescription-same-day-management-entry"): the notes and the two scans. */
 export function ChronicPrescriptionSameDayManagementEntryScreen() {
   const component = useAppComponent();
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() =>
     createChronicPrescriptionSameDayManagementEntryViewModel(component, module),
@@ -83,7 +83,7 @@ export function ChronicPrescriptionSameDayManagementAddCalendarScreen({
   readonly refillRecord: RefillChronicPrescriptionRecord;
 }) {
   const component = useAppComponent();
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const viewModel = useViewModel(() =>
     createChronicPrescriptionSameDayManagementAddCalendarViewModel(component, refillRecord),
   );

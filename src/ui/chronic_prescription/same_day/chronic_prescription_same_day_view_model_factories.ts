@@ -1,7 +1,7 @@
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
 import type { PageComponent } from "../../../di/page_component";
-import { withRefillManagementTexts } from "../../../l10n/refill_management_localizations";
+import { withChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -17,7 +17,7 @@ export function createChronicPrescriptionSameDayManagementEntryViewModel(
   const { modules, environment } = component.viewModelModule;
   const rxData = modules.metadataModule.provideMetadataRepo().getRxData();
   return new ChronicPrescriptionSameDayManagementEntryViewModel({
-    texts: withRefillManagementTexts(modules.l10nModule.context),
+    texts: withChronicPrescriptionManagementTexts(modules.l10nModule.context),
     tips: rxData.apptTips ?? [],
     tipsHint: rxData.apptTipsHint ?? "",
     navigationManager: modules.navigationManager,
@@ -43,7 +43,7 @@ export function createChronicPrescriptionSameDayManagementAddCalendarViewModel(
   const { modules } = component.viewModelModule;
   return new ChronicPrescriptionSameDayManagementAddCalendarViewModel({
     refillRecord,
-    texts: withRefillManagementTexts(modules.l10nModule.context),
+    texts: withChronicPrescriptionManagementTexts(modules.l10nModule.context),
     navigationManager: modules.navigationManager,
     calendar: browserDeviceCalendar,
     now: () => DateTime.now(),

@@ -11,7 +11,7 @@ import type {
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../../data/model/refill_type";
-import { useRefillManagementTexts } from "../../../l10n/refill_management_localizations_context";
+import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { errorColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { PageContext, useNavigationManager } from "../../base/navigation_context";
@@ -70,7 +70,7 @@ export function ChronicPrescriptionSuccessScreen(props: {
   const component = useAppComponent();
   const navigation = useNavigationManager();
   const page = useContext(PageContext);
-  const texts = useRefillManagementTexts();
+  const texts = useChronicPrescriptionManagementTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
   const viewModel = useViewModel(() =>
     createChronicPrescriptionSuccessViewModel(component, module, {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   bookedRefill,
+  chronicPrescriptionTexts,
   fakeCancelOutlets,
   fakeReminderEngine,
-  refillTexts,
 } from "../../../../test_kit/booked_refill_fixture";
 import { flushMicrotasks } from "../../../../test_kit/fake_clock";
 import { pretendHospital } from "../../../../test_kit/flavor";
@@ -68,7 +68,7 @@ function setUp(
     hospital,
     settings: FlavorConfig.forHospital(hospital),
     hospitalName: "醫院",
-    texts: refillTexts,
+    texts: chronicPrescriptionTexts,
     navigationManager,
     analytics: {
       logChronicPrescriptionReminderToggleEvent: vi.fn(async () => undefined),
@@ -147,7 +147,7 @@ describe("the success page's reminders", () => {
         f.engine.stored.add(record.visitDate.millisecondsSinceEpoch);
       f.viewModel.start();
       await flushMicrotasks();
-      const said = f.viewModel.checkInInstruction(refillTexts).join("");
+      const said = f.viewModel.checkInInstruction(chronicPrescriptionTexts).join("");
       expect(said.includes("推播通知提醒您領藥")).toBe(promised);
     },
   );
@@ -155,9 +155,9 @@ describe("the success page's reminders", () => {
   it("once switched off, the page no longer promises the push reminder", async () => {
     const f = setUp({ detailType: ChronicPrescriptionRecordDetailType.success });
     await flushMicrotasks();
-    expect(f.viewModel.checkInInstruction(refillTexts).join("")).toContain("推播通知提醒您領藥");
+    expect(f.viewModel.checkInInstruction(chronicPrescriptionTexts).join("")).toContain("推播通知提醒您領藥");
     await f.viewModel.onReminderToggleChanged(false);
-    expect(f.viewModel.checkInInstruction(refillTexts).join("")).not.toContain("推播");
+    expect(f.viewModel.checkInInstruction(chronicPrescriptionTexts).join("")).not.toContain("推播");
   });
 
   it("stores nothing before its page is on screen", async () => {

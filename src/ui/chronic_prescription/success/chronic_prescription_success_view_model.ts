@@ -11,9 +11,9 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { RefillType } from "../../../data/model/refill_type";
 import { cancelNecessaryInformation } from "../../../extension/chronic_prescription_record_extension";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { RefillSettings } from "../../../flavor/refill_settings";
-import type { RefillManagementLocalizations } from "../../../l10n/refill_management_localizations";
+import type { ChronicPrescriptionManagementLocalizations } from "../../../l10n/chronic_prescription_management_localizations";
 import { LoginPromotionType } from "../../../navigation/account/account_navigation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { DeviceCalendar } from "../../../platform/device_calendar";
@@ -40,14 +40,14 @@ export interface ChronicPrescriptionSuccessDeps
     BookedRefillCancelDeps {
   readonly hospital: Hospital;
   readonly settings: Pick<
-    RefillSettings,
+    ChronicPrescriptionSettings,
     | "getChronicPrescriptionCheckInInstruction"
     | "refillCheckInTodayShowsTimer"
     | "refillSuccessHasHeading"
     | "getBackToRefillRecordsText"
   >;
   readonly hospitalName: string;
-  readonly texts: RefillManagementLocalizations;
+  readonly texts: ChronicPrescriptionManagementLocalizations;
   readonly navigationManager: BookedRefillCancelDeps["navigationManager"] &
     Pick<
       AppNavigator,
@@ -135,7 +135,7 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
    * What to do on the visit day, by whether the booking is for today; the push reminder is
    * promised only while the switch is on and notifications are allowed.
    */
-  checkInInstruction(texts: RefillManagementLocalizations): string[] {
+  checkInInstruction(texts: ChronicPrescriptionManagementLocalizations): string[] {
     const lines = this.deps.settings.getChronicPrescriptionCheckInInstruction(
       texts,
       this.record.isToday === true,
@@ -156,7 +156,7 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
     return this.isSuccess && this.deps.settings.refillSuccessHasHeading;
   }
 
-  backToRecordsText(texts: RefillManagementLocalizations): string {
+  backToRecordsText(texts: ChronicPrescriptionManagementLocalizations): string {
     return this.deps.settings.getBackToRefillRecordsText(texts);
   }
 

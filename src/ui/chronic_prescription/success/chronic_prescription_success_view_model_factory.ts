@@ -2,7 +2,7 @@ import { RatingType } from "../../../data/model/preference_types";
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig } from "../../../flavor_config";
-import { withRefillManagementTexts } from "../../../l10n/refill_management_localizations";
+import { withChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { DateTime } from "../../../util/date_time";
@@ -29,7 +29,7 @@ export function createChronicPrescriptionSuccessViewModel(
     hospital: flavor.hospital,
     settings: flavor,
     hospitalName: flavor.getHospitalName(),
-    texts: withRefillManagementTexts(modules.l10nModule.context),
+    texts: withChronicPrescriptionManagementTexts(modules.l10nModule.context),
     navigationManager,
     analytics: modules.analytics,
     reminders: createBookedRefillReminders(component),

@@ -9,7 +9,7 @@ import type { MedicationInventory } from "../../../data/model/medication_invento
 import { MedicationRecord } from "../../../data/model/medication_record";
 import { MedicationReminder } from "../../../data/model/medication_reminder";
 import { medicineUniqueId } from "../../../extension/medicine_extension";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { NotificationPermissionState } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";

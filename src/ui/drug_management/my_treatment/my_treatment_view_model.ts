@@ -12,7 +12,7 @@ import { parseCustomError } from "../../../extension/error_handling_extension";
 import { compareToByNhiCode, isSameMedicine, medicineUniqueId } from "../../../extension/medicine_extension";
 import { withTreatmentTexts } from "../../../l10n/treatment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
 import { notificationPermissionStatusOf } from "../../../platform/notification_permission_state";
 import type { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";

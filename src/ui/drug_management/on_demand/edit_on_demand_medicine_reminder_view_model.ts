@@ -4,7 +4,7 @@ import type { MedicationReminder } from "../../../data/model/medication_reminder
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { medicineUniqueId } from "../../../extension/medicine_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
 import { notificationPermissionStatusOf } from "../../../platform/notification_permission_state";
 import type { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";

@@ -2,7 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase } from "@mui/material";
 import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { isImageReportType, type KiReportType } from "../../../navigation/reports/ki_report_type";
+import { isImageReportType, type KiReportType } from "../../../navigation/report/ki_report_type";
 import { getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { useAppComponent } from "../../base/app_component_context";

@@ -5,7 +5,7 @@ import type { GetImageReportsUseCase } from "../../../domain/report/get_image_re
 import type { GetLabReportsUseCase } from "../../../domain/report/get_lab_reports_use_case";
 import { parseCustomError } from "../../../extension/error_handling_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import { isImageReportType, type KiReportType } from "../../../navigation/reports/ki_report_type";
+import { isImageReportType, type KiReportType } from "../../../navigation/report/ki_report_type";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CustomError } from "../../../util/custom_error";
 import type { DateTime } from "../../../util/date_time";

@@ -1,7 +1,7 @@
 import type { Patient } from "../../../data/model/patient";
 import type { PageComponent } from "../../../di/page_component";
 import type { ReportModule } from "../../../di/report_module";
-import type { KiReportType } from "../../../navigation/reports/ki_report_type";
+import type { KiReportType } from "../../../navigation/report/ki_report_type";
 import { DateTime } from "../../../util/date_time";
 import { KiLabReportOverviewViewModel } from "./ki_lab_report_overview_view_model";
 

@@ -5,7 +5,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { KiReportType } from "../../../navigation/reports/ki_report_type";
+import { KiReportType } from "../../../navigation/report/ki_report_type";
 import { accentColor, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";

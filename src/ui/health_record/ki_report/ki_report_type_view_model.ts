@@ -1,6 +1,6 @@
 import type { Patient } from "../../../data/model/patient";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { KiReportType } from "../../../navigation/reports/ki_report_type";
+import type { KiReportType } from "../../../navigation/report/ki_report_type";
 import { ChangeNotifier } from "../../../util/change_notifier";
 
 export interface KiReportTypeDependencies {

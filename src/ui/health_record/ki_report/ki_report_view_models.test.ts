@@ -3,7 +3,7 @@ import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_err
 import { ImageReport, ImageReportHealthEdu, ImageReportSubject } from "../../../data/model/image_report";
 import { LabReport, LabReportResultItem } from "../../../data/model/lab_report";
 import { Patient } from "../../../data/model/patient";
-import { KiReportType } from "../../../navigation/reports/ki_report_type";
+import { KiReportType } from "../../../navigation/report/ki_report_type";
 import { ErrorType } from "../../../util/custom_error";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";

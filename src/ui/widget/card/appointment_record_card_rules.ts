@@ -2,7 +2,7 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
 import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
-import type { BookingSettings } from "../../../flavor/booking_settings";
+import type { AppointmentSettings } from "../../../flavor/appointment_settings";
 import { Hospital } from "../../../flavor/hospital";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { DateTime } from "../../../util/date_time";
@@ -48,7 +48,7 @@ export function appointmentDateText(record: AppointmentRecord, texts: AppLocaliz
 export function appointmentClinicText(
   record: AppointmentRecord,
   texts: AppLocalizations,
-  config: Pick<BookingSettings, "getClinic">,
+  config: Pick<AppointmentSettings, "getClinic">,
 ): string {
   return config.getClinic(texts, record.outpatientCode, record.outpatientName);
 }
@@ -60,7 +60,7 @@ export function appointmentClinicText(
 export function suggestedArrivalText(
   record: AppointmentRecord,
   texts: AppLocalizations,
-  config: Pick<BookingSettings, "hospital" | "getSuggestedVisitTimeEnabled">,
+  config: Pick<AppointmentSettings, "hospital" | "getSuggestedVisitTimeEnabled">,
 ): string | undefined {
   if (config.hospital !== Hospital.crepes) return undefined;
   const { suggestedStartTime: start, suggestedEndTime: end } = record;
@@ -100,7 +100,7 @@ export function appointmentRecordActions(
   record: AppointmentRecord,
   callbacks: AppointmentRecordCardCallbacks,
   texts: AppLocalizations,
-  { hospital }: Pick<BookingSettings, "hospital">,
+  { hospital }: Pick<AppointmentSettings, "hospital">,
 ): AppointmentRecordActions {
   const pair = (leftText: string, onLeft: (() => void) | undefined): AppointmentRecordActions => ({
     kind: "pair",

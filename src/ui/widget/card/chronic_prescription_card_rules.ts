@@ -1,9 +1,9 @@
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
 import { Doctor } from "../../../data/model/doctor";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { RefillSettings } from "../../../flavor/refill_settings";
-import type { RefillLocalizations } from "../../../l10n/refill_localizations";
+import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import { visitDateFormat } from "./visit_date_format";
 
 /** A fact row of a card as texts. */
@@ -13,7 +13,7 @@ export interface TextRow {
 }
 
 /** What a chronic-prescription card reads of the build's settings. */
-type ChronicPrescriptionCardSettings = Pick<RefillSettings, "hospital" | "getBranchFormat">;
+type ChronicPrescriptionCardSettings = Pick<ChronicPrescriptionSettings, "hospital" | "getBranchFormat">;
 
 const withChartNumber = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington, Hospital.souffle];
 const withSuccessBranch = [Hospital.crepes, Hospital.tiramisu, Hospital.lamington];
@@ -35,7 +35,7 @@ const withFormattedDoctorBranch = [
 export function chronicPrescriptionDoctor(
   record: ChronicPrescriptionRecord,
   detailType: ChronicPrescriptionRecordDetailType,
-  texts: RefillLocalizations,
+  texts: ChronicPrescriptionLocalizations,
   config: ChronicPrescriptionCardSettings,
 ): Doctor | undefined {
   const { doctor } = record;
@@ -52,7 +52,7 @@ export function chronicPrescriptionDoctor(
 export function chronicPrescriptionRows(
   record: ChronicPrescriptionRecord,
   detailType: ChronicPrescriptionRecordDetailType,
-  texts: RefillLocalizations,
+  texts: ChronicPrescriptionLocalizations,
   config: ChronicPrescriptionCardSettings,
 ): TextRow[] {
   const hospital = config.hospital;

@@ -1,7 +1,7 @@
 import { Box, Divider } from "@mui/material";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
-import { useRefillTexts } from "../../../l10n/refill_localizations_context";
+import { useChronicPrescriptionTexts } from "../../../l10n/chronic_prescription_localizations_context";
 import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import { cardColors } from "./card_style";
 import { chronicPrescriptionDoctor, chronicPrescriptionRows } from "./chronic_prescription_card_rules";
@@ -23,7 +23,7 @@ export interface ChronicPrescriptionRecordCardProps {
  * or as a plain card on the booking success page (`success`).
  */
 export function ChronicPrescriptionRecordCard(props: ChronicPrescriptionRecordCardProps) {
-  const texts = useRefillTexts();
+  const texts = useChronicPrescriptionTexts();
   const kit = useWidgetKitSettings();
   const { record, detailType, reminderEnabled } = props;
   const body = (

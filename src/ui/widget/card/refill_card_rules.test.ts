@@ -13,7 +13,7 @@ import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { Subdivision } from "../../../data/model/subdivision";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import { withRefillTexts } from "../../../l10n/refill_localizations";
+import { withChronicPrescriptionTexts } from "../../../l10n/chronic_prescription_localizations";
 import { DateTime } from "../../../util/date_time";
 import { chronicPrescriptionDoctor, chronicPrescriptionRows } from "./chronic_prescription_card_rules";
 import {
@@ -26,7 +26,7 @@ import {
   returnVisitItem,
 } from "./refill_card_rules";
 
-const texts = withRefillTexts(zhTexts);
+const texts = withChronicPrescriptionTexts(zhTexts);
 const config = (hospital: Hospital) => FlavorConfig.forHospital(hospital);
 const day = (month: number, date: number) => DateTime.local(2024, month, date);
 

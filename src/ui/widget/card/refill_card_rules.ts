@@ -5,10 +5,10 @@ import {
 import { RefillType } from "../../../data/model/refill_type";
 import { type RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { dateOnlyString } from "../../../extension/date_time_extension";
+import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { RefillSettings } from "../../../flavor/refill_settings";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
-import type { RefillLocalizations } from "../../../l10n/refill_localizations";
+import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import type { DateTime } from "../../../util/date_time";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import { cardDateFormat } from "./card_style";
@@ -71,8 +71,8 @@ function dateText(value: DateTime | undefined): string {
 /** The main facts: the division, the doctor line and, where the hospital shows it, the expiry. */
 export function refillMainInformation(
   record: RefillChronicPrescriptionRecord,
-  texts: RefillLocalizations,
-  config: Pick<RefillSettings, "hospital" | "getBranchFormat">,
+  texts: ChronicPrescriptionLocalizations,
+  config: Pick<ChronicPrescriptionSettings, "hospital" | "getBranchFormat">,
 ): { readonly divisionName: string; readonly doctorLine: string; readonly expiryLine: string | undefined } {
   const doctorName = record.doctor?.name ?? "";
   const branchName = record.branch?.name || record.doctor?.branches?.[0]?.name || "";
@@ -101,7 +101,7 @@ function isUnbooked(visit: RefillVisit | undefined): boolean {
 /** The detail table of the reminder settings page. */
 export function refillDetailRows(
   record: RefillChronicPrescriptionRecord,
-  texts: RefillLocalizations,
+  texts: ChronicPrescriptionLocalizations,
 ): TextRow[] {
   const incoming = record.type === RefillChronicPrescriptionRecordType.incoming;
   const rows: TextRow[] = [
@@ -129,7 +129,7 @@ export function refillListParts(
   record: RefillChronicPrescriptionRecord,
   cardType: RefillChronicPrescriptionRecordCardType,
   texts: AppLocalizations,
-  { hospital }: Pick<RefillSettings, "hospital">,
+  { hospital }: Pick<ChronicPrescriptionSettings, "hospital">,
 ): {
   readonly refills: readonly RefillType[];
   readonly returnVisit: boolean;

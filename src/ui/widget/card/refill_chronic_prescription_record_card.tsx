@@ -2,7 +2,7 @@ import { Box, ButtonBase, Divider } from "@mui/material";
 import { Fragment } from "react";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
-import { useRefillTexts } from "../../../l10n/refill_localizations_context";
+import { useChronicPrescriptionTexts } from "../../../l10n/chronic_prescription_localizations_context";
 import { brandColor } from "../../../theme";
 import type { DateTime } from "../../../util/date_time";
 import { useImageConstants } from "../../base/image_constants_context";
@@ -88,7 +88,7 @@ function ItemRow({ item }: { readonly item: RefillItemModel }) {
  * table, or the state of its second and third refill and of the return visit with their buttons.
  */
 export function RefillChronicPrescriptionRecordCard(props: RefillChronicPrescriptionRecordCardProps) {
-  const texts = useRefillTexts();
+  const texts = useChronicPrescriptionTexts();
   const settings = useWidgetKitSettings().recordCards;
   const { record, cardType } = props;
   const main = refillMainInformation(record, texts, settings);

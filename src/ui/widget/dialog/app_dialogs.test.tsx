@@ -1,5 +1,5 @@
 import { LoginPromotionType } from "../../../navigation/account/account_navigation";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import "../../../../test_kit/preload_dialog_contents";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";

@@ -2,7 +2,7 @@ import type { Doctor } from "../../../data/model/doctor";
 import type { AddFavoritedDoctorUseCase } from "../../../domain/doctor/add_favorited_doctor_use_case";
 import type { IsDoctorFavoritedUseCase } from "../../../domain/doctor/is_doctor_favorited_use_case";
 import type { RemoveFavoritedDoctorUseCase } from "../../../domain/doctor/remove_favorited_doctor_use_case";
-import type { BookingSettings } from "../../../flavor/booking_settings";
+import type { AppointmentSettings } from "../../../flavor/appointment_settings";
 import type { Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { withWebViewPageTexts } from "../../../l10n/web_view_page_localizations";
@@ -19,7 +19,7 @@ export interface DoctorCardViewModelDeps {
   /** The doctor's unique id, the card's key. */
   readonly uniqueId: string;
   readonly hospital: Hospital;
-  readonly settings: Pick<BookingSettings, "showsDoctorBranchName" | "shouldShowCovidDialog">;
+  readonly settings: Pick<AppointmentSettings, "showsDoctorBranchName" | "shouldShowCovidDialog">;
   /** The token of the video-visit user agent. */
   readonly videoAgentToken: string;
   readonly navigationManager: Pick<

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { fakeNotificationPermission } from "../../../../test_kit/fake_notification_permission";
-import { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import { secureNotificationPermission } from "./secure_notification_permission";
 
 const granted = "granted";

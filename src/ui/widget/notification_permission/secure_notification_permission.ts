@@ -1,6 +1,6 @@
 import type { Analytics } from "../../../analytics/analytics";
 import type { AppNavigator } from "../../../navigation/app_navigator";
-import type { RequestNotificationFunctionType } from "../../../navigation/booking/booking_navigation";
+import type { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
 import {
   AppPermission,

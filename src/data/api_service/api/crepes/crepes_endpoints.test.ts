@@ -2,16 +2,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { captivePortalPage, FakeBackendServer } from "../../../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../../../test_kit/fake_gateway";
 import { provideCrepesPatientApi } from "../../../../di/api/account_apis";
-import { provideCrepesAppointmentApi } from "../../../../di/api/booking_apis";
+import { provideCrepesAppointmentApi } from "../../../../di/api/appointment_apis";
 import {
   provideCrepesDivisionApi,
   provideCrepesDoctorApi,
   provideCrepesSymptomApi,
   provideCrepesTimeTableApi,
-} from "../../../../di/api/booking_choice_apis";
+} from "../../../../di/api/appointment_choice_apis";
 import { provideCrepesInformationFeedApi, provideCrepesMetadataApi } from "../../../../di/api/home_apis";
 import { provideCrepesMedicationApi } from "../../../../di/api/medication_apis";
-import { provideCrepesOutpatientApi } from "../../../../di/api/records_apis";
+import { provideCrepesOutpatientApi } from "../../../../di/api/visit_day_apis";
 import { Hospital } from "../../../../flavor_config";
 import { DateTime } from "../../../../util/date_time";
 import { Gender } from "../../../model/gender";

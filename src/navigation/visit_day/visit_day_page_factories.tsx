@@ -1,0 +1,259 @@
+import { createElement } from "react";
+import type { AppointmentRecord } from "../../data/model/appointment_record";
+import type { Branch } from "../../data/model/branch";
+import type { EntryPassResult } from "../../data/model/entry_pass";
+import type { Outpatient } from "../../data/model/outpatient";
+import type { Patient } from "../../data/model/patient";
+import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
+import type { ProgressItemType } from "../../data/model/progress_item_type";
+import type { Subdivision } from "../../data/model/subdivision";
+import type { PreOpdQuestionnaireSection } from "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_view_model";
+import { type AppPage, uniquePageKey } from "../app_page";
+import { lazyPage, lazyScreen } from "../lazy_page";
+import type { PreOpdQuestionnaireResultPageType } from "./visit_day_navigation";
+
+/*
+ * The page factories of the visit day, one per page: the pre-visit questionnaire, the blood-test
+ * queue, the entry pass and the calling progress; each page loads its screen the first time it is
+ * shown.
+ */
+
+const PreOpdQuestionnaireResultScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_result_screen"))
+      .PreOpdQuestionnaireResultScreen,
+);
+const PreOpdQuestionnaireEntryScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_entry_screen"))
+      .PreOpdQuestionnaireEntryScreen,
+);
+const PreOpdQuestionnaireSectionScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_screen"))
+      .PreOpdQuestionnaireSectionScreen,
+);
+
+/** The questionnaire's review, its answers once sent, or the answers kept for a visit. */
+export function createPreOpdQuestionnaireResultPage(
+  mode: PreOpdQuestionnaireResultPageType,
+  {
+    appointmentRecord,
+    preOpdQuestionnaireAnswers,
+  }: { appointmentRecord?: AppointmentRecord; preOpdQuestionnaireAnswers?: PreOpdQuestionnaireAnswers } = {},
+): AppPage {
+  return {
+    name: "pre-opd-questionnaire-result",
+    key: uniquePageKey("Pre Opd Questionnaire Result"),
+    arguments: [mode, appointmentRecord, preOpdQuestionnaireAnswers],
+    render: () => (
+      <PreOpdQuestionnaireResultScreen
+        mode={mode}
+        record={appointmentRecord}
+        answers={preOpdQuestionnaireAnswers}
+      />
+    ),
+  };
+}
+
+/** The questionnaire's first page for one booked visit. */
+export function createPreOpdQuestionnaireEntryPage(record: AppointmentRecord): AppPage {
+  return {
+    name: "pre-opd-questionnaire-entry",
+    key: uniquePageKey("Pre Opd Questionnaire Entry"),
+    arguments: [record],
+    render: () => <PreOpdQuestionnaireEntryScreen record={record} />,
+  };
+}
+
+/** One page of questions of the questionnaire, as page `pageNumber` of `totalPages`. */
+function questionnaireSectionPage(
+  section: PreOpdQuestionnaireSection,
+  key: string,
+  answers: PreOpdQuestionnaireAnswers,
+  pageNumber: number,
+  totalPages: number,
+): AppPage {
+  return {
+    name: `pre-opd-questionnaire-${section}`,
+    key: uniquePageKey(key),
+    arguments: [pageNumber, answers, totalPages],
+    render: () => (
+      <PreOpdQuestionnaireSectionScreen
+        section={section}
+        answers={answers}
+        pageNumber={pageNumber}
+        totalPages={totalPages}
+      />
+    ),
+  };
+}
+export const createBloodTestProgressPage = lazyPage(
+  "blood-test-progress",
+  "Blood Test Progress",
+  async () => (await import("../../ui/blood_test/blood_test_progress_screen")).BloodTestProgressScreen,
+);
+export const createEntryPassDataInputPage = lazyPage(
+  "entry-pass-data-input",
+  "Entry Pass Data Input",
+  async () => (await import("../../ui/entry_pass/entry_pass_data_input_screen")).EntryPassDataInputScreen,
+);
+
+const EntryPassDetailScreen = lazyScreen(
+  async () => (await import("../../ui/entry_pass/entry_pass_detail_screen")).EntryPassDetailScreen,
+);
+const EntryPassFamilyVisitorScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/entry_pass/entry_pass_family_visitor_screen")).EntryPassFamilyVisitorScreen,
+);
+
+/** "入院通行證" ("entry-pass-detail"): the passes of one application. */
+export function createEntryPassDetailPage(results: readonly EntryPassResult[]): AppPage {
+  return {
+    name: "entry-pass-detail",
+    key: uniquePageKey("Entry Pass Detail"),
+    arguments: [results],
+    render: () => createElement(EntryPassDetailScreen, { results }),
+  };
+}
+
+/** "儲存訪客" ("entry-Pass-Family-Visitor"): the application's new people to keep as family. */
+export function createEntryPassFamilyVisitorPage(
+  visitors: ReadonlyMap<number, Patient>,
+  hasMe: boolean,
+): AppPage {
+  return {
+    name: "entry-Pass-Family-Visitor",
+    key: uniquePageKey("Entry Pass Family Visitor"),
+    arguments: [visitors, hasMe],
+    render: () => createElement(EntryPassFamilyVisitorScreen, { visitors, hasMe }),
+  };
+}
+export function createPreOpdQuestionnaireNotesPage(
+  pageNumber: number,
+  answers: PreOpdQuestionnaireAnswers,
+  totalPages: number,
+): AppPage {
+  return questionnaireSectionPage("notes", "Pre Opd Questionnaire Notes", answers, pageNumber, totalPages);
+}
+export function createPreOpdQuestionnairePurposesPage(
+  answers: PreOpdQuestionnaireAnswers,
+  totalPages: number,
+): AppPage {
+  return questionnaireSectionPage("purposes", "Pre Opd Questionnaire Purposes", answers, 1, totalPages);
+}
+export function createPreOpdQuestionnaireDetailsPage(
+  pageNumber: number,
+  answers: PreOpdQuestionnaireAnswers,
+  totalPages: number,
+): AppPage {
+  return questionnaireSectionPage(
+    "details",
+    "Pre Opd Questionnaire Details",
+    answers,
+    pageNumber,
+    totalPages,
+  );
+}
+
+// Pages of the calling progress
+
+const ViewProgressScreen = lazyScreen(
+  async () => (await import("../../ui/view_progress/view_progress_screen")).ViewProgressScreen,
+);
+const ViewProgressWebProgressScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/view_progress/view_progress_web_progress_screen")).ViewProgressWebProgressScreen,
+);
+const ViewProgressBranchScreen = lazyScreen(
+  async () => (await import("../../ui/view_progress/view_progress_branch_screen")).ViewProgressBranchScreen,
+);
+const ViewProgressItemScreen = lazyScreen(
+  async () => (await import("../../ui/view_progress/view_progress_item_screen")).ViewProgressItemScreen,
+);
+const ViewProgressDivisionScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/view_progress/view_progress_division_screen")).ViewProgressDivisionScreen,
+);
+const ViewProgressOutpatientScreen = lazyScreen(
+  async () =>
+    (await import("../../ui/view_progress/view_progress_outpatient_screen")).ViewProgressOutpatientScreen,
+);
+const ViewProgressStatusScreen = lazyScreen(
+  async () => (await import("../../ui/view_progress/view_progress_status_screen")).ViewProgressStatusScreen,
+);
+
+/** The calling progress of one clinic session, for a booked visit when `record` is given. */
+export function createViewProgressPage(
+  outpatient: Outpatient,
+  { record }: { record?: AppointmentRecord } = {},
+): AppPage {
+  return {
+    name: "view-progress",
+    key: uniquePageKey("View Progress"),
+    arguments: [outpatient, record],
+    render: () => (
+      <ViewProgressScreen outpatient={outpatient} {...(record === undefined ? {} : { record })} />
+    ),
+  };
+}
+
+/** A hospital's own progress web page, titled with its name. */
+export function createViewProgressWebProgressPage(name: string, url: string): AppPage {
+  return {
+    name: "view-progress-web-progress",
+    key: uniquePageKey("View Progress Web Progress"),
+    arguments: [name, url],
+    render: () => <ViewProgressWebProgressScreen name={name} url={url} />,
+  };
+}
+
+/** The branches for one progress item ("more" for all of them). */
+export function createViewProgressBranchPage(itemType: ProgressItemType): AppPage {
+  return {
+    name: "view-progress-branch",
+    key: uniquePageKey("View Progress Branch"),
+    arguments: [itemType.name],
+    render: () => <ViewProgressBranchScreen itemType={itemType} />,
+  };
+}
+
+/** The progress items of one branch. */
+export function createViewProgressItemPage(branch: Branch): AppPage {
+  return {
+    name: "view-progress-item",
+    key: uniquePageKey("View Progress Item"),
+    arguments: [branch],
+    render: () => <ViewProgressItemScreen branch={branch} />,
+  };
+}
+
+/** The divisions of one branch, to find a clinic. */
+export function createViewProgressDivisionPage(branch: Branch): AppPage {
+  return {
+    name: "view-progress-division",
+    key: uniquePageKey("View Progress Division"),
+    arguments: [branch],
+    render: () => <ViewProgressDivisionScreen branch={branch} />,
+  };
+}
+
+/** Today's clinics of one subdivision at one branch. */
+export function createViewProgressOutpatientPage(branch: Branch, subdivision: Subdivision): AppPage {
+  return {
+    name: "view-progress-outpatient",
+    key: uniquePageKey("View Progress Outpatient"),
+    arguments: [branch, subdivision],
+    render: () => <ViewProgressOutpatientScreen branch={branch} subdivision={subdivision} />,
+  };
+}
+
+/** The rooms of one service point at one branch (any branch for "-1"). */
+export function createViewProgressStatusPage(branch: Branch, itemType: ProgressItemType): AppPage {
+  return {
+    name: "view-progress-status",
+    key: uniquePageKey("View Progress Status"),
+    arguments: [branch, itemType.name],
+    render: () => <ViewProgressStatusScreen branch={branch} itemType={itemType} />,
+  };
+}
