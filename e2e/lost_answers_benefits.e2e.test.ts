@@ -1,10 +1,22 @@
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { demoMember } from "../standin/demo_data/people";
+import { lamingtonBillCodes, paymentOrdersOf } from "../standin/routes/payment";
 import type { Standin } from "../standin/server";
-import { describeLostAnswers, type Write } from "./lost_answer_steps";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { describeLostAnswers, outcomeUnknownText, type Write } from "./lost_answer_steps";
 import { startMemberBenefitApp } from "./member_benefit_steps";
 import { topRouteIs } from "./member_entry_steps";
+import {
+  chooseCardPayment,
+  openPaymentEntry,
+  queryDemoBills,
+  reachWallet,
+  scanBillPicture,
+  visible,
+} from "./payment_steps";
 import { openHomeSignedIn } from "./signed_in_start";
+import { recordSnackBars } from "./snack_bars";
 
 const routeScope = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
@@ -60,3 +72,83 @@ describeLostAnswers("a benefit whose answer was lost after the hospital handled 
   await openHomeSignedIn(app);
   return app;
 }, [esgRedemption]);
+
+/**
+ * Lamington's trade for a scanned bill opens an order whose number only its answer carries, so
+ * a lost answer cannot be read back: the patient is told so and taken to 繳費紀錄.
+ */
+const scannedBillTrade: Write = {
+  name: "the LINE Pay trade of a scanned bill",
+  method: "POST",
+  path: "/v3/pomel/pay/trade/linePay",
+  async open(page, app) {
+    await openPaymentEntry(app, "lamington");
+    await reachWallet(page, "line");
+    await scanBillPicture(page, lamingtonBillCodes.payable);
+    const detail = visible(page, "mobile-payment-detail-info");
+    await detail.getByRole("radio", { name: "Line Pay" }).click({ timeout: 15_000 });
+    const pay = detail.getByRole("button", { name: "前往繳費" });
+    return () => pay.click();
+  },
+  held: (standin) =>
+    paymentOrdersOf(standin.state).filter((order) => order.owner === lamingtonBillCodes.payable).length,
+  shownUnknown: (page) => topRouteIs(page, "mobile-payment-history-list"),
+  // Each case counts the orders it adds; the bill stays unpaid.
+  keep: () => () => {},
+};
+
+describeLostAnswers("a bill's trade whose answer was lost after the hospital handled it, on lamington", async () => {
+  const app = await startAppUnderTest({ hospital: "lamington" });
+  await app.context.grantPermissions(["camera"]);
+  await openHomeSignedIn(app);
+  return app;
+}, [scannedBillTrade]);
+
+describe("souffle's card trade whose answer was lost after the hospital handled it", () => {
+  let app: AppUnderTest | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  const ordersOfDemoPatient = (standin: Standin) =>
+    paymentOrdersOf(standin.state).filter((order) => order.owner === "A123456789");
+
+  it.each([
+    ["the connection reset", (route: Route) => route.abort("connectionreset"), "網路連線失敗"],
+    ["the app's time-out", async () => {}, outcomeUnknownText],
+  ] as const)(
+    "cut by %s: the order is read back unpaid and said so over the bills; the next press pays the same order",
+    async (_cut, cut, text) => {
+      app = await startAppUnderTest({ hospital: "souffle" });
+      const { page, context, standin } = app;
+      standin.remoteConfig.api_timeout = 2_000;
+      const snackBars = await recordSnackBars(page);
+      await openPaymentEntry(app, "souffle");
+      await queryDemoBills(page);
+      const pay = await chooseCardPayment(page);
+      const [order] = ordersOfDemoPatient(standin);
+      let trades = 0;
+      await page.route(
+        (url) => url.pathname.endsWith("/pay/trade/creditcard"),
+        async (route) => {
+          trades += 1;
+          await route.fetch();
+          await cut(route);
+        },
+      );
+      await pay.click();
+      await expect.poll(() => snackBars, { timeout: 15_000 }).toEqual([text]);
+      const result = visible(page, "mobile-payment-query-result");
+      await result.getByText("付款方式").first().waitFor();
+      expect(await page.getByText("繳費詳情").count()).toBe(0);
+      await page.unrouteAll({ behavior: "ignoreErrors" });
+      expect(trades).toBe(1);
+      const tabOpened = context.waitForEvent("page");
+      await pay.click();
+      const tab = await tabOpened;
+      await tab.waitForURL(new RegExp(`/standin-pay/${order?.orderNo}`));
+      expect(ordersOfDemoPatient(standin).map((o) => o.orderNo)).toEqual([order?.orderNo]);
+    },
+  );
+});

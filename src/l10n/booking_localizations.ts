@@ -1,3 +1,4 @@
+import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import type { AppLocalizations } from "./app_localizations";
 import { textArea } from "./text_area";
 import { bookingPageTexts } from "./zh/booking_page_texts";
@@ -11,3 +12,9 @@ export type BookingLocalizations = AppLocalizations & typeof bookingPageTexts;
 export const withBookingTexts = textArea(
   (texts): BookingLocalizations => ({ ...texts, ...bookingPageTexts }),
 );
+
+/** "無法確認是否完成，請查看紀錄": a write whose answer was lost and that could not be read back. */
+export const writeOutcomeUnknownSnackBar = (): SnackBarMessage =>
+  new SnackBarMessage(SnackBarType.normal, {
+    textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
+  });

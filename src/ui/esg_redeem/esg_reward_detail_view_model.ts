@@ -11,9 +11,9 @@ import {
   vouchersBeforeOf,
 } from "../../domain/member_benefit/esg_redeem_confirmation";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { withBookingTexts } from "../../l10n/booking_localizations";
+import { writeOutcomeUnknownSnackBar } from "../../l10n/booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 
@@ -154,11 +154,7 @@ export class ESGRewardDetailViewModel extends ChangeNotifier {
       this.deps.snackBar.show(getSnackBarMessage(parseCustomError(redemption.failure)));
       return undefined;
     }
-    this.deps.snackBar.show(
-      new SnackBarMessage(SnackBarType.normal, {
-        textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
-      }),
-    );
+    this.deps.snackBar.show(writeOutcomeUnknownSnackBar());
     this.confirmSheetShown = false;
     this.notifyListeners();
     this.deps.navigationManager.replaceWithESGVouchersPage();
