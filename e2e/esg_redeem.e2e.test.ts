@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { demoRewards } from "../standin/demo_data/member_benefits";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openLoginPage } from "./login_steps";
+import { outcomeUnknownText } from "./lost_answer_steps";
 import { backendFailures, startMemberBenefitApp } from "./member_benefit_steps";
 import { loginWayOf, openHome, topRouteIs } from "./member_entry_steps";
 import { recordSnackBars } from "./snack_bars";
@@ -155,8 +156,13 @@ describe("redeeming an ESG reward in the browser", () => {
     expect(sent).toEqual([expect.objectContaining({ rewardCode: "HC-MASK", quantity: 1 })]);
   });
 
-  it.each(backendFailures)(
-    "the redemption failing with %s: its snack bar, the sheet stays open, one request per confirmation",
+  // A redemption that times out may still be made: the member is sent to the vouchers to look.
+  const failures = backendFailures.map(([name, fault, text]): (typeof backendFailures)[number] =>
+    fault.delayMs === undefined ? [name, fault, text] : [name, fault, outcomeUnknownText],
+  );
+
+  it.each(failures)(
+    "the redemption failing with %s: its snack bar, then the sheet open again or the vouchers, one request per confirmation",
     async (_, fault, text) => {
       app = await start();
       const { page, standin } = app;
@@ -177,6 +183,11 @@ describe("redeeming an ESG reward in the browser", () => {
         await confirm.click({ force: true });
       }
       await expect.poll(() => snacks, { timeout: 20_000 }).toEqual([text]);
+      if (fault.delayMs !== undefined) {
+        await topRouteIs(page, "esg-vouchers");
+        expect(sent).toHaveLength(1);
+        return;
+      }
       expect(await sheet.isVisible()).toBe(true);
       expect(sent).toHaveLength(1);
       standin.faults.clear();

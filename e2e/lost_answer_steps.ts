@@ -31,8 +31,11 @@ export interface Write {
   open(page: Page, app: AppUnderTest): Promise<() => Promise<void>>;
   /** How many of what the write makes (or changes) the hospital holds. */
   held(standin: Standin): number;
-  /** Waits until the patient is shown the write as done. */
-  shownDone(page: Page): Promise<void>;
+  /**
+   * Waits until the patient is shown the write as done. Absent for a write the hospital gives no
+   * way to read back: every lost answer of it is told as unconfirmed.
+   */
+  shownDone?(page: Page): Promise<void>;
   /** Waits until the patient, told the write cannot be confirmed, is on the way to check it. */
   shownUnknown(page: Page): Promise<void>;
   /** Keeps what the hospital holds now; the answer puts it back so. */
@@ -95,13 +98,21 @@ export function describeLostAnswers(
     }
 
     describe.each(writes)("$name", (write) => {
-      it.each(cuts)("cut by %s, shows the write done, and the hospital holds it once", async (_cut, cut) => {
+      const shown = write.shownDone === undefined ? "tells it unconfirmed" : "shows the write done";
+      it.each(cuts)(`cut by %s, ${shown}, and the hospital holds it once`, async (_cut, cut) => {
         const press = await write.open(page, app);
         const restore = write.keep(app.standin);
         const before = write.held(app.standin);
+        const shownBefore = snackBars.length;
         const sent = await cutAnswer(write, cut);
         await press();
-        await write.shownDone(page);
+        if (write.shownDone !== undefined) await write.shownDone(page);
+        else {
+          await expect
+            .poll(() => snackBars.slice(shownBefore), { timeout: 15_000 })
+            .toContain(outcomeUnknownText);
+          await write.shownUnknown(page);
+        }
         await page.unrouteAll({ behavior: "ignoreErrors" });
         expect(sent()).toBe(1);
         expect(write.held(app.standin)).toBe(before + 1);

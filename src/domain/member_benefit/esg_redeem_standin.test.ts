@@ -4,12 +4,13 @@ import { demoMember } from "../../../standin/demo_data/people";
 import type { Fault } from "../../../standin/faults";
 import type { TestStandin } from "../../../standin/test_client";
 import { startMemberBenefitStandin } from "../../../test_kit/member_benefit_standin";
-import { ESGRedeemPostBody } from "../../data/model/esg_records";
+import { ESGRedeemPostBody, ESGRewardItemResponse } from "../../data/model/esg_records";
+import { redemptionOfLostAnswer, vouchersBeforeOf } from "./esg_redeem_confirmation";
 
 /** The redeem use case of a hospital's build against its stand-in, the demo member logged in. */
 async function redeemerOf(hospital: "tiramisu" | "lamington") {
   const { t, module } = await startMemberBenefitStandin(hospital);
-  return { t, useCase: module.provideRedeemESGRewardItemUseCase(), account: () => accountOf(t) };
+  return { t, module, useCase: module.provideRedeemESGRewardItemUseCase(), account: () => accountOf(t) };
 }
 
 function accountOf(t: TestStandin) {
@@ -106,4 +107,38 @@ describe("redeeming a reward against the stand-in", () => {
     t.standin.faults.add({ method: "POST", path: "/v4/zunda/member/esg/redeem", ...fault });
     await expect(setup.useCase.call(body(coffee.rewardUUID, 1))).rejects.toBeInstanceOf(Error);
   });
+
+  const mask = new ESGRewardItemResponse({
+    rewardUUID: "HC-MASK",
+    rewardCode: "HC-MASK",
+    name: "醫用口罩一盒",
+    costPoints: 200,
+    stock: -1,
+  });
+  const lostAnswers: [string, "tiramisu" | "lamington", string, ESGRewardItemResponse, number][] = [
+    ["tiramisu", "tiramisu", "/v4/zunda/member/esg/redeem", ESGRewardItemResponse.fromJson(coffee), 2],
+    ["lamington", "lamington", "/v4/pomel/member/points/redeem", mask, 1],
+  ];
+
+  it.each(lostAnswers)(
+    "%s: a redemption whose answer was lost is read back from the vouchers it made, and made once",
+    async (_case, hospital, path, reward, quantity) => {
+      const setup = await redeemerOf(hospital);
+      t = setup.t;
+      const vouchers = setup.module.provideGetESGRedeemedItemsUseCase();
+      const before = vouchersBeforeOf(await vouchers.call());
+      const held = setup.account().vouchers.length;
+      t.standin.faults.add({ method: "POST", path, dropAnswer: true, times: 1 });
+      const lost = await setup.useCase
+        .call(body(reward.rewardUUID, quantity))
+        .catch((error: unknown) => error);
+      const sent = { reward, quantity, availablePoints: 400 };
+      const outcome = await redemptionOfLostAnswer(lost, sent, before, () => vouchers.call());
+      expect(outcome).toMatchObject({
+        state: "done",
+        found: { name: reward.name, quantity, successQuantity: quantity, failQuantity: 0 },
+      });
+      expect(setup.account().vouchers.length).toBe(held + quantity);
+    },
+  );
 });

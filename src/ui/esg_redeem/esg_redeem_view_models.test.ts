@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../../test_kit/fake_clock";
+import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
 import {
+  ESGRedeemedItemResponse,
   type ESGRedeemPostBody,
   ESGRedeemResponse,
   ESGRewardItemResponse,
@@ -39,12 +40,29 @@ const answerOf = (fields: Partial<ConstructorParameters<typeof ESGRedeemResponse
 /** 2026-12-27 10:00:00.400 in Taipei, on the fake clock. */
 const start = 1_798_336_800_400;
 
+/** A voucher of the member's, of the coffee reward unless told. */
+const voucherOf = (uuid: string, rewardCode = "C") =>
+  new ESGRedeemedItemResponse({
+    uuid,
+    rewardCode,
+    rewardName: rewardCode === "C" ? "咖啡券" : rewardCode,
+    status: "A",
+    createdAt: `2026-12-27 10:00:0${uuid.length % 10}`,
+  });
+
 async function detailPage({ points = 250, cost = 100, stock = -1 } = {}) {
   const clock = new FakeClock();
   await clock.advance(start);
   const sent: { body: ESGRedeemPostBody; answer: Deferred<ESGRedeemResponse> }[] = [];
   const shown: SnackBarMessage[] = [];
   const opened: ESGRedeemResponse[] = [];
+  /** The vouchers the hospital holds, or a failure to read them. */
+  const vouchers: { held: ESGRedeemedItemResponse[]; failing: boolean; reads: number } = {
+    held: [voucherOf("earlier-coffee"), voucherOf("tea", "T")],
+    failing: false,
+    reads: 0,
+  };
+  let toVouchers = 0;
   const viewModel = new ESGRewardDetailViewModel({
     reward: rewardOf(cost, stock),
     availablePoints: points,
@@ -55,7 +73,19 @@ async function detailPage({ points = 250, cost = 100, stock = -1 } = {}) {
         return answer.promise;
       },
     },
-    navigationManager: { goToESGRedeemResultPage: async (answer) => void opened.push(answer) },
+    getESGRedeemedItemsUseCase: {
+      call: async () => {
+        vouchers.reads += 1;
+        if (vouchers.failing) throw noAnswer();
+        return [...vouchers.held];
+      },
+    },
+    navigationManager: {
+      goToESGRedeemResultPage: async (answer) => void opened.push(answer),
+      replaceWithESGVouchersPage: () => {
+        toVouchers += 1;
+      },
+    },
     snackBar: { show: (message) => void shown.push(message) },
     now: () => clock.now,
   });
@@ -68,6 +98,8 @@ async function detailPage({ points = 250, cost = 100, stock = -1 } = {}) {
     viewModel,
     sent,
     opened,
+    vouchers,
+    toVouchers: () => toVouchers,
     snackTexts: () => shown.map((m) => m.content.textBuilder?.(texts)),
     notified: () => notified,
   };
@@ -116,6 +148,7 @@ describe("ESGRewardDetailViewModel: the confirm sheet and the redemption", () =>
     page.viewModel.openConfirmSheet();
     const first = page.viewModel.confirm();
     const second = page.viewModel.confirm();
+    await flushMicrotasks();
     expect(page.sent.map((s) => s.body.toJson())).toEqual([
       { rewardUUID: "r-1", timestamp: Math.floor(start / 1000), quantity: 2 },
     ]);
@@ -139,6 +172,7 @@ describe("ESGRewardDetailViewModel: the confirm sheet and the redemption", () =>
       false,
       false,
     ]);
+    await flushMicrotasks();
     page.sent[0]?.answer.reject(serverError());
     await confirming;
     page.viewModel.closeConfirmSheet();
@@ -153,6 +187,7 @@ describe("ESGRewardDetailViewModel: the confirm sheet and the redemption", () =>
     page.viewModel.openConfirmSheet();
     const confirming = page.viewModel.confirm();
     expect([page.viewModel.onBack(), page.viewModel.confirmSheetShown]).toEqual([false, true]);
+    await flushMicrotasks();
     page.sent[0]?.answer.resolve(answerOf());
     await confirming;
     expect(page.opened).toHaveLength(1);
@@ -170,6 +205,7 @@ describe("ESGRewardDetailViewModel: the confirm sheet and the redemption", () =>
       page.viewModel.increment();
       page.viewModel.openConfirmSheet();
       const confirming = page.viewModel.confirm();
+      await flushMicrotasks();
       page.sent[0]?.answer.reject(failure());
       await confirming;
       expect(page.snackTexts()).toEqual([text]);
@@ -180,6 +216,7 @@ describe("ESGRewardDetailViewModel: the confirm sheet and the redemption", () =>
         2,
       ]);
       void page.viewModel.confirm();
+      await flushMicrotasks();
       expect(page.sent).toHaveLength(2);
     },
   );
@@ -190,10 +227,12 @@ describe("ESGRewardDetailViewModel: the confirm sheet and the redemption", () =>
   ])("two redemptions %s carry timestamps %i ms apart", async (_case, gap, seconds) => {
     const page = await detailPage({ points: 1000 });
     const first = page.viewModel.redeem();
+    await flushMicrotasks();
     page.sent[0]?.answer.resolve(answerOf());
     await first;
     await page.clock.advance(gap);
     void page.viewModel.redeem();
+    await flushMicrotasks();
     const [a, b] = page.sent.map((s) => s.body.timestamp);
     expect(Number.isInteger(a)).toBe(true);
     expect((b ?? 0) - (a ?? 0)).toBe(seconds);
@@ -203,10 +242,141 @@ describe("ESGRewardDetailViewModel: the confirm sheet and the redemption", () =>
     const page = await detailPage();
     page.viewModel.openConfirmSheet();
     void page.viewModel.confirm();
+    await flushMicrotasks();
     page.viewModel.dispose();
     page.sent[0]?.answer.reject(serverError());
     await page.clock.advance(1000);
     expect([page.opened, page.snackTexts()]).toEqual([[], []]);
+  });
+
+  it("a page closed while the vouchers held are still being read sends nothing", async () => {
+    const page = await detailPage();
+    page.viewModel.openConfirmSheet();
+    void page.viewModel.confirm();
+    page.viewModel.dispose();
+    await flushMicrotasks();
+    expect(page.sent).toHaveLength(0);
+  });
+});
+
+const timedOut = () => new HttpError(HttpErrorType.receiveTimeout, request);
+
+describe("ESGRewardDetailViewModel: a redemption whose answer was lost", () => {
+  /** Two coffees asked for; the hospital, when it redeems, adds `made` vouchers before the answer is lost. */
+  async function lostAnswer(cut: () => HttpError, made: ESGRedeemedItemResponse[]) {
+    const page = await detailPage();
+    page.viewModel.increment();
+    page.viewModel.openConfirmSheet();
+    const confirming = page.viewModel.confirm();
+    await flushMicrotasks();
+    page.vouchers.held.push(...made);
+    page.sent[0]?.answer.reject(cut());
+    await confirming;
+    return page;
+  }
+
+  it.each([
+    ["a reset", noAnswer],
+    ["the app's time-out", timedOut],
+  ])("cut by %s after two new coffee vouchers: the result as answered", async (_cut, cut) => {
+    const page = await lostAnswer(cut, [voucherOf("new-1"), voucherOf("new-22")]);
+    expect(page.opened).toHaveLength(1);
+    expect(page.opened[0]).toMatchObject({
+      rewardUUID: "r-1",
+      name: "咖啡券",
+      redeemAt: "2026-12-27 10:00:05",
+      quantity: 2,
+      successQuantity: 2,
+      failQuantity: 0,
+      pointsSpent: 200,
+      availablePoints: 50,
+    });
+    expect(allSucceeded(page.opened[0] as ESGRedeemResponse)).toBe(true);
+    expect([page.snackTexts(), page.viewModel.confirmSheetShown, page.toVouchers()]).toEqual([[], false, 0]);
+  });
+
+  it("one new coffee voucher of two asked for is told as one redeemed and one not", async () => {
+    const page = await lostAnswer(noAnswer, [voucherOf("new-1")]);
+    expect(page.opened[0]).toMatchObject({ successQuantity: 1, failQuantity: 1, pointsSpent: 100 });
+  });
+
+  it.each([
+    ["a reset, nothing new", noAnswer, [], false, ["網路連線失敗"], true, 0],
+    [
+      "a reset, only another reward's voucher new",
+      noAnswer,
+      [voucherOf("new-tea", "T")],
+      false,
+      ["網路連線失敗"],
+      true,
+      0,
+    ],
+    ["a time-out, nothing new yet", timedOut, [], false, ["無法確認是否完成，請查看紀錄"], false, 1],
+    [
+      "a reset, the vouchers unreadable again",
+      noAnswer,
+      [],
+      true,
+      ["無法確認是否完成，請查看紀錄"],
+      false,
+      1,
+    ],
+  ])(
+    "%s: the snack bar, the sheet and the way to the vouchers",
+    async (_case, cut, made, failing, texts, sheetShown, toVouchers) => {
+      const page = await detailPage();
+      page.viewModel.openConfirmSheet();
+      const confirming = page.viewModel.confirm();
+      await flushMicrotasks();
+      page.vouchers.held.push(...made);
+      page.vouchers.failing = failing;
+      page.sent[0]?.answer.reject(cut());
+      await confirming;
+      expect(page.opened).toEqual([]);
+      expect([page.snackTexts(), page.viewModel.confirmSheetShown, page.toVouchers()]).toEqual([
+        texts,
+        sheetShown,
+        toVouchers,
+      ]);
+      expect([page.viewModel.redeeming, page.vouchers.reads]).toEqual([false, 2]);
+    },
+  );
+
+  it("without the vouchers held before, a lost answer cannot be told and nothing is read again", async () => {
+    const page = await detailPage();
+    page.vouchers.failing = true;
+    page.viewModel.openConfirmSheet();
+    const confirming = page.viewModel.confirm();
+    await flushMicrotasks();
+    page.vouchers.failing = false;
+    page.vouchers.held.push(voucherOf("new-1"));
+    page.sent[0]?.answer.reject(noAnswer());
+    await confirming;
+    expect([page.opened, page.snackTexts(), page.toVouchers(), page.vouchers.reads]).toEqual([
+      [],
+      ["無法確認是否完成，請查看紀錄"],
+      1,
+      1,
+    ]);
+  });
+
+  it("a second redemption on the same page counts the first one's vouchers as held before", async () => {
+    const page = await detailPage({ points: 1000 });
+    page.viewModel.openConfirmSheet();
+    const first = page.viewModel.confirm();
+    await flushMicrotasks();
+    page.vouchers.held.push(voucherOf("first"));
+    page.sent[0]?.answer.resolve(answerOf({ quantity: 1, successQuantity: 1 }));
+    await first;
+    page.viewModel.openConfirmSheet();
+    const second = page.viewModel.confirm();
+    await flushMicrotasks();
+    page.sent[1]?.answer.reject(noAnswer());
+    await second;
+    expect([page.opened, page.snackTexts()]).toEqual([
+      [answerOf({ quantity: 1, successQuantity: 1 })],
+      ["網路連線失敗"],
+    ]);
   });
 });
 

@@ -14,6 +14,7 @@ export function createESGRewardDetailViewModel(
     reward,
     availablePoints,
     redeemESGRewardItemUseCase: benefits.provideRedeemESGRewardItemUseCase(),
+    getESGRedeemedItemsUseCase: benefits.provideGetESGRedeemedItemsUseCase(),
     navigationManager: component.viewModelModule.modules.navigationManager,
     snackBar: SnackBarEvent,
     now: () => Date.now(),

@@ -265,6 +265,54 @@ describe("souffle's bills and their payment", () => {
     },
   );
 
+  const tradeRequest = { method: "POST", url: "/v3/QS/pay/trade/creditcard" } as never;
+  const reset = () => new HttpError(HttpErrorType.unknown, tradeRequest);
+  const timedOut = () => new HttpError(HttpErrorType.receiveTimeout, tradeRequest);
+  it.each([
+    ["a reset, the order unpaid", reset, [status(PayErrorStatus.unpaid)], "網路連線失敗"],
+    [
+      "the app's time-out, the order unpaid",
+      timedOut,
+      [status(PayErrorStatus.unpaid)],
+      "無法確認是否完成，請查看紀錄",
+    ],
+    ["a reset, the status unreadable", reset, "unreadable", "無法確認是否完成，請查看紀錄"],
+  ] as const)(
+    "a trade cut by %s: its snack bar over the bills, and no second trade",
+    async (_, cut, statuses, snack) => {
+      const t = setUp(statuses === "unreadable" ? [] : [...statuses]);
+      if (statuses === "unreadable") t.statusCalls.mockRejectedValueOnce(reset());
+      t.tradeCalls.mockRejectedValueOnce(cut());
+      await t.viewModel.onNextClicked();
+      t.viewModel.onPaymentTypeSelected("creditcard");
+      await t.viewModel.onPaymentConfirmClicked();
+      expect(t.snackBars.map(snackText)).toEqual([snack]);
+      expect([t.viewModel.step, t.tradeCalls.mock.calls.length, t.statusCalls.mock.calls]).toEqual([
+        MobilePaymentStep.paymentInfo,
+        1,
+        [["SO1", "QS"]],
+      ]);
+      expect(t.handedOff).toEqual([]);
+    },
+  );
+
+  it("a trade cut after the order was paid follows its status as after a hand-off, which it no longer needs", async () => {
+    // Read back, asked at once as after a hand-off, and asked once more 3 s later.
+    const t = setUp([1, 2, 3].map(() => status(PayErrorStatus.success)));
+    t.tradeCalls.mockRejectedValueOnce(reset());
+    await t.viewModel.onNextClicked();
+    t.viewModel.onPaymentTypeSelected("creditcard");
+    await t.viewModel.onPaymentConfirmClicked();
+    expect([t.viewModel.step, t.viewModel.status?.errorStatus, t.snackBars]).toEqual([
+      MobilePaymentStep.paymentDetail,
+      PayErrorStatus.success,
+      [],
+    ]);
+    await t.clock.advance(3000);
+    expect(t.viewModel.isPolling).toBe(false);
+    expect([t.tradeCalls.mock.calls.length, t.handedOff]).toEqual([1, []]);
+  });
+
   it("a status failure shows the snack bar and polling goes on", async () => {
     const t = setUp([]);
     t.statusCalls.mockRejectedValueOnce(

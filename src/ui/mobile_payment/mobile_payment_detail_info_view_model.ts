@@ -3,14 +3,19 @@ import {
   type PaymentInfoRecord,
   type PaymentTradeInfo,
 } from "../../data/model/payment/lamington_payment_records";
+import { lostAnswerOf } from "../../extension/error_handling_extension";
 import { offersWalletChoice } from "../../flavor/mobile_payment_settings";
+import { writeOutcomeUnknownSnackBar } from "../../l10n/booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { payInWalletApp, showTradeFailure, type WalletPaymentDeps } from "./wallet_payment";
 
 export interface MobilePaymentDetailInfoDeps extends WalletPaymentDeps {
   readonly navigationManager: WalletPaymentDeps["navigationManager"] &
-    Pick<AppNavigator, "goToMobilePaymentResultPage" | "showLoadingDialog">;
+    Pick<
+      AppNavigator,
+      "goToMobilePaymentResultPage" | "showLoadingDialog" | "goToMobilePaymentHistoryListPage"
+    >;
   readonly getPaymentTradeInfoUseCase: {
     call(billCode: string, option: MobilePaymentOption): Promise<PaymentTradeInfo>;
   };
@@ -23,6 +28,9 @@ export interface MobilePaymentDetailInfoDeps extends WalletPaymentDeps {
 /**
  * The scanned bill and the choice of wallet app; "前往繳費" asks for a trade in that app under the
  * loading dialog, hands its link over and replaces this page with the payment's result.
+ * A trade whose answer was lost may have opened an order, which the hospital gives no way to
+ * read back without the order number the answer carried: rather than asking for a second one,
+ * the page gives way to 繳費紀錄 and says it cannot tell.
  */
 export class MobilePaymentDetailInfoViewModel extends ChangeNotifier {
   selectedOption: MobilePaymentOption = MobilePaymentOption.none;
@@ -58,7 +66,11 @@ export class MobilePaymentDetailInfoViewModel extends ChangeNotifier {
           this.deps.getPaymentTradeInfoUseCase.call(this.deps.billCode, option),
         );
       } catch (error) {
-        if (!this.isDisposed) showTradeFailure(this.deps, error);
+        if (this.isDisposed) return;
+        if (lostAnswerOf(error) === undefined) return showTradeFailure(this.deps, error);
+        this.deps.closePage();
+        void this.deps.navigationManager.goToMobilePaymentHistoryListPage();
+        this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
         return;
       }
       if (this.isDisposed) return;

@@ -6,6 +6,8 @@ import type {
 } from "../../data/model/payment_records";
 import { PayErrorStatus } from "../../data/model/payment_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { confirmByRereading } from "../../extension/write_confirmation";
+import { writeOutcomeUnknownSnackBar } from "../../l10n/booking_localizations";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -230,7 +232,7 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
           this.deps.getPaymentTradeUseCase.call(type, orderNo, this.deps.hospitalCode),
         );
       } catch (error) {
-        await this.handleError(error);
+        if (!this.isDisposed) await this.afterFailedTrade(error, orderNo);
         return;
       }
       if (this.isDisposed) return;
@@ -253,6 +255,28 @@ export class MobilePaymentQueryResultViewModel extends ChangeNotifier {
     } finally {
       this.isTrading = false;
     }
+  }
+
+  /**
+   * A failed trade. One whose answer was lost is read back by the order's status: an order no
+   * longer unpaid is followed as after a hand-off, which it no longer needs; an unpaid one is the
+   * usual failure, as the next trade is for the same order; when the status cannot be told, the
+   * page says so over the bills.
+   */
+  private async afterFailedTrade(error: unknown, orderNo: string): Promise<void> {
+    const outcome = await confirmByRereading(error, async () => {
+      const status = await this.deps.navigationManager.showLoadingDialog(
+        this.deps.getPaymentStatusUseCase.call(orderNo, this.deps.hospitalCode),
+      );
+      return status.errorStatus === PayErrorStatus.unpaid ? undefined : status;
+    });
+    if (this.isDisposed) return;
+    if (outcome === undefined || outcome.state === "notDone") return this.handleError(error);
+    if (outcome.state === "unknown") return this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
+    this.status = outcome.found;
+    this.step = MobilePaymentStep.paymentDetail;
+    this.notifyListeners();
+    await this.followPayment();
   }
 
   /**

@@ -60,6 +60,7 @@ function walletDeps(installed = true) {
         showGotoEHealthPayDialog: vi.fn(async () => ({ isConfirmed: true })),
         showGotoEHealthPayDownloadDialog: vi.fn(async () => ({ isConfirmed: true })),
         goToMobilePaymentResultPage: vi.fn(async () => undefined),
+        goToMobilePaymentHistoryListPage: vi.fn(async () => undefined),
         showLoadingDialog: <T>(future: Promise<T>) => {
           loadingDialogs.push(future);
           return future;
@@ -194,11 +195,6 @@ describe("the scanned bill's payment", () => {
       new HttpError(HttpErrorType.badResponse, { method: "POST", url: "/v3/x/pay" } as never),
       "發生錯誤",
     ],
-    [
-      "no connection",
-      new HttpError(HttpErrorType.unknown, { method: "POST", url: "/v3/x/pay" } as never),
-      "網路連線失敗",
-    ],
   ])("%s shows %s and keeps the page", async (_, error, text) => {
     const t = walletDeps();
     const viewModel = new MobilePaymentDetailInfoViewModel({
@@ -213,6 +209,33 @@ describe("the scanned bill's payment", () => {
     expect(snackText(t.snackBars[0])).toBe(text);
     expect(t.deps.navigationManager.goToMobilePaymentResultPage).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["no answer (a reset, or no connection at all)", HttpErrorType.unknown],
+    ["the app's time-out", HttpErrorType.receiveTimeout],
+  ])(
+    "a trade with %s may have opened an order: it says it cannot tell and gives way to 繳費紀錄, asking for no second trade",
+    async (_, type) => {
+      const t = walletDeps();
+      const call = vi.fn(async () =>
+        Promise.reject(new HttpError(type, { method: "POST", url: "/v3/x/pay/trade/linePay" } as never)),
+      );
+      const closePage = vi.fn();
+      const viewModel = new MobilePaymentDetailInfoViewModel({
+        ...t.deps,
+        getPaymentTradeInfoUseCase: { call },
+        bill,
+        billCode: "PB1",
+        closePage,
+      });
+      viewModel.onClickOptionButton(MobilePaymentOption.linePay);
+      await viewModel.onClickConfirmButton();
+      expect(t.snackBars.map(snackText)).toEqual(["無法確認是否完成，請查看紀錄"]);
+      expect(closePage).toHaveBeenCalledTimes(1);
+      expect(t.deps.navigationManager.goToMobilePaymentHistoryListPage).toHaveBeenCalledTimes(1);
+      expect([call.mock.calls.length, t.handedOff]).toEqual([1, []]);
+    },
+  );
 
   it("asks for one trade per tap under the loading dialog, and a link that is no web address is a failed trade that says so", async () => {
     const t = walletDeps();
