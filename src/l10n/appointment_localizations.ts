@@ -16,5 +16,5 @@ export const withAppointmentTexts = textArea(
 /** "無法確認是否完成，請查看紀錄": a write whose answer was lost and that could not be read back. */
 export const writeOutcomeUnknownSnackBar = (): SnackBarMessage =>
   new SnackBarMessage(SnackBarType.normal, {
-    textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
+    textBuilder: (texts) => withAppointmentTexts(texts).writeOutcomeUnknown,
   });

@@ -5,7 +5,7 @@ import {
 } from "../../data/model/payment/lamington_payment_records";
 import { lostAnswerOf } from "../../extension/error_handling_extension";
 import { offersWalletChoice } from "../../flavor/mobile_payment_settings";
-import { writeOutcomeUnknownSnackBar } from "../../l10n/booking_localizations";
+import { writeOutcomeUnknownSnackBar } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { payInWalletApp, showTradeFailure, type WalletPaymentDeps } from "./wallet_payment";

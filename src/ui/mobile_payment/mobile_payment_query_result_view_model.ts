@@ -7,7 +7,7 @@ import type {
 import { PayErrorStatus } from "../../data/model/payment_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { confirmByRereading } from "../../extension/write_confirmation";
-import { writeOutcomeUnknownSnackBar } from "../../l10n/booking_localizations";
+import { writeOutcomeUnknownSnackBar } from "../../l10n/appointment_localizations";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
