@@ -165,7 +165,7 @@ function HomeScreen() {
           facts={facts}
           todayRoom={viewModel.todayRoom}
           cardsShown={!loading || viewModel.loadingTopHeight !== undefined}
-          onLaidOut={onLaidOut}
+          onLaidOut={viewModel.keepsLayout ? onLaidOut : undefined}
         />
       )}
       {loaded && facts.showsSageButton ? (

@@ -824,9 +824,11 @@ describe("the room home keeps while it fills in", () => {
       // Laid out in the held room, however long the fetch takes: nothing is stored.
       await t.clock.advance(5_000);
       expect(t.viewModel.todayRoom).toBe(120);
+      expect(t.viewModel.keepsLayout).toBe(false);
       t.viewModel.onLaidOut({ top: 312, today: 120 });
       await settle(t, todaySync);
       expect(t.viewModel.todayRoom).toBeUndefined();
+      expect(t.viewModel.keepsLayout).toBe(true);
       for (const layout of [
         { top: 312, today: 120 },
         { top: 420, today: 186 },

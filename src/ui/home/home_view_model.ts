@@ -293,6 +293,11 @@ export class HomeViewModel extends ChangeNotifier {
     return this.layoutRoom.todayRoom;
   }
 
+  /** True once home is loaded with today's records fetched: only its layout then is kept. */
+  get keepsLayout(): boolean {
+    return this.layoutRoom.keepsLayout;
+  }
+
   /** Home was laid out; kept once loaded with today's records fetched. */
   onLaidOut(layout: HomeLayout): void {
     this.layoutRoom.onLaidOut(layout);
