@@ -113,9 +113,10 @@ function HomeScreen() {
   );
   // The entry cards take their actions, badges and icons in a slice of their own after the
   // change around them is painted, which the browser can interleave with input: their room is
-  // the same either way, so nothing moves.
+  // the same either way, so nothing moves. At a first start they come so too, below the banners.
   const cardHandlers = useDeferredValue(handlers);
   const cardSections = useDeferredValue(sections);
+  const cardsShown = useDeferredValue(!loading || viewModel.loadingTopHeight !== undefined);
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
   const onLaidOut = useCallback((layout: HomeLayout) => viewModel.onLaidOut(layout), [viewModel]);
   // The first-run prompts wait for the start-up's own dialogs (maintenance, update) to be over.
@@ -169,7 +170,7 @@ function HomeScreen() {
           handlers={cardHandlers}
           facts={facts}
           todayRoom={viewModel.todayRoom}
-          cardsShown={!loading || viewModel.loadingTopHeight !== undefined}
+          cardsShown={cardsShown}
           onLaidOut={viewModel.keepsLayout ? onLaidOut : undefined}
         />
       )}
