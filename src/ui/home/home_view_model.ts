@@ -343,7 +343,9 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   /** Runs a card's action; a card for members asks a guest to log in first. */
+  /** A tap on an entry card: while the start-up chain runs, the cards open nothing. */
   onEntryCardButtonClicked(type: EntryCardType): void {
+    if (this.homeScreenState === HomeScreenState.loading) return;
     void this.entryCards.open(type);
   }
 
