@@ -230,16 +230,20 @@ async function lighthouseCases() {
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
     if (!(await page.evaluate(() => window.appAutomation !== undefined)))
       throw new Error("The app handed the login tab no automation hooks");
-    // A first run of a hospital that asks for it shows the privacy notice over home; a person accepts it.
-    const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
-    if (
-      await notice.waitFor({ state: "visible", timeout: 5_000 }).then(
+    // A first run of a hospital that asks for it shows the privacy notice over home, which a person
+    // accepts; then home's offer to allow notifications, which they leave for later.
+    for (const [title, answer] of [
+      [privacyNoticeTitle, "同意並繼續"],
+      ["開啟通知", "下次再說"],
+    ]) {
+      const dialog = page.getByRole("dialog").filter({ hasText: title });
+      const shown = await dialog.waitFor({ state: "visible", timeout: 5_000 }).then(
         () => true,
         () => false,
-      )
-    ) {
-      await notice.getByRole("button", { name: "同意並繼續" }).click();
-      await notice.waitFor({ state: "detached" });
+      );
+      if (!shown) continue;
+      await dialog.getByRole("button", { name: answer }).click();
+      await dialog.waitFor({ state: "detached" });
     }
     await openLoginPage(page);
     await logInAsDemoMember(page);
