@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { figuresOf, type LighthouseResult, type NetworkRequest, requestWaves } from "./start_figures";
-import { type CaseRuns, rows, verdictOf } from "./start_report";
+import { type CaseRuns, machineLine, rows, verdictOf, wasBusy } from "./start_report";
 
 const request = (url: string, sent: number, ended: number, extra: Partial<NetworkRequest> = {}) => ({
   url,
@@ -91,20 +91,68 @@ describe("a goal's verdict", () => {
   const base = figuresOf(result([]), "home_interactive", true);
   const figures = (tti: number) => ({ ...base, tti });
   const goal = rows.find((row) => row.key === "tti")?.goals?.simulate;
+  const runs = (app: number[]): CaseRuns => ({
+    name: "case",
+    throttling: "simulate",
+    app: app.map(figures),
+    bare: [1000, 1000].map(figures),
+    chain: [1600, 2000].map(figures),
+    stack: [2000, 2000].map(figures),
+    loads: [1, 1],
+    cores: 8,
+  });
 
-  it("is met only when every run meets it against the floors' run just before it", () => {
+  it.each([
+    ["within both limits of every run's floors", [2400, 2500], "met (2 of 2 runs)"],
+    // 2600 is within 1.5 times the second chain floor's run, not the first one's.
+    ["within the limit of the second floors' runs only", [2600, 2500], "NOT MET (1 of 2 runs)"],
+    // 2600 is within 1.5 times the second chain floor's run, not 1.25 times the stack floor's.
+    ["within the chain floor's limit, not the stack floor's", [2400, 2600], "NOT MET (1 of 2 runs)"],
+  ])("is judged run by run against the floors' runs just before it: %s", (_case, app, verdict) => {
     if (goal === undefined) throw new Error("no goal of the time to interactive");
-    const runs = (app: number[]): CaseRuns => ({
-      name: "case",
-      throttling: "simulate",
-      app: app.map(figures),
-      bare: [1000, 1500].map(figures),
-      chain: [1600, 2000].map(figures),
-    });
-    expect(verdictOf(goal, runs([2000, 2600]))).toBe("≤ 2× bare, ≤ 1.3× chain: met (2 of 2 runs)");
-    // Within both limits of the second floors' runs, not of the first ones'.
-    expect(verdictOf(goal, runs([2500, 2000]))).toBe("≤ 2× bare, ≤ 1.3× chain: NOT MET (1 of 2 runs)");
-    // Within twice the bare floor's run, not 1.3 times the chain floor's.
-    expect(verdictOf(goal, runs([2000, 2900]))).toBe("≤ 2× bare, ≤ 1.3× chain: NOT MET (1 of 2 runs)");
+    expect(verdictOf(goal, runs(app))).toBe(`≤ 1.5× chain, ≤ 1.25× stack: ${verdict}`);
+  });
+
+  it("is not met by a run without its floors' runs", () => {
+    if (goal === undefined) throw new Error("no goal of the time to interactive");
+    expect(verdictOf(goal, { ...runs([2400, 2400]), stack: [figures(2000)] })).toBe(
+      "≤ 1.5× chain, ≤ 1.25× stack: NOT MET (1 of 2 runs)",
+    );
+  });
+});
+
+describe("the machine a case ran on", () => {
+  const run = (benchmarkIndex?: number) =>
+    figuresOf(
+      { ...result([]), ...(benchmarkIndex === undefined ? {} : { environment: { benchmarkIndex } }) },
+      "home_interactive",
+      true,
+    );
+  const measured = (loads: number[], indexes: (number | undefined)[]): CaseRuns => ({
+    name: "case",
+    throttling: "simulate",
+    app: indexes.map(run),
+    bare: [run(1500)],
+    chain: [run(1500)],
+    stack: [run(1500)],
+    loads,
+    cores: 16,
+  });
+
+  it("reads Lighthouse's benchmark index of each run, none where it gave none", () => {
+    expect(run(1480).benchmarkIndex).toBe(1480);
+    expect(run().benchmarkIndex).toBeNaN();
+  });
+
+  it.each([
+    ["quiet before and after", [2.1, 7.9], "quiet"],
+    ["busy as the case began", [8.1, 3.0], "BUSY"],
+    ["busy as the case ended", [0.5, 12.4], "BUSY"],
+  ])("is marked by its load average against half its cores: %s", (_case, loads, mark) => {
+    const line = machineLine(measured(loads, [1400, undefined, 1600]));
+    expect(line).toBe(
+      `machine: load average ${loads.map((load) => load.toFixed(1)).join(" → ")} on 16 cores · benchmark index 1500 (1400–1600) · ${mark === "quiet" ? "quiet" : "BUSY: its times are not the app's; measure it again on a quiet machine"}`,
+    );
+    expect(wasBusy(measured(loads, []))).toBe(mark === "BUSY");
   });
 });

@@ -6,6 +6,8 @@ export interface LighthouseResult {
   readonly finalDisplayedUrl: string;
   readonly categories: { readonly performance: { readonly score: number | null } };
   readonly audits: Readonly<Record<string, LighthouseAudit | undefined>>;
+  /** Lighthouse's measure of the machine's speed as the run began: higher is faster. */
+  readonly environment?: { readonly benchmarkIndex?: number };
 }
 
 interface LighthouseAudit {
@@ -40,6 +42,8 @@ export interface RunFigures {
   readonly whole: number;
   /** Request waves before home was interactive (see `requestWaves`). */
   readonly waves: number;
+  /** Lighthouse's benchmark index of the machine during the run (NaN when it gave none). */
+  readonly benchmarkIndex: number;
 }
 
 const countedTypes: Readonly<Record<string, "js" | "css" | "font">> = {
@@ -117,5 +121,6 @@ export function figuresOf(lhr: LighthouseResult, mark: string, needsMark: boolea
     upFront: bytes.js + bytes.css + bytes.font,
     whole: requests.reduce((sum, request) => sum + (request.transferSize ?? 0), 0),
     waves: requestWaves(sentBefore),
+    benchmarkIndex: lhr.environment?.benchmarkIndex ?? Number.NaN,
   };
 }

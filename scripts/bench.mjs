@@ -1,18 +1,24 @@
 #!/usr/bin/env node
-// `npm run bench`: measures the start of the built app against two floors, for the tiramisu and
+// `npm run bench`: measures the start of the built app against three floors, for the tiramisu and
 // crepes builds, signed out and signed in with the stand-in's demo member (whose start renews the
 // token and syncs the family). The bare floor is a Vite + React + MUI page with one heading and
 // one button; the chain floor (bench/chain_floor) runs a start of the app's kind on the same
-// stack: the remote configuration, an encrypted box with one record, the metadata, a list of cards.
+// stack: the remote configuration, an encrypted box with one record, the metadata, a list of cards;
+// the stack floor (bench/stack_floor) draws home's first screen from fixed data on all of the
+// app's libraries (React, MUI with the theme, emotion, RxJS, date-fns with the one locale), no chain.
 // Every build is made here and served by a stand-in of its own, over HTTP/2 with TLS as a production
-// host serves it (BENCH_PROTOCOL=http1: plain HTTP/1.1); Lighthouse (mobile preset) loads
-// the two floors and the app in turns, three times each per case (BENCH_RUNS), in Debian's
+// host serves it (BENCH_PROTOCOL=http1: plain HTTP/1.1), on the ports BENCH_PORTS lists (in the
+// order the stand-ins start: the three floors, each build, the store case's), else on free ones;
+// Chromium's debugging port is BENCH_CHROME_PORT, else a free one. Lighthouse (mobile preset) loads
+// the three floors and the app in turns, three times each per case (BENCH_RUNS), in Debian's
 // Chromium, under simulated throttling and under throttling DevTools applies (BENCH_MODES).
 // Prints, per case and mode, every figure's median, lowest and highest run and every run: score,
 // LCP, TBT, layout shift, time to interactive, the JavaScript, CSS and font bytes the browser
 // received (its network records, compressed as sent) until home was interactive, everything the
 // load received, and the request waves until home was interactive; with the ratios to the floors
-// and each goal judged on every run. BENCH_JSON names a file to write every run to.
+// and each goal judged on every run; beside each case the load average as it began and ended and
+// Lighthouse's benchmark index, a case run on a busy machine marked so. BENCH_JSON names a file to
+// write every run to.
 // The browser has a Traditional Chinese font of the app's stack, as phones do; BENCH_DEVICE_FONT=none
 // measures a device without one, which this machine may be. Then, on the first build, the store
 // case (bench/store_start.ts; BENCH_STORE=none leaves it out, BENCH_STORE=only runs it alone): starts
@@ -20,15 +26,16 @@
 // schedule, in batches and one after the other.
 import { spawn } from "node:child_process";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { loadavg, tmpdir } from "node:os";
+import { availableParallelism, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { build } from "vite";
+import { portAt, portsOf } from "../bench/bench_ports.ts";
 import { figuresOf } from "../bench/start_figures.ts";
-import { caseLines, median } from "../bench/start_report.ts";
+import { caseLines, floors, median } from "../bench/start_report.ts";
 import { measureStoreStart } from "../bench/store_start.ts";
 import { privacyNoticeTitle } from "../e2e/harness.ts";
 import { logInAsDemoMember, openLoginPage } from "../e2e/login_steps.ts";
@@ -46,15 +53,24 @@ const storeCase = process.env.BENCH_STORE ?? "run";
 // TLS with HTTP/2. BENCH_PROTOCOL=http1 serves plain HTTP/1.1, where a browser (and Lighthouse's
 // simulation) carries one request at a time on each of six connections.
 const overTls = process.env.BENCH_PROTOCOL !== "http1";
+const standinPorts = portsOf("BENCH_PORTS", process.env.BENCH_PORTS);
+const [chromePort] = portsOf("BENCH_CHROME_PORT", process.env.BENCH_CHROME_PORT);
+let standinsStarted = 0;
 
-/** Starts a stand-in serving `distDir` on a free port; answers its address and a stop function. */
+/**
+ * Starts a stand-in serving `distDir` on the next port the settings list, else a free one (its
+ * health-data cloud always on a free one); answers its address and a stop function.
+ */
 function startStandin(distDir, hospital) {
+  const port = portAt(standinPorts, standinsStarted);
+  standinsStarted += 1;
   return new Promise((resolvePromise, reject) => {
     // The stand-in runs in a node of its own (not under npx), so that stopping it ends it.
     const child = spawn(process.execPath, ["--import", "tsx", "standin/main.ts"], {
       env: {
         ...process.env,
-        PORT: "0",
+        PORT: String(port),
+        STANDIN_HEALTH_CLOUD_PORT: "0",
         STANDIN_DIST: distDir,
         STANDIN_HOSPITAL: hospital,
         STANDIN_TLS: overTls ? "1" : "0",
@@ -87,12 +103,14 @@ async function measureOnce(url, port, { keepStorage, isApp, throttling }) {
   return figuresOf(answer.lhr, homeInteractiveMark, isApp);
 }
 
-async function buildFloor(name, outDir) {
+/** Builds a floor page; `publicDir` gives it the app's packaged pictures. */
+async function buildFloor(name, outDir, publicDir = false) {
   await build({
     root: resolve(`bench/${name}`),
     configFile: false,
     plugins: [react()],
     logLevel: "warn",
+    publicDir,
     // Served under the app's page policy too, so its styles carry the nonce as the app's do.
     html: { cspNonce: "CSP_NONCE_PLACEHOLDER" },
     build: { outDir, emptyOutDir: true, target: "es2022" },
@@ -130,6 +148,8 @@ const load = () =>
   loadavg()
     .map((value) => value.toFixed(1))
     .join(" ");
+/** The 1-minute load average, by which a case is marked busy. */
+const lastMinuteLoad = () => loadavg()[0] ?? 0;
 
 const workDir = await mkdtemp(join(tmpdir(), "bench-"));
 const servers = [];
@@ -166,13 +186,16 @@ try {
 async function lighthouseCases() {
   await buildFloor("floor_page", join(workDir, "bare"));
   await buildFloor("chain_floor", join(workDir, "chain"));
+  await buildFloor("stack_floor", join(workDir, "stack"), resolve("public"));
   // The chain floor reads the configuration and the metadata of a tiramisu backend.
-  const bareServer = await startStandin(join(workDir, "bare"), "tiramisu");
-  servers.push(bareServer);
-  const chainServer = await startStandin(join(workDir, "chain"), "tiramisu");
-  servers.push(chainServer);
+  const floorServers = {};
+  for (const floor of floors) {
+    floorServers[floor] = await startStandin(join(workDir, floor), "tiramisu");
+    servers.push(floorServers[floor]);
+  }
   chrome = await chromeLauncher.launch({
     chromePath,
+    ...(chromePort === undefined ? {} : { port: chromePort }),
     envVars: {
       ...process.env,
       ...(withDeviceFont ? deviceFontEnvironment(join(workDir, "device_font")) : {}),
@@ -207,16 +230,20 @@ async function lighthouseCases() {
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
     if (!(await page.evaluate(() => window.appAutomation !== undefined)))
       throw new Error("The app handed the login tab no automation hooks");
-    // A first run of a hospital that asks for it shows the privacy notice over home; a person accepts it.
-    const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
-    if (
-      await notice.waitFor({ state: "visible", timeout: 5_000 }).then(
+    // A first run of a hospital that asks for it shows the privacy notice over home, which a person
+    // accepts; then home's offer to allow notifications, which they leave for later.
+    for (const [title, answer] of [
+      [privacyNoticeTitle, "同意並繼續"],
+      ["開啟通知", "下次再說"],
+    ]) {
+      const dialog = page.getByRole("dialog").filter({ hasText: title });
+      const shown = await dialog.waitFor({ state: "visible", timeout: 5_000 }).then(
         () => true,
         () => false,
-      )
-    ) {
-      await notice.getByRole("button", { name: "同意並繼續" }).click();
-      await notice.waitFor({ state: "detached" });
+      );
+      if (!shown) continue;
+      await dialog.getByRole("button", { name: answer }).click();
+      await dialog.waitFor({ state: "detached" });
     }
     await openLoginPage(page);
     await logInAsDemoMember(page);
@@ -233,15 +260,28 @@ async function lighthouseCases() {
       if (signedIn) await logIn(appServer.url);
       for (const throttling of modes) {
         const name = `${flavor}, ${signedIn ? "signed in (token renewal, family sync)" : "signed out"}`;
-        const measured = { name, throttling, app: [], bare: [], chain: [], load: [load()] };
+        const measured = {
+          name,
+          throttling,
+          app: [],
+          ...Object.fromEntries(floors.map((floor) => [floor, []])),
+          loads: [lastMinuteLoad()],
+          cores: availableParallelism(),
+          load: [load()],
+        };
         for (let i = 0; i < runs; i += 1) {
           const options = { keepStorage: signedIn, throttling };
-          measured.bare.push(await measureOnce(bareServer.url, chrome.port, { ...options, isApp: false }));
-          if (signedIn) await emptyHttpCache();
-          measured.chain.push(await measureOnce(chainServer.url, chrome.port, { ...options, isApp: false }));
-          if (signedIn) await emptyHttpCache();
+          for (const floor of floors) {
+            const figures = await measureOnce(floorServers[floor].url, chrome.port, {
+              ...options,
+              isApp: false,
+            });
+            measured[floor].push(figures);
+            if (signedIn) await emptyHttpCache();
+          }
           measured.app.push(await measureOnce(appServer.url, chrome.port, { ...options, isApp: true }));
         }
+        measured.loads.push(lastMinuteLoad());
         measured.load.push(load());
         console.log(`measured ${name}, ${throttling} (load average ${measured.load.join(" → ")})`);
         cases.push(measured);
@@ -255,7 +295,6 @@ async function lighthouseCases() {
   );
   for (const measured of cases) {
     for (const line of caseLines(measured)) console.log(line);
-    console.log(`${"".padEnd(30)}load average (1, 5, 15 min) before → after: ${measured.load.join(" → ")}`);
   }
   return cases;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { accountTexts } from "./zh/account_texts";
@@ -87,11 +87,24 @@ describe("appLocalizationsDelegate", () => {
     ["zh_Hant_TW", true],
     ["zh-CN", true],
     ["cmn-Hant-TW", true],
+    ["ZH-hant", true],
+    ["zh-!", false],
+    ["zhx", false],
     ["en-US", false],
     ["ja", false],
     ["", false],
   ])("supports %j: %s", (locale, supported) => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it("loads the app's own table without building an Intl object, the start's first", () => {
+    const locales = vi.spyOn(Intl, "Locale");
+    try {
+      appLocalizationsDelegate.load(appLocale);
+      expect(locales).not.toHaveBeenCalled();
+    } finally {
+      locales.mockRestore();
+    }
   });
 
   it("loads a new table for Chinese and fails for any other language", () => {

@@ -13,10 +13,16 @@ export type HomeFrameLocalizations = HomeFrameLocalizationsZh;
 /** The one locale the app offers. */
 export const appLocale = "zh-Hant-TW";
 
-/** The language subtag of a locale, deprecated subtags replaced by their preferred values. */
+/**
+ * The language subtag of a locale, deprecated subtags replaced by their preferred values. A plain
+ * "zh…" tag, the app's own among them, is read without an `Intl.Locale`: the page's first Intl
+ * object pays the engine's start-up, which the start's first render need not wait for.
+ */
 function languageOf(locale: string): string | undefined {
+  const tag = locale.replaceAll("_", "-");
+  if (/^zh(-[a-z\d]{1,8})*$/i.test(tag)) return "zh";
   try {
-    return new Intl.Locale(locale.replaceAll("_", "-")).language;
+    return new Intl.Locale(tag).language;
   } catch {
     return undefined;
   }

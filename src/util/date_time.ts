@@ -313,7 +313,11 @@ export class DateTime {
   }
 
   private get fields(): CalendarFields {
-    this.#fieldsCache ??= readFields(this.toDate(), this.isUtc);
+    // A UTC value reads a plain date's UTC fields: a zoned date asks the engine for its offset.
+    this.#fieldsCache ??= readFields(
+      this.isUtc ? new Date(this.epochMilliseconds) : this.toDate(),
+      this.isUtc,
+    );
     return this.#fieldsCache;
   }
 

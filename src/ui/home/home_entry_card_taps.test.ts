@@ -96,3 +96,12 @@ describe("a home entry card's usage log", () => {
     expect(usageLogs()).toEqual([]);
   });
 });
+
+describe("home's entry cards", () => {
+  it("open one page for taps that come while the cards' actions are fetched", async () => {
+    const { taps, opened } = setUp(Hospital.tiramisu);
+    await Promise.all([taps.open(EntryCardType.othersParking), taps.open(EntryCardType.othersParking)]);
+    await taps.open(EntryCardType.othersParking);
+    expect(opened).toEqual(["web page parking", "web page parking"]);
+  });
+});

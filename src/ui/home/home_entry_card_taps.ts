@@ -6,7 +6,7 @@ import type { SendAppInsightsLogsUseCase } from "../../domain/app_insights/send_
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";
-import { type EntryActionContext, entryCardActionOf } from "./home_entry_actions";
+import type { EntryActionContext } from "./home_entry_actions";
 import { HomeEntryGate, type HomeEntryGateDependencies } from "./home_entry_gate";
 import { type EntryCardBadge, HomeEntryVisits, type HomeEntryVisitsDependencies } from "./home_entry_visits";
 
@@ -57,6 +57,7 @@ export class HomeEntryCardTaps {
   satisfactionQuestionnaireUrl = "";
   private readonly visits: HomeEntryVisits;
   private readonly gate: HomeEntryGate;
+  private fetchingActions = false;
 
   constructor(
     private readonly deps: HomeEntryCardTapsDependencies,
@@ -84,9 +85,18 @@ export class HomeEntryCardTaps {
     return this.visits.badgeOf(type);
   }
 
-  /** Runs the card's action: its event, its visit mark, then its page (a guest logs in first where asked). */
+  /**
+   * Runs the card's action: its event, its visit mark, then its page (a guest logs in first where
+   * asked). The cards' actions are fetched at the first tap, as home's start runs none of them;
+   * another tap while they come is ignored, as one while a page is on top.
+   */
   async open(type: EntryCardType): Promise<void> {
+    if (this.fetchingActions) return;
     const { mainLink, entryPassEnabled, todayRecordsCount } = this.state();
+    this.fetchingActions = true;
+    const { entryCardActionOf } = await import("./home_entry_actions").finally(() => {
+      this.fetchingActions = false;
+    });
     const action = entryCardActionOf(type, {
       flavor: this.deps.flavor,
       texts: this.deps.texts,

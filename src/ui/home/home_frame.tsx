@@ -159,26 +159,36 @@ export function HomeSections({
   readonly sections: readonly EntrySection[];
   readonly handlers: EntryCardHandlers;
   readonly facts: HomeFrameFacts;
-  /** Told after each layout where the entry cards and today's section end. */
+  /**
+   * Told where the entry cards start and how tall today's section is when given, and again as a
+   * section's size changes; not at every render.
+   */
   readonly onLaidOut?: (layout: HomeLayout) => void;
 }) {
   const root = useRef<HTMLDivElement>(null);
   const todaySection = useRef<HTMLDivElement>(null);
+  // One read as the listener comes (it is told with the commit), then a size observer's, which
+  // come after the browser's own layout: a render that moves nothing reads nothing.
   useLayoutEffect(() => {
-    const cards = root.current?.lastElementChild;
-    if (
-      !cardsShown ||
-      onLaidOut === undefined ||
-      root.current === null ||
-      todaySection.current === null ||
-      cards == null
-    )
-      return;
-    onLaidOut({
-      top: cards.getBoundingClientRect().top - root.current.getBoundingClientRect().top,
-      today: todaySection.current.getBoundingClientRect().height,
-    });
-  });
+    const frame = root.current;
+    const today = todaySection.current;
+    if (!cardsShown || onLaidOut === undefined || frame === null || today === null) return undefined;
+    const report = () => {
+      const cards = frame.lastElementChild;
+      if (cards === null) return;
+      onLaidOut({
+        top: cards.getBoundingClientRect().top - frame.getBoundingClientRect().top,
+        today: today.getBoundingClientRect().height,
+      });
+    };
+    report();
+    if (typeof ResizeObserver === "undefined") return undefined;
+    // The frame grows or shrinks with every section above the cards, and today's section with its cards.
+    const sizes = new ResizeObserver(report);
+    sizes.observe(frame);
+    sizes.observe(today);
+    return () => sizes.disconnect();
+  }, [cardsShown, onLaidOut]);
   return (
     // A flow root: the banners' margins stay inside, so the frame's room measures the same.
     <Box ref={root} sx={{ display: "flow-root", pb: "72px", position: "relative", isolation: "isolate" }}>

@@ -33,8 +33,13 @@ export class HomeLayoutRoom {
     return this.stored?.today;
   }
 
+  /** True once home is loaded with today's records fetched: its layout then is the one kept. */
+  get keepsLayout(): boolean {
+    return this.isLoaded() && !this.todayVisits.awaitingRecords;
+  }
+
   onLaidOut(layout: HomeLayout): void {
-    if (!this.isLoaded() || this.todayVisits.awaitingRecords) return;
+    if (!this.keepsLayout) return;
     const stored = this.stored;
     if (stored?.top === layout.top && stored.today === layout.today) return;
     this.stored = layout;

@@ -1,5 +1,5 @@
 import { Box, IconButton } from "@mui/material";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -111,6 +111,12 @@ function HomeScreen() {
     }),
     [viewModel, loading, badgeKey, iconsShown],
   );
+  // The entry cards take their actions, badges and icons in a slice of their own after the
+  // change around them is painted, which the browser can interleave with input: their room is
+  // the same either way, so nothing moves. At a first start they come so too, below the banners.
+  const cardHandlers = useDeferredValue(handlers);
+  const cardSections = useDeferredValue(sections);
+  const cardsShown = useDeferredValue(!loading || viewModel.loadingTopHeight !== undefined);
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
   const onLaidOut = useCallback((layout: HomeLayout) => viewModel.onLaidOut(layout), [viewModel]);
   // The first-run prompts wait for the start-up's own dialogs (maintenance, update) to be over.
@@ -160,12 +166,12 @@ function HomeScreen() {
               <HomeBanners viewModel={viewModel} shown={shownBanners} topCardsShown={topCardsShown} />
             )
           }
-          sections={sections}
-          handlers={handlers}
+          sections={cardSections}
+          handlers={cardHandlers}
           facts={facts}
           todayRoom={viewModel.todayRoom}
-          cardsShown={!loading || viewModel.loadingTopHeight !== undefined}
-          onLaidOut={onLaidOut}
+          cardsShown={cardsShown}
+          onLaidOut={viewModel.keepsLayout ? onLaidOut : undefined}
         />
       )}
       {loaded && facts.showsSageButton ? (

@@ -1,5 +1,5 @@
 import { BehaviorSubject, map, of, Subject } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { FakeExternalLauncher } from "../../../test_kit/fake_external_launcher";
 import {
@@ -15,6 +15,7 @@ import { BloodTestProgress, CounterStatus } from "../../data/model/blood_test_pr
 import { Branch } from "../../data/model/branch";
 import { bloodTestService, CallingProgress } from "../../data/model/calling_progress";
 import { Doctor } from "../../data/model/doctor";
+import { EntryCardType } from "../../data/model/entry_card_type";
 import { FeatureToggles } from "../../data/model/feature_toggles";
 import { HospitalData } from "../../data/model/hospital_data";
 import { IconCtrlType } from "../../data/model/icon_types";
@@ -574,6 +575,19 @@ function setUp(options: Options = {}) {
 }
 
 describe("the start-up chain", () => {
+  it("lets no entry card open its page while it runs, and every card once it has run", async () => {
+    // The cards' actions are fetched at the first tap: here they are there already.
+    await import("./home_entry_actions");
+    const t = setUp();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loading);
+    t.viewModel.onEntryCardButtonClicked(EntryCardType.appointmentRecords);
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+    expect(t.calls).not.toContain("records page");
+    t.viewModel.onEntryCardButtonClicked(EntryCardType.appointmentRecords);
+    await vi.waitFor(() => expect(t.calls).toContain("records page"));
+  });
+
   it("runs its steps in order on tiramisu and ends loaded", async () => {
     const t = setUp();
     await flushMicrotasks();
@@ -824,9 +838,11 @@ describe("the room home keeps while it fills in", () => {
       // Laid out in the held room, however long the fetch takes: nothing is stored.
       await t.clock.advance(5_000);
       expect(t.viewModel.todayRoom).toBe(120);
+      expect(t.viewModel.keepsLayout).toBe(false);
       t.viewModel.onLaidOut({ top: 312, today: 120 });
       await settle(t, todaySync);
       expect(t.viewModel.todayRoom).toBeUndefined();
+      expect(t.viewModel.keepsLayout).toBe(true);
       for (const layout of [
         { top: 312, today: 120 },
         { top: 420, today: 186 },

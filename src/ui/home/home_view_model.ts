@@ -293,6 +293,11 @@ export class HomeViewModel extends ChangeNotifier {
     return this.layoutRoom.todayRoom;
   }
 
+  /** True once home is loaded with today's records fetched: only its layout then is kept. */
+  get keepsLayout(): boolean {
+    return this.layoutRoom.keepsLayout;
+  }
+
   /** Home was laid out; kept once loaded with today's records fetched. */
   onLaidOut(layout: HomeLayout): void {
     this.layoutRoom.onLaidOut(layout);
@@ -338,7 +343,9 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   /** Runs a card's action; a card for members asks a guest to log in first. */
+  /** A tap on an entry card: while the start-up chain runs, the cards open nothing. */
   onEntryCardButtonClicked(type: EntryCardType): void {
+    if (this.homeScreenState === HomeScreenState.loading) return;
     void this.entryCards.open(type);
   }
 
