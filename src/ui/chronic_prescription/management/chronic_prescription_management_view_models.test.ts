@@ -135,6 +135,7 @@ function bookViewModel(
     showRefuseChronicPrescriptionBookDialog: vi.fn(async () => undefined),
     showAddPatientFormDialog: vi.fn(async () => undefined),
     replaceWithChronicPrescriptionSuccessPage: vi.fn(),
+    replaceWithChronicPrescriptionRecordsEntryPage: vi.fn(),
   };
   const marked = vi.fn(async () => undefined);
   const patients = family();
