@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import { findDoctor } from "../standin/demo_data/catalogue";
 import { demoRefills } from "../standin/demo_data/refills";
 import type { Standin } from "../standin/server";
@@ -94,3 +95,64 @@ describeLostAnswers("a refill booking or cancel whose answer was lost after the 
   await openHomeSignedIn(app);
   return app;
 }, [refillBooking, refillCancel]);
+
+/** From home, 慢箋紀錄 on crepes; answers the prescription's card once it is listed. */
+async function crepesRecordCard(page: Page): Promise<Locator> {
+  await page.getByTestId("home-page").getByRole("button", { name: "慢箋紀錄" }).first().click();
+  const card = visible(page, "chronic-prescription-records-entry")
+    .getByTestId("refill-chronic-prescription-record-card")
+    .filter({ hasText: doctorName });
+  await card.waitFor({ state: "visible", timeout: 20_000 });
+  return card;
+}
+
+const crepesRefillBooking: Write = {
+  name: "the refill booking from its record",
+  method: "POST",
+  path: "/v1/QD/chronic-prescription/booking",
+  async open(page) {
+    const book = (await crepesRecordCard(page)).getByRole("button", { name: "前往預約" }).first();
+    await expect.poll(() => book.isEnabled(), { timeout: 20_000 }).toBe(true);
+    await book.click();
+    const picker = page.getByRole("dialog", { name: "選擇日期" });
+    await picker.waitFor({ state: "visible", timeout: 20_000 });
+    return () => picker.getByRole("button", { name: "確定" }).click();
+  },
+  held: refillBooking.held,
+  shownDone: refillBooking.shownDone,
+  shownUnknown,
+  keep: keepBookings,
+};
+
+const crepesRefillCancel: Write = {
+  name: "the refill cancel from its success page",
+  method: "PUT",
+  path: "/v1/QD/patients/chronic-prescription",
+  async open(page, app) {
+    const { state } = app.standin;
+    state.refillBookings.set(prescriptionId, {
+      visit: 2,
+      date: shiftDate(state.today(), 2),
+      branchCode: "1",
+      sequenceNumber: 1,
+    });
+    await (await crepesRecordCard(page)).getByRole("button", { name: "已預約" }).click({ timeout: 20_000 });
+    const success = visible(page, "chronic-prescription-success");
+    await success.getByRole("button", { name: "取消預約" }).click({ timeout: 20_000 });
+    return () => page.getByRole("dialog").getByRole("button", { name: "取消預約" }).click();
+  },
+  held: refillCancel.held,
+  // Cancelled, the success page closes onto the records.
+  async shownDone(page) {
+    await visible(page, "chronic-prescription-success").waitFor({ state: "detached", timeout: 20_000 });
+    await shownUnknown(page);
+  },
+  shownUnknown,
+  keep: keepBookings,
+};
+
+describeLostAnswers("a refill booking or cancel from the refill records whose answer was lost after the hospital handled it, on crepes", async () => {
+  const app = await startAppUnderTest({ hospital: "crepes", quiet: true });
+  await openHomeSignedIn(app);
+  return app;
+}, [crepesRefillBooking, crepesRefillCancel]);
