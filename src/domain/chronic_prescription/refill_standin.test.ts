@@ -624,3 +624,59 @@ describe("a refill booking whose answer was lost, read back from the booked refi
     });
   });
 });
+
+describe("a refill cancel whose answer was lost, read back from the booked refills", () => {
+  let s: BookingStandin | undefined;
+  afterAll(() => s?.close());
+
+  /** Each hospital's cancel cut before the hospital handled it (`drop`) or after (`dropAnswer`). */
+  const cancels: [StandinHospital, "drop" | "dropAnswer", boolean, string][] = (
+    [
+      ["tiramisu", "/v3/zunda/patient/refill-prescription"],
+      ["crepes", "/v1/QD/patients/chronic-prescription"],
+      ["cheesecake", "/v2/QB/patient/chronic-prescription"],
+    ] as const
+  ).flatMap(([hospital, path]) => [
+    [hospital, "dropAnswer", true, path],
+    [hospital, "drop", false, path],
+  ]);
+
+  it.each(cancels)(
+    "%s, cut by %s: taken for cancelled %s, as the booked refills show",
+    async (hospital, cut, cancelled, path) => {
+      await s?.close();
+      s = await startBookingStandin(hospital, { apiTimeoutMs });
+      const t = s;
+      const [record] = await syncIncoming(t);
+      await book(t, {
+        patientIdentity: memberIdentity,
+        chronicNumber: "240001",
+        branchCode: "1",
+        visitDate: wednesday,
+        lastVisitDate: record?.secondVisitInformation?.lastVisitDate,
+        doctor: record?.doctor,
+      });
+      const listed = async () =>
+        (
+          await repoOf(t).getChronicPrescriptionRecords(
+            FlavorConfig.instance.hospitalId,
+            "A123456789",
+            memberBirthday,
+          )
+        ).records;
+      const [booked] = await listed();
+      if (booked === undefined) throw new Error("The booking is not listed");
+      booked.nationalId = "A123456789";
+      booked.birthday = memberBirthday.millisecondsSinceEpoch;
+      t.t.standin.faults.add({ method: "PUT", path, [cut]: true, times: 1 });
+      const failure = await failureOf(
+        chronicModule(t).provideCancelChronicPrescriptionUseCase().call(booked),
+      );
+      t.t.standin.faults.clear();
+      if (cancelled) expect(failure).toBeUndefined();
+      else expect(failure).toBeInstanceOf(HttpError);
+      expect(await listed()).toHaveLength(cancelled ? 0 : 1);
+    },
+    20_000,
+  );
+});
