@@ -31,12 +31,17 @@ const failures: readonly Failure[] = [
   },
   { name: "a page that is not JSON", fault: { bodyFault: "html" }, told: { snackBar: "發生錯誤" } },
   { name: "no answer", fault: { drop: true, times: 10 }, told: { snackBar: "網路連線失敗" } },
-  // Last: the backend may still carry out a call the app has given up on.
-  { name: "an answer after the time-out", fault: { delayMs: 4_000 }, told: { snackBar: "發生錯誤" } },
 ];
 
+/** The backend may still carry out a call the app has given up on: tried last, on its own. */
+const lateAnswer: Failure = {
+  name: "an answer after the time-out",
+  fault: { delayMs: 4_000 },
+  told: { snackBar: "發生錯誤" },
+};
+
 /** The same list where only a snack bar is ever shown (the server's text has no dialog there). */
-const snackBarOnly = failures.map((failure) =>
+const snackBarOnly = [...failures, lateAnswer].map((failure) =>
   "dialog" in failure.told ? { ...failure, told: { snackBar: "發生錯誤" } } : failure,
 );
 
@@ -81,7 +86,7 @@ describe("the refill query and booking failing", () => {
     await failInTurn(
       journey,
       { method: "POST", path: "/v3/zunda/patient/refill-prescriptions" },
-      failures,
+      [...failures, lateAnswer],
       () => query.getByRole("button", { name: "查詢", exact: true }).click(),
       async () => {
         expect([await identity.inputValue(), await birthday.inputValue()]).toEqual([
@@ -131,14 +136,24 @@ describe("the refill query and booking failing", () => {
     await app.page.getByRole("dialog").getByRole("button", { name: "確定" }).click();
     const chosen = await day.inputValue();
     expect(chosen).toMatch(/^\d{4}\/\d{2}\/\d{2}（周.）$/);
-    await failInTurn(
-      journey,
-      { method: "POST", path: "/v3/zunda/patient/refill-prescription" },
-      failures,
-      () => booking.getByRole("button", { name: "確認預約" }).click(),
-      async () => expect(await day.inputValue()).toBe(chosen),
+    const bookingCall = { method: "POST", path: "/v3/zunda/patient/refill-prescription" };
+    const confirm = () => booking.getByRole("button", { name: "確認預約" }).click();
+    await failInTurn(journey, bookingCall, failures, confirm, async () =>
+      expect(await day.inputValue()).toBe(chosen),
     );
     expect(await booking.isVisible()).toBe(true);
+    expect(app.standin.state.refillBookings.size).toBe(0);
+    // One the app gave up on, not listed yet, is not offered again: the patient is sent to the records.
+    await failInTurn(
+      journey,
+      bookingCall,
+      [{ ...lateAnswer, told: { snackBar: "無法確認是否完成，請查看紀錄" } }],
+      confirm,
+      () =>
+        app.page
+          .locator('main[data-route="chronic-prescription-records-entry"]:visible')
+          .waitFor({ state: "visible", timeout: 15_000 }),
+    );
     // A call the app gave up on may still be carried out by the backend, but none went out twice.
     expect(app.standin.state.refillBookings.size).toBeLessThanOrEqual(1);
   }, 240_000);

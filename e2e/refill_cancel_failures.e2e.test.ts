@@ -35,11 +35,14 @@ const failures: readonly Failure[] = [
   { name: "no answer", fault: { drop: true, times: 10 }, told: { snackBar: "網路連線失敗" } },
 ];
 
-/** The backend may still carry out a call the app has given up on: tried last, on its own. */
+/**
+ * The backend may still carry out a call the app has given up on: tried last, on its own. Still
+ * booked when the app stopped waiting, it cannot be told.
+ */
 const lateAnswer: Failure = {
   name: "an answer after the time-out",
   fault: { delayMs: 4_000 },
-  told: { snackBar: "發生錯誤" },
+  told: { snackBar: "無法確認是否完成，請查看紀錄" },
 };
 
 describe("cancelling a booked refill failing", () => {
@@ -81,8 +84,11 @@ describe("cancelling a booked refill failing", () => {
       expect(await success.isVisible()).toBe(true);
       expect([...standin.state.refillBookings]).toEqual([["240001", booking]]);
     });
-    await failInTurn(journey, cancelCall, [lateAnswer], cancel, async () => {
-      expect(await success.isVisible()).toBe(true);
-    });
+    // The patient is sent to the refill records, not offered the cancel again.
+    await failInTurn(journey, cancelCall, [lateAnswer], cancel, () =>
+      page
+        .locator('main[data-route="chronic-prescription-records-entry"]:visible')
+        .waitFor({ state: "visible", timeout: 15_000 }),
+    );
   }, 240_000);
 });

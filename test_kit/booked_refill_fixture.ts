@@ -52,6 +52,7 @@ export const cancelFailures = {
   serverError: () =>
     new HttpError(HttpErrorType.badResponse, request, { statusCode: 500, statusMessage: "", data: "oops" }),
   noAnswer: () => new HttpError(HttpErrorType.unknown, request),
+  timedOut: () => new HttpError(HttpErrorType.receiveTimeout, request),
 };
 
 /**
@@ -99,6 +100,7 @@ export function fakeCancelOutlets(confirm: boolean | undefined) {
     showLoadingDialog: <T>(future: Promise<T>): Promise<T> => future,
     showCancelChronicPrescriptionDialog: vi.fn(async () => confirm),
     showCancelChronicPrescriptionFailDialog: vi.fn(async (_record: unknown, _message: string) => true),
+    replaceWithChronicPrescriptionRecordsEntryPage: vi.fn((_patientUniqueId: string) => undefined),
   };
   return {
     navigationManager,

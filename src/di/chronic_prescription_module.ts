@@ -2,6 +2,7 @@ import type { RefillChronicPrescriptionRecordDao } from "../data/db/dao/refill_c
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { ChronicPrescriptionRepo, RefillSyncTurns } from "../data/repository/chronic_prescription_repo";
 import { BookChronicPrescriptionUseCase } from "../domain/chronic_prescription/book_chronic_prescription_use_case";
+import { BookedRefills } from "../domain/chronic_prescription/booked_refills";
 import { CancelChronicPrescriptionUseCase } from "../domain/chronic_prescription/cancel_chronic_prescription_use_case";
 import {
   GetChronicPrescriptionDrugNoticeUseCase,
@@ -121,6 +122,7 @@ export class ChronicPrescriptionModule {
       this.flavor,
       this.hospitalModule.provideHospitalRepo(),
       this.provideChronicPrescriptionRepo(),
+      this.provideBookedRefills(),
       this.logger,
     );
   }
@@ -148,11 +150,18 @@ export class ChronicPrescriptionModule {
     return new CancelChronicPrescriptionUseCase(
       this.flavor.hospitalId,
       this.provideChronicPrescriptionRepo(),
+      this.provideBookedRefills(),
+      this.logger,
     );
   }
 
   provideGetChronicPrescriptionDrugNoticeUseCase(): GetChronicPrescriptionDrugNoticeUseCase {
     return new GetChronicPrescriptionDrugNoticeUseCase(this.metadataModule.provideMetadataRepo());
+  }
+
+  /** What a refill booking or cancel whose answer was lost is read back from. */
+  private provideBookedRefills(): BookedRefills {
+    return new BookedRefills(this.flavor.hospital, this.provideGetChronicPrescriptionRecordsUseCase());
   }
 
   private querySources() {

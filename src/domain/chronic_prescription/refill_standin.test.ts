@@ -4,6 +4,7 @@ import type { StandinHospital } from "../../../standin/hospitals";
 import { type BookingStandin, startBookingStandin } from "../../../test_kit/booking_standin";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { member } from "../../../test_kit/record_store_fixture";
+import { hospitalTimeZoneLocation } from "../../assets/app_constants";
 import { HttpError, ResponseBodyError } from "../../data/api_service/api/http_error";
 import type { ChronicPrescriptionBookingInfo } from "../../data/model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
@@ -23,6 +24,7 @@ import {
   BookChronicPrescriptionUseCase,
   ChronicPrescriptionBookingRefusedError,
 } from "./book_chronic_prescription_use_case";
+import { BookedRefills, ChronicPrescriptionOutcomeUnknownError } from "./booked_refills";
 import { nonBranchKey } from "./get_chronic_prescription_bookable_dates_use_case";
 
 // The stand-in's clock: Monday 6 May 2024, 09:30 in Taipei. The demo member has two prescriptions
@@ -242,14 +244,19 @@ describe.each(Object.keys(callsOf) as (keyof typeof callsOf)[])(
     );
     it.each(cases)(
       "%s, failing with %s, fails and leaves the box as it was",
-      async (_name, _kind, call, fault, isFailure) => {
+      async (name, kind, call, fault, isFailure) => {
         s.t.standin.faults.clear();
+        s.t.standin.state.refillBookings.clear();
         await syncIncoming(s).catch(() => undefined);
         const before = boxContents(s);
         s.t.standin.faults.add(fault(call));
         const failure = await failureOf(call.run(s));
         s.t.standin.faults.clear();
-        expect(isFailure(failure)).toBe(true);
+        // A booking still being made when the client stopped waiting is not listed yet: it cannot be told.
+        const timedOutBooking = name === "booking" && kind === "a time-out";
+        expect(
+          timedOutBooking ? failure instanceof ChronicPrescriptionOutcomeUnknownError : isFailure(failure),
+        ).toBe(true);
         expect(boxContents(s)).toEqual(before);
       },
     );
@@ -454,6 +461,10 @@ describe("a refused refill booking, at tiramisu's stand-in", () => {
       FlavorConfig.instance,
       s.modules.hospitalModule.provideHospitalRepo(),
       repoOf(s),
+      new BookedRefills(
+        FlavorConfig.instance.hospital,
+        chronicModule(s).provideGetChronicPrescriptionRecordsUseCase(),
+      ),
       logger,
     );
     const failure = await failureOf(useCase.call(booking));
@@ -468,4 +479,204 @@ describe("a refused refill booking, at tiramisu's stand-in", () => {
     }
     expect(sink.lines.some((line) => /A123456789|1990-01-01/.test(line.message))).toBe(false);
   });
+});
+
+describe("a refill booking whose answer was lost, read back from the booked refills", () => {
+  let s: BookingStandin | undefined;
+  afterAll(() => s?.close());
+
+  /** Each hospital's booking of 240001's second refill on Wednesday, with what its booked refills name it by. */
+  const bookings: [
+    StandinHospital,
+    string,
+    string,
+    (t: BookingStandin) => Promise<ChronicPrescriptionBookingInfo>,
+  ][] = [
+    [
+      "tiramisu",
+      "/v3/zunda/patient/refill-prescription",
+      "/v3/zunda/patient/refill-prescriptions/incoming",
+      async () => ({
+        patientIdentity: memberIdentity,
+        chronicNumber: "000240001",
+        branchCode: "1",
+        visitDate: wednesday,
+      }),
+    ],
+    [
+      "lamington",
+      "/v3/pomel/patient/refill-prescription",
+      "/v3/pomel/patient/refill-prescriptions/incoming",
+      async () => ({
+        patientIdentity: memberIdentity,
+        chronicNumber: "000240001",
+        branchCode: "1",
+        visitDate: wednesday,
+      }),
+    ],
+    // Crepes lists its booked refills without their numbers: the doctor tells them apart.
+    [
+      "crepes",
+      "/v1/QD/chronic-prescription/booking",
+      "/v2/QD/patient/chronic-prescription/incoming",
+      async (t) => {
+        const [record] = await syncIncoming(t);
+        return {
+          patientIdentity: memberIdentity,
+          chronicNumber: "240001",
+          branchCode: "1",
+          visitDate: wednesday,
+          doctor: record?.doctor,
+        };
+      },
+    ],
+    [
+      "cheesecake",
+      "/v2/QB/patient/chronic-prescription",
+      "/v2/QB/patient/chronic-prescription/incoming",
+      async (t) => {
+        const [record] = await syncIncoming(t);
+        return {
+          patientIdentity: memberIdentity,
+          visitDate: wednesday,
+          lastVisitDate: record?.secondVisitInformation?.lastVisitDate,
+          doctor: record?.doctor,
+        };
+      },
+    ],
+    [
+      "souffle",
+      "/v3/QF/patient/refill-prescription/v2",
+      "/v3/QF/patient/refill-prescriptions/incoming/item",
+      async () => ({
+        patientIdentity: memberIdentity,
+        chronicNumber: "240001",
+        branchCode: "1",
+        visitDate: wednesday,
+      }),
+    ],
+  ];
+
+  it.each(bookings)(
+    "%s: booked, it answers the visit as the hospital lists it, made once",
+    async (hospital, path, _listPath, bookingOf) => {
+      await s?.close();
+      s = await startBookingStandin(hospital, { apiTimeoutMs });
+      const t = s;
+      const booking = await bookingOf(t);
+      t.t.standin.faults.add({ method: "POST", path, dropAnswer: true, times: 1 });
+      const booked = await book(t, booking);
+      expect(dateOnlyString(booked.visitDate.toZone(hospitalTimeZoneLocation))).toBe("2024-05-08");
+      expect(booked.nationalId).toBe("A123456789");
+      const { records } = await (hospital === "souffle"
+        ? repoOf(t).getChronicPrescriptionRecordItem("QF", "A123456789", "240001")
+        : repoOf(t).getChronicPrescriptionRecords(
+            FlavorConfig.instance.hospitalId,
+            "A123456789",
+            memberBirthday,
+          ));
+      expect(records).toHaveLength(1);
+    },
+    20_000,
+  );
+
+  describe("at tiramisu's stand-in", () => {
+    let t: BookingStandin;
+    beforeAll(async () => {
+      await s?.close();
+      s = undefined;
+      t = await startBookingStandin("tiramisu", { apiTimeoutMs });
+    });
+    afterAll(() => t.close());
+
+    it.each<[string, (path: string, listPath: string) => Fault[], (failure: unknown) => boolean, number]>([
+      // Dropped before the hospital booked: it lists none, and sending again is safe.
+      [
+        "not booked",
+        (path) => [{ method: "POST", path, drop: true, times: 1 }],
+        (e) => e instanceof HttpError,
+        0,
+      ],
+      [
+        "booked, but the booked refills cannot be read",
+        (path, listPath) => [
+          { method: "POST", path, dropAnswer: true, times: 1 },
+          { method: "POST", path: listPath, status: 500, body: {}, times: 1 },
+        ],
+        (e) => e instanceof ChronicPrescriptionOutcomeUnknownError,
+        1,
+      ],
+      // Last: the hospital is still working on it when the case ends.
+      [
+        "timed out, none listed yet",
+        (path) => [{ method: "POST", path, delayMs: lateMs, times: 1 }],
+        (e) => e instanceof ChronicPrescriptionOutcomeUnknownError,
+        0,
+      ],
+    ])("%s, it is not taken for booked", async (_outcome, faults, isFailure, held) => {
+      t.t.standin.state.refillBookings.clear();
+      const [, path, listPath, bookingOf] = bookings[0]!;
+      for (const fault of faults(path, listPath)) t.t.standin.faults.add(fault);
+      const failure = await failureOf(book(t, await bookingOf(t)));
+      t.t.standin.faults.clear();
+      expect(isFailure(failure)).toBe(true);
+      expect(t.t.standin.state.refillBookings.size).toBe(held);
+    });
+  });
+});
+
+describe("a refill cancel whose answer was lost, read back from the booked refills", () => {
+  let s: BookingStandin | undefined;
+  afterAll(() => s?.close());
+
+  /** Each hospital's cancel cut before the hospital handled it (`drop`) or after (`dropAnswer`). */
+  const cancels: [StandinHospital, "drop" | "dropAnswer", boolean, string][] = (
+    [
+      ["tiramisu", "/v3/zunda/patient/refill-prescription"],
+      ["crepes", "/v1/QD/patients/chronic-prescription"],
+      ["cheesecake", "/v2/QB/patient/chronic-prescription"],
+    ] as const
+  ).flatMap(([hospital, path]) => [
+    [hospital, "dropAnswer", true, path],
+    [hospital, "drop", false, path],
+  ]);
+
+  it.each(cancels)(
+    "%s, cut by %s: taken for cancelled %s, as the booked refills show",
+    async (hospital, cut, cancelled, path) => {
+      await s?.close();
+      s = await startBookingStandin(hospital, { apiTimeoutMs });
+      const t = s;
+      const [record] = await syncIncoming(t);
+      await book(t, {
+        patientIdentity: memberIdentity,
+        chronicNumber: "240001",
+        branchCode: "1",
+        visitDate: wednesday,
+        lastVisitDate: record?.secondVisitInformation?.lastVisitDate,
+        doctor: record?.doctor,
+      });
+      const listed = async () =>
+        (
+          await repoOf(t).getChronicPrescriptionRecords(
+            FlavorConfig.instance.hospitalId,
+            "A123456789",
+            memberBirthday,
+          )
+        ).records;
+      const [booked] = await listed();
+      if (booked === undefined) throw new Error("The booking is not listed");
+      booked.nationalId = "A123456789";
+      booked.birthday = memberBirthday.millisecondsSinceEpoch;
+      t.t.standin.faults.add({ method: "PUT", path, [cut]: true, times: 1 });
+      const failure = await failureOf(
+        chronicModule(t).provideCancelChronicPrescriptionUseCase().call(booked),
+      );
+      t.t.standin.faults.clear();
+      if (cancelled) expect(failure).toBeUndefined();
+      else expect(failure).toBeInstanceOf(HttpError);
+      expect(await listed()).toHaveLength(cancelled ? 0 : 1);
+    },
+    20_000,
+  );
 });

@@ -1,13 +1,15 @@
 import { ChronicPrescriptionBookingRefusedError } from "../../domain/chronic_prescription/book_chronic_prescription_use_case";
+import { ChronicPrescriptionOutcomeUnknownError } from "../../domain/chronic_prescription/booked_refills";
 import { refusalMessageOf } from "../../domain/chronic_prescription/refusal_message";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { withBookingTexts } from "../../l10n/booking_localizations";
 import {
   ChronicErrorType,
   type ChronicPrescriptionNavigation,
   ErrorMessageType,
 } from "../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
-import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
+import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 
 /** Which dialog shows the hospital's refusal: the refill lists', the queries' or the booking's. */
 export type ChronicPrescriptionFailureDialog = "errorMessage" | "chronicError" | "refusedBooking";
@@ -25,8 +27,9 @@ export interface ChronicPrescriptionFailureOutlets {
 
 /**
  * Shows a failed chronic-prescription call: a refusal with the hospital's own text in the
- * feature's dialog, every other failure (a refusal without a text included) as the classified
- * snack bar ("網路連線失敗" or "發生錯誤"), so no error dialog ever opens without its message.
+ * feature's dialog, a write whose outcome could not be told as "無法確認是否完成，請查看紀錄",
+ * every other failure (a refusal without a text included) as the classified snack bar
+ * ("網路連線失敗" or "發生錯誤"), so no error dialog ever opens without its message.
  */
 export async function showChronicPrescriptionFailure(
   error: unknown,
@@ -37,7 +40,11 @@ export async function showChronicPrescriptionFailure(
     error instanceof ChronicPrescriptionBookingRefusedError ? error.message : refusalMessageOf(error);
   if (message === undefined) {
     const show = outlets.showSnackBar ?? ((snackBar: SnackBarMessage) => SnackBarEvent.show(snackBar));
-    show(getSnackBarMessage(parseCustomError(error, { retryCallback: outlets.retryCallback })));
+    show(
+      error instanceof ChronicPrescriptionOutcomeUnknownError
+        ? outcomeUnknownSnackBar()
+        : getSnackBarMessage(parseCustomError(error, { retryCallback: outlets.retryCallback })),
+    );
     return;
   }
   const { navigator } = outlets;
@@ -49,4 +56,11 @@ export async function showChronicPrescriptionFailure(
     case "refusedBooking":
       return navigator.showRefuseChronicPrescriptionBookDialog(message);
   }
+}
+
+/** "無法確認是否完成，請查看紀錄": a refill booking or cancel whose outcome the hospital's lists could not tell. */
+export function outcomeUnknownSnackBar(): SnackBarMessage {
+  return new SnackBarMessage(SnackBarType.normal, {
+    textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
+  });
 }

@@ -7,6 +7,7 @@ import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chro
 import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
+import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import { Hospital } from "../../../flavor/hospital";
 import { FlavorConfig } from "../../../flavor_config";
 import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizations";
@@ -46,6 +47,7 @@ function setUp(
     showChronicErrorDialog: vi.fn(async () => undefined),
     showRefuseChronicPrescriptionBookDialog: vi.fn(async (_message: string) => undefined),
     replaceWithChronicPrescriptionSuccessPage: vi.fn(),
+    replaceWithChronicPrescriptionRecordsEntryPage: vi.fn((_patientUniqueId: string) => undefined),
   };
   const viewModel = new ChronicPrescriptionBookRecordViewModel({
     refillType: RefillType.second,
@@ -159,5 +161,16 @@ describe("booking a queried refill", () => {
     expect(f.viewModel.shownVisitDate).toEqual(day(7));
     await f.viewModel.onBookSubmit();
     expect(f.bookings).toHaveLength(2);
+  });
+
+  it("a booking whose outcome could not be told takes the patient to the refill records, not to booking again", async () => {
+    const f = setUp({ book: () => Promise.reject(new ChronicPrescriptionOutcomeUnknownError()) });
+    f.viewModel.onVisitDateSelected(day(7));
+    await f.viewModel.onBookSubmit();
+    expect(f.snackBars).toEqual(["無法確認是否完成，請查看紀錄"]);
+    expect(f.navigationManager.replaceWithChronicPrescriptionRecordsEntryPage.mock.calls).toEqual([
+      [`A123456789_${Date.UTC(1990, 0, 31)}`],
+    ]);
+    expect(f.navigationManager.replaceWithChronicPrescriptionSuccessPage).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,11 @@ import type { Analytics } from "../../../analytics/analytics";
 import type { Branch } from "../../../data/model/branch";
 import type { ChronicPrescriptionBookingInfo } from "../../../data/model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
-import { Patient } from "../../../data/model/patient";
+import { Patient, patientUniqueIdOf } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../../data/model/refill_type";
+import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
 import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
@@ -48,6 +49,7 @@ export interface ChronicPrescriptionBookRecordDeps extends BookRecordArguments {
     | "showChronicErrorDialog"
     | "showRefuseChronicPrescriptionBookDialog"
     | "replaceWithChronicPrescriptionSuccessPage"
+    | "replaceWithChronicPrescriptionRecordsEntryPage"
   >;
   readonly bookChronicPrescriptionUseCase: {
     call(booking: ChronicPrescriptionBookingInfo): Promise<ChronicPrescriptionRecord>;
@@ -63,8 +65,9 @@ export interface ChronicPrescriptionBookRecordDeps extends BookRecordArguments {
 
 /**
  * Booking one refill of a queried prescription on a day the hospital offers, at a branch: the
- * booked refill replaces every page above home with its success page; a refusal shows the
- * hospital's text, any other failure its snack bar, and the choices stay.
+ * booked refill replaces every page above home with its success page; a booking whose outcome
+ * could not be told, with the patient's refill records; a refusal shows the hospital's text, any
+ * other failure its snack bar, and the choices stay.
  */
 export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
   /** The branches to choose from; one coded "I" is never offered. */
@@ -188,6 +191,11 @@ export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
       this.deps.logger.warning(
         `The refill booking failed: ${error instanceof Error ? error.name : "unknown"}`,
       );
+      if (error instanceof ChronicPrescriptionOutcomeUnknownError) {
+        navigationManager.replaceWithChronicPrescriptionRecordsEntryPage(
+          patientUniqueIdOf(record.patientIdNumber ?? record.chartNumber, record.patientBirthday),
+        );
+      }
       await showChronicPrescriptionFailure(error, "refusedBooking", {
         navigator: navigationManager,
         showSnackBar: this.deps.showSnackBar,

@@ -1,8 +1,9 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
-import type { Patient } from "../../../data/model/patient";
+import { type Patient, patientUniqueIdOf } from "../../../data/model/patient";
 import type { RefillType } from "../../../data/model/refill_type";
+import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import { ChronicPrescriptionCancelRefusedError } from "../../../domain/chronic_prescription/cancel_chronic_prescription_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -15,6 +16,7 @@ import {
   notificationPermissionOf,
   secureNotificationPermission,
 } from "../../widget/notification_permission/secure_notification_permission";
+import { outcomeUnknownSnackBar } from "../chronic_prescription_failure";
 
 /** The pick-up reminders of booked refills as the booked-refill pages keep them. */
 export interface BookedRefillReminderDeps {
@@ -100,7 +102,10 @@ export class BookedRefillReminders {
 export interface BookedRefillCancelDeps {
   readonly navigationManager: Pick<
     AppNavigator,
-    "showCancelChronicPrescriptionDialog" | "showCancelChronicPrescriptionFailDialog" | "showLoadingDialog"
+    | "showCancelChronicPrescriptionDialog"
+    | "showCancelChronicPrescriptionFailDialog"
+    | "showLoadingDialog"
+    | "replaceWithChronicPrescriptionRecordsEntryPage"
   >;
   readonly cancelChronicPrescriptionUseCase: { call(record: ChronicPrescriptionRecord): Promise<void> };
   readonly showSnackBar: (message: SnackBarMessage) => void;
@@ -109,8 +114,9 @@ export interface BookedRefillCancelDeps {
 
 /**
  * Asks to confirm, then cancels under the loading dialog: true once the hospital accepted it.
- * A refusal shows the cancel-failed dialog with its text, any other failure the classified snack
- * bar; `prepare` runs first under the same loading dialog (its failure counts as the cancel's).
+ * A refusal shows the cancel-failed dialog with its text; a cancel whose outcome could not be told
+ * takes the patient to the refill records with "無法確認是否完成，請查看紀錄"; any other failure
+ * shows the classified snack bar; `prepare` runs first under the same loading dialog (its failure counts as the cancel's).
  * Anything but "取消預約" sends nothing.
  */
 export async function cancelBookedRefill(
@@ -131,6 +137,11 @@ export async function cancelBookedRefill(
   } catch (error) {
     if (error instanceof ChronicPrescriptionCancelRefusedError) {
       await navigationManager.showCancelChronicPrescriptionFailDialog(record, error.message);
+    } else if (error instanceof ChronicPrescriptionOutcomeUnknownError) {
+      navigationManager.replaceWithChronicPrescriptionRecordsEntryPage(
+        patientUniqueIdOf(record.nationalId, record.birthday),
+      );
+      deps.showSnackBar(outcomeUnknownSnackBar());
     } else {
       deps.logger.error("The refill booking could not be cancelled", error);
       deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));

@@ -6,6 +6,8 @@ import {
   fakeCancelOutlets,
   fakeReminderEngine,
 } from "../../../../test_kit/booked_refill_fixture";
+import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
+import { BookedRefills } from "../../../domain/chronic_prescription/booked_refills";
 import { CancelChronicPrescriptionUseCase } from "../../../domain/chronic_prescription/cancel_chronic_prescription_use_case";
 import { Hospital } from "../../../flavor/hospital";
 import { PermissionStatus } from "../../../platform/permission_service";
@@ -20,6 +22,8 @@ function setUp(
   options: {
     confirm?: boolean | undefined;
     cancel?: () => Promise<unknown>;
+    /** The booked refills the hospital lists when a cancel's answer was lost; the page's own unless told. */
+    listed?: (shown: ChronicPrescriptionRecord[]) => Promise<ChronicPrescriptionRecord[]>;
     permission?: PermissionStatus;
     failDelete?: boolean;
   } = {},
@@ -44,9 +48,16 @@ function setUp(
     },
     reminders: engine.reminders,
     // The real use case over a repository that answers as told: its refusals are what the page meets.
-    cancelChronicPrescriptionUseCase: new CancelChronicPrescriptionUseCase("QD", {
-      cancelBooking: cancelCall as never,
-    }),
+    cancelChronicPrescriptionUseCase: new CancelChronicPrescriptionUseCase(
+      "QD",
+      { cancelBooking: cancelCall as never },
+      new BookedRefills(Hospital.tiramisu, {
+        call: () =>
+          (options.listed ?? (async (listed) => listed))(records.map((r) => bookedRefill(r.visitDate))),
+        callByPrescriptionId: async () => [],
+      }),
+      engine.logger as never,
+    ),
     calendar: { addAllDayEvent: vi.fn(async () => true) },
     showSnackBar: outlets.showSnackBar,
     now: () => now,
@@ -125,6 +136,77 @@ describe("cancelling a booked refill", () => {
     const failed = f.outlets.navigationManager.showCancelChronicPrescriptionFailDialog.mock.calls;
     expect(failed.map(([, message]) => message)).toEqual(dialogText === undefined ? [] : [dialogText]);
   });
+
+  const onOtherDays = (day: number) => async (listed: ChronicPrescriptionRecord[]) =>
+    listed.filter((r) => r.visitDate.day !== day);
+  it.each<
+    [
+      string,
+      () => Error,
+      (listed: ChronicPrescriptionRecord[]) => Promise<ChronicPrescriptionRecord[]>,
+      boolean,
+      string,
+    ]
+  >([
+    [
+      "no answer, the hospital no longer listing it",
+      cancelFailures.noAnswer,
+      onOtherDays(20),
+      false,
+      "已取消慢箋預約：2024/05/20（周一）",
+    ],
+    [
+      "the time-out, the hospital no longer listing it",
+      cancelFailures.timedOut,
+      onOtherDays(20),
+      false,
+      "已取消慢箋預約：2024/05/20（周一）",
+    ],
+    [
+      "the time-out, the hospital still listing it",
+      cancelFailures.timedOut,
+      async (listed) => listed,
+      true,
+      "無法確認是否完成，請查看紀錄",
+    ],
+    [
+      "no answer, the booked refills unreadable",
+      cancelFailures.noAnswer,
+      async () => {
+        throw cancelFailures.serverError();
+      },
+      true,
+      "無法確認是否完成，請查看紀錄",
+    ],
+    [
+      "no answer, another visit of the day listed without its number or doctor",
+      cancelFailures.noAnswer,
+      async (listed) => [
+        ...(await onOtherDays(20)(listed)),
+        bookedRefill(at(20, 9), { prescriptionId: undefined, visitNumber: undefined, doctor: undefined }),
+      ],
+      true,
+      "無法確認是否完成，請查看紀錄",
+    ],
+  ])(
+    "a cancel whose answer was lost after %s reads the booked refills back",
+    async (_, failure, listed, kept, told) => {
+      const f = setUp({
+        cancel: async () => {
+          throw failure();
+        },
+        listed,
+      });
+      const record = f.viewModel.records[0]!;
+      await f.viewModel.onCancelChronicPrescriptionClicked(record);
+      expect(f.cancelCall).toHaveBeenCalledTimes(1);
+      expect(f.viewModel.records.includes(record)).toBe(kept);
+      expect(f.outlets.snackBars).toEqual([told]);
+      // Told it cannot be confirmed, the patient is taken to the refill records to look.
+      const toRecords = f.outlets.navigationManager.replaceWithChronicPrescriptionRecordsEntryPage.mock.calls;
+      expect(toRecords).toEqual(told.startsWith("無法確認") ? [[`A123456789_${Date.UTC(1990, 0, 31)}`]] : []);
+    },
+  );
 
   it("sends once while a cancel runs", async () => {
     let answer: (value: unknown) => void = () => undefined;

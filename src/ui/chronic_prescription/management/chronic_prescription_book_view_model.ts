@@ -4,8 +4,9 @@ import type { Branch } from "../../../data/model/branch";
 import type { ChronicPrescriptionBookingInfo } from "../../../data/model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
-import type { Patient } from "../../../data/model/patient";
+import { type Patient, patientUniqueIdOf } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
+import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
 import { dateOnlyString } from "../../../extension/date_time_extension";
@@ -50,6 +51,7 @@ export interface ChronicPrescriptionBookDeps extends PrescriptionScanDeps {
       | "showRefuseChronicPrescriptionBookDialog"
       | "showAddPatientFormDialog"
       | "replaceWithChronicPrescriptionSuccessPage"
+      | "replaceWithChronicPrescriptionRecordsEntryPage"
     >;
   readonly analytics: PrescriptionScanDeps["analytics"] &
     Pick<
@@ -76,8 +78,8 @@ export interface ChronicPrescriptionBookDeps extends PrescriptionScanDeps {
 /**
  * The booking tab ("慢箋預約"): identity, birthday and prescription number (typed, or scanned on
  * crepes, tiramisu and lamington), a day the hospital offers and a branch; the booked refill
- * replaces everything above home with its success page, after the offer to keep a new patient.
- * One booking and one load of the days at a time; the form keeps its values on any failure.
+ * replaces everything above home with its success page, after the offer to keep a new patient;
+ * one whose outcome could not be told, with the patient's refill records. One booking and one load of the days at a time; the form keeps its values on any failure.
  */
 export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
   readonly formFacts: RefillFormFacts;
@@ -221,6 +223,11 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
       } catch (error) {
         if (this.isDisposed) return;
         deps.logger.warning(`The refill booking failed: ${error instanceof Error ? error.name : "unknown"}`);
+        if (error instanceof ChronicPrescriptionOutcomeUnknownError) {
+          deps.navigationManager.replaceWithChronicPrescriptionRecordsEntryPage(
+            patientUniqueIdOf(idNumber, birthday.dateTime.millisecondsSinceEpoch),
+          );
+        }
         await showChronicPrescriptionFailure(error, "refusedBooking", {
           navigator: deps.navigationManager,
           showSnackBar: deps.showSnackBar,

@@ -7,6 +7,7 @@ import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { Branch } from "../../../data/model/branch";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { Patient } from "../../../data/model/patient";
+import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_prescription_bookable_dates_use_case";
 import { Hospital } from "../../../flavor/hospital";
 import { FlavorConfig } from "../../../flavor_config";
@@ -14,6 +15,7 @@ import { appLocale, appLocalizationsDelegate } from "../../../l10n/app_localizat
 import { chronicPrescriptionManagementTexts } from "../../../l10n/zh/chronic_prescription_management_texts";
 import { NoResultType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
+import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { ChronicPrescriptionBookViewModel } from "./chronic_prescription_book_view_model";
 import { ChronicPrescriptionEntryViewModel } from "./chronic_prescription_entry_view_model";
@@ -124,6 +126,7 @@ function bookViewModel(
     seen?: boolean;
     /** Started as its page does once on screen; unless told otherwise. */
     started?: boolean;
+    book?: () => Promise<ChronicPrescriptionRecord>;
   } = {},
 ) {
   const navigationManager = {
@@ -135,8 +138,10 @@ function bookViewModel(
     showRefuseChronicPrescriptionBookDialog: vi.fn(async () => undefined),
     showAddPatientFormDialog: vi.fn(async () => undefined),
     replaceWithChronicPrescriptionSuccessPage: vi.fn(),
+    replaceWithChronicPrescriptionRecordsEntryPage: vi.fn(),
   };
   const marked = vi.fn(async () => undefined);
+  const showSnackBar = vi.fn((_message: SnackBarMessage) => undefined);
   const patients = family();
   const dates = vi.fn(
     options.dates ??
@@ -163,17 +168,17 @@ function bookViewModel(
       request: async () => PermissionStatus.granted,
     },
     listenPatientsUseCase: patients,
-    bookChronicPrescriptionUseCase: { call: vi.fn(async () => bookedRefill(may(7))) },
+    bookChronicPrescriptionUseCase: { call: vi.fn(options.book ?? (async () => bookedRefill(may(7)))) },
     getChronicPrescriptionBookableDatesUseCase: { call: dates },
     shouldShowFeatureDiscoveryUseCase: { call: () => options.seen !== true },
     markFeatureDiscoveryUseCase: { call: marked },
     familyRelationItems: [],
     today: () => "2024-05-06",
-    showSnackBar: vi.fn(),
+    showSnackBar,
     logger: logger(),
   });
   if (options.started ?? true) viewModel.start();
-  return { viewModel, navigationManager, marked, dates, patients };
+  return { viewModel, navigationManager, marked, dates, patients, showSnackBar };
 }
 
 describe("the management page", () => {
@@ -280,5 +285,23 @@ describe("the booking tab", () => {
     await Promise.all([f.viewModel.onBookSubmit(), f.viewModel.onBookSubmit()]);
     expect(f.navigationManager.replaceWithChronicPrescriptionSuccessPage).toHaveBeenCalledTimes(1);
     expect(f.navigationManager.showAddPatientFormDialog).not.toHaveBeenCalled();
+  });
+
+  it("takes the patient to the refill records when the booking's outcome could not be told", async () => {
+    const f = bookViewModel({
+      book: async () => Promise.reject(new ChronicPrescriptionOutcomeUnknownError()),
+    });
+    await flushMicrotasks();
+    f.viewModel.onIdNumberChanged("A123456789");
+    f.viewModel.onBirthdaySelected(birthday);
+    f.viewModel.onVisitDateSelected(may(7));
+    await f.viewModel.onBookSubmit();
+    expect(
+      f.navigationManager.replaceWithChronicPrescriptionRecordsEntryPage,
+    ).toHaveBeenCalledExactlyOnceWith(`A123456789_${birthday.dateTime.millisecondsSinceEpoch}`);
+    expect(f.showSnackBar.mock.calls.map(([m]) => m.content.textBuilder?.(texts))).toEqual([
+      "無法確認是否完成，請查看紀錄",
+    ]);
+    expect(f.navigationManager.replaceWithChronicPrescriptionSuccessPage).not.toHaveBeenCalled();
   });
 });

@@ -22,6 +22,7 @@ import { ReminderType } from "../../../data/model/reminder";
 import { Subdivision } from "../../../data/model/subdivision";
 import { SyncIncomingRecordsUseCase } from "../../../domain/appointment/records/sync_records_use_cases";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
+import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { PermissionStatus } from "../../../platform/permission_service";
@@ -136,6 +137,7 @@ async function setUp(setup: Setup = {}) {
     showErrorMessageDialog: vi.fn(async () => {}),
     showChronicErrorDialog: vi.fn(async () => {}),
     showRefuseChronicPrescriptionBookDialog: vi.fn(async () => {}),
+    replaceWithChronicPrescriptionRecordsEntryPage: vi.fn(),
     showLoadingDialog: vi.fn(<T>(future: Promise<T>): Promise<T> => future) as <T>(
       future: Promise<T>,
     ) => Promise<T>,
@@ -547,6 +549,21 @@ describe("ChronicPrescriptionRecordsIncomingViewModel", () => {
         "該日已額滿",
       );
       expect(navigationManager.replaceWithChronicPrescriptionSuccessPage).not.toHaveBeenCalled();
+    });
+
+    it("opens the records again with what the hospital lists when the booking's outcome could not be told", async () => {
+      const { viewModel, navigationManager, load, shown, updateState } = await setUp({
+        synced: [[refillRecord()]],
+        bookingFailure: new ChronicPrescriptionOutcomeUnknownError(),
+      });
+      await load();
+      await viewModel.onRefillChooseDateButtonClicked(refillRecord(), RefillType.second, taipeiDay(8));
+      expect(shown.map((m) => m.content.textBuilder?.(zhTexts))).toEqual(["無法確認是否完成，請查看紀錄"]);
+      expect(
+        navigationManager.replaceWithChronicPrescriptionRecordsEntryPage,
+      ).toHaveBeenCalledExactlyOnceWith(member.uniqueId);
+      expect(navigationManager.replaceWithChronicPrescriptionSuccessPage).not.toHaveBeenCalled();
+      expect(updateState).not.toHaveBeenCalled();
     });
   });
 });

@@ -7,6 +7,7 @@ import { PatientIdentity } from "../../../data/model/patient_identity";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
+import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import { dateOnlyString, hospitalDateOf, toAbsDateTime } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -28,6 +29,7 @@ export interface RefillBookingDeps
     | "showChronicErrorDialog"
     | "showRefuseChronicPrescriptionBookDialog"
     | "showLoadingDialog"
+    | "replaceWithChronicPrescriptionRecordsEntryPage"
   >;
   readonly analytics: Pick<Analytics, "logChronicPrescriptionConfirmBookButtonEvent">;
   readonly bookChronicPrescriptionUseCase: Call<
@@ -47,8 +49,9 @@ export interface RefillBookingDeps
 
 /**
  * Books a refill on the day the patient picked: its reminders go first, then the booking under
- * the loading dialog and the success page in place of the list's. One booking at a time, the
- * newest counts; none ends after `dispose()`. Owned by the incoming records' view model.
+ * the loading dialog and the success page in place of the list's; a booking whose outcome could
+ * not be told opens the records page again. One booking at a time, the newest counts; none ends
+ * after `dispose()`. Owned by the incoming records' view model.
  */
 export class RefillBooking {
   /** Grows with every booking, so an older one's answer is dropped. */
@@ -91,7 +94,10 @@ export class RefillBooking {
       );
     } catch (error) {
       if (run !== this.run) return;
-      if (!(error instanceof ChronicPrescriptionBookingRefusedError)) {
+      if (error instanceof ChronicPrescriptionOutcomeUnknownError) {
+        // The page comes again with what the hospital lists now.
+        this.deps.navigationManager.replaceWithChronicPrescriptionRecordsEntryPage(patient.uniqueId);
+      } else if (!(error instanceof ChronicPrescriptionBookingRefusedError)) {
         void this.deps.crashReporter.recordError(error, undefined, {
           reason: "Chronic prescription booking unexpected error",
         });
