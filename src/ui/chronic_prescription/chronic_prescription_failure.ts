@@ -2,14 +2,14 @@ import { ChronicPrescriptionBookingRefusedError } from "../../domain/chronic_pre
 import { ChronicPrescriptionOutcomeUnknownError } from "../../domain/chronic_prescription/booked_refills";
 import { refusalMessageOf } from "../../domain/chronic_prescription/refusal_message";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { withBookingTexts } from "../../l10n/booking_localizations";
+import { writeOutcomeUnknownSnackBar } from "../../l10n/appointment_localizations";
 import {
   ChronicErrorType,
   type ChronicPrescriptionNavigation,
   ErrorMessageType,
 } from "../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
-import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 
 /** Which dialog shows the hospital's refusal: the refill lists', the queries' or the booking's. */
 export type ChronicPrescriptionFailureDialog = "errorMessage" | "chronicError" | "refusedBooking";
@@ -42,7 +42,7 @@ export async function showChronicPrescriptionFailure(
     const show = outlets.showSnackBar ?? ((snackBar: SnackBarMessage) => SnackBarEvent.show(snackBar));
     show(
       error instanceof ChronicPrescriptionOutcomeUnknownError
-        ? outcomeUnknownSnackBar()
+        ? writeOutcomeUnknownSnackBar()
         : getSnackBarMessage(parseCustomError(error, { retryCallback: outlets.retryCallback })),
     );
     return;
@@ -56,11 +56,4 @@ export async function showChronicPrescriptionFailure(
     case "refusedBooking":
       return navigator.showRefuseChronicPrescriptionBookDialog(message);
   }
-}
-
-/** "無法確認是否完成，請查看紀錄": a refill booking or cancel whose outcome the hospital's lists could not tell. */
-export function outcomeUnknownSnackBar(): SnackBarMessage {
-  return new SnackBarMessage(SnackBarType.normal, {
-    textBuilder: (texts) => withBookingTexts(texts).writeOutcomeUnknown,
-  });
 }

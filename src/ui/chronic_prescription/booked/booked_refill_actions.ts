@@ -6,6 +6,7 @@ import type { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import { ChronicPrescriptionCancelRefusedError } from "../../../domain/chronic_prescription/cancel_chronic_prescription_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import { writeOutcomeUnknownSnackBar } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { NotificationPermissionState, PermissionService } from "../../../platform/permission_service";
@@ -16,7 +17,6 @@ import {
   notificationPermissionOf,
   secureNotificationPermission,
 } from "../../widget/notification_permission/secure_notification_permission";
-import { outcomeUnknownSnackBar } from "../chronic_prescription_failure";
 
 /** The pick-up reminders of booked refills as the booked-refill pages keep them. */
 export interface BookedRefillReminderDeps {
@@ -141,7 +141,7 @@ export async function cancelBookedRefill(
       navigationManager.replaceWithChronicPrescriptionRecordsEntryPage(
         patientUniqueIdOf(record.nationalId, record.birthday),
       );
-      deps.showSnackBar(outcomeUnknownSnackBar());
+      deps.showSnackBar(writeOutcomeUnknownSnackBar());
     } else {
       deps.logger.error("The refill booking could not be cancelled", error);
       deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));

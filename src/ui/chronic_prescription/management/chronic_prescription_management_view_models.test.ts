@@ -292,8 +292,8 @@ describe("the booking tab", () => {
       book: async () => Promise.reject(new ChronicPrescriptionOutcomeUnknownError()),
     });
     await flushMicrotasks();
-    f.viewModel.onIdNumberChanged("A123456789");
-    f.viewModel.onBirthdaySelected(birthday);
+    f.viewModel.identity.onIdNumberChanged("A123456789");
+    f.viewModel.identity.onBirthdaySelected(birthday);
     f.viewModel.onVisitDateSelected(may(7));
     await f.viewModel.onBookSubmit();
     expect(
