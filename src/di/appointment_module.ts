@@ -24,7 +24,7 @@ import {
   GetFirstAppointmentInfoUseCase,
   SaveFirstAppointmentInfoUseCase,
 } from "../domain/appointment/first_appointment_info_use_cases";
-import {
+import type {
   CancelAppointmentUseCase,
   UpdateCanceledAppointmentRecordUseCase,
 } from "../domain/appointment/records/cancel_appointment_use_cases";
@@ -167,9 +167,28 @@ export class AppointmentModule {
     return new SaveAppointmentRecordUseCase(this.provideAppointmentRecordRepo());
   }
 
-  /** Cancels at the hospital; `logger` takes the result line (never the request). */
-  provideCancelAppointmentUseCase(logger: Logger): CancelAppointmentUseCase {
-    return new CancelAppointmentUseCase(this.provideAppointmentRepo(), this.recordHospitalCode(), logger);
+  /**
+   * Cancels at the hospital; `logger` takes the result line (never the request). A cancel whose
+   * answer was lost is read back from the list the visit is in: the incoming visits, or the
+   * special (cancer-screening) ones. Its code loads with the first cancel sent.
+   */
+  provideCancelAppointmentUseCase(
+    logger: Logger,
+    list: "incoming" | "special" = "incoming",
+  ): Pick<CancelAppointmentUseCase, "call"> {
+    return onDemandUseCase(async () => {
+      const { CancelAppointmentUseCase } = await import(
+        "../domain/appointment/records/cancel_appointment_use_cases"
+      );
+      const records = this.provideAppointmentRecordRepo();
+      const fetch = list === "incoming" ? records.fetchIncomingRecords : records.fetchSpecialIncomingRecords;
+      return new CancelAppointmentUseCase(
+        this.provideAppointmentRepo(),
+        this.recordHospitalCode(),
+        logger,
+        async (code, identity) => (await fetch.call(records, code, identity)).records,
+      );
+    });
   }
 
   /** Checks in by the scanned code (tiramisu and lamington). */
@@ -177,8 +196,14 @@ export class AppointmentModule {
     return new CheckInUseCase(this.provideAppointmentRepo(), this.flavor.hospitalId);
   }
 
-  provideUpdateCanceledAppointmentRecordUseCase(): UpdateCanceledAppointmentRecordUseCase {
-    return new UpdateCanceledAppointmentRecordUseCase(this.provideAppointmentRecordRepo(), this.flavor);
+  /** Its code loads with the first cancel, like the cancel's. */
+  provideUpdateCanceledAppointmentRecordUseCase(): Pick<UpdateCanceledAppointmentRecordUseCase, "call"> {
+    return onDemandUseCase(async () => {
+      const { UpdateCanceledAppointmentRecordUseCase } = await import(
+        "../domain/appointment/records/cancel_appointment_use_cases"
+      );
+      return new UpdateCanceledAppointmentRecordUseCase(this.provideAppointmentRecordRepo(), this.flavor);
+    });
   }
 
   provideGetRefillChronicPrescriptionReturnVisitRecordUseCase(): GetRefillChronicPrescriptionReturnVisitRecordUseCase {

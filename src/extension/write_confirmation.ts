@@ -10,6 +10,14 @@ export type WriteOutcome<T> =
   | { readonly state: "notDone" }
   | { readonly state: "unknown" };
 
+/** A write whose answer was lost and whose outcome what the server holds could not tell. */
+export class WriteOutcomeUnknownError extends Error {
+  constructor(options: { readonly cause?: unknown } = {}) {
+    super("The write's answer was lost and what the server holds could not tell its outcome", options);
+    this.name = "WriteOutcomeUnknownError";
+  }
+}
+
 /**
  * For a write that failed without an answer (`lostAnswerOf`), reads back what the server holds:
  * `reread` answers what the write would have made or changed, or undefined when the server holds

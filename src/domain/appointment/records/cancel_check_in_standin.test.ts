@@ -7,6 +7,7 @@ import { member } from "../../../../test_kit/record_store_fixture";
 import { HttpError, ResponseBodyError } from "../../../data/api_service/api/http_error";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { Patient } from "../../../data/model/patient";
+import { WriteOutcomeUnknownError } from "../../../extension/write_confirmation";
 import { CancelRefusedError } from "./cancel_appointment_use_cases";
 
 /** The backend client's time-out in these tests, and a delay well past it. */
@@ -15,6 +16,8 @@ const lateMs = 3000;
 
 let s: BookingStandin | undefined;
 afterEach(async () => {
+  // A cancel answered too late leaves a connection the app let go of: it must not hold the close.
+  s?.t.standin.app.server.closeAllConnections();
   await s?.close();
   s = undefined;
 });
@@ -86,7 +89,12 @@ describe("cancelling at each hospital's stand-in", { timeout: 20_000 }, () => {
   it.each<[string, Fault, (failure: unknown) => boolean]>([
     ["answered 500", { method: "PUT", path, status: 500, times: 1 }, (f) => f instanceof HttpError],
     ["not answered", { method: "PUT", path, drop: true, times: 1 }, (f) => f instanceof HttpError],
-    ["answered too late", { method: "PUT", path, delayMs: lateMs, times: 1 }, (f) => f instanceof HttpError],
+    // Still listed when read back, and the hospital may yet cancel it: neither can be told.
+    [
+      "answered too late",
+      { method: "PUT", path, delayMs: lateMs, times: 1 },
+      (f) => f instanceof WriteOutcomeUnknownError,
+    ],
     [
       "answered with a captive portal's page",
       { method: "PUT", path, bodyFault: "html", times: 1 },
@@ -102,6 +110,17 @@ describe("cancelling at each hospital's stand-in", { timeout: 20_000 }, () => {
     );
     expect(isExpected(failure)).toBe(true);
   });
+
+  it.each<StandinHospital>(["tiramisu", "lamington", "souffle", "nougat", "cheesecake", "crepes"])(
+    "%s: a cancel whose answer was lost after the hospital cancelled counts as cancelled",
+    async (hospital) => {
+      const standin = await standinOf(hospital);
+      const visit = await visitInThreeDays(standin);
+      standin.t.standin.faults.add({ method: "PUT", path: "*", dropAnswer: true, times: 1 });
+      expect(await cancel(standin, visit)).toBe(true);
+      expect((await incomingVisits(standin)).map((r) => r.sequenceNumber)).not.toContain(5);
+    },
+  );
 });
 
 describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {

@@ -4,7 +4,7 @@ import { RecordingPerformance, recordingLogger } from "../../../../test_kit/fake
 import { member, openRecordStore, recordOf, spouse } from "../../../../test_kit/record_store_fixture";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
-import { AppointmentRecord } from "../../../data/model/appointment_record";
+import { AppointmentRecord, type AppointmentRecordInit } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Patient } from "../../../data/model/patient";
@@ -12,6 +12,7 @@ import { PatientIdentity } from "../../../data/model/patient_identity";
 import { PatientRecords } from "../../../data/model/patient_records";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { PatientRepo } from "../../../data/repository/patient_repo";
+import { WriteOutcomeUnknownError } from "../../../extension/write_confirmation";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { DateTime } from "../../../util/date_time";
 import {
@@ -310,10 +311,17 @@ describe("after a cancel", () => {
 });
 
 describe("cancelling and checking in", () => {
+  const booked = { visitSection: OutpatientSection.morning, patientMobileNumber: member.mobileNumber };
+  const visit = recordOf(member, booked);
   const hospital = { flavor: souffle, hospitalRepo: { getSelectedHospital: () => ({ code: "QT" }) } };
-  const cancelWith = (cancelBooking: () => Promise<boolean>) => {
+  /** `listed`: the visits the hospital lists when a lost cancel is read back (the visit itself unless told). */
+  const cancelWith = (
+    cancelBooking: () => Promise<boolean>,
+    listed: () => Promise<readonly AppointmentRecord[]> = async () => [visit],
+  ) => {
     const { logger, sink } = recordingLogger();
     const asked: string[] = [];
+    const reread: [string, PatientIdentity][] = [];
     const useCase = new CancelAppointmentUseCase(
       {
         cancelBooking: (code) => {
@@ -323,8 +331,12 @@ describe("cancelling and checking in", () => {
       },
       hospital,
       logger,
+      (code, identity) => {
+        reread.push([code, identity]);
+        return listed();
+      },
     );
-    return { useCase, asked, sink };
+    return { useCase, asked, reread, sink };
   };
 
   it("answers the hospital's result under the member hospital's code, and logs only that", async () => {
@@ -345,10 +357,61 @@ describe("cancelling and checking in", () => {
     ["no answer", httpError(), "HttpError"],
   ])("fails on %s", async (_case, error, name) => {
     const { useCase, sink } = cancelWith(async () => Promise.reject(error));
-    const failure = await useCase.call(recordOf(member)).catch((e: unknown) => e);
+    const failure = await useCase.call(visit).catch((e: unknown) => e);
     expect(JSON.stringify(sink)).not.toMatch(/A123456789|1990-01-01/);
     if (name === "HttpError") expect(failure).toBe(error);
     else expect([failure instanceof CancelRefusedError, (failure as Error).message]).toEqual([true, name]);
+  });
+
+  const timedOut = new HttpError(HttpErrorType.receiveTimeout, {
+    method: "PUT",
+    url: "https://h.test/x",
+    headers: {},
+    data: {},
+  });
+  const listedAs = (overrides: Partial<AppointmentRecordInit>) => async () => [
+    recordOf(member, { ...booked, ...overrides }),
+  ];
+  it.each<[string, HttpError, () => Promise<readonly AppointmentRecord[]>, boolean | "failure" | "unknown"]>([
+    ["no answer, the visit no longer listed", httpError(), async () => [], true],
+    ["a time-out, the visit no longer listed", timedOut, async () => [], true],
+    [
+      "no answer, the visit listed as cancelled",
+      httpError(),
+      listedAs({ appointmentStatus: AppointmentRecordStatus.canceled }),
+      true,
+    ],
+    ["no answer, the visit still booked", httpError(), async () => [visit], "failure"],
+    [
+      "no answer, only the afternoon clinic of the day booked",
+      httpError(),
+      listedAs({ visitSection: OutpatientSection.afternoon }),
+      true,
+    ],
+    [
+      "no answer, the same clinic booked on the next day",
+      httpError(),
+      listedAs({ visitDate: "2024-05-07T00:00:00.000" }),
+      true,
+    ],
+    ["a time-out, the visit still booked", timedOut, async () => [visit], "unknown"],
+    ["no answer, the visits unreadable", httpError(), () => Promise.reject(httpError()), "unknown"],
+  ])("reads a cancel whose answer was lost back: %s", async (_case, error, listed, outcome) => {
+    const { useCase, reread } = cancelWith(() => Promise.reject(error), listed);
+    const answer = await useCase.call(visit).catch((e: unknown) => e);
+    if (outcome === "failure") expect(answer).toBe(error);
+    else if (outcome === "unknown") expect(answer).toBeInstanceOf(WriteOutcomeUnknownError);
+    else expect(answer).toBe(outcome);
+    expect(reread).toEqual([["QT", PatientIdentity.fromPatient(member)]]);
+  });
+
+  it("a lost cancel of a record without the patient's birthday is unknown, never cancelled", async () => {
+    const bare = recordOf(member, { ...booked, patientBirthday: undefined });
+    const { useCase } = cancelWith(
+      () => Promise.reject(httpError()),
+      async () => [],
+    );
+    await expect(useCase.call(bare)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
   });
 
   it.each([
