@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { demoMember } from "../standin/demo_data/people";
 import type { Standin } from "../standin/server";
+import { qrCodeFilmFile } from "./code_picture";
 import { startAppUnderTest } from "./harness";
 import { describeLostAnswers, type Write } from "./lost_answer_steps";
 import { openHomeSignedIn } from "./signed_in_start";
@@ -64,8 +65,45 @@ const visitCancel: Write = {
   },
 };
 
+const scannerPage = (page: Page) => page.locator('main[data-route="qr-code"]:visible');
+const checkedInDialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "報到成功" });
+
+/** The check-in at today's visit, by the clinic's code the camera films all along. */
+const checkIn: Write = {
+  name: "the check-in by the clinic's code",
+  method: "POST",
+  path: "/v3/zunda/patient/check-in",
+  async open(page, app) {
+    await page.getByTestId("home-page").waitFor({ state: "visible", timeout: 20_000 });
+    const today = app.standin.state.today();
+    const { record } = await storedVisit(page, app.standin, (v) => v.slot.date === today);
+    await page.evaluate((id) => {
+      void window.appAutomation?.records.openRecordDetail(id, "incoming");
+    }, record.uniqueId);
+    await detailPage(page).waitFor({ state: "visible", timeout: 15_000 });
+    return () => detailPage(page).getByRole("button", { name: "掃碼報到" }).click();
+  },
+  held: (standin) => standin.state.checkedIn.size,
+  async shownDone(page) {
+    await checkedInDialog(page).waitFor({ state: "visible", timeout: 20_000 });
+    await checkedInDialog(page).getByRole("button", { name: "確定" }).click();
+    await scannerPage(page).waitFor({ state: "detached", timeout: 10_000 });
+  },
+  async shownUnknown(page) {
+    await recordsPage(page).waitFor({ state: "visible", timeout: 15_000 });
+    expect(await scannerPage(page).count()).toBe(0);
+  },
+  keep(standin) {
+    const kept = new Set(standin.state.checkedIn);
+    return () => {
+      standin.state.checkedIn = kept;
+    };
+  },
+};
+
 describeLostAnswers("a write on the records whose answer was lost after the hospital handled it, on tiramisu", async () => {
-  const app = await startAppUnderTest();
+  const app = await startAppUnderTest({ fakeCamera: qrCodeFilmFile("CHECKIN-1") });
+  await app.context.grantPermissions(["camera"], { origin: app.standin.url });
   await openHomeSignedIn(app);
   return app;
-}, [visitCancel]);
+}, [visitCancel, checkIn]);

@@ -130,6 +130,11 @@ describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
     return visit;
   }
 
+  const checkIn = (standin: BookingStandin, visit: AppointmentRecord, scanned?: string) =>
+    standin.modules.appointmentModule
+      .provideCheckInUseCase(standin.modules.outpatientModule.provideGetCurrentNumbersUseCase())
+      .call(visit, scanned);
+
   it.each<[string, string | undefined, { status: number } | undefined, string]>([
     ["the clinic's code", "CHECKIN-101", undefined, "success"],
     ["no code at all", undefined, undefined, "無法辨識報到條碼，請重新掃描。"],
@@ -138,15 +143,26 @@ describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
     const standin = await standinOf("tiramisu");
     const visit = await todaysVisit(standin);
     if (refusal !== undefined) standin.t.standin.control.apply({ refusals: { checkIn: refusal } });
-    expect(await standin.modules.appointmentModule.provideCheckInUseCase().call(visit, scanned)).toBe(answer);
+    expect(await checkIn(standin, visit, scanned)).toBe(answer);
   });
 
   it("a check-in answered with a captive portal's page fails instead of counting as checked in", async () => {
     const standin = await standinOf("tiramisu");
     const visit = await todaysVisit(standin);
     standin.t.standin.faults.add({ path: "/v3/zunda/patient/check-in", bodyFault: "html", times: 1 });
-    await expect(
-      standin.modules.appointmentModule.provideCheckInUseCase().call(visit, "CHECKIN-101"),
-    ).rejects.toBeInstanceOf(ResponseBodyError);
+    await expect(checkIn(standin, visit, "CHECKIN-101")).rejects.toBeInstanceOf(ResponseBodyError);
+  });
+
+  const path = "/v3/zunda/patient/check-in";
+  it.each<[string, Fault, string]>([
+    // Checked in at the hospital, which lists the number so.
+    ["lost after the hospital took it", { method: "POST", path, dropAnswer: true, times: 1 }, "success"],
+    // Never reached the hospital, which lists the number as not checked in: scanning again is safe.
+    ["not answered", { method: "POST", path, drop: true, times: 1 }, ""],
+  ])("a check-in %s is read back from the clinic's calling state", async (_, fault, answer) => {
+    const standin = await standinOf("tiramisu");
+    const visit = await todaysVisit(standin);
+    standin.t.standin.faults.add(fault);
+    expect(await checkIn(standin, visit, "CHECKIN-101")).toBe(answer);
   });
 });

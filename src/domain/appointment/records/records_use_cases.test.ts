@@ -5,11 +5,18 @@ import { member, openRecordStore, recordOf, spouse } from "../../../../test_kit/
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { AppointmentRecord, type AppointmentRecordInit } from "../../../data/model/appointment_record";
-import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
+import {
+  AppointmentRecordStatus,
+  CheckInStatus,
+  RecordType,
+} from "../../../data/model/appointment_record_enums";
+import { Doctor } from "../../../data/model/doctor";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
+import { OutpatientStatus } from "../../../data/model/outpatient_status";
 import { Patient } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import { PatientRecords } from "../../../data/model/patient_records";
+import { Subdivision } from "../../../data/model/subdivision";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { PatientRepo } from "../../../data/repository/patient_repo";
 import { WriteOutcomeUnknownError } from "../../../extension/write_confirmation";
@@ -414,6 +421,47 @@ describe("cancelling and checking in", () => {
     await expect(useCase.call(bare)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
   });
 
+  const tiramisu = FlavorConfig.forHospital(Hospital.tiramisu);
+  /** Today's visit at clinic 101 in the morning, number 12. */
+  const todaysVisit = recordOf(member, {
+    ...booked,
+    sequenceNumber: 12,
+    doctor: new Doctor({ name: "林志明", code: "D001" }),
+    division: new Subdivision({ name: "家庭醫學科", code: "FM" }),
+  });
+  /** The clinic's calling state, with number 12's check-in state as given (none when undefined). */
+  const clinicListing = (state: CheckInStatus | undefined) => async () => [
+    new OutpatientStatus({
+      outpatientCode: "101",
+      section: OutpatientSection.morning,
+      currentNumber: 3,
+      allNumberStatus: new Map(state === undefined ? [] : [["12", state]]),
+    }),
+  ];
+  const checkInWith = (
+    checkIn: () => Promise<void>,
+    listed: () => Promise<OutpatientStatus[]> = clinicListing(CheckInStatus.notYet),
+  ) => {
+    const asked: unknown[][] = [];
+    const reread: unknown[] = [];
+    const useCase = new CheckInUseCase(
+      {
+        checkIn: (...args) => {
+          asked.push(args);
+          return checkIn();
+        },
+      },
+      tiramisu,
+      {
+        call: (outpatients) => {
+          reread.push(...outpatients.map((o) => `${o.outpatientCode} ${o.outpatientSection.name}`));
+          return listed();
+        },
+      },
+    );
+    return { useCase, asked, reread };
+  };
+
   it.each([
     ["accepted", async () => {}, "success"],
     [
@@ -424,27 +472,32 @@ describe("cancelling and checking in", () => {
     ["refused without a message", async () => Promise.reject(httpError(400, "oops")), ""],
     ["not answered", async () => Promise.reject(httpError()), ""],
   ])("answers a check-in that is %s", async (_case, checkIn, answer) => {
-    const asked: unknown[][] = [];
-    const visit = recordOf(member);
-    const useCase = new CheckInUseCase(
-      {
-        checkIn: (...args) => {
-          asked.push(args);
-          return checkIn();
-        },
-      },
-      "zunda",
-    );
-    expect(await useCase.call(visit, "CHK-0042")).toBe(answer);
-    expect(asked).toEqual([["zunda", visit, "CHK-0042"]]);
+    const { useCase, asked } = checkInWith(checkIn);
+    expect(await useCase.call(todaysVisit, "CHK-0042")).toBe(answer);
+    expect(asked).toEqual([[tiramisu.hospitalId, todaysVisit, "CHK-0042"]]);
+  });
+
+  it.each<[string, HttpError, () => Promise<OutpatientStatus[]>, string]>([
+    ["no answer, listed as checked in", httpError(), clinicListing(CheckInStatus.already), "success"],
+    ["a time-out, listed as checked in", timedOut, clinicListing(CheckInStatus.already), "success"],
+    ["no answer, listed as not checked in", httpError(), clinicListing(CheckInStatus.notYet), ""],
+    ["no answer, listed as passed without check-in", httpError(), clinicListing(CheckInStatus.pass), ""],
+    ["a time-out, listed as not checked in", timedOut, clinicListing(CheckInStatus.notYet), "unknown"],
+    ["no answer, the number not listed", httpError(), clinicListing(undefined), "unknown"],
+    ["no answer, listed with an unknown state", httpError(), clinicListing(CheckInStatus.unknown), "unknown"],
+    ["no answer, the clinic not listed", httpError(), async () => [], "unknown"],
+    ["no answer, the calling state unreadable", httpError(), () => Promise.reject(httpError()), "unknown"],
+  ])("reads a check-in whose answer was lost back: %s", async (_case, error, listed, answer) => {
+    const { useCase, reread } = checkInWith(() => Promise.reject(error), listed);
+    const outcome = await useCase.call(todaysVisit, "CHK-0042").catch((e: unknown) => e);
+    if (answer === "unknown") expect(outcome).toBeInstanceOf(WriteOutcomeUnknownError);
+    else expect(outcome).toBe(answer);
+    expect(reread).toEqual(["101 morning"]);
   });
 
   it("passes a check-in failure that is not the HTTP client's", async () => {
-    const useCase = new CheckInUseCase(
-      { checkIn: async () => Promise.reject(new TypeError("bad body")) },
-      "zunda",
-    );
-    await expect(useCase.call(recordOf(member))).rejects.toThrow("bad body");
+    const { useCase } = checkInWith(async () => Promise.reject(new TypeError("bad body")));
+    await expect(useCase.call(todaysVisit)).rejects.toThrow("bad body");
   });
 });
 
