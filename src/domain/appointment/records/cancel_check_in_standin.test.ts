@@ -121,6 +121,29 @@ describe("cancelling at each hospital's stand-in", { timeout: 20_000 }, () => {
       expect((await incomingVisits(standin)).map((r) => r.sequenceNumber)).not.toContain(5);
     },
   );
+
+  // Read back from the incoming list, a screening visit would never be listed: always "cancelled".
+  it.each<[string, Fault, boolean]>([
+    ["lost after the hospital cancelled", { method: "PUT", path: "*", dropAnswer: true, times: 1 }, true],
+    ["never answered", { method: "PUT", path: "*", drop: true, times: 1 }, false],
+  ])(
+    "lamington: a screening visit's cancel %s is read back from the screening list",
+    async (_, fault, gone) => {
+      const standin = await standinOf("lamington");
+      const screenings = () =>
+        standin.modules.appointmentModule.provideSyncSpecialIncomingRecordsUseCase().call(member).future;
+      const [visit] = await screenings();
+      if (visit === undefined) throw new Error("The demo member has no screening visit");
+      standin.t.standin.faults.add(fault);
+      const cancelScreening = standin.modules.appointmentModule.provideCancelAppointmentUseCase(
+        recordingLogger().logger,
+        "special",
+      );
+      const answer = await cancelScreening.call(visit).catch((error: unknown) => error);
+      expect(gone ? answer === true : answer instanceof HttpError).toBe(true);
+      expect((await screenings()).length).toBe(gone ? 0 : 1);
+    },
+  );
 });
 
 describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
