@@ -1,8 +1,16 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
+import { demoMember } from "../standin/demo_data/people";
 import type { StandinHospital } from "../standin/hospitals";
 import { shiftDate } from "../standin/taipei_time";
-import { calendarPage, contentPage, openBookingFromHome, pickBookableDay, weekdayOf } from "./booking_steps";
+import {
+  calendarPage,
+  contentPage,
+  openBookingFromHome,
+  pickBookableDay,
+  selectedDay,
+  weekdayOf,
+} from "./booking_steps";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 
 const firstVisitPage = (page: Page) => page.locator('[data-route="first-appointment"]');
@@ -29,7 +37,7 @@ async function enterMemberHospital(page: Page): Promise<void> {
 
 /**
  * Home, "掛號", the division's calendar, the first bookable slot of the next Monday that offers
- * one, its confirmation page.
+ * one, its confirmation page. The demo member, booked for here too, holds no other visit that day.
  */
 async function openConfirmation(
   app: AppUnderTest,
@@ -45,10 +53,12 @@ async function openConfirmation(
   const calendar = calendarPage(page);
   await calendar.getByTestId("slot-area").waitFor({ timeout: 15_000 });
   // A Monday after today: the demo clinics these journeys book hold their sessions then.
-  const bookable = await pickBookableDay(
-    calendar,
-    (day) => day > app.standin.state.today() && weekdayOf(day) === 1,
-  );
+  const { state } = app.standin;
+  const bookable = await pickBookableDay(calendar, (day) => day > state.today() && weekdayOf(day) === 1);
+  // The member's seeded visits follow today: one may fall on that Monday, in the section booked.
+  const day = await selectedDay(calendar);
+  if (day === null) throw new Error("No day is selected on the calendar");
+  state.clearVisitsOn(demoMember.personId, day);
   await bookable.first().getByRole("button", { name: "我要預約" }).click();
   const content = contentPage(page);
   await content.getByRole("button", { name: "送出掛號" }).waitFor({ timeout: 15_000 });

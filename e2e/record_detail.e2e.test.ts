@@ -133,7 +133,6 @@ describe("the record detail page, tiramisu", () => {
   const path = "/v3/zunda/patient/appointment";
   it.each<[string, Omit<Fault, "path" | "method">, string]>([
     ["answered 500", { status: 500, body: { error_message: "系統發生錯誤" } }, "發生錯誤"],
-    ["answered too late", { delayMs: 4_000 }, "發生錯誤"],
     ["answered with a captive portal's page", { bodyFault: "html" }, "發生錯誤"],
     // The browser sends a dropped idempotent request again by itself: none of them is answered.
     ["not answered", { drop: true, times: 10 }, "網路連線失敗"],
@@ -162,6 +161,28 @@ describe("the record detail page, tiramisu", () => {
     },
     120_000,
   );
+
+  it("a cancel answered too late, still booked when read back: the records to check, the reminder stays, one request", async () => {
+    const { app, snackBars, requests } = await openApp("tiramisu", 2_000);
+    const { page, standin } = app;
+    await openVisit(page, inNineDays);
+    await chooseReminder(page, "前一天");
+    await detailPage(page).getByRole("button", { name: "儲存並更新" }).click();
+    await detailPage(page).waitFor({ state: "detached", timeout: 10_000 });
+    await openVisit(page, inNineDays);
+
+    standin.faults.add({ times: 1, delayMs: 4_000, method: "PUT", path });
+    requests.length = 0;
+    await cancelVisit(page);
+    await expect.poll(() => snackBars, { timeout: 15_000 }).toContain("無法確認是否完成，請查看紀錄");
+    await page.locator('[data-route="appointment-records"]').last().waitFor({ timeout: 15_000 });
+    expect(await detailPage(page).count()).toBe(0);
+    expect(requests.filter((request) => request === `PUT ${path}`)).toHaveLength(1);
+    // The late cancel lands at the hospital; the stored visit and its reminder wait for the records.
+    await expect.poll(() => standin.faults.held, { timeout: 10_000 }).toBe(0);
+    await openVisit(page, inNineDays);
+    await expect.poll(() => reminder(page).textContent()).toBe("前一天");
+  }, 120_000);
 
   it("the check-in page writes the ID number into each page of the site, and shows it where it cannot", async () => {
     const { app } = await openApp("tiramisu");

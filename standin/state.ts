@@ -204,6 +204,19 @@ export class StandinState {
     return this.appointments.map((entry) => ({ entry, slot: slotOf(entry.placement, today) }));
   }
 
+  /**
+   * Takes the patient's visits on the day away. The seeded visits follow today, so one may fall on
+   * the day a journey books for the patient, where a second booking in its section is refused.
+   */
+  clearVisitsOn(patientId: string, date: CalendarDate): void {
+    const on = new Set(
+      this.visits()
+        .filter((v) => v.entry.patientId === patientId && v.slot.date === date)
+        .map((v) => v.entry.id),
+    );
+    this.appointments = this.appointments.filter((entry) => !on.has(entry.id));
+  }
+
   /** A patient by id number or chart number, whose birthday matches. */
   findPatient(personId: string, birthday: CalendarDate, chartNumber?: string): HospitalPatient | undefined {
     for (const patient of this.patients.values()) {

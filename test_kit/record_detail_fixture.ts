@@ -160,6 +160,8 @@ export async function detailFixture(options: FixtureOptions = {}) {
     showLoadingDialog: <T>(work: Promise<T>) => work,
     goToTimeTablePage: vi.fn(async () => undefined),
     showNoCalendarAppDialog: vi.fn(async () => {}),
+    goToHomePage: vi.fn(),
+    goToAppointmentRecordsEntryPage: vi.fn(async () => undefined),
     showNotificationPermissionRequestDialog: vi.fn(async () => options.permissionDialog),
     showLoginPromotionDialog: vi.fn(async () =>
       options.loginPromotion === undefined

@@ -24,11 +24,11 @@ import {
   GetFirstAppointmentInfoUseCase,
   SaveFirstAppointmentInfoUseCase,
 } from "../domain/appointment/first_appointment_info_use_cases";
-import {
+import type {
   CancelAppointmentUseCase,
   UpdateCanceledAppointmentRecordUseCase,
 } from "../domain/appointment/records/cancel_appointment_use_cases";
-import { CheckInUseCase } from "../domain/appointment/records/check_in_use_case";
+import type { CheckInUseCase } from "../domain/appointment/records/check_in_use_case";
 import { GetPreConsultUrlUseCase } from "../domain/appointment/records/get_pre_consult_url_use_case";
 import {
   GetIncomingRecordsStreamUseCase,
@@ -53,6 +53,7 @@ import {
 } from "../domain/appointment/records/today_records_use_cases";
 import type { RegisterPatientInfoUseCase } from "../domain/appointment/register_patient_info_use_case";
 import type { SendAppointmentBookingUseCase } from "../domain/appointment/send_appointment_booking_use_case";
+import type { GetCurrentNumbersUseCase } from "../domain/outpatient/outpatient_use_cases";
 import type { GetAllBodyPartsUseCase } from "../domain/symptom/symptom_use_cases";
 import { GetAppointmentSectionIntervalUseCase } from "../domain/time_table/get_appointment_section_interval_use_case";
 import { hospitalToday } from "../extension/appointment_record_extension";
@@ -167,18 +168,52 @@ export class AppointmentModule {
     return new SaveAppointmentRecordUseCase(this.provideAppointmentRecordRepo());
   }
 
-  /** Cancels at the hospital; `logger` takes the result line (never the request). */
-  provideCancelAppointmentUseCase(logger: Logger): CancelAppointmentUseCase {
-    return new CancelAppointmentUseCase(this.provideAppointmentRepo(), this.recordHospitalCode(), logger);
+  /**
+   * Cancels at the hospital; `logger` takes the result line (never the request). A cancel whose
+   * answer was lost is read back from the list the visit is in: the incoming visits, or the
+   * special (cancer-screening) ones. Its code loads with the first cancel sent.
+   */
+  provideCancelAppointmentUseCase(
+    logger: Logger,
+    list: "incoming" | "special" = "incoming",
+  ): Pick<CancelAppointmentUseCase, "call"> {
+    return onDemandUseCase(async () => {
+      const { CancelAppointmentUseCase } = await import(
+        "../domain/appointment/records/cancel_appointment_use_cases"
+      );
+      const records = this.provideAppointmentRecordRepo();
+      const fetch = list === "incoming" ? records.fetchIncomingRecords : records.fetchSpecialIncomingRecords;
+      return new CancelAppointmentUseCase(
+        this.provideAppointmentRepo(),
+        this.recordHospitalCode(),
+        logger,
+        async (code, identity) => (await fetch.call(records, code, identity)).records,
+      );
+    });
   }
 
-  /** Checks in by the scanned code (tiramisu and lamington). */
-  provideCheckInUseCase(): CheckInUseCase {
-    return new CheckInUseCase(this.provideAppointmentRepo(), this.flavor.hospitalId);
+  /**
+   * Checks in by the scanned code (tiramisu and lamington); a check-in whose answer was lost is
+   * read back from the clinic's calling state (`currentNumbers`). Its code loads with the first
+   * check-in sent.
+   */
+  provideCheckInUseCase(
+    currentNumbers: Pick<GetCurrentNumbersUseCase, "call">,
+  ): Pick<CheckInUseCase, "call"> {
+    return onDemandUseCase(async () => {
+      const { CheckInUseCase } = await import("../domain/appointment/records/check_in_use_case");
+      return new CheckInUseCase(this.provideAppointmentRepo(), this.flavor, currentNumbers);
+    });
   }
 
-  provideUpdateCanceledAppointmentRecordUseCase(): UpdateCanceledAppointmentRecordUseCase {
-    return new UpdateCanceledAppointmentRecordUseCase(this.provideAppointmentRecordRepo(), this.flavor);
+  /** Its code loads with the first cancel, like the cancel's. */
+  provideUpdateCanceledAppointmentRecordUseCase(): Pick<UpdateCanceledAppointmentRecordUseCase, "call"> {
+    return onDemandUseCase(async () => {
+      const { UpdateCanceledAppointmentRecordUseCase } = await import(
+        "../domain/appointment/records/cancel_appointment_use_cases"
+      );
+      return new UpdateCanceledAppointmentRecordUseCase(this.provideAppointmentRecordRepo(), this.flavor);
+    });
   }
 
   provideGetRefillChronicPrescriptionReturnVisitRecordUseCase(): GetRefillChronicPrescriptionReturnVisitRecordUseCase {

@@ -1,3 +1,4 @@
+import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { type LostAnswer, lostAnswerOf } from "./error_handling_extension";
 
 /**
@@ -9,6 +10,14 @@ export type WriteOutcome<T> =
   | { readonly state: "done"; readonly found: T }
   | { readonly state: "notDone" }
   | { readonly state: "unknown" };
+
+/** A write whose answer was lost and whose outcome what the server holds could not tell. */
+export class WriteOutcomeUnknownError extends Error {
+  constructor(options: { readonly cause?: unknown } = {}) {
+    super("The write's answer was lost and what the server holds could not tell its outcome", options);
+    this.name = "WriteOutcomeUnknownError";
+  }
+}
 
 /**
  * For a write that failed without an answer (`lostAnswerOf`), reads back what the server holds:
@@ -41,4 +50,9 @@ async function outcomeOf<T>(
   }
   if (found !== undefined) return { state: "done", found };
   return lost === "timedOut" ? { state: "unknown" } : { state: "notDone" };
+}
+
+/** "無法確認是否完成，請查看紀錄": a write whose answer was lost and that could not be read back. */
+export function writeOutcomeUnknownSnackBar(): SnackBarMessage {
+  return new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.writeOutcomeUnknown });
 }

@@ -1,4 +1,3 @@
-import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import type { AppLocalizations } from "./app_localizations";
 import { textArea } from "./text_area";
 import { appointmentPageTexts } from "./zh/appointment_page_texts";
@@ -12,9 +11,3 @@ export type AppointmentLocalizations = AppLocalizations & typeof appointmentPage
 export const withAppointmentTexts = textArea(
   (texts): AppointmentLocalizations => ({ ...texts, ...appointmentPageTexts }),
 );
-
-/** "無法確認是否完成，請查看紀錄": a write whose answer was lost and that could not be read back. */
-export const writeOutcomeUnknownSnackBar = (): SnackBarMessage =>
-  new SnackBarMessage(SnackBarType.normal, {
-    textBuilder: (texts) => withAppointmentTexts(texts).writeOutcomeUnknown,
-  });

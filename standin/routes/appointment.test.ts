@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../hospitals";
+import { shiftDate, weekdayOf } from "../taipei_time";
 import { startTestStandin, type TestStandin } from "../test_client";
 
 const member = { personId: "A123456789", personIdType: 5, birthday: "1990-01-01" };
@@ -322,3 +323,40 @@ async function tomorrowSlot(t: TestStandin) {
       s.visit_date === "2024-05-07" && s.outpatient_section === 0,
   );
 }
+
+describe("booking the demo member's next Monday, from any hour of the week", () => {
+  // Monday 4 to Sunday 10 January 2027, each at 00:05, at noon and at 23:55 in Taipei.
+  const starts = [4, 5, 6, 7, 8, 9, 10].flatMap((day) =>
+    ["00:05", "12:00", "23:55"].map((time) => `2027-01-${String(day).padStart(2, "0")}T${time}+08:00`),
+  );
+  let t: TestStandin | undefined;
+  afterEach(() => t?.close());
+
+  it.each(starts)(
+    "from %s, books Dr 林志明's Monday morning once the member's visits that day are cleared",
+    async (start) => {
+      t = await startTestStandin("tiramisu", Date.parse(start));
+      const { state } = t.standin;
+      const today = state.today();
+      const monday = [1, 2, 3, 4, 5, 6, 7]
+        .map((days) => shiftDate(today, days))
+        .find((day) => weekdayOf(day) === 1);
+      if (monday === undefined) throw new Error("No Monday in the week ahead");
+      const others = state
+        .visits()
+        .filter((v) => v.entry.patientId === member.personId && v.slot.date !== monday);
+      state.clearVisitsOn(member.personId, monday);
+      const booked = await t.call(
+        "POST",
+        "/v3/zunda/patient/appointment",
+        booking(member, { visit_date: monday }),
+      );
+      expect([booked.status, booked.body.error_message]).toEqual([200, undefined]);
+      // Only that day's visits went: the member's others stay booked.
+      const kept = state
+        .visits()
+        .filter((v) => v.entry.patientId === member.personId && v.slot.date !== monday);
+      expect(kept.map((v) => v.entry.id)).toEqual(others.map((v) => v.entry.id));
+    },
+  );
+});

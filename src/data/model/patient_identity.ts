@@ -1,4 +1,6 @@
 import { toAbsDateTime } from "../../extension/date_time_extension";
+import { requireValue } from "../../util/require_value";
+import type { AppointmentRecord } from "./appointment_record";
 import { type JsonObject, jsonWriter } from "./json_codec";
 import type { Patient } from "./patient";
 
@@ -37,4 +39,18 @@ export class PatientIdentity {
       .put("birthday", this.birthday)
       .build();
   }
+}
+
+/** The identity of a stored record's patient, the birthday (required) as its UTC date-time text. */
+export function identityOfRecord(
+  record: AppointmentRecord,
+  options: { withChartNumber: boolean },
+): PatientIdentity {
+  const birthday = requireValue(record.patientBirthday, "The appointment record has no birthday");
+  return new PatientIdentity({
+    nationalId: record.patientIdNumber,
+    chartNumber: options.withChartNumber ? record.patientChartNumber : undefined,
+    mobileNumber: record.patientMobileNumber,
+    birthday: toAbsDateTime(birthday).toIso8601String(),
+  });
 }

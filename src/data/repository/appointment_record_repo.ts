@@ -206,6 +206,13 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
     return answer;
   }
 
+  /** The special (cancer-screening) appointments the hospital holds now for one identity, like `fetchIncomingRecords`. */
+  async fetchSpecialIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
+    const [answer] = await this.patientApiService.fetchSpecialAppointmentIncomingRecords(code, [identity]);
+    if (answer === undefined) throw new Error("The hospital answered no records for the person");
+    return answer;
+  }
+
   /**
    * The incoming records of one person asked for without login; nothing is read from or written
    * to the box. An id that is not a national id is sent as the chart number, except on tiramisu

@@ -8,6 +8,7 @@ import { lostAnswerOf } from "../../extension/error_handling_extension";
 import { confirmByRereading } from "../../extension/write_confirmation";
 import { DateTime } from "../../util/date_time";
 import type { Logger } from "../../util/logger";
+import { isVisitAt, type VisitKey } from "./visit_match";
 
 /**
  * The result of a booking that failed, logged without the booking's personal data: a refusal
@@ -31,7 +32,7 @@ export async function bookingResultOfError(
   if (lostAnswerOf(error) === undefined) return bookingResultOfFailure(error);
   const outcome = await confirmByRereading(
     error,
-    async () => (await readRecords()).find((record) => isBookedVisit(record, info)),
+    async () => (await readRecords()).find((record) => isVisitAt(record, bookedVisitOf(info))),
     (failure) => logger.warning(`Reading the booking back failed: ${failureLogText(failure)}`),
   );
   switch (outcome?.state) {
@@ -52,16 +53,14 @@ function bodyText(body: unknown): string {
   return JSON.stringify(body) ?? String(body);
 }
 
-/** Whether the record is a visit at the booking's clinic on its day and section. */
-function isBookedVisit(record: AppointmentRecord, info: AppointmentBookingInfo): boolean {
-  const day = DateTime.tryParse(record.visitDate);
-  if (day === undefined || record.visitSection !== info.visitSection) return false;
-  const { visitDate } = info;
-  if (day.year !== visitDate.year || day.month !== visitDate.month || day.day !== visitDate.day) return false;
-  if (record.outpatientCode !== undefined && record.outpatientCode !== "" && info.outpatientCode !== "") {
-    return record.outpatientCode === info.outpatientCode;
-  }
-  return record.division?.code !== undefined && record.division.code === info.division.code;
+/** The visit a booking asks for. */
+function bookedVisitOf(info: AppointmentBookingInfo): VisitKey {
+  return {
+    day: info.visitDate,
+    section: info.visitSection,
+    outpatientCode: info.outpatientCode,
+    divisionCode: info.division.code,
+  };
 }
 
 /** The booked visit as the hospital lists it, in the form of a booking's answer. */

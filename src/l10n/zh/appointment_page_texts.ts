@@ -4,7 +4,6 @@ import { sprintf } from "../../util/printf";
 export const appointmentPageTexts = Object.freeze({
   appointmentQuestionsTitle: "答客問",
   /** A booking, cancellation or check-in got no answer, and the hospital's records cannot tell whether it was made. */
-  writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",
 
   questionBooking: "掛號說明",
   answerBooking:

@@ -12,6 +12,8 @@ export const commonTexts = Object.freeze({
   // Shared by several page groups: the snack bar after a login from a page, the empty lists' add button.
   healthRecordLoggedIn: "註冊/登入成功",
   addPatientNow: "立即新增",
+  // A write whose answer was lost and that the hospital's lists could not confirm, in every area.
+  writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",
 
   healthPlatformAuthorizedCount: (authorized: number, total: number): string =>
     sprintf("%i / %i 項", authorized, total),

@@ -2,7 +2,7 @@ import { ChronicPrescriptionBookingRefusedError } from "../../domain/chronic_pre
 import { ChronicPrescriptionOutcomeUnknownError } from "../../domain/chronic_prescription/booked_refills";
 import { refusalMessageOf } from "../../domain/chronic_prescription/refusal_message";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { writeOutcomeUnknownSnackBar } from "../../l10n/appointment_localizations";
+import { writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import {
   ChronicErrorType,
   type ChronicPrescriptionNavigation,

@@ -11,7 +11,7 @@ import {
   vouchersBeforeOf,
 } from "../../domain/member_benefit/esg_redeem_confirmation";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { writeOutcomeUnknownSnackBar } from "../../l10n/appointment_localizations";
+import { writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation } from "../../util/cancelable_operation";

@@ -12,8 +12,8 @@ import type { TimeTable } from "../../data/model/time_table";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { getFamilyRelationText } from "../../extension/patient_extension";
 import { isAgeForBcg, isNewborn } from "../../extension/patient_metadata_extension";
+import { writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import type { Hospital } from "../../flavor_config";
-import { withAppointmentTexts } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { CancelableOperation, cancelIfRunning } from "../../util/cancelable_operation";
@@ -235,11 +235,7 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
         return this.deps.showSnackBar(normalSnackBar((t) => t.networkConnectionFailed));
       // The answer was lost and the hospital's records could not tell: the bookings tab will.
       case ResponseStatus.outcomeUnknown:
-        return this.deps.showSnackBar(
-          new SnackBarMessage(SnackBarType.normal, {
-            textBuilder: (texts) => withAppointmentTexts(texts).writeOutcomeUnknown,
-          }),
-        );
+        return this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
       case ResponseStatus.failed: {
         const message = result.errorMessage?.trim() ?? "";
         return this.deps.showSnackBar(

@@ -5,6 +5,7 @@ import { AppointmentRecordStatus } from "../../data/model/appointment_record_enu
 import { Patient } from "../../data/model/patient";
 import { CancelRefusedError } from "../../domain/appointment/records/cancel_appointment_use_cases";
 import { TimeoutError } from "../../extension/future_extension";
+import { WriteOutcomeUnknownError } from "../../extension/write_confirmation";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { CancerScreeningRecordDetailViewModel } from "./cancer_screening_record_detail_view_model";
@@ -13,6 +14,7 @@ const texts = {
   networkConnectionFailed: "網路連線失敗",
   errorOccurred: "發生錯誤",
   cancelAppointmentFailed: "醫囑已開立，取消失敗",
+  writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",
 } as never;
 
 function detailWith(confirmed: boolean | undefined, cancel: () => Promise<boolean>) {
@@ -75,6 +77,13 @@ describe("cancelling a family screening visit", () => {
     ],
     ["failing with no answer", true, () => Promise.reject(new TimeoutError(30)), ["網路連線失敗"], 1],
     ["failing otherwise", true, () => Promise.reject(new Error("HTTP 500")), ["發生錯誤"], 1],
+    [
+      "whose outcome the hospital's records cannot tell",
+      true,
+      () => Promise.reject(new WriteOutcomeUnknownError()),
+      ["無法確認是否完成，請查看紀錄"],
+      1,
+    ],
   ])("a visit %s stays as it was", async (_case, confirmed, cancel, messages, cancels) => {
     const s = detailWith(confirmed, cancel);
     await s.viewModel.onClickCancelButton(s.record);

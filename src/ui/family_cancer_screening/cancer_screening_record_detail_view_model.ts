@@ -9,6 +9,7 @@ import {
   type UpdateCanceledAppointmentRecordUseCase,
 } from "../../domain/appointment/records/cancel_appointment_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { WriteOutcomeUnknownError, writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
@@ -87,11 +88,7 @@ export class CancerScreeningRecordDetailViewModel extends ChangeNotifier {
       logger.error(
         `Cancelling the screening visit failed: ${error instanceof Error ? error.name : typeof error}`,
       );
-      this.deps.showSnackBar(
-        error instanceof CancelRefusedError
-          ? new SnackBarMessage(SnackBarType.normal, { textBuilder: (t) => t.cancelAppointmentFailed })
-          : getSnackBarMessage(parseCustomError(error)),
-      );
+      this.deps.showSnackBar(snackBarOfFailure(error));
       return;
     }
     if (!canceled) return;
@@ -115,4 +112,15 @@ export class CancerScreeningRecordDetailViewModel extends ChangeNotifier {
   onClickBackToHomeButton(): void {
     this.deps.navigationManager.goToHomePage();
   }
+}
+
+/** What the patient is told of a cancel that failed or whose outcome the hospital's records could not tell. */
+function snackBarOfFailure(error: unknown): SnackBarMessage {
+  if (error instanceof CancelRefusedError) {
+    return new SnackBarMessage(SnackBarType.normal, { textBuilder: (t) => t.cancelAppointmentFailed });
+  }
+  if (error instanceof WriteOutcomeUnknownError) {
+    return writeOutcomeUnknownSnackBar();
+  }
+  return getSnackBarMessage(parseCustomError(error));
 }

@@ -90,7 +90,10 @@ export function createCancerScreeningRecordDetailViewModel(
   return new CancerScreeningRecordDetailViewModel(
     {
       navigationManager,
-      cancelAppointmentUseCase: appointmentModule.provideCancelAppointmentUseCase(environment.logger),
+      cancelAppointmentUseCase: appointmentModule.provideCancelAppointmentUseCase(
+        environment.logger,
+        "special",
+      ),
       updateCanceledAppointmentRecordUseCase:
         appointmentModule.provideUpdateCanceledAppointmentRecordUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),

@@ -4,8 +4,8 @@ import {
   type PaymentTradeInfo,
 } from "../../data/model/payment/lamington_payment_records";
 import { lostAnswerOf } from "../../extension/error_handling_extension";
+import { writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import { offersWalletChoice } from "../../flavor/mobile_payment_settings";
-import { writeOutcomeUnknownSnackBar } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { payInWalletApp, showTradeFailure, type WalletPaymentDeps } from "./wallet_payment";

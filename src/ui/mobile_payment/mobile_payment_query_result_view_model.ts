@@ -6,8 +6,7 @@ import type {
 } from "../../data/model/payment_records";
 import { PayErrorStatus } from "../../data/model/payment_records";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { confirmByRereading } from "../../extension/write_confirmation";
-import { writeOutcomeUnknownSnackBar } from "../../l10n/appointment_localizations";
+import { confirmByRereading, writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

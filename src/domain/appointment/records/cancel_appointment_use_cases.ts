@@ -1,10 +1,14 @@
+import { failureLogText } from "../../../data/api_service/api/http_error";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
 import { AppointmentRefusal } from "../../../data/model/appointment_refusal";
+import { identityOfRecord, type PatientIdentity } from "../../../data/model/patient_identity";
 import type { AppointmentRecordBox } from "../../../data/repository/appointment_record_repo";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
+import { confirmByRereading, WriteOutcomeUnknownError } from "../../../extension/write_confirmation";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { Logger } from "../../../util/logger";
+import { isVisitAt, visitKeyOf } from "../visit_match";
 import type { RecordHospitalCode } from "./sync_records_use_cases";
 
 /** What cancelling needs of the appointment repository: the backend's cancel result. */
@@ -20,16 +24,24 @@ export class CancelRefusedError extends Error {
   }
 }
 
+/** The visits the hospital lists now for one person, in the list the cancelled visit was booked in. */
+export type ListedVisits = (code: string, identity: PatientIdentity) => Promise<readonly AppointmentRecord[]>;
+
 /**
  * Cancels a booked appointment; answers whether the hospital cancelled it. A refusal with 403 and
- * a message fails with `CancelRefusedError` carrying that message; every other failure passes
- * through.
+ * a message fails with `CancelRefusedError` carrying that message. A cancel whose answer was lost
+ * is read back from the person's visits as the hospital lists them (`listedVisits`): a visit no
+ * longer listed, or listed as cancelled, was cancelled; one still booked was not (the failure
+ * passes through: cancelling again is safe). Visits that cannot be read, or a cancel that timed
+ * out while the visit is still booked, fail with `WriteOutcomeUnknownError`. Every other failure
+ * passes through.
  */
 export class CancelAppointmentUseCase {
   constructor(
     private readonly appointmentRepo: BookingCanceller,
     private readonly hospital: RecordHospitalCode,
     private readonly logger: Logger,
+    private readonly listedVisits: ListedVisits,
   ) {}
 
   async call(record: AppointmentRecord): Promise<boolean> {
@@ -44,8 +56,26 @@ export class CancelAppointmentUseCase {
       if (refusal?.status === 403 && refusal.errorMessage !== undefined) {
         throw new CancelRefusedError(refusal.errorMessage);
       }
+      const outcome = await confirmByRereading(
+        error,
+        () => this.isCancelled(code, record),
+        (failure) => this.logger.warning(`Reading the cancel back failed: ${failureLogText(failure)}`),
+      );
+      if (outcome?.state === "done") return true;
+      if (outcome?.state === "unknown") throw new WriteOutcomeUnknownError({ cause: error });
       throw error;
     }
+  }
+
+  /** True when the hospital no longer lists the visit as booked; undefined while it does. */
+  private async isCancelled(code: string, record: AppointmentRecord): Promise<true | undefined> {
+    const visit = visitKeyOf(record);
+    if (visit.day === undefined || visit.section === undefined) throw new Error("The record names no visit");
+    const listed = await this.listedVisits(code, identityOfRecord(record, { withChartNumber: false }));
+    const booked = listed.some(
+      (each) => isVisitAt(each, visit) && each.appointmentStatus !== AppointmentRecordStatus.canceled,
+    );
+    return booked ? undefined : true;
   }
 }
 

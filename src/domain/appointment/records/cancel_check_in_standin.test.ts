@@ -7,6 +7,7 @@ import { member } from "../../../../test_kit/record_store_fixture";
 import { HttpError, ResponseBodyError } from "../../../data/api_service/api/http_error";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { Patient } from "../../../data/model/patient";
+import { WriteOutcomeUnknownError } from "../../../extension/write_confirmation";
 import { CancelRefusedError } from "./cancel_appointment_use_cases";
 
 /** The backend client's time-out in these tests, and a delay well past it. */
@@ -15,6 +16,8 @@ const lateMs = 3000;
 
 let s: BookingStandin | undefined;
 afterEach(async () => {
+  // A cancel answered too late leaves a connection the app let go of: it must not hold the close.
+  s?.t.standin.app.server.closeAllConnections();
   await s?.close();
   s = undefined;
 });
@@ -86,7 +89,12 @@ describe("cancelling at each hospital's stand-in", { timeout: 20_000 }, () => {
   it.each<[string, Fault, (failure: unknown) => boolean]>([
     ["answered 500", { method: "PUT", path, status: 500, times: 1 }, (f) => f instanceof HttpError],
     ["not answered", { method: "PUT", path, drop: true, times: 1 }, (f) => f instanceof HttpError],
-    ["answered too late", { method: "PUT", path, delayMs: lateMs, times: 1 }, (f) => f instanceof HttpError],
+    // Still listed when read back, and the hospital may yet cancel it: neither can be told.
+    [
+      "answered too late",
+      { method: "PUT", path, delayMs: lateMs, times: 1 },
+      (f) => f instanceof WriteOutcomeUnknownError,
+    ],
     [
       "answered with a captive portal's page",
       { method: "PUT", path, bodyFault: "html", times: 1 },
@@ -102,6 +110,40 @@ describe("cancelling at each hospital's stand-in", { timeout: 20_000 }, () => {
     );
     expect(isExpected(failure)).toBe(true);
   });
+
+  it.each<StandinHospital>(["tiramisu", "lamington", "souffle", "nougat", "cheesecake", "crepes"])(
+    "%s: a cancel whose answer was lost after the hospital cancelled counts as cancelled",
+    async (hospital) => {
+      const standin = await standinOf(hospital);
+      const visit = await visitInThreeDays(standin);
+      standin.t.standin.faults.add({ method: "PUT", path: "*", dropAnswer: true, times: 1 });
+      expect(await cancel(standin, visit)).toBe(true);
+      expect((await incomingVisits(standin)).map((r) => r.sequenceNumber)).not.toContain(5);
+    },
+  );
+
+  // Read back from the incoming list, a screening visit would never be listed: always "cancelled".
+  it.each<[string, Fault, boolean]>([
+    ["lost after the hospital cancelled", { method: "PUT", path: "*", dropAnswer: true, times: 1 }, true],
+    ["never answered", { method: "PUT", path: "*", drop: true, times: 1 }, false],
+  ])(
+    "lamington: a screening visit's cancel %s is read back from the screening list",
+    async (_, fault, gone) => {
+      const standin = await standinOf("lamington");
+      const screenings = () =>
+        standin.modules.appointmentModule.provideSyncSpecialIncomingRecordsUseCase().call(member).future;
+      const [visit] = await screenings();
+      if (visit === undefined) throw new Error("The demo member has no screening visit");
+      standin.t.standin.faults.add(fault);
+      const cancelScreening = standin.modules.appointmentModule.provideCancelAppointmentUseCase(
+        recordingLogger().logger,
+        "special",
+      );
+      const answer = await cancelScreening.call(visit).catch((error: unknown) => error);
+      expect(gone ? answer === true : answer instanceof HttpError).toBe(true);
+      expect((await screenings()).length).toBe(gone ? 0 : 1);
+    },
+  );
 });
 
 describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
@@ -111,6 +153,11 @@ describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
     return visit;
   }
 
+  const checkIn = (standin: BookingStandin, visit: AppointmentRecord, scanned?: string) =>
+    standin.modules.appointmentModule
+      .provideCheckInUseCase(standin.modules.outpatientModule.provideGetCurrentNumbersUseCase())
+      .call(visit, scanned);
+
   it.each<[string, string | undefined, { status: number } | undefined, string]>([
     ["the clinic's code", "CHECKIN-101", undefined, "success"],
     ["no code at all", undefined, undefined, "無法辨識報到條碼，請重新掃描。"],
@@ -119,15 +166,26 @@ describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
     const standin = await standinOf("tiramisu");
     const visit = await todaysVisit(standin);
     if (refusal !== undefined) standin.t.standin.control.apply({ refusals: { checkIn: refusal } });
-    expect(await standin.modules.appointmentModule.provideCheckInUseCase().call(visit, scanned)).toBe(answer);
+    expect(await checkIn(standin, visit, scanned)).toBe(answer);
   });
 
   it("a check-in answered with a captive portal's page fails instead of counting as checked in", async () => {
     const standin = await standinOf("tiramisu");
     const visit = await todaysVisit(standin);
     standin.t.standin.faults.add({ path: "/v3/zunda/patient/check-in", bodyFault: "html", times: 1 });
-    await expect(
-      standin.modules.appointmentModule.provideCheckInUseCase().call(visit, "CHECKIN-101"),
-    ).rejects.toBeInstanceOf(ResponseBodyError);
+    await expect(checkIn(standin, visit, "CHECKIN-101")).rejects.toBeInstanceOf(ResponseBodyError);
+  });
+
+  const path = "/v3/zunda/patient/check-in";
+  it.each<[string, Fault, string]>([
+    // Checked in at the hospital, which lists the number so.
+    ["lost after the hospital took it", { method: "POST", path, dropAnswer: true, times: 1 }, "success"],
+    // Never reached the hospital, which lists the number as not checked in: scanning again is safe.
+    ["not answered", { method: "POST", path, drop: true, times: 1 }, ""],
+  ])("a check-in %s is read back from the clinic's calling state", async (_, fault, answer) => {
+    const standin = await standinOf("tiramisu");
+    const visit = await todaysVisit(standin);
+    standin.t.standin.faults.add(fault);
+    expect(await checkIn(standin, visit, "CHECKIN-101")).toBe(answer);
   });
 });

@@ -4,14 +4,22 @@ import { RecordingPerformance, recordingLogger } from "../../../../test_kit/fake
 import { member, openRecordStore, recordOf, spouse } from "../../../../test_kit/record_store_fixture";
 import { HttpError, HttpErrorType } from "../../../data/api_service/api/http_error";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
-import { AppointmentRecord } from "../../../data/model/appointment_record";
-import { AppointmentRecordStatus, RecordType } from "../../../data/model/appointment_record_enums";
+import { AppointmentRecord, type AppointmentRecordInit } from "../../../data/model/appointment_record";
+import {
+  AppointmentRecordStatus,
+  CheckInStatus,
+  RecordType,
+} from "../../../data/model/appointment_record_enums";
+import { Doctor } from "../../../data/model/doctor";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
+import { OutpatientStatus } from "../../../data/model/outpatient_status";
 import { Patient } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import { PatientRecords } from "../../../data/model/patient_records";
+import { Subdivision } from "../../../data/model/subdivision";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { PatientRepo } from "../../../data/repository/patient_repo";
+import { WriteOutcomeUnknownError } from "../../../extension/write_confirmation";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { DateTime } from "../../../util/date_time";
 import {
@@ -310,10 +318,17 @@ describe("after a cancel", () => {
 });
 
 describe("cancelling and checking in", () => {
+  const booked = { visitSection: OutpatientSection.morning, patientMobileNumber: member.mobileNumber };
+  const visit = recordOf(member, booked);
   const hospital = { flavor: souffle, hospitalRepo: { getSelectedHospital: () => ({ code: "QT" }) } };
-  const cancelWith = (cancelBooking: () => Promise<boolean>) => {
+  /** `listed`: the visits the hospital lists when a lost cancel is read back (the visit itself unless told). */
+  const cancelWith = (
+    cancelBooking: () => Promise<boolean>,
+    listed: () => Promise<readonly AppointmentRecord[]> = async () => [visit],
+  ) => {
     const { logger, sink } = recordingLogger();
     const asked: string[] = [];
+    const reread: [string, PatientIdentity][] = [];
     const useCase = new CancelAppointmentUseCase(
       {
         cancelBooking: (code) => {
@@ -323,8 +338,12 @@ describe("cancelling and checking in", () => {
       },
       hospital,
       logger,
+      (code, identity) => {
+        reread.push([code, identity]);
+        return listed();
+      },
     );
-    return { useCase, asked, sink };
+    return { useCase, asked, reread, sink };
   };
 
   it("answers the hospital's result under the member hospital's code, and logs only that", async () => {
@@ -345,11 +364,103 @@ describe("cancelling and checking in", () => {
     ["no answer", httpError(), "HttpError"],
   ])("fails on %s", async (_case, error, name) => {
     const { useCase, sink } = cancelWith(async () => Promise.reject(error));
-    const failure = await useCase.call(recordOf(member)).catch((e: unknown) => e);
+    const failure = await useCase.call(visit).catch((e: unknown) => e);
     expect(JSON.stringify(sink)).not.toMatch(/A123456789|1990-01-01/);
     if (name === "HttpError") expect(failure).toBe(error);
     else expect([failure instanceof CancelRefusedError, (failure as Error).message]).toEqual([true, name]);
   });
+
+  const timedOut = new HttpError(HttpErrorType.receiveTimeout, {
+    method: "PUT",
+    url: "https://h.test/x",
+    headers: {},
+    data: {},
+  });
+  const listedAs = (overrides: Partial<AppointmentRecordInit>) => async () => [
+    recordOf(member, { ...booked, ...overrides }),
+  ];
+  it.each<[string, HttpError, () => Promise<readonly AppointmentRecord[]>, boolean | "failure" | "unknown"]>([
+    ["no answer, the visit no longer listed", httpError(), async () => [], true],
+    ["a time-out, the visit no longer listed", timedOut, async () => [], true],
+    [
+      "no answer, the visit listed as cancelled",
+      httpError(),
+      listedAs({ appointmentStatus: AppointmentRecordStatus.canceled }),
+      true,
+    ],
+    ["no answer, the visit still booked", httpError(), async () => [visit], "failure"],
+    [
+      "no answer, only the afternoon clinic of the day booked",
+      httpError(),
+      listedAs({ visitSection: OutpatientSection.afternoon }),
+      true,
+    ],
+    [
+      "no answer, the same clinic booked on the next day",
+      httpError(),
+      listedAs({ visitDate: "2024-05-07T00:00:00.000" }),
+      true,
+    ],
+    ["a time-out, the visit still booked", timedOut, async () => [visit], "unknown"],
+    ["no answer, the visits unreadable", httpError(), () => Promise.reject(httpError()), "unknown"],
+  ])("reads a cancel whose answer was lost back: %s", async (_case, error, listed, outcome) => {
+    const { useCase, reread } = cancelWith(() => Promise.reject(error), listed);
+    const answer = await useCase.call(visit).catch((e: unknown) => e);
+    if (outcome === "failure") expect(answer).toBe(error);
+    else if (outcome === "unknown") expect(answer).toBeInstanceOf(WriteOutcomeUnknownError);
+    else expect(answer).toBe(outcome);
+    expect(reread).toEqual([["QT", PatientIdentity.fromPatient(member)]]);
+  });
+
+  it("a lost cancel of a record without the patient's birthday is unknown, never cancelled", async () => {
+    const bare = recordOf(member, { ...booked, patientBirthday: undefined });
+    const { useCase } = cancelWith(
+      () => Promise.reject(httpError()),
+      async () => [],
+    );
+    await expect(useCase.call(bare)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+  });
+
+  const tiramisu = FlavorConfig.forHospital(Hospital.tiramisu);
+  /** Today's visit at clinic 101 in the morning, number 12. */
+  const todaysVisit = recordOf(member, {
+    ...booked,
+    sequenceNumber: 12,
+    doctor: new Doctor({ name: "林志明", code: "D001" }),
+    division: new Subdivision({ name: "家庭醫學科", code: "FM" }),
+  });
+  /** The clinic's calling state, with number 12's check-in state as given (none when undefined). */
+  const clinicListing = (state: CheckInStatus | undefined) => async () => [
+    new OutpatientStatus({
+      outpatientCode: "101",
+      section: OutpatientSection.morning,
+      currentNumber: 3,
+      allNumberStatus: new Map(state === undefined ? [] : [["12", state]]),
+    }),
+  ];
+  const checkInWith = (
+    checkIn: () => Promise<void>,
+    listed: () => Promise<OutpatientStatus[]> = clinicListing(CheckInStatus.notYet),
+  ) => {
+    const asked: unknown[][] = [];
+    const reread: unknown[] = [];
+    const useCase = new CheckInUseCase(
+      {
+        checkIn: (...args) => {
+          asked.push(args);
+          return checkIn();
+        },
+      },
+      tiramisu,
+      {
+        call: (outpatients) => {
+          reread.push(...outpatients.map((o) => `${o.outpatientCode} ${o.outpatientSection.name}`));
+          return listed();
+        },
+      },
+    );
+    return { useCase, asked, reread };
+  };
 
   it.each([
     ["accepted", async () => {}, "success"],
@@ -361,27 +472,32 @@ describe("cancelling and checking in", () => {
     ["refused without a message", async () => Promise.reject(httpError(400, "oops")), ""],
     ["not answered", async () => Promise.reject(httpError()), ""],
   ])("answers a check-in that is %s", async (_case, checkIn, answer) => {
-    const asked: unknown[][] = [];
-    const visit = recordOf(member);
-    const useCase = new CheckInUseCase(
-      {
-        checkIn: (...args) => {
-          asked.push(args);
-          return checkIn();
-        },
-      },
-      "zunda",
-    );
-    expect(await useCase.call(visit, "CHK-0042")).toBe(answer);
-    expect(asked).toEqual([["zunda", visit, "CHK-0042"]]);
+    const { useCase, asked } = checkInWith(checkIn);
+    expect(await useCase.call(todaysVisit, "CHK-0042")).toBe(answer);
+    expect(asked).toEqual([[tiramisu.hospitalId, todaysVisit, "CHK-0042"]]);
+  });
+
+  it.each<[string, HttpError, () => Promise<OutpatientStatus[]>, string]>([
+    ["no answer, listed as checked in", httpError(), clinicListing(CheckInStatus.already), "success"],
+    ["a time-out, listed as checked in", timedOut, clinicListing(CheckInStatus.already), "success"],
+    ["no answer, listed as not checked in", httpError(), clinicListing(CheckInStatus.notYet), ""],
+    ["no answer, listed as passed without check-in", httpError(), clinicListing(CheckInStatus.pass), ""],
+    ["a time-out, listed as not checked in", timedOut, clinicListing(CheckInStatus.notYet), "unknown"],
+    ["no answer, the number not listed", httpError(), clinicListing(undefined), "unknown"],
+    ["no answer, listed with an unknown state", httpError(), clinicListing(CheckInStatus.unknown), "unknown"],
+    ["no answer, the clinic not listed", httpError(), async () => [], "unknown"],
+    ["no answer, the calling state unreadable", httpError(), () => Promise.reject(httpError()), "unknown"],
+  ])("reads a check-in whose answer was lost back: %s", async (_case, error, listed, answer) => {
+    const { useCase, reread } = checkInWith(() => Promise.reject(error), listed);
+    const outcome = await useCase.call(todaysVisit, "CHK-0042").catch((e: unknown) => e);
+    if (answer === "unknown") expect(outcome).toBeInstanceOf(WriteOutcomeUnknownError);
+    else expect(outcome).toBe(answer);
+    expect(reread).toEqual(["101 morning"]);
   });
 
   it("passes a check-in failure that is not the HTTP client's", async () => {
-    const useCase = new CheckInUseCase(
-      { checkIn: async () => Promise.reject(new TypeError("bad body")) },
-      "zunda",
-    );
-    await expect(useCase.call(recordOf(member))).rejects.toThrow("bad body");
+    const { useCase } = checkInWith(async () => Promise.reject(new TypeError("bad body")));
+    await expect(useCase.call(todaysVisit)).rejects.toThrow("bad body");
   });
 });
 

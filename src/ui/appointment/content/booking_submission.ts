@@ -12,8 +12,8 @@ import type { PatientInfo } from "../../../data/model/patient_info";
 import type { RegisterPatientInfoResult } from "../../../data/model/register_patient_info_result";
 import type { TimeTable } from "../../../data/model/time_table";
 import { isAgeForBcg, isNewborn } from "../../../extension/patient_metadata_extension";
+import { writeOutcomeUnknownSnackBar } from "../../../extension/write_confirmation";
 import type { Hospital } from "../../../flavor_config";
-import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
@@ -192,11 +192,7 @@ export class BookingSubmission {
         const { navigationManager } = this.deps;
         navigationManager.goToHomePage();
         void navigationManager.goToAppointmentRecordsEntryPage({ selectedPatient: patient });
-        return this.deps.showSnackBar(
-          new SnackBarMessage(SnackBarType.normal, {
-            textBuilder: (texts) => withAppointmentTexts(texts).writeOutcomeUnknown,
-          }),
-        );
+        return this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
       }
       case ResponseStatus.failed: {
         const message = result.errorMessage?.trim() ?? "";

@@ -22,6 +22,7 @@ import { ReminderType } from "../../../data/model/reminder";
 import { Subdivision } from "../../../data/model/subdivision";
 import { CancelRefusedError } from "../../../domain/appointment/records/cancel_appointment_use_cases";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
+import { WriteOutcomeUnknownError } from "../../../extension/write_confirmation";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import {
   ErrorMessageType,
@@ -407,6 +408,23 @@ describe("cancelling", () => {
     expect(f.kit.repo.getAll().map((r) => r.type)).toEqual(
       expect.arrayContaining([ReminderType.appointment, ReminderType.preOpdQuestionnaire]),
     );
+    expect(f.cancelCalls).toHaveLength(1);
+  });
+
+  it("a cancel the hospital's records cannot confirm takes the patient to the records, the reminders kept", async () => {
+    const f = await detailFixture({
+      cancelDialog: true,
+      cancel: () => Promise.reject(new WriteOutcomeUnknownError()),
+    });
+    await withReminders(f);
+    await incomingOf(f).onCancelAppointmentButtonClicked();
+    expect(f.snackBars.map(f.snackBarText)).toEqual(["無法確認是否完成，請查看紀錄"]);
+    expect(f.navigationManager.goToHomePage).toHaveBeenCalledOnce();
+    expect(f.navigationManager.goToAppointmentRecordsEntryPage).toHaveBeenCalledWith({
+      selectedPatient: expect.objectContaining({ idNumber: expect.any(String) }),
+    });
+    expect(f.tidied).toEqual([]);
+    expect(f.kit.repo.getAll().map((r) => r.type)).toContain(ReminderType.appointment);
     expect(f.cancelCalls).toHaveLength(1);
   });
 

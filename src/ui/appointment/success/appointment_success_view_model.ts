@@ -27,6 +27,7 @@ import { recordUniqueId } from "../../../extension/appointment_record_extension"
 import { doctorUniqueId } from "../../../extension/doctor_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { alias } from "../../../extension/string_extension";
+import { WriteOutcomeUnknownError, writeOutcomeUnknownSnackBar } from "../../../extension/write_confirmation";
 import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
 import type { AppointmentSectionIntervalSource } from "../../../flavor/appointment_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
@@ -69,6 +70,8 @@ export interface AppointmentSuccessDeps {
     | "showLoadingDialog"
     | "goToTimeTablePage"
     | "showNoCalendarAppDialog"
+    | "goToHomePage"
+    | "goToAppointmentRecordsEntryPage"
   >;
   /** Closes this page (and only this one) with its answer. */
   readonly closePage: (result?: AppointmentRecordDetailPageResult) => void;
@@ -266,7 +269,8 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
    * Cancels at the hospital under the loading dialog. Only an answer of true tidies up: the
    * visit's reminders go, the record leaves the box, a refill record's return visit is no longer
    * booked, and the page closes with `canceled`. A refusal, a failure or `false` keeps everything
-   * and tells the user.
+   * and tells the user; a cancel whose outcome the hospital's records could not tell takes the
+   * user to the records instead of offering 取消掛號 again.
    */
   private async cancelAppointment(): Promise<void> {
     const { record, analytics, detailType, navigationManager, logger } = this.deps;
@@ -281,6 +285,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
       canceled = await operation.value;
     } catch (error) {
       logger.error(`Cancel appointment failed: ${error instanceof Error ? error.name : String(error)}`);
+      if (error instanceof WriteOutcomeUnknownError) return this.showRecordsToConfirm();
       this.deps.showSnackBar(
         error instanceof CancelRefusedError
           ? this.deps.flavor.cancelAppointmentFailMsg(error.message)
@@ -305,6 +310,14 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
       logger.error(`The cancelled visit could not be tidied up: ${String(error)}`);
     }
     this.deps.closePage(AppointmentRecordDetailPageResult.canceled);
+  }
+
+  /** The records as the hospital holds them now, with the text that the cancel could not be confirmed. */
+  private showRecordsToConfirm(): void {
+    const { navigationManager } = this.deps;
+    navigationManager.goToHomePage();
+    void navigationManager.goToAppointmentRecordsEntryPage({ selectedPatient: this.deps.patient });
+    this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
   }
 
   /** Books the same doctor again: the time table of the record's doctor for the patient. */

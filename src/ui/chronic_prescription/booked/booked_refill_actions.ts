@@ -6,7 +6,7 @@ import type { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import { ChronicPrescriptionCancelRefusedError } from "../../../domain/chronic_prescription/cancel_chronic_prescription_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { writeOutcomeUnknownSnackBar } from "../../../l10n/appointment_localizations";
+import { writeOutcomeUnknownSnackBar } from "../../../extension/write_confirmation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { NotificationPermissionState, PermissionService } from "../../../platform/permission_service";

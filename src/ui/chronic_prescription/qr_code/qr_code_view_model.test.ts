@@ -1,16 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../../test_kit/fake_clock";
+import { zhTexts } from "../../../../test_kit/texts";
 import { AppointmentRecord } from "../../../data/model/appointment_record";
 import { Branch } from "../../../data/model/branch";
 import { Doctor } from "../../../data/model/doctor";
 import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { Subdivision } from "../../../data/model/subdivision";
+import { WriteOutcomeUnknownError } from "../../../extension/write_confirmation";
 import { Hospital } from "../../../flavor/hospital";
 import { FlavorConfig } from "../../../flavor_config";
 import {
   QRCodeScanType,
   type WrongQRCodeType,
 } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
+import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import {
   QRCodeViewModel,
   type QRCodeViewModelDeps,
@@ -41,10 +44,13 @@ function fixture(options: Partial<QRCodeViewModelDeps> & { checkInAnswer?: () =>
       dialogs.push("success");
     }),
     goToAppointmentCheckInPage: vi.fn(async () => undefined),
+    goToHomePage: vi.fn(),
+    goToAppointmentRecordsEntryPage: vi.fn(async () => undefined),
   };
   const checkIns: { record: AppointmentRecord; scannedText: string | undefined }[] = [];
   const logs: unknown[] = [];
   const closePage = vi.fn();
+  const snackBars: SnackBarMessage[] = [];
   const viewModel = new QRCodeViewModel({
     hospital: Hospital.tiramisu,
     settings: FlavorConfig.forHospital(Hospital.tiramisu),
@@ -65,12 +71,12 @@ function fixture(options: Partial<QRCodeViewModelDeps> & { checkInAnswer?: () =>
     },
     getOpdDataUseCase: { call: () => ({ checkInUrl: "https://checkin.example.org/opd/checkin" }) },
     closePage,
-    showSnackBar: vi.fn(),
+    showSnackBar: (message) => void snackBars.push(message),
     clock,
     logger: { debug: vi.fn(), info: vi.fn(), warning: vi.fn(), error: vi.fn() } as never,
     ...options,
   });
-  return { viewModel, clock, dialogs, navigationManager, checkIns, logs, closePage };
+  return { viewModel, clock, dialogs, navigationManager, checkIns, logs, closePage, snackBars };
 }
 
 describe("reading a prescription code", () => {
@@ -165,6 +171,22 @@ describe("checking in by code", () => {
     expect(f.viewModel.isScanEnabled).toBe(false);
     await f.clock.advance(scanResumeDelayMs);
     expect(f.viewModel.isScanEnabled).toBe(true);
+  });
+
+  it("a check-in the hospital's calling state cannot confirm takes the patient to the records", async () => {
+    const f = fixture({
+      type: QRCodeScanType.checkIn,
+      record: visit(),
+      checkInAnswer: () => Promise.reject(new WriteOutcomeUnknownError()),
+    });
+    await f.viewModel.onUpdateScanResult("CHK");
+    expect(f.dialogs).toEqual([]);
+    expect(f.snackBars.map((m) => m.content.textBuilder?.(zhTexts))).toEqual([
+      "無法確認是否完成，請查看紀錄",
+    ]);
+    expect(f.closePage).toHaveBeenCalledWith();
+    expect(f.navigationManager.goToHomePage).toHaveBeenCalledOnce();
+    expect(f.navigationManager.goToAppointmentRecordsEntryPage).toHaveBeenCalledOnce();
   });
 });
 

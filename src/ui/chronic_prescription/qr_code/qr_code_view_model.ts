@@ -3,6 +3,7 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
 import { checkInAddressOf } from "../../../domain/appointment/records/check_in_address";
 import { parsePrescriptionCode } from "../../../domain/chronic_prescription/prescription_code";
+import { WriteOutcomeUnknownError, writeOutcomeUnknownSnackBar } from "../../../extension/write_confirmation";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
 import { withChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations";
@@ -34,7 +35,11 @@ export interface QRCodeViewModelDeps extends QRCodePageArguments {
   readonly settings: Pick<ChronicPrescriptionSettings, "getScanQRCodeInstruction">;
   readonly navigationManager: Pick<
     AppNavigator,
-    "showWrongQRCodeDialog" | "showSuccessQRCodeDialog" | "goToAppointmentCheckInPage"
+    | "showWrongQRCodeDialog"
+    | "showSuccessQRCodeDialog"
+    | "goToAppointmentCheckInPage"
+    | "goToHomePage"
+    | "goToAppointmentRecordsEntryPage"
   >;
   readonly checkInUseCase: { call(record: AppointmentRecord, scannedText?: string): Promise<string> };
   readonly sendAppInsightsLogsUseCase: {
@@ -168,6 +173,7 @@ export class QRCodeViewModel extends ChangeNotifier {
     if (record === undefined) return;
     const answer = await this.sendCheckIn(record, text);
     if (this.isDisposed) return;
+    if (answer === undefined) return this.showRecordsToConfirm();
     if (answer === checkInSucceeded) {
       await navigationManager.showSuccessQRCodeDialog();
       this.deps.closePage({ longNo: "", chartNo: "", isCheckInSuccess: true });
@@ -180,14 +186,29 @@ export class QRCodeViewModel extends ChangeNotifier {
     this.resumeLater();
   }
 
-  /** "success", the hospital's refusal text, or "" when the check-in could not be sent or read. */
-  private async sendCheckIn(record: AppointmentRecord, text: string | undefined): Promise<string> {
+  /**
+   * "success", the hospital's refusal text, "" when the check-in could not be sent or read, or
+   * undefined when its answer was lost and the hospital's calling state could not tell.
+   */
+  private async sendCheckIn(
+    record: AppointmentRecord,
+    text: string | undefined,
+  ): Promise<string | undefined> {
     try {
       return await this.deps.checkInUseCase.call(record, text);
     } catch (error) {
       this.deps.logger.warning(`The check-in failed: ${error instanceof Error ? error.name : "unknown"}`);
-      return "";
+      return error instanceof WriteOutcomeUnknownError ? undefined : "";
     }
+  }
+
+  /** The records as the hospital holds them now, with the text that the check-in could not be confirmed. */
+  private showRecordsToConfirm(): void {
+    const { navigationManager } = this.deps;
+    this.deps.closePage();
+    navigationManager.goToHomePage();
+    void navigationManager.goToAppointmentRecordsEntryPage();
+    this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
   }
 
   private async readPrescription(text: string | undefined): Promise<void> {

@@ -16,7 +16,9 @@ export function createQRCodeViewModel(
     hospital: FlavorConfig.instance.hospital,
     settings: FlavorConfig.instance,
     navigationManager: modules.navigationManager,
-    checkInUseCase: modules.appointmentModule.provideCheckInUseCase(),
+    checkInUseCase: modules.appointmentModule.provideCheckInUseCase(
+      modules.outpatientModule.provideGetCurrentNumbersUseCase(),
+    ),
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     getOpdDataUseCase: modules.appointmentModule.provideGetOpdDataUseCase(),
     showSnackBar: (message) => SnackBarEvent.show(message),

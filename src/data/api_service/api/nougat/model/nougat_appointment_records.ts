@@ -4,6 +4,7 @@ import { BloodTypeWire } from "../../../../model/blood_type";
 import { type JsonObject, jsonReader } from "../../../../model/json_codec";
 import { OccupationWire } from "../../../../model/occupation";
 import type { PatientIdentity } from "../../../../model/patient_identity";
+import { identityOfRecord } from "../../../../model/patient_identity";
 import type { PatientInfo } from "../../../../model/patient_info";
 import { SecondhandSmokeWire, SmokingWire } from "../../../../model/smoking";
 import {
@@ -18,7 +19,6 @@ import {
   BackendAppointmentRecord,
   readAppointmentRecordFields,
 } from "../../tiramisu/model/tiramisu_appointment_record";
-import { identityOfRecord } from "../../tiramisu/model/tiramisu_cancel_booking_put_body";
 import {
   identityFieldsOf,
   type PatientIdentityFields,

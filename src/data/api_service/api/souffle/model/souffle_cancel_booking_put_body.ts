@@ -1,6 +1,6 @@
 import type { AppointmentRecord } from "../../../../model/appointment_record";
 import type { JsonObject } from "../../../../model/json_codec";
-import { identityOfRecord } from "../../tiramisu/model/tiramisu_cancel_booking_put_body";
+import { identityOfRecord } from "../../../../model/patient_identity";
 import { SouffleAppointmentRecord } from "./souffle_appointment_record";
 import { SoufflePatientIdentity } from "./souffle_patient_identity";
 
