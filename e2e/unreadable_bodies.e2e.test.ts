@@ -38,7 +38,10 @@ describe("a start whose document cannot be read", () => {
       const errorPage = page.getByRole("alert").filter({ hasText: "發生錯誤" });
       const retry = errorPage.getByRole("button", { name: "再次嘗試" });
       await expect.poll(() => retry.isVisible(), { timeout: 20_000 }).toBe(true);
-      expect(await page.getByRole("button", { name: "我要掛號" }).isVisible()).toBe(true);
+      // The entry cards fill in in their own slice, a moment after the page around them.
+      await expect
+        .poll(() => page.getByRole("button", { name: "我要掛號" }).isVisible(), { timeout: 5_000 })
+        .toBe(true);
 
       app.standin.faults.clear();
       await retry.click();
