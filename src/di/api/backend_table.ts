@@ -35,7 +35,11 @@ export function adapter<M, S>(load: () => Promise<M>, make: (module: M) => S): (
   return async () => make(await load());
 }
 
-/** An endpoint client whose class `load` fetches when a service first waits for the client. */
+/**
+ * An endpoint client whose class `load` fetches when a service first waits for the client. Marked
+ * free of side effects, so that a bundle drops every provider it does not call with its import.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function endpointClient<C>(
   load: () => Promise<EndpointClientClass<C>>,
 ): (gateway: BackendGateway) => Promise<C> {
