@@ -65,6 +65,25 @@ describe("a production bundle", () => {
     180_000,
   );
 
+  it.each([
+    ["tiramisuProduction", ["tiramisu", "crepes"]],
+    // Every build's refill service holds tiramisu's adapter, the one lamington's refills use.
+    ["crepesProduction", ["crepes", "tiramisu"]],
+    ["lamingtonProduction", ["lamington", "tiramisu", "crepes"]],
+    ["nougatProduction", ["nougat", "tiramisu"]],
+  ])(
+    "for %s names, in all the code outside the backends' own, only the backends it calls",
+    async (flavor, backends) => {
+      const scripts = await scriptsOf(flavor);
+      const outside = [...scripts]
+        .filter(([name]) => !/^assets\/(cheesecake|crepes|tiramisu|lamington|souffle|nougat)_/.test(name))
+        .map(([, code]) => code)
+        .join("\n");
+      expect([...adapterChunksNamed(outside)].sort()).toEqual([...backends].sort());
+    },
+    180_000,
+  );
+
   it("for tiramisuProduction loads, from its backend's code, only its own and crepes' records", async () => {
     const reached = backendsReachedFrom(await scriptsOf("tiramisuProduction"), "tiramisu");
     expect([...reached].sort()).toEqual(["crepes", "tiramisu"]);

@@ -1,6 +1,6 @@
 /*
  * Which hospitals' backend adapters the bundle holds, one flag per hospital, written into the
- * adapter tables as `crepes: inBundle.crepes ? async () => … : undefined` (with
+ * adapter tables as `crepes: inBundle.crepes && adapter(…)` (with
  * `import * as inBundle from "…/bundled_backends"`). A production bundle is built for one hospital
  * (`import.meta.env.BUILD_HOSPITAL`, fixed by vite.config.ts): the bundler folds the flags and drops
  * the other hospitals' adapters with their imports. Everywhere else (unit tests, the dev server)

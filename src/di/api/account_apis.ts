@@ -1,12 +1,5 @@
-import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
 import type * as CommonApis from "../../data/api_service/api/common_api_clients";
-import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
-import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
-import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
-import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
-import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import * as inBundle from "../../data/api_service/bundled_backends";
-import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MemberApiService } from "../../data/api_service/member_api_service";
 import type { OTPApiService } from "../../data/api_service/otp_api_service";
 import type { PatientApiService } from "../../data/api_service/patient_api_service";
@@ -14,7 +7,8 @@ import type { TokenApiService } from "../../data/api_service/token_api_service";
 import { UserApiService } from "../../data/api_service/user_api_service";
 import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { ApiProviders, type BackendGateway, commonApis, sharedModule } from "./api_providers";
+import { ApiProviders, commonApis, sharedModule } from "./api_providers";
+import { adapter, endpointClient, tableService } from "./backend_table";
 
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
@@ -28,24 +22,22 @@ const userConsentApiServiceModule = sharedModule(
  */
 export abstract class AccountApis extends ApiProviders {
   provideMemberApiService(): AsyncOperations<MemberApiService> {
-    const shared = async () => {
-      const { MemberLoginApiService } = await import("../../data/api_service/api/member_login_api_service");
-      return new MemberLoginApiService(this.provideMemberApi());
-    };
-    return backendService<MemberApiService>(this.hospital, {
-      cheesecake: inBundle.cheesecake ? shared : undefined,
-      crepes: inBundle.crepes ? shared : undefined,
-      tiramisu: inBundle.tiramisu ? shared : undefined,
-      lamington: inBundle.lamington ? shared : undefined,
-      souffle: inBundle.souffle
-        ? async () => {
-            const { SouffleMemberApiService } = await import(
-              "../../data/api_service/api/souffle/souffle_member_api_service"
-            );
-            return new SouffleMemberApiService(provideSouffleMemberApi(this), this.provideMemberApi());
-          }
-        : undefined,
-      nougat: inBundle.nougat ? shared : undefined,
+    const shared = adapter(
+      () => import("../../data/api_service/api/member_login_api_service"),
+      (m) => new m.MemberLoginApiService(this.provideMemberApi()),
+    );
+    return tableService<MemberApiService>(this.hospital, {
+      cheesecake: inBundle.cheesecake && shared,
+      crepes: inBundle.crepes && shared,
+      tiramisu: inBundle.tiramisu && shared,
+      lamington: inBundle.lamington && shared,
+      souffle:
+        inBundle.souffle &&
+        adapter(
+          () => import("../../data/api_service/api/souffle/souffle_member_api_service"),
+          (m) => new m.SouffleMemberApiService(provideSouffleMemberApi(this), this.provideMemberApi()),
+        ),
+      nougat: inBundle.nougat && shared,
     });
   }
 
@@ -57,62 +49,49 @@ export abstract class AccountApis extends ApiProviders {
   }
 
   providePatientApiService(): AsyncOperations<PatientApiService> {
-    return backendService<PatientApiService>(this.hospital, {
-      cheesecake: inBundle.cheesecake
-        ? async () => {
-            const { CheesecakePatientApiService } = await import(
-              "../../data/api_service/api/cheesecake/cheesecake_patient_api_service"
-            );
-            return new CheesecakePatientApiService(provideCheesecakePatientApi(this));
-          }
-        : undefined,
-      crepes: inBundle.crepes
-        ? async () => {
-            const { CrepesPatientApiService } = await import(
-              "../../data/api_service/api/crepes/crepes_patient_api_service"
-            );
-            return new CrepesPatientApiService(provideCrepesPatientApi(this));
-          }
-        : undefined,
-      tiramisu: inBundle.tiramisu
-        ? async () => {
-            const { TiramisuPatientApiService } = await import(
-              "../../data/api_service/api/tiramisu/tiramisu_patient_api_service"
-            );
-            return new TiramisuPatientApiService(
-              provideTiramisuPatientApi(this),
-              provideCrepesPatientApi(this),
-            );
-          }
-        : undefined,
-      lamington: inBundle.lamington
-        ? async () => {
-            const { LamingtonPatientApiService } = await import(
-              "../../data/api_service/api/lamington/lamington_patient_api_service"
-            );
-            return new LamingtonPatientApiService(
+    return tableService<PatientApiService>(this.hospital, {
+      cheesecake:
+        inBundle.cheesecake &&
+        adapter(
+          () => import("../../data/api_service/api/cheesecake/cheesecake_patient_api_service"),
+          (m) => new m.CheesecakePatientApiService(provideCheesecakePatientApi(this)),
+        ),
+      crepes:
+        inBundle.crepes &&
+        adapter(
+          () => import("../../data/api_service/api/crepes/crepes_patient_api_service"),
+          (m) => new m.CrepesPatientApiService(provideCrepesPatientApi(this)),
+        ),
+      tiramisu:
+        inBundle.tiramisu &&
+        adapter(
+          () => import("../../data/api_service/api/tiramisu/tiramisu_patient_api_service"),
+          (m) =>
+            new m.TiramisuPatientApiService(provideTiramisuPatientApi(this), provideCrepesPatientApi(this)),
+        ),
+      lamington:
+        inBundle.lamington &&
+        adapter(
+          () => import("../../data/api_service/api/lamington/lamington_patient_api_service"),
+          (m) =>
+            new m.LamingtonPatientApiService(
               provideLamingtonPatientApi(this),
               provideTiramisuPatientApi(this),
               provideCrepesPatientApi(this),
-            );
-          }
-        : undefined,
-      souffle: inBundle.souffle
-        ? async () => {
-            const { SoufflePatientApiService } = await import(
-              "../../data/api_service/api/souffle/souffle_patient_api_service"
-            );
-            return new SoufflePatientApiService(provideSoufflePatientApi(this));
-          }
-        : undefined,
-      nougat: inBundle.nougat
-        ? async () => {
-            const { NougatPatientApiService } = await import(
-              "../../data/api_service/api/nougat/nougat_patient_api_service"
-            );
-            return new NougatPatientApiService(provideNougatPatientApi(this), provideNougatReportApi(this));
-          }
-        : undefined,
+            ),
+        ),
+      souffle:
+        inBundle.souffle &&
+        adapter(
+          () => import("../../data/api_service/api/souffle/souffle_patient_api_service"),
+          (m) => new m.SoufflePatientApiService(provideSoufflePatientApi(this)),
+        ),
+      nougat:
+        inBundle.nougat &&
+        adapter(
+          () => import("../../data/api_service/api/nougat/nougat_patient_api_service"),
+          (m) => new m.NougatPatientApiService(provideNougatPatientApi(this), provideNougatReportApi(this)),
+        ),
     });
   }
 
@@ -156,56 +135,29 @@ export abstract class AccountApis extends ApiProviders {
   }
 }
 
-export function provideCheesecakePatientApi(
-  gateway: BackendGateway,
-): Promise<CheesecakeApis.CheesecakePatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/cheesecake/cheesecake_patient_api")).CheesecakePatientApi,
-  );
-}
-
-export function provideCrepesPatientApi(gateway: BackendGateway): Promise<CrepesApis.CrepesPatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/crepes/crepes_patient_api")).CrepesPatientApi,
-  );
-}
-
-export function provideLamingtonPatientApi(
-  gateway: BackendGateway,
-): Promise<LamingtonApis.LamingtonPatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/lamington/lamington_patient_api")).LamingtonPatientApi,
-  );
-}
-
-export function provideNougatPatientApi(gateway: BackendGateway): Promise<NougatApis.NougatPatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/nougat/nougat_patient_api")).NougatPatientApi,
-  );
-}
-
-export function provideNougatReportApi(gateway: BackendGateway): Promise<NougatApis.NougatReportApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/nougat/nougat_report_api")).NougatReportApi,
-  );
-}
-
-export function provideSouffleMemberApi(gateway: BackendGateway): Promise<SouffleApis.SouffleMemberApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/souffle/souffle_member_api")).SouffleMemberApi,
-  );
-}
-
-export function provideSoufflePatientApi(gateway: BackendGateway): Promise<SouffleApis.SoufflePatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/souffle/souffle_patient_api")).SoufflePatientApi,
-  );
-}
-
-export function provideTiramisuPatientApi(gateway: BackendGateway): Promise<TiramisuApis.TiramisuPatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/tiramisu/tiramisu_patient_api")).TiramisuPatientApi,
-  );
-}
+export const provideCheesecakePatientApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/cheesecake/cheesecake_patient_api")).CheesecakePatientApi,
+);
+export const provideCrepesPatientApi = endpointClient(
+  async () => (await import("../../data/api_service/api/crepes/crepes_patient_api")).CrepesPatientApi,
+);
+export const provideLamingtonPatientApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/lamington/lamington_patient_api")).LamingtonPatientApi,
+);
+export const provideNougatPatientApi = endpointClient(
+  async () => (await import("../../data/api_service/api/nougat/nougat_patient_api")).NougatPatientApi,
+);
+export const provideNougatReportApi = endpointClient(
+  async () => (await import("../../data/api_service/api/nougat/nougat_report_api")).NougatReportApi,
+);
+export const provideSouffleMemberApi = endpointClient(
+  async () => (await import("../../data/api_service/api/souffle/souffle_member_api")).SouffleMemberApi,
+);
+export const provideSoufflePatientApi = endpointClient(
+  async () => (await import("../../data/api_service/api/souffle/souffle_patient_api")).SoufflePatientApi,
+);
+export const provideTiramisuPatientApi = endpointClient(
+  async () => (await import("../../data/api_service/api/tiramisu/tiramisu_patient_api")).TiramisuPatientApi,
+);

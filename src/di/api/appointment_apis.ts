@@ -1,16 +1,10 @@
-import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
 import type * as CommonApis from "../../data/api_service/api/common_api_clients";
-import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
-import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
-import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
-import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
-import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { AppointmentApiService } from "../../data/api_service/appointment_api_service";
 import type { BodyPartApiService } from "../../data/api_service/body_part_api_service";
 import * as inBundle from "../../data/api_service/bundled_backends";
-import { backendService } from "../../data/api_service/hospital_dispatch";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { type BackendGateway, commonApis, sharedModule } from "./api_providers";
+import { commonApis, sharedModule } from "./api_providers";
+import { adapter, endpointClient, tableService } from "./backend_table";
 import { HomeApis } from "./home_apis";
 
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
@@ -22,58 +16,47 @@ const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_servi
  */
 export abstract class AppointmentApis extends HomeApis {
   provideAppointmentApiService(): AsyncOperations<AppointmentApiService> {
-    return backendService<AppointmentApiService>(this.hospital, {
-      cheesecake: inBundle.cheesecake
-        ? async () => {
-            const { CheesecakeAppointmentApiService } = await import(
-              "../../data/api_service/api/cheesecake/cheesecake_appointment_api_service"
-            );
-            return new CheesecakeAppointmentApiService(provideCheesecakeAppointmentApi(this));
-          }
-        : undefined,
-      crepes: inBundle.crepes
-        ? async () => {
-            const { CrepesAppointmentApiService } = await import(
-              "../../data/api_service/api/crepes/crepes_appointment_api_service"
-            );
-            return new CrepesAppointmentApiService(provideCrepesAppointmentApi(this));
-          }
-        : undefined,
-      tiramisu: inBundle.tiramisu
-        ? async () => {
-            const { TiramisuAppointmentApiService } = await import(
-              "../../data/api_service/api/tiramisu/tiramisu_appointment_api_service"
-            );
-            return new TiramisuAppointmentApiService(provideTiramisuAppointmentApi(this));
-          }
-        : undefined,
-      lamington: inBundle.lamington
-        ? async () => {
-            const { LamingtonAppointmentApiService } = await import(
-              "../../data/api_service/api/lamington/lamington_appointment_api_service"
-            );
-            return new LamingtonAppointmentApiService(
+    return tableService<AppointmentApiService>(this.hospital, {
+      cheesecake:
+        inBundle.cheesecake &&
+        adapter(
+          () => import("../../data/api_service/api/cheesecake/cheesecake_appointment_api_service"),
+          (m) => new m.CheesecakeAppointmentApiService(provideCheesecakeAppointmentApi(this)),
+        ),
+      crepes:
+        inBundle.crepes &&
+        adapter(
+          () => import("../../data/api_service/api/crepes/crepes_appointment_api_service"),
+          (m) => new m.CrepesAppointmentApiService(provideCrepesAppointmentApi(this)),
+        ),
+      tiramisu:
+        inBundle.tiramisu &&
+        adapter(
+          () => import("../../data/api_service/api/tiramisu/tiramisu_appointment_api_service"),
+          (m) => new m.TiramisuAppointmentApiService(provideTiramisuAppointmentApi(this)),
+        ),
+      lamington:
+        inBundle.lamington &&
+        adapter(
+          () => import("../../data/api_service/api/lamington/lamington_appointment_api_service"),
+          (m) =>
+            new m.LamingtonAppointmentApiService(
               provideLamingtonAppointmentApi(this),
               provideTiramisuAppointmentApi(this),
-            );
-          }
-        : undefined,
-      souffle: inBundle.souffle
-        ? async () => {
-            const { SouffleAppointmentApiService } = await import(
-              "../../data/api_service/api/souffle/souffle_appointment_api_service"
-            );
-            return new SouffleAppointmentApiService(provideSouffleAppointmentApi(this));
-          }
-        : undefined,
-      nougat: inBundle.nougat
-        ? async () => {
-            const { NougatAppointmentApiService } = await import(
-              "../../data/api_service/api/nougat/nougat_appointment_api_service"
-            );
-            return new NougatAppointmentApiService(provideNougatAppointmentApi(this));
-          }
-        : undefined,
+            ),
+        ),
+      souffle:
+        inBundle.souffle &&
+        adapter(
+          () => import("../../data/api_service/api/souffle/souffle_appointment_api_service"),
+          (m) => new m.SouffleAppointmentApiService(provideSouffleAppointmentApi(this)),
+        ),
+      nougat:
+        inBundle.nougat &&
+        adapter(
+          () => import("../../data/api_service/api/nougat/nougat_appointment_api_service"),
+          (m) => new m.NougatAppointmentApiService(provideNougatAppointmentApi(this)),
+        ),
     });
   }
 
@@ -89,58 +72,31 @@ export abstract class AppointmentApis extends HomeApis {
   }
 }
 
-export function provideCheesecakeAppointmentApi(
-  gateway: BackendGateway,
-): Promise<CheesecakeApis.CheesecakeAppointmentApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/cheesecake/cheesecake_appointment_api"))
-        .CheesecakeAppointmentApi,
-  );
-}
+export const provideCheesecakeAppointmentApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/cheesecake/cheesecake_appointment_api"))
+      .CheesecakeAppointmentApi,
+);
 
-export function provideCrepesAppointmentApi(
-  gateway: BackendGateway,
-): Promise<CrepesApis.CrepesAppointmentApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/crepes/crepes_appointment_api")).CrepesAppointmentApi,
-  );
-}
+export const provideCrepesAppointmentApi = endpointClient(
+  async () => (await import("../../data/api_service/api/crepes/crepes_appointment_api")).CrepesAppointmentApi,
+);
 
-export function provideLamingtonAppointmentApi(
-  gateway: BackendGateway,
-): Promise<LamingtonApis.LamingtonAppointmentApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/lamington/lamington_appointment_api"))
-        .LamingtonAppointmentApi,
-  );
-}
+export const provideLamingtonAppointmentApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/lamington/lamington_appointment_api")).LamingtonAppointmentApi,
+);
 
-export function provideNougatAppointmentApi(
-  gateway: BackendGateway,
-): Promise<NougatApis.NougatAppointmentApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/nougat/nougat_appointment_api")).NougatAppointmentApi,
-  );
-}
+export const provideNougatAppointmentApi = endpointClient(
+  async () => (await import("../../data/api_service/api/nougat/nougat_appointment_api")).NougatAppointmentApi,
+);
 
-export function provideSouffleAppointmentApi(
-  gateway: BackendGateway,
-): Promise<SouffleApis.SouffleAppointmentApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/souffle/souffle_appointment_api")).SouffleAppointmentApi,
-  );
-}
+export const provideSouffleAppointmentApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/souffle/souffle_appointment_api")).SouffleAppointmentApi,
+);
 
-export function provideTiramisuAppointmentApi(
-  gateway: BackendGateway,
-): Promise<TiramisuApis.TiramisuAppointmentApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/tiramisu/tiramisu_appointment_api")).TiramisuAppointmentApi,
-  );
-}
+export const provideTiramisuAppointmentApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_appointment_api")).TiramisuAppointmentApi,
+);

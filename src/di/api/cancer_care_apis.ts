@@ -1,11 +1,9 @@
-import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
-import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { CancerScreeningApiService } from "../../data/api_service/cancer_screening_api_service";
-import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { SideEffectsApiService } from "../../data/api_service/side_effects_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import type { BackendGateway } from "./api_providers";
+import { adapter, endpointClient, tableService } from "./backend_table";
 
 /**
  * The API services of cancer care and the endpoint clients they call; each service loads on its
@@ -15,47 +13,45 @@ export class CancerCareApis {
   constructor(private readonly gateway: BackendGateway) {}
 
   provideCancerScreeningApiService(): AsyncOperations<CancerScreeningApiService> {
-    return backendService<CancerScreeningApiService>(this.gateway.hospital, {
-      tiramisu: inBundle.tiramisu
-        ? async () => {
-            const { TiramisuCancerScreeningApiService } = await import(
-              "../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api_service"
-            );
-            return new TiramisuCancerScreeningApiService(provideTiramisuCancerScreeningApi(this.gateway));
-          }
-        : undefined,
+    return tableService<CancerScreeningApiService>(this.gateway.hospital, {
+      cheesecake: undefined,
+      crepes: undefined,
+      tiramisu:
+        inBundle.tiramisu &&
+        adapter(
+          () => import("../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api_service"),
+          (m) => new m.TiramisuCancerScreeningApiService(provideTiramisuCancerScreeningApi(this.gateway)),
+        ),
+      lamington: undefined,
+      souffle: undefined,
+      nougat: undefined,
     });
   }
 
   provideSideEffectsApiService(): AsyncOperations<SideEffectsApiService> {
-    return backendService<SideEffectsApiService>(this.gateway.hospital, {
-      crepes: inBundle.crepes
-        ? async () => {
-            const { CrepesSideEffectsApiService } = await import(
-              "../../data/api_service/api/crepes/crepes_side_effects_api_service"
-            );
-            return new CrepesSideEffectsApiService(provideCrepesSideEffectsApi(this.gateway));
-          }
-        : undefined,
+    return tableService<SideEffectsApiService>(this.gateway.hospital, {
+      cheesecake: undefined,
+      crepes:
+        inBundle.crepes &&
+        adapter(
+          () => import("../../data/api_service/api/crepes/crepes_side_effects_api_service"),
+          (m) => new m.CrepesSideEffectsApiService(provideCrepesSideEffectsApi(this.gateway)),
+        ),
+      tiramisu: undefined,
+      lamington: undefined,
+      souffle: undefined,
+      nougat: undefined,
     });
   }
 }
 
-export function provideCrepesSideEffectsApi(
-  gateway: BackendGateway,
-): Promise<CrepesApis.CrepesSideEffectsApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/crepes/crepes_side_effects_api")).CrepesSideEffectsApi,
-  );
-}
+export const provideCrepesSideEffectsApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/crepes/crepes_side_effects_api")).CrepesSideEffectsApi,
+);
 
-export function provideTiramisuCancerScreeningApi(
-  gateway: BackendGateway,
-): Promise<TiramisuApis.TiramisuCancerScreeningApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api"))
-        .TiramisuCancerScreeningApi,
-  );
-}
+export const provideTiramisuCancerScreeningApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_cancer_screening_api"))
+      .TiramisuCancerScreeningApi,
+);

@@ -1,12 +1,8 @@
-import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
-import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
-import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
-import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { ChronicPrescriptionApiService } from "../../data/api_service/chronic_prescription_api_service";
-import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import type { BackendGateway } from "./api_providers";
+import { adapter, endpointClient, tableService } from "./backend_table";
 
 /**
  * The API services of chronic prescription refills and the endpoint clients they call; each service
@@ -16,83 +12,60 @@ export class ChronicPrescriptionApis {
   constructor(private readonly gateway: BackendGateway) {}
 
   provideChronicPrescriptionApiService(): AsyncOperations<ChronicPrescriptionApiService> {
-    const tiramisu = async () => {
-      const { TiramisuChronicPrescriptionApiService } = await import(
-        "../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api_service"
-      );
-      return new TiramisuChronicPrescriptionApiService(provideTiramisuChronicPrescriptionApi(this.gateway));
-    };
-    return backendService<ChronicPrescriptionApiService>(this.gateway.hospital, {
-      cheesecake: inBundle.cheesecake
-        ? async () => {
-            const { CheesecakeChronicPrescriptionApiService } = await import(
-              "../../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api_service"
-            );
-            return new CheesecakeChronicPrescriptionApiService(
+    const tiramisu = adapter(
+      () => import("../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api_service"),
+      (m) => new m.TiramisuChronicPrescriptionApiService(provideTiramisuChronicPrescriptionApi(this.gateway)),
+    );
+    return tableService<ChronicPrescriptionApiService>(this.gateway.hospital, {
+      cheesecake:
+        inBundle.cheesecake &&
+        adapter(
+          () => import("../../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api_service"),
+          (m) =>
+            new m.CheesecakeChronicPrescriptionApiService(
               provideCheesecakeChronicPrescriptionApi(this.gateway),
-            );
-          }
-        : undefined,
-      crepes: inBundle.crepes
-        ? async () => {
-            const { CrepesChronicPrescriptionApiService } = await import(
-              "../../data/api_service/api/crepes/crepes_chronic_prescription_api_service"
-            );
-            return new CrepesChronicPrescriptionApiService(provideCrepesChronicPrescriptionApi(this.gateway));
-          }
-        : undefined,
+            ),
+        ),
+      crepes:
+        inBundle.crepes &&
+        adapter(
+          () => import("../../data/api_service/api/crepes/crepes_chronic_prescription_api_service"),
+          (m) => new m.CrepesChronicPrescriptionApiService(provideCrepesChronicPrescriptionApi(this.gateway)),
+        ),
       tiramisu,
-      lamington: inBundle.lamington ? tiramisu : undefined,
-      souffle: inBundle.souffle
-        ? async () => {
-            const { SouffleChronicPrescriptionApiService } = await import(
-              "../../data/api_service/api/souffle/souffle_chronic_prescription_api_service"
-            );
-            return new SouffleChronicPrescriptionApiService(
-              provideSouffleChronicPrescriptionApi(this.gateway),
-            );
-          }
-        : undefined,
+      lamington: inBundle.lamington && tiramisu,
+      souffle:
+        inBundle.souffle &&
+        adapter(
+          () => import("../../data/api_service/api/souffle/souffle_chronic_prescription_api_service"),
+          (m) =>
+            new m.SouffleChronicPrescriptionApiService(provideSouffleChronicPrescriptionApi(this.gateway)),
+        ),
+      nougat: undefined,
     });
   }
 }
 
-export function provideCheesecakeChronicPrescriptionApi(
-  gateway: BackendGateway,
-): Promise<CheesecakeApis.CheesecakeChronicPrescriptionApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api"))
-        .CheesecakeChronicPrescriptionApi,
-  );
-}
+export const provideCheesecakeChronicPrescriptionApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/cheesecake/cheesecake_chronic_prescription_api"))
+      .CheesecakeChronicPrescriptionApi,
+);
 
-export function provideCrepesChronicPrescriptionApi(
-  gateway: BackendGateway,
-): Promise<CrepesApis.CrepesChronicPrescriptionApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/crepes/crepes_chronic_prescription_api"))
-        .CrepesChronicPrescriptionApi,
-  );
-}
+export const provideCrepesChronicPrescriptionApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/crepes/crepes_chronic_prescription_api"))
+      .CrepesChronicPrescriptionApi,
+);
 
-export function provideSouffleChronicPrescriptionApi(
-  gateway: BackendGateway,
-): Promise<SouffleApis.SouffleChronicPrescriptionApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/souffle/souffle_chronic_prescription_api"))
-        .SouffleChronicPrescriptionApi,
-  );
-}
+export const provideSouffleChronicPrescriptionApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/souffle/souffle_chronic_prescription_api"))
+      .SouffleChronicPrescriptionApi,
+);
 
-export function provideTiramisuChronicPrescriptionApi(
-  gateway: BackendGateway,
-): Promise<TiramisuApis.TiramisuChronicPrescriptionApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api"))
-        .TiramisuChronicPrescriptionApi,
-  );
-}
+export const provideTiramisuChronicPrescriptionApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api"))
+      .TiramisuChronicPrescriptionApi,
+);

@@ -1,10 +1,9 @@
-import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { HealthDataApiService } from "../../data/api_service/health_data_api_service";
 import type { HealthPlatformCloudApiService } from "../../data/api_service/health_platform_cloud_api_service";
-import { backendService } from "../../data/api_service/hospital_dispatch";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { type BackendGateway, sharedModule } from "./api_providers";
+import { adapter, endpointClient, tableService } from "./backend_table";
 
 const healthPlatformCloudApiServiceModule = sharedModule(
   () => import("../../data/api_service/health_platform_cloud_api_service"),
@@ -27,24 +26,23 @@ export class HealthDataApis {
   }
 
   provideHealthDataApiService(): AsyncOperations<HealthDataApiService> {
-    return backendService<HealthDataApiService>(this.gateway.hospital, {
-      tiramisu: inBundle.tiramisu
-        ? async () => {
-            const { TiramisuHealthDataApiService } = await import(
-              "../../data/api_service/api/tiramisu/tiramisu_health_data_api_service"
-            );
-            return new TiramisuHealthDataApiService(provideTiramisuHealthDataApi(this.gateway));
-          }
-        : undefined,
+    return tableService<HealthDataApiService>(this.gateway.hospital, {
+      cheesecake: undefined,
+      crepes: undefined,
+      tiramisu:
+        inBundle.tiramisu &&
+        adapter(
+          () => import("../../data/api_service/api/tiramisu/tiramisu_health_data_api_service"),
+          (m) => new m.TiramisuHealthDataApiService(provideTiramisuHealthDataApi(this.gateway)),
+        ),
+      lamington: undefined,
+      souffle: undefined,
+      nougat: undefined,
     });
   }
 }
 
-export function provideTiramisuHealthDataApi(
-  gateway: BackendGateway,
-): Promise<TiramisuApis.TiramisuHealthDataApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/tiramisu/tiramisu_health_data_api")).TiramisuHealthDataApi,
-  );
-}
+export const provideTiramisuHealthDataApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_health_data_api")).TiramisuHealthDataApi,
+);

@@ -1,24 +1,19 @@
-import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
 import type * as CommonApis from "../../data/api_service/api/common_api_clients";
-import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
 import {
   MetadataBundleApiService,
   MetadataWithQuestionnaireApiService,
 } from "../../data/api_service/api/metadata_bundle_api_service";
-import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
-import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
-import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import { AppInsightsApiService } from "../../data/api_service/app_insights_api_service";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { FeedbackApiService } from "../../data/api_service/feedback_api_service";
 import type { HospitalApiService } from "../../data/api_service/hospital_api_service";
-import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { InformationFeedApiService } from "../../data/api_service/information_feed_api_service";
 import type { MetadataApiService } from "../../data/api_service/metadata_api_service";
 import type { InformationFeed } from "../../data/model/information_feed";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { AccountApis } from "./account_apis";
 import { type BackendGateway, commonApis, sharedModule } from "./api_providers";
+import { adapter, endpointClient, tableService } from "./backend_table";
 
 /*
  * Each API service is a chunk of its own with the records only it reads, fetched when one of its
@@ -46,54 +41,53 @@ export abstract class HomeApis extends AccountApis {
 
   /** Its adapter is built in: the start-up calls it. */
   provideHospitalApiService(): AsyncOperations<HospitalApiService> {
-    return backendService<HospitalApiService>(this.hospital, {
-      souffle: inBundle.souffle
-        ? async () => {
-            const { SouffleHospitalApiService } = await import(
-              "../../data/api_service/api/souffle/souffle_hospital_api_service"
-            );
-            return new SouffleHospitalApiService(provideSouffleHospitalApi(this));
-          }
-        : undefined,
+    return tableService<HospitalApiService>(this.hospital, {
+      cheesecake: undefined,
+      crepes: undefined,
+      tiramisu: undefined,
+      lamington: undefined,
+      souffle:
+        inBundle.souffle &&
+        adapter(
+          () => import("../../data/api_service/api/souffle/souffle_hospital_api_service"),
+          (m) => new m.SouffleHospitalApiService(provideSouffleHospitalApi(this)),
+        ),
+      nougat: undefined,
     });
   }
 
   provideInformationFeedApiService(): AsyncOperations<InformationFeedApiService> {
-    const feeds = async (api: Promise<{ getFeeds(code: string): Promise<InformationFeed[]> }>) => {
-      const { FeedListApiService } = await import("../../data/api_service/api/feed_list_api_service");
-      return new FeedListApiService(api);
-    };
-    return backendService<InformationFeedApiService>(this.hospital, {
-      cheesecake: inBundle.cheesecake ? () => feeds(provideCheesecakeInformationFeedApi(this)) : undefined,
-      crepes: inBundle.crepes ? () => feeds(provideCrepesInformationFeedApi(this)) : undefined,
-      tiramisu: inBundle.tiramisu ? () => feeds(provideTiramisuInformationFeedApi(this)) : undefined,
-      lamington: inBundle.lamington ? () => feeds(provideTiramisuInformationFeedApi(this)) : undefined,
-      souffle: inBundle.souffle ? () => feeds(provideSouffleInformationFeedApi(this)) : undefined,
-      nougat: inBundle.nougat ? () => feeds(provideNougatInformationFeedApi(this)) : undefined,
+    type FeedEndpoint = { getFeeds(code: string): Promise<InformationFeed[]> };
+    const feeds = (api: (gateway: BackendGateway) => Promise<FeedEndpoint>) =>
+      adapter(
+        () => import("../../data/api_service/api/feed_list_api_service"),
+        (m) => new m.FeedListApiService(api(this)),
+      );
+    return tableService<InformationFeedApiService>(this.hospital, {
+      cheesecake: inBundle.cheesecake && feeds(provideCheesecakeInformationFeedApi),
+      crepes: inBundle.crepes && feeds(provideCrepesInformationFeedApi),
+      tiramisu: inBundle.tiramisu && feeds(provideTiramisuInformationFeedApi),
+      lamington: inBundle.lamington && feeds(provideTiramisuInformationFeedApi),
+      souffle: inBundle.souffle && feeds(provideSouffleInformationFeedApi),
+      nougat: inBundle.nougat && feeds(provideNougatInformationFeedApi),
     });
   }
 
   /** Its adapters are built in: the start-up calls it. */
   provideMetadataApiService(): AsyncOperations<MetadataApiService> {
-    return backendService<MetadataApiService>(this.hospital, {
-      cheesecake: inBundle.cheesecake
-        ? async () => new MetadataWithQuestionnaireApiService(provideCheesecakeMetadataApi(this))
-        : undefined,
-      crepes: inBundle.crepes
-        ? async () => new MetadataBundleApiService(provideCrepesMetadataApi(this))
-        : undefined,
-      tiramisu: inBundle.tiramisu
-        ? async () => new MetadataWithQuestionnaireApiService(provideTiramisuMetadataApi(this))
-        : undefined,
-      lamington: inBundle.lamington
-        ? async () => new MetadataBundleApiService(provideTiramisuMetadataApi(this))
-        : undefined,
-      souffle: inBundle.souffle
-        ? async () => new MetadataBundleApiService(provideSouffleMetadataApi(this))
-        : undefined,
-      nougat: inBundle.nougat
-        ? async () => new MetadataBundleApiService(provideNougatMetadataApi(this))
-        : undefined,
+    return tableService<MetadataApiService>(this.hospital, {
+      cheesecake:
+        inBundle.cheesecake &&
+        (async () => new MetadataWithQuestionnaireApiService(provideCheesecakeMetadataApi(this))),
+      crepes: inBundle.crepes && (async () => new MetadataBundleApiService(provideCrepesMetadataApi(this))),
+      tiramisu:
+        inBundle.tiramisu &&
+        (async () => new MetadataWithQuestionnaireApiService(provideTiramisuMetadataApi(this))),
+      lamington:
+        inBundle.lamington && (async () => new MetadataBundleApiService(provideTiramisuMetadataApi(this))),
+      souffle:
+        inBundle.souffle && (async () => new MetadataBundleApiService(provideSouffleMetadataApi(this))),
+      nougat: inBundle.nougat && (async () => new MetadataBundleApiService(provideNougatMetadataApi(this))),
     });
   }
 
@@ -106,94 +100,55 @@ export abstract class HomeApis extends AccountApis {
   }
 }
 
-export function provideCheesecakeInformationFeedApi(
-  gateway: BackendGateway,
-): Promise<CheesecakeApis.CheesecakeInformationFeedApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"))
-        .CheesecakeInformationFeedApi,
-  );
-}
+export const provideCheesecakeInformationFeedApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"))
+      .CheesecakeInformationFeedApi,
+);
 
-export function provideCheesecakeMetadataApi(
-  gateway: BackendGateway,
-): Promise<CheesecakeApis.CheesecakeMetadataApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/cheesecake/cheesecake_metadata_api")).CheesecakeMetadataApi,
-  );
-}
+export const provideCheesecakeMetadataApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/cheesecake/cheesecake_metadata_api")).CheesecakeMetadataApi,
+);
 
-export function provideCrepesInformationFeedApi(
-  gateway: BackendGateway,
-): Promise<CrepesApis.CrepesInformationFeedApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/crepes/crepes_information_feed_api"))
-        .CrepesInformationFeedApi,
-  );
-}
+export const provideCrepesInformationFeedApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/crepes/crepes_information_feed_api")).CrepesInformationFeedApi,
+);
 
-export function provideCrepesMetadataApi(gateway: BackendGateway): Promise<CrepesApis.CrepesMetadataApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/crepes/crepes_metadata_api")).CrepesMetadataApi,
-  );
-}
+export const provideCrepesMetadataApi = endpointClient(
+  async () => (await import("../../data/api_service/api/crepes/crepes_metadata_api")).CrepesMetadataApi,
+);
 
-export function provideNougatInformationFeedApi(
-  gateway: BackendGateway,
-): Promise<NougatApis.NougatInformationFeedApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/nougat/nougat_information_feed_api"))
-        .NougatInformationFeedApi,
-  );
-}
+export const provideNougatInformationFeedApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/nougat/nougat_information_feed_api")).NougatInformationFeedApi,
+);
 
-export function provideNougatMetadataApi(gateway: BackendGateway): Promise<NougatApis.NougatMetadataApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/nougat/nougat_metadata_api")).NougatMetadataApi,
-  );
-}
+export const provideNougatMetadataApi = endpointClient(
+  async () => (await import("../../data/api_service/api/nougat/nougat_metadata_api")).NougatMetadataApi,
+);
 
-export function provideSouffleHospitalApi(gateway: BackendGateway): Promise<SouffleApis.SouffleHospitalApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/souffle/souffle_hospital_api")).SouffleHospitalApi,
-  );
-}
+export const provideSouffleHospitalApi = endpointClient(
+  async () => (await import("../../data/api_service/api/souffle/souffle_hospital_api")).SouffleHospitalApi,
+);
 
-export function provideSouffleInformationFeedApi(
-  gateway: BackendGateway,
-): Promise<SouffleApis.SouffleInformationFeedApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/souffle/souffle_information_feed_api"))
-        .SouffleInformationFeedApi,
-  );
-}
+export const provideSouffleInformationFeedApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/souffle/souffle_information_feed_api"))
+      .SouffleInformationFeedApi,
+);
 
-export function provideSouffleMetadataApi(gateway: BackendGateway): Promise<SouffleApis.SouffleMetadataApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/souffle/souffle_metadata_api")).SouffleMetadataApi,
-  );
-}
+export const provideSouffleMetadataApi = endpointClient(
+  async () => (await import("../../data/api_service/api/souffle/souffle_metadata_api")).SouffleMetadataApi,
+);
 
-export function provideTiramisuInformationFeedApi(
-  gateway: BackendGateway,
-): Promise<TiramisuApis.TiramisuInformationFeedApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"))
-        .TiramisuInformationFeedApi,
-  );
-}
+export const provideTiramisuInformationFeedApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"))
+      .TiramisuInformationFeedApi,
+);
 
-export function provideTiramisuMetadataApi(
-  gateway: BackendGateway,
-): Promise<TiramisuApis.TiramisuMetadataApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/tiramisu/tiramisu_metadata_api")).TiramisuMetadataApi,
-  );
-}
+export const provideTiramisuMetadataApi = endpointClient(
+  async () => (await import("../../data/api_service/api/tiramisu/tiramisu_metadata_api")).TiramisuMetadataApi,
+);

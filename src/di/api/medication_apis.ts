@@ -1,9 +1,7 @@
-import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
 import * as inBundle from "../../data/api_service/bundled_backends";
-import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { MedicationApiService } from "../../data/api_service/medication_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import type { BackendGateway } from "./api_providers";
+import { adapter, endpointClient, tableService } from "./backend_table";
 import { VisitDayApis } from "./visit_day_apis";
 
 /**
@@ -12,29 +10,26 @@ import { VisitDayApis } from "./visit_day_apis";
  */
 export abstract class MedicationApis extends VisitDayApis {
   provideMedicationApiService(): AsyncOperations<MedicationApiService> {
-    const withoutNotifications = async () => {
-      const { NoNotificationMedicationApiService } = await import(
-        "../../data/api_service/api/no_notification_medication_api_service"
-      );
-      return new NoNotificationMedicationApiService();
-    };
-    return backendService<MedicationApiService>(this.hospital, {
-      crepes: inBundle.crepes
-        ? async () => {
-            const { CrepesMedicationApiService } = await import(
-              "../../data/api_service/api/crepes/crepes_medication_api_service"
-            );
-            return new CrepesMedicationApiService(provideCrepesMedicationApi(this));
-          }
-        : undefined,
-      lamington: inBundle.lamington ? withoutNotifications : undefined,
-      souffle: inBundle.souffle ? withoutNotifications : undefined,
+    const withoutNotifications = adapter(
+      () => import("../../data/api_service/api/no_notification_medication_api_service"),
+      (m) => new m.NoNotificationMedicationApiService(),
+    );
+    return tableService<MedicationApiService>(this.hospital, {
+      cheesecake: undefined,
+      crepes:
+        inBundle.crepes &&
+        adapter(
+          () => import("../../data/api_service/api/crepes/crepes_medication_api_service"),
+          (m) => new m.CrepesMedicationApiService(provideCrepesMedicationApi(this)),
+        ),
+      tiramisu: undefined,
+      lamington: inBundle.lamington && withoutNotifications,
+      souffle: inBundle.souffle && withoutNotifications,
+      nougat: undefined,
     });
   }
 }
 
-export function provideCrepesMedicationApi(gateway: BackendGateway): Promise<CrepesApis.CrepesMedicationApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/crepes/crepes_medication_api")).CrepesMedicationApi,
-  );
-}
+export const provideCrepesMedicationApi = endpointClient(
+  async () => (await import("../../data/api_service/api/crepes/crepes_medication_api")).CrepesMedicationApi,
+);

@@ -1,18 +1,11 @@
-import type * as CheesecakeApis from "../../data/api_service/api/cheesecake/cheesecake_api_clients";
-import type * as CrepesApis from "../../data/api_service/api/crepes/crepes_api_clients";
-import type * as LamingtonApis from "../../data/api_service/api/lamington/lamington_api_clients";
-import type * as NougatApis from "../../data/api_service/api/nougat/nougat_api_clients";
-import type * as SouffleApis from "../../data/api_service/api/souffle/souffle_api_clients";
-import type * as TiramisuApis from "../../data/api_service/api/tiramisu/tiramisu_api_clients";
 import type { BloodTestProgressApiService } from "../../data/api_service/blood_test_progress_api_service";
 import * as inBundle from "../../data/api_service/bundled_backends";
-import { backendService } from "../../data/api_service/hospital_dispatch";
 import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
 import { outpatientRequestChecks } from "../../data/api_service/outpatient_request_checks";
 import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import type { BackendGateway } from "./api_providers";
 import { AppointmentApis } from "./appointment_apis";
+import { adapter, endpointClient, tableService } from "./backend_table";
 
 /**
  * The API services of appointment records and the visit day and the endpoint clients they call;
@@ -20,172 +13,130 @@ import { AppointmentApis } from "./appointment_apis";
  */
 export abstract class VisitDayApis extends AppointmentApis {
   provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
-    return backendService<BloodTestProgressApiService>(this.hospital, {
-      crepes: inBundle.crepes
-        ? async () => {
-            const { CrepesBloodTestProgressApiService } = await import(
-              "../../data/api_service/api/crepes/crepes_blood_test_progress_api_service"
-            );
-            return new CrepesBloodTestProgressApiService(provideCrepesBloodTestProgressApi(this));
-          }
-        : undefined,
+    return tableService<BloodTestProgressApiService>(this.hospital, {
+      cheesecake: undefined,
+      crepes:
+        inBundle.crepes &&
+        adapter(
+          () => import("../../data/api_service/api/crepes/crepes_blood_test_progress_api_service"),
+          (m) => new m.CrepesBloodTestProgressApiService(provideCrepesBloodTestProgressApi(this)),
+        ),
+      tiramisu: undefined,
+      lamington: undefined,
+      souffle: undefined,
+      nougat: undefined,
     });
   }
 
   provideOutpatientApiService(): AsyncOperations<OutpatientApiService> {
-    return backendService<OutpatientApiService>(
+    return tableService<OutpatientApiService>(
       this.hospital,
       {
-        cheesecake: inBundle.cheesecake
-          ? async () => {
-              const { CheesecakeOutpatientApiService } = await import(
-                "../../data/api_service/api/cheesecake/cheesecake_outpatient_api_service"
-              );
-              return new CheesecakeOutpatientApiService(provideCheesecakeOutpatientApi(this));
-            }
-          : undefined,
-        crepes: inBundle.crepes
-          ? async () => {
-              const { CrepesOutpatientApiService } = await import(
-                "../../data/api_service/api/crepes/crepes_outpatient_api_service"
-              );
-              return new CrepesOutpatientApiService(provideCrepesOutpatientApi(this));
-            }
-          : undefined,
-        tiramisu: inBundle.tiramisu
-          ? async () => {
-              const { TiramisuOutpatientApiService } = await import(
-                "../../data/api_service/api/tiramisu/tiramisu_outpatient_api_service"
-              );
-              return new TiramisuOutpatientApiService(provideTiramisuOutpatientApi(this));
-            }
-          : undefined,
-        lamington: inBundle.lamington
-          ? async () => {
-              const { LamingtonOutpatientApiService } = await import(
-                "../../data/api_service/api/lamington/lamington_outpatient_api_service"
-              );
-              return new LamingtonOutpatientApiService(provideLamingtonOutpatientApi(this));
-            }
-          : undefined,
-        souffle: inBundle.souffle
-          ? async () => {
-              const { SouffleOutpatientApiService } = await import(
-                "../../data/api_service/api/souffle/souffle_outpatient_api_service"
-              );
-              return new SouffleOutpatientApiService(provideSouffleOutpatientApi(this));
-            }
-          : undefined,
-        nougat: inBundle.nougat
-          ? async () => {
-              const { NougatOutpatientApiService } = await import(
-                "../../data/api_service/api/nougat/nougat_outpatient_api_service"
-              );
-              return new NougatOutpatientApiService(provideNougatOutpatientApi(this));
-            }
-          : undefined,
+        cheesecake:
+          inBundle.cheesecake &&
+          adapter(
+            () => import("../../data/api_service/api/cheesecake/cheesecake_outpatient_api_service"),
+            (m) => new m.CheesecakeOutpatientApiService(provideCheesecakeOutpatientApi(this)),
+          ),
+        crepes:
+          inBundle.crepes &&
+          adapter(
+            () => import("../../data/api_service/api/crepes/crepes_outpatient_api_service"),
+            (m) => new m.CrepesOutpatientApiService(provideCrepesOutpatientApi(this)),
+          ),
+        tiramisu:
+          inBundle.tiramisu &&
+          adapter(
+            () => import("../../data/api_service/api/tiramisu/tiramisu_outpatient_api_service"),
+            (m) => new m.TiramisuOutpatientApiService(provideTiramisuOutpatientApi(this)),
+          ),
+        lamington:
+          inBundle.lamington &&
+          adapter(
+            () => import("../../data/api_service/api/lamington/lamington_outpatient_api_service"),
+            (m) => new m.LamingtonOutpatientApiService(provideLamingtonOutpatientApi(this)),
+          ),
+        souffle:
+          inBundle.souffle &&
+          adapter(
+            () => import("../../data/api_service/api/souffle/souffle_outpatient_api_service"),
+            (m) => new m.SouffleOutpatientApiService(provideSouffleOutpatientApi(this)),
+          ),
+        nougat:
+          inBundle.nougat &&
+          adapter(
+            () => import("../../data/api_service/api/nougat/nougat_outpatient_api_service"),
+            (m) => new m.NougatOutpatientApiService(provideNougatOutpatientApi(this)),
+          ),
       },
       outpatientRequestChecks,
     );
   }
 
   providePreOpdQuestionnaireApiService(): AsyncOperations<PreOpdQuestionnaireApiService> {
-    return backendService<PreOpdQuestionnaireApiService>(this.hospital, {
-      cheesecake: inBundle.cheesecake
-        ? async () => {
-            const { CheesecakePreOpdQuestionnaireApiService } = await import(
-              "../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api_service"
-            );
-            return new CheesecakePreOpdQuestionnaireApiService(provideCheesecakePreOpdQuestionnaireApi(this));
-          }
-        : undefined,
-      tiramisu: inBundle.tiramisu
-        ? async () => {
-            const { TiramisuPreOpdQuestionnaireApiService } = await import(
-              "../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api_service"
-            );
-            return new TiramisuPreOpdQuestionnaireApiService(provideTiramisuPreOpdQuestionnaireApi(this));
-          }
-        : undefined,
+    return tableService<PreOpdQuestionnaireApiService>(this.hospital, {
+      cheesecake:
+        inBundle.cheesecake &&
+        adapter(
+          () => import("../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api_service"),
+          (m) => new m.CheesecakePreOpdQuestionnaireApiService(provideCheesecakePreOpdQuestionnaireApi(this)),
+        ),
+      crepes: undefined,
+      tiramisu:
+        inBundle.tiramisu &&
+        adapter(
+          () => import("../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api_service"),
+          (m) => new m.TiramisuPreOpdQuestionnaireApiService(provideTiramisuPreOpdQuestionnaireApi(this)),
+        ),
+      lamington: undefined,
+      souffle: undefined,
+      nougat: undefined,
     });
   }
 }
 
-export function provideCheesecakeOutpatientApi(
-  gateway: BackendGateway,
-): Promise<CheesecakeApis.CheesecakeOutpatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/cheesecake/cheesecake_outpatient_api"))
-        .CheesecakeOutpatientApi,
-  );
-}
+export const provideCheesecakeOutpatientApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/cheesecake/cheesecake_outpatient_api")).CheesecakeOutpatientApi,
+);
 
-export function provideCrepesBloodTestProgressApi(
-  gateway: BackendGateway,
-): Promise<CrepesApis.CrepesBloodTestProgressApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/crepes/crepes_blood_test_progress_api"))
-        .CrepesBloodTestProgressApi,
-  );
-}
+export const provideCrepesBloodTestProgressApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/crepes/crepes_blood_test_progress_api"))
+      .CrepesBloodTestProgressApi,
+);
 
-export function provideCrepesOutpatientApi(gateway: BackendGateway): Promise<CrepesApis.CrepesOutpatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/crepes/crepes_outpatient_api")).CrepesOutpatientApi,
-  );
-}
+export const provideCrepesOutpatientApi = endpointClient(
+  async () => (await import("../../data/api_service/api/crepes/crepes_outpatient_api")).CrepesOutpatientApi,
+);
 
-export function provideLamingtonOutpatientApi(
-  gateway: BackendGateway,
-): Promise<LamingtonApis.LamingtonOutpatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/lamington/lamington_outpatient_api")).LamingtonOutpatientApi,
-  );
-}
+export const provideLamingtonOutpatientApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/lamington/lamington_outpatient_api")).LamingtonOutpatientApi,
+);
 
-export function provideNougatOutpatientApi(gateway: BackendGateway): Promise<NougatApis.NougatOutpatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () => (await import("../../data/api_service/api/nougat/nougat_outpatient_api")).NougatOutpatientApi,
-  );
-}
+export const provideNougatOutpatientApi = endpointClient(
+  async () => (await import("../../data/api_service/api/nougat/nougat_outpatient_api")).NougatOutpatientApi,
+);
 
-export function provideSouffleOutpatientApi(
-  gateway: BackendGateway,
-): Promise<SouffleApis.SouffleOutpatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/souffle/souffle_outpatient_api")).SouffleOutpatientApi,
-  );
-}
+export const provideSouffleOutpatientApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/souffle/souffle_outpatient_api")).SouffleOutpatientApi,
+);
 
-export function provideTiramisuOutpatientApi(
-  gateway: BackendGateway,
-): Promise<TiramisuApis.TiramisuOutpatientApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/tiramisu/tiramisu_outpatient_api")).TiramisuOutpatientApi,
-  );
-}
+export const provideTiramisuOutpatientApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_outpatient_api")).TiramisuOutpatientApi,
+);
 
-export function provideTiramisuPreOpdQuestionnaireApi(
-  gateway: BackendGateway,
-): Promise<TiramisuApis.TiramisuPreOpdQuestionnaireApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api"))
-        .TiramisuPreOpdQuestionnaireApi,
-  );
-}
+export const provideTiramisuPreOpdQuestionnaireApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api"))
+      .TiramisuPreOpdQuestionnaireApi,
+);
 
-export function provideCheesecakePreOpdQuestionnaireApi(
-  gateway: BackendGateway,
-): Promise<CheesecakeApis.CheesecakePreOpdQuestionnaireApi> {
-  return gateway.provideOnDemandEndpointClient(
-    async () =>
-      (await import("../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api"))
-        .CheesecakePreOpdQuestionnaireApi,
-  );
-}
+export const provideCheesecakePreOpdQuestionnaireApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api"))
+      .CheesecakePreOpdQuestionnaireApi,
+);
