@@ -67,10 +67,9 @@ describe("a production bundle", () => {
 
   it.each([
     ["tiramisuProduction", ["tiramisu", "crepes"]],
-    // Every build's refill service holds tiramisu's adapter, the one lamington's refills use.
-    ["crepesProduction", ["crepes", "tiramisu"]],
+    ["crepesProduction", ["crepes"]],
     ["lamingtonProduction", ["lamington", "tiramisu", "crepes"]],
-    ["nougatProduction", ["nougat", "tiramisu"]],
+    ["nougatProduction", ["nougat"]],
   ])(
     "for %s names, in all the code outside the backends' own, only the backends it calls",
     async (flavor, backends) => {

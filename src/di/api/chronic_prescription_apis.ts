@@ -12,10 +12,14 @@ export class ChronicPrescriptionApis {
   constructor(private readonly gateway: BackendGateway) {}
 
   provideChronicPrescriptionApiService(): AsyncOperations<ChronicPrescriptionApiService> {
-    const tiramisu = adapter(
-      () => import("../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api_service"),
-      (m) => new m.TiramisuChronicPrescriptionApiService(provideTiramisuChronicPrescriptionApi(this.gateway)),
-    );
+    // Lamington's refills go through tiramisu's backend; every other build leaves its adapter out.
+    const tiramisu =
+      (inBundle.tiramisu || inBundle.lamington) &&
+      adapter(
+        () => import("../../data/api_service/api/tiramisu/tiramisu_chronic_prescription_api_service"),
+        (m) =>
+          new m.TiramisuChronicPrescriptionApiService(provideTiramisuChronicPrescriptionApi(this.gateway)),
+      );
     return tableService<ChronicPrescriptionApiService>(this.gateway.hospital, {
       cheesecake:
         inBundle.cheesecake &&
@@ -32,7 +36,7 @@ export class ChronicPrescriptionApis {
           () => import("../../data/api_service/api/crepes/crepes_chronic_prescription_api_service"),
           (m) => new m.CrepesChronicPrescriptionApiService(provideCrepesChronicPrescriptionApi(this.gateway)),
         ),
-      tiramisu,
+      tiramisu: inBundle.tiramisu && tiramisu,
       lamington: inBundle.lamington && tiramisu,
       souffle:
         inBundle.souffle &&
