@@ -36,8 +36,6 @@ const failures: readonly [string, Omit<Fault, "path">, string][] = [
  */
 const bookingFailures: readonly [string, Omit<Fault, "path">, string][] = [
   ["a 500", { status: 500, body: { error_message: "internal" } }, "網路連線失敗"],
-  // Still being booked when the app stopped waiting: the hospital's records cannot tell yet.
-  ["a time-out", { delayMs: 4_000 }, "無法確認是否完成，請查看紀錄"],
   ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
   ["no answer", { drop: true }, "網路連線失敗"],
 ];
@@ -240,4 +238,20 @@ describe("lamington's family cancer screening in the browser", () => {
     },
     90_000,
   );
+
+  it("every booking timing out is told as unconfirmed, sent once each, and the bookings tab takes the page's place", async () => {
+    const { page } = app;
+    await openEntry(page);
+    const bookings = countRequests(page, "POST", bookingPath);
+    await tickAndBook(page, ["王大明", "陳淑惠"]);
+    await chooseForAll(page, bookableSlot(app.standin));
+    // Still being booked when the app stopped waiting: the hospital's screening visits cannot tell yet.
+    app.standin.faults.add({ delayMs: 4_000, path: bookingPath });
+    snackBars.length = 0;
+    await page.getByRole("button", { name: "確認預約" }).click();
+    await expect.poll(() => snackBars, { timeout: 30_000 }).toEqual(["無法確認是否完成，請查看紀錄"]);
+    await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual(["home", "cancer-screening-entry"]);
+    expect(await page.getByRole("tab", { name: "預約紀錄" }).getAttribute("aria-selected")).toBe("true");
+    expect(bookings()).toBe(2);
+  }, 90_000);
 });

@@ -201,15 +201,27 @@ export class AppointmentModule {
 
   /** Its code loads with the first booking sent. */
   provideSendAppointmentBookingUseCase(): Pick<SendAppointmentBookingUseCase, "call"> {
+    return this.sendBookingReadBackFrom("fetchIncomingRecords");
+  }
+
+  /** The family's cancer-screening booking (lamington), read back from the screening visits. */
+  provideSendCancerScreeningBookingUseCase(): Pick<SendAppointmentBookingUseCase, "call"> {
+    return this.sendBookingReadBackFrom("fetchSpecialIncomingRecords");
+  }
+
+  private sendBookingReadBackFrom(
+    read: "fetchIncomingRecords" | "fetchSpecialIncomingRecords",
+  ): Pick<SendAppointmentBookingUseCase, "call"> {
     return onDemandUseCase(async () => {
       const { SendAppointmentBookingUseCase } = await import(
         "../domain/appointment/send_appointment_booking_use_case"
       );
+      const recordRepo = this.provideAppointmentRecordRepo();
       return new SendAppointmentBookingUseCase(
         this.flavor,
         this.provideAppointmentRepo(),
         this.hospitalModule.provideHospitalRepo(),
-        this.provideAppointmentRecordRepo(),
+        (code, identity) => recordRepo[read](code, identity),
       );
     });
   }

@@ -35,6 +35,7 @@ describe("the booking's providers", () => {
           "provideAppointmentInfo",
           "provideAppointmentRepo",
           "provideSendAppointmentBookingUseCase",
+          "provideSendCancerScreeningBookingUseCase",
           "providePatientInfoRepo",
           "provideRegisterPatientInfoUseCase",
           "provideFirstAppointmentInfoRepo",

@@ -126,7 +126,8 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
         FlavorConfig.instance,
         s.modules.appointmentModule.provideAppointmentRepo(),
         s.modules.hospitalModule.provideHospitalRepo(),
-        s.modules.appointmentModule.provideAppointmentRecordRepo(),
+        (code, identity) =>
+          s.modules.appointmentModule.provideAppointmentRecordRepo().fetchIncomingRecords(code, identity),
         logger,
       );
       const result = await send.call(tomorrowsClinic);

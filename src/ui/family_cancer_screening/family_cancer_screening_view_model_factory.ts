@@ -62,7 +62,7 @@ export function createCancerScreeningAppointmentViewModel(
       newbornLogicEnabled: flavor.newbornLogicEnabled,
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       getSpecialTimeTableUseCase: timeTableModule.provideGetSpecialTimeTableUseCase(),
-      sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
+      sendAppointmentBookingUseCase: appointmentModule.provideSendCancerScreeningBookingUseCase(),
       registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
       // The records' repository renames the patient's stored records with it.
       updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
