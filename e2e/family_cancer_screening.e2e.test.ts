@@ -1,20 +1,17 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { cancerScreening } from "../standin/demo_data/catalogue";
-import {
-  bookableDays,
-  bookedBefore,
-  type ClinicSlot,
-  isBookingOpen,
-  isPrivateSlot,
-  slotCondition,
-  slotsFrom,
-} from "../standin/demo_data/schedule";
 import type { Fault } from "../standin/faults";
-import type { Standin } from "../standin/server";
-import { taipeiMinuteOfDay } from "../standin/taipei_time";
 import { countRequests, routes } from "./cancer_screening_steps";
-import { type AppUnderTest, startAppUnderTest, suiteNowMs } from "./harness";
+import {
+  bookableSlot,
+  bookingPage,
+  chooseForAll,
+  detailPage,
+  entryPage,
+  memberCard,
+  openEntry,
+  tickAndBook,
+} from "./family_screening_steps";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
@@ -39,62 +36,6 @@ const bookingFailures: readonly [string, Omit<Fault, "path">, string][] = [
   ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
   ["no answer", { drop: true }, "網路連線失敗"],
 ];
-
-const entryPage = (page: Page) => page.getByTestId("cancer-screening-entry-page");
-const memberCard = (page: Page, name: string) =>
-  page.getByTestId("family-screening-member-card").filter({ hasText: name });
-const bookingPage = (page: Page) => page.getByTestId("cancer-screening-appointment-page");
-const detailPage = (page: Page) => page.getByTestId("cancer-screening-record-detail-page");
-
-async function openEntry(page: Page): Promise<void> {
-  await page.getByTestId("home-page").waitFor({ timeout: 20_000 });
-  // Today's visit cards may name the screening clinic too: the entry card is the one to tap.
-  await page.getByTestId("entry-card-cancerScreening").click();
-  await entryPage(page).waitFor({ timeout: 15_000 });
-}
-
-async function tickAndBook(page: Page, names: readonly string[]): Promise<void> {
-  for (const name of names) await memberCard(page, name).getByRole("checkbox").check();
-  await page.getByRole("button", { name: "前往預約" }).click();
-  await bookingPage(page).waitFor({ timeout: 15_000 });
-}
-
-const sectionTexts = ["上午診", "下午診", "夜診"] as const;
-
-/**
- * The earliest screening slot the stand-in books both the member and the spouse into at this
- * hour: open for booking, held, not the doctor's own, with room for two, and no screening visit of
- * the family in it yet. (The earliest slots listed may have ended today, or be stopped or full.)
- */
-function bookableSlot(standin: Standin): ClinicSlot {
-  const today = standin.state.today();
-  const minute = taipeiMinuteOfDay(suiteNowMs());
-  const booked = standin.state.visits().filter((v) => v.entry.cancerScreening);
-  const slot = slotsFrom(today, bookableDays + 1, [cancerScreening.doctor]).find(
-    (s) =>
-      isBookingOpen(s, today, minute) &&
-      [0, 1].includes(slotCondition(s, today)) &&
-      !isPrivateSlot(s, today) &&
-      bookedBefore(s, today) + 2 <= s.session.maxPatients &&
-      !booked.some((v) => v.slot.date === s.date && v.slot.session.section === s.session.section),
-  );
-  if (slot === undefined) throw new Error("No screening slot can be booked");
-  return slot;
-}
-
-/** The slot's day and section on the first card, for everyone. */
-async function chooseForAll(page: Page, slot: ClinicSlot): Promise<void> {
-  await page.getByRole("checkbox", { name: "套用至所有家人" }).check();
-  await page.getByTestId("screening-date-0").click();
-  await page.getByRole("option", { name: slot.date.replaceAll("-", "/"), exact: true }).click();
-  // The day comes with its earliest section; the open list leaves out the one shown.
-  const section = page.getByTestId("screening-section-0");
-  const wanted = sectionTexts[slot.session.section];
-  if ((await section.textContent())?.trim() === wanted) return;
-  await section.click();
-  await page.getByRole("option", { name: wanted, exact: true }).click();
-  await expect.poll(async () => (await section.textContent())?.trim()).toBe(wanted);
-}
 
 describe("lamington's family cancer screening in the browser", () => {
   let app: AppUnderTest;
