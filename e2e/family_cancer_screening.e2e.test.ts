@@ -6,7 +6,6 @@ import {
   bookingPage,
   chooseForAll,
   detailPage,
-  entryPage,
   memberCard,
   openEntry,
   tickAndBook,

@@ -16,7 +16,7 @@ import { suiteNowMs } from "./harness";
 
 // Lamington's family cancer screening: its pages, and the way to a booking of a bookable slot.
 
-export const entryPage = (page: Page) => page.getByTestId("cancer-screening-entry-page");
+const entryPage = (page: Page) => page.getByTestId("cancer-screening-entry-page");
 export const memberCard = (page: Page, name: string) =>
   page.getByTestId("family-screening-member-card").filter({ hasText: name });
 export const bookingPage = (page: Page) => page.getByTestId("cancer-screening-appointment-page");

@@ -41,7 +41,7 @@ async function againstStandin() {
 describe("questionnaire answers whose answer was lost, read back from the visits with one written", () => {
   it.each([
     ["lost after the hospital stored them", "sent", 1, [{ path: sendPath, dropAnswer: true }]],
-    ["lost before the hospital got them", "noConnection", 0, [{ path: sendPath, drop: true }]],
+    ["lost before the hospital got them", "failed: noConnection", 0, [{ path: sendPath, drop: true }]],
     [
       "lost after the hospital stored them, the written visits unreadable",
       "unknown",
@@ -59,7 +59,9 @@ describe("questionnaire answers whose answer was lost, read back from the visits
       const { standin, answers, send } = await againstStandin();
       for (const fault of faults) standin.faults.add({ ...fault, times: 1 });
       vi.spyOn(console, "warn").mockImplementation(() => {});
-      const outcome = await send.call(answers).catch((error: unknown) => parseCustomError(error).type.name);
+      const outcome = await send
+        .call(answers)
+        .catch((error: unknown) => `failed: ${parseCustomError(error).type.name}`);
       vi.restoreAllMocks();
       expect(outcome).toBe(expected);
       expect(standin.state.questionnaireAnswers.size).toBe(held);
