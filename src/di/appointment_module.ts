@@ -201,27 +201,15 @@ export class AppointmentModule {
 
   /** Its code loads with the first booking sent. */
   provideSendAppointmentBookingUseCase(): Pick<SendAppointmentBookingUseCase, "call"> {
-    return this.sendBookingReadBackFrom("fetchIncomingRecords");
-  }
-
-  /** The family's cancer-screening booking (lamington), read back from the screening visits. */
-  provideSendCancerScreeningBookingUseCase(): Pick<SendAppointmentBookingUseCase, "call"> {
-    return this.sendBookingReadBackFrom("fetchSpecialIncomingRecords");
-  }
-
-  private sendBookingReadBackFrom(
-    read: "fetchIncomingRecords" | "fetchSpecialIncomingRecords",
-  ): Pick<SendAppointmentBookingUseCase, "call"> {
     return onDemandUseCase(async () => {
       const { SendAppointmentBookingUseCase } = await import(
         "../domain/appointment/send_appointment_booking_use_case"
       );
-      const recordRepo = this.provideAppointmentRecordRepo();
       return new SendAppointmentBookingUseCase(
         this.flavor,
         this.provideAppointmentRepo(),
         this.hospitalModule.provideHospitalRepo(),
-        (code, identity) => recordRepo[read](code, identity),
+        this.provideAppointmentRecordRepo(),
       );
     });
   }

@@ -35,7 +35,6 @@ describe("the booking's providers", () => {
           "provideAppointmentInfo",
           "provideAppointmentRepo",
           "provideSendAppointmentBookingUseCase",
-          "provideSendCancerScreeningBookingUseCase",
           "providePatientInfoRepo",
           "provideRegisterPatientInfoUseCase",
           "provideFirstAppointmentInfoRepo",

@@ -35,12 +35,6 @@ type RecordQueries = Pick<
   | "fetchAppointmentTodayIncomingRecords"
 >;
 
-/** The records of the one person a query asked for. */
-function onlyAnswer([answer]: readonly PatientRecords[]): PatientRecords {
-  if (answer === undefined) throw new Error("The hospital answered no records for the person");
-  return answer;
-}
-
 /** The type a stored record counts as: records stored without one are incoming. */
 function typeOf(record: AppointmentRecord): RecordType {
   return record.type ?? RecordType.incoming;
@@ -207,12 +201,9 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
 
   /** The incoming records the hospital holds now for one identity; nothing is read from or written to the box. */
   async fetchIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
-    return onlyAnswer(await this.patientApiService.fetchAppointmentIncomingRecords(code, [identity]));
-  }
-
-  /** The same for the coming cancer-screening visits (lamington), which the hospital lists apart. */
-  async fetchSpecialIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
-    return onlyAnswer(await this.patientApiService.fetchSpecialAppointmentIncomingRecords(code, [identity]));
+    const [answer] = await this.patientApiService.fetchAppointmentIncomingRecords(code, [identity]);
+    if (answer === undefined) throw new Error("The hospital answered no records for the person");
+    return answer;
   }
 
   /**

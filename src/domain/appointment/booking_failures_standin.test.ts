@@ -126,8 +126,7 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
         FlavorConfig.instance,
         s.modules.appointmentModule.provideAppointmentRepo(),
         s.modules.hospitalModule.provideHospitalRepo(),
-        (code, identity) =>
-          s.modules.appointmentModule.provideAppointmentRecordRepo().fetchIncomingRecords(code, identity),
+        s.modules.appointmentModule.provideAppointmentRecordRepo(),
         logger,
       );
       const result = await send.call(tomorrowsClinic);

@@ -49,8 +49,8 @@ describe("the family screening booking whose answer was lost, at lamington's sta
       s.t.standin.faults.add({ method: "POST", path, ...fault, times: 1 });
       vi.spyOn(console, "warn").mockImplementation(() => {});
       vi.spyOn(console, "error").mockImplementation(() => {});
-      const result = await s.modules.appointmentModule
-        .provideSendCancerScreeningBookingUseCase()
+      const result = await s.loaded.familyCancerScreeningModule
+        .provideSendCancerScreeningBookingUseCase(s.modules.appointmentModule)
         .call(bookingInfoOf(member, slot, { mobileNumber: "", outpatientType: undefined }));
       vi.restoreAllMocks();
       expect(result.responseStatus).toBe(responseStatus);
