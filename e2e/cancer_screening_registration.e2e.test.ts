@@ -17,9 +17,12 @@ const screeningWoman = Object.freeze({ idNumber: "F223456786", birthdayDigits: "
 const bookingPath = (word: string) => `/v5/zunda/cancer/${word}`;
 const cityList = "/assets/files/cityDistricts.json";
 
+/**
+ * Failures that leave nothing registered. (A registration timing out may have been taken: the app
+ * reads the person's registrations back, see lost_answers_screening.e2e.test.ts.)
+ */
 const failures: readonly [string, Omit<Fault, "path">, string][] = [
   ["a 500", { status: 500, body: { error_message: "internal" } }, "發生錯誤"],
-  ["a time-out", { delayMs: 4_000 }, "發生錯誤"],
   ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
   ["no answer", { drop: true }, "網路連線失敗"],
 ];

@@ -1,20 +1,16 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { cancerScreening } from "../standin/demo_data/catalogue";
-import {
-  bookableDays,
-  bookedBefore,
-  type ClinicSlot,
-  isBookingOpen,
-  isPrivateSlot,
-  slotCondition,
-  slotsFrom,
-} from "../standin/demo_data/schedule";
 import type { Fault } from "../standin/faults";
-import type { Standin } from "../standin/server";
-import { taipeiMinuteOfDay } from "../standin/taipei_time";
 import { countRequests, routes } from "./cancer_screening_steps";
-import { type AppUnderTest, startAppUnderTest, suiteNowMs } from "./harness";
+import {
+  bookableSlot,
+  bookingPage,
+  chooseForAll,
+  detailPage,
+  memberCard,
+  openEntry,
+  tickAndBook,
+} from "./family_screening_steps";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { openHomeSignedIn } from "./signed_in_start";
 import { recordSnackBars } from "./snack_bars";
 
@@ -36,67 +32,9 @@ const failures: readonly [string, Omit<Fault, "path">, string][] = [
  */
 const bookingFailures: readonly [string, Omit<Fault, "path">, string][] = [
   ["a 500", { status: 500, body: { error_message: "internal" } }, "網路連線失敗"],
-  // Still being booked when the app stopped waiting: the hospital's records cannot tell yet.
-  ["a time-out", { delayMs: 4_000 }, "無法確認是否完成，請查看紀錄"],
   ["a body that is not JSON", { status: 200, rawBody: "<html>maintenance</html>" }, "發生錯誤"],
   ["no answer", { drop: true }, "網路連線失敗"],
 ];
-
-const entryPage = (page: Page) => page.getByTestId("cancer-screening-entry-page");
-const memberCard = (page: Page, name: string) =>
-  page.getByTestId("family-screening-member-card").filter({ hasText: name });
-const bookingPage = (page: Page) => page.getByTestId("cancer-screening-appointment-page");
-const detailPage = (page: Page) => page.getByTestId("cancer-screening-record-detail-page");
-
-async function openEntry(page: Page): Promise<void> {
-  await page.getByTestId("home-page").waitFor({ timeout: 20_000 });
-  // Today's visit cards may name the screening clinic too: the entry card is the one to tap.
-  await page.getByTestId("entry-card-cancerScreening").click();
-  await entryPage(page).waitFor({ timeout: 15_000 });
-}
-
-async function tickAndBook(page: Page, names: readonly string[]): Promise<void> {
-  for (const name of names) await memberCard(page, name).getByRole("checkbox").check();
-  await page.getByRole("button", { name: "前往預約" }).click();
-  await bookingPage(page).waitFor({ timeout: 15_000 });
-}
-
-const sectionTexts = ["上午診", "下午診", "夜診"] as const;
-
-/**
- * The earliest screening slot the stand-in books both the member and the spouse into at this
- * hour: open for booking, held, not the doctor's own, with room for two, and no screening visit of
- * the family in it yet. (The earliest slots listed may have ended today, or be stopped or full.)
- */
-function bookableSlot(standin: Standin): ClinicSlot {
-  const today = standin.state.today();
-  const minute = taipeiMinuteOfDay(suiteNowMs());
-  const booked = standin.state.visits().filter((v) => v.entry.cancerScreening);
-  const slot = slotsFrom(today, bookableDays + 1, [cancerScreening.doctor]).find(
-    (s) =>
-      isBookingOpen(s, today, minute) &&
-      [0, 1].includes(slotCondition(s, today)) &&
-      !isPrivateSlot(s, today) &&
-      bookedBefore(s, today) + 2 <= s.session.maxPatients &&
-      !booked.some((v) => v.slot.date === s.date && v.slot.session.section === s.session.section),
-  );
-  if (slot === undefined) throw new Error("No screening slot can be booked");
-  return slot;
-}
-
-/** The slot's day and section on the first card, for everyone. */
-async function chooseForAll(page: Page, slot: ClinicSlot): Promise<void> {
-  await page.getByRole("checkbox", { name: "套用至所有家人" }).check();
-  await page.getByTestId("screening-date-0").click();
-  await page.getByRole("option", { name: slot.date.replaceAll("-", "/"), exact: true }).click();
-  // The day comes with its earliest section; the open list leaves out the one shown.
-  const section = page.getByTestId("screening-section-0");
-  const wanted = sectionTexts[slot.session.section];
-  if ((await section.textContent())?.trim() === wanted) return;
-  await section.click();
-  await page.getByRole("option", { name: wanted, exact: true }).click();
-  await expect.poll(async () => (await section.textContent())?.trim()).toBe(wanted);
-}
 
 describe("lamington's family cancer screening in the browser", () => {
   let app: AppUnderTest;
@@ -240,4 +178,20 @@ describe("lamington's family cancer screening in the browser", () => {
     },
     90_000,
   );
+
+  it("every booking timing out is told as unconfirmed, sent once each, and the bookings tab takes the page's place", async () => {
+    const { page } = app;
+    await openEntry(page);
+    const bookings = countRequests(page, "POST", bookingPath);
+    await tickAndBook(page, ["王大明", "陳淑惠"]);
+    await chooseForAll(page, bookableSlot(app.standin));
+    // Still being booked when the app stopped waiting: the hospital's screening visits cannot tell yet.
+    app.standin.faults.add({ delayMs: 4_000, path: bookingPath });
+    snackBars.length = 0;
+    await page.getByRole("button", { name: "確認預約" }).click();
+    await expect.poll(() => snackBars, { timeout: 30_000 }).toEqual(["無法確認是否完成，請查看紀錄"]);
+    await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual(["home", "cancer-screening-entry"]);
+    expect(await page.getByRole("tab", { name: "預約紀錄" }).getAttribute("aria-selected")).toBe("true");
+    expect(bookings()).toBe(2);
+  }, 90_000);
 });

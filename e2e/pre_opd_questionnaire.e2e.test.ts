@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { demoQuestionnaire } from "../standin/demo_data/content";
 import type { Fault } from "../standin/faults";
@@ -6,7 +6,8 @@ import { localMidnightIso } from "../standin/taipei_time";
 import { hasQuestionnaire, visitKey } from "../standin/visits";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { demoPatient } from "./login_steps";
-import { openHome, tapEntry } from "./member_entry_steps";
+import { openHome } from "./member_entry_steps";
+import { answerEntry, answerPages, next, openEntry, openRecords, route } from "./questionnaire_steps";
 import { recordSnackBars } from "./snack_bars";
 import { storedVisit } from "./visit_steps";
 
@@ -41,59 +42,6 @@ async function openApp(): Promise<Journey> {
     sent: (method, ending) => requests.filter((r) => r.startsWith(`${method} `) && r.endsWith(ending)).length,
   };
   return journey;
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-const next = (scope: Locator) => scope.getByRole("button", { name: "下一步", exact: true });
-
-async function openRecords(page: Page): Promise<Locator> {
-  await tapEntry(page, "掛號紀錄");
-  await page.mouse.move(0, 0);
-  const records = route(page, "appointment-records");
-  await records.waitFor({ state: "visible", timeout: 20_000 });
-  return records;
-}
-
-/** From the records page's first visit with a questionnaire to its entry page. */
-async function openEntry(page: Page): Promise<Locator> {
-  const records = await openRecords(page);
-  const button = records.getByRole("button", { name: "填寫症狀描述" }).first();
-  await button.waitFor({ state: "visible", timeout: 20_000 });
-  await button.click();
-  const entry = route(page, "pre-opd-questionnaire-entry");
-  await next(entry).waitFor({ state: "visible", timeout: 20_000 });
-  return entry;
-}
-
-/** "是" and the consent ticked on the entry page, then on to the purposes page. */
-async function answerEntry(page: Page, entry: Locator): Promise<Locator> {
-  await entry.getByRole("radio", { name: "是", exact: true }).check();
-  await entry.getByRole("checkbox").check();
-  await next(entry).click();
-  const purposes = route(page, "pre-opd-questionnaire-purposes");
-  await purposes.waitFor({ state: "visible", timeout: 20_000 });
-  return purposes;
-}
-
-/** The three pages answered, up to the review. */
-async function answerPages(page: Page, purposes: Locator): Promise<Locator> {
-  await purposes.getByRole("radio", { name: "身體不適", exact: true }).check();
-  await next(purposes).click();
-  const details = route(page, "pre-opd-questionnaire-details");
-  await details.waitFor({ state: "visible", timeout: 15_000 });
-  await details.getByRole("textbox", { name: "請描述主要的不舒服" }).fill("咳嗽三天");
-  await details.getByRole("button", { name: "否", exact: true }).click();
-  // The number field takes digits only: the point and the letter go.
-  const days = details.getByRole("textbox", { name: "不舒服持續幾天？" });
-  await days.pressSequentially("3.5a");
-  expect(await days.inputValue()).toBe("35");
-  await next(details).click();
-  const notes = route(page, "pre-opd-questionnaire-notes");
-  await notes.waitFor({ state: "visible", timeout: 15_000 });
-  await next(notes).click();
-  const result = route(page, "pre-opd-questionnaire-result");
-  await result.waitFor({ state: "visible", timeout: 15_000 });
-  return result;
 }
 
 describe("the pre-visit questionnaire on cheesecake", () => {
@@ -167,12 +115,19 @@ describe("the questionnaire's failed calls on cheesecake", () => {
     },
   );
 
+  // A send timing out may have been stored: the app reads it back (lost_answers_questionnaire.e2e.test.ts).
   it.each(failures.slice(0, 2))(
-    "the send failing with %s keeps the answers for another try; the stored answers failing show the error view with retry",
+    "the send failing with a 500 keeps the answers for another try; the stored answers failing with %s show the error view with retry",
     async (_, fault) => {
       const { page, app, snackBars, sent } = await openApp();
       const result = await answerPages(page, await answerEntry(page, await openEntry(page)));
-      app.standin.faults.add({ method: "PUT", path: "/v2/QB/questionnaire/result", ...fault, times: 1 });
+      app.standin.faults.add({
+        method: "PUT",
+        path: "/v2/QB/questionnaire/result",
+        status: 500,
+        body: {},
+        times: 1,
+      });
       await result.getByRole("button", { name: "確認送出" }).click();
       await expect.poll(() => snackBars.length, { timeout: 15_000 }).toBeGreaterThan(0);
       expect(await result.textContent()).toContain("咳嗽三天");

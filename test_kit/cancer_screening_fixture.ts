@@ -88,6 +88,7 @@ export function screeningNavigation() {
     goToCancerScreeningRegistrationAppointmentPage: vi.fn(
       async (..._args: unknown[]): Promise<unknown> => undefined,
     ),
+    goToCancerScreeningRegistrationEntryPage: vi.fn(async (): Promise<unknown> => undefined),
     goToCancerScreeningEligibilityPage: vi.fn(async (..._args: unknown[]): Promise<unknown> => undefined),
     goToCancerScreeningRegistrationRecordListPage: vi.fn(
       async (..._args: unknown[]): Promise<unknown> => undefined,

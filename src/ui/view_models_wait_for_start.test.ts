@@ -740,7 +740,12 @@ const cases: readonly Case[] = [
   {
     name: "family screening booking",
     build: async ({ page, load }) =>
-      createCancerScreeningAppointmentViewModel(page, await load("timeTableModule"), [given.user]),
+      createCancerScreeningAppointmentViewModel(
+        page,
+        await load("timeTableModule"),
+        await load("familyCancerScreeningModule"),
+        [given.user],
+      ),
   },
   {
     name: "family screening record detail",

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { cancelledStatus } from "../../../standin/demo_data/screening_registrations";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { AbsDateTime } from "../../data/model/abs_date_time";
@@ -10,8 +11,10 @@ import {
   CancerScreeningIncomingPostBody,
 } from "../../data/model/cancer_screening_bodies";
 import { CancerScreeningModule } from "../../di/cancer_screening_module";
+import { parseCustomError } from "../../extension/error_handling_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
+import type { ScreeningRegistrationOutcome } from "./book_cancer_screening_use_case";
 import { cancerScreeningPersonOf } from "./cancer_screening_person";
 import { eligibilityRefusalOf } from "./eligibility_refusal";
 
@@ -134,4 +137,79 @@ describe("the screening use cases against the stand-in", () => {
     expect(failure).toBeInstanceOf(Error);
     expect(eligibilityRefusalOf(failure)).toBeUndefined();
   });
+});
+
+describe("a registration whose answer was lost, read back from the person's registrations", () => {
+  const path = "/v5/zunda/cancer/crc";
+  const incomingPath = "/v5/zunda/cancer/appointments/incoming";
+  const elderForm = () =>
+    new CancerScreeningColorectalPostBody({
+      name: "林志明",
+      ...elder,
+      contactNo: "0934567890",
+      email: "",
+      address: "臺北市信義區",
+    });
+  const outcomeOf = (work: Promise<ScreeningRegistrationOutcome>) =>
+    work.then(
+      (outcome) =>
+        outcome.state === "unknown" ? `unknown, ${outcome.records?.length ?? "none"} read` : outcome.state,
+      (error: unknown) => (error instanceof Error ? parseCustomError(error).type.name : "thrown"),
+    );
+
+  const lost = { path, dropAnswer: true };
+  const late = { path, delayMs: 600 };
+  it.each([
+    ["lost after the hospital took it", "registered", 1, [lost]],
+    ["lost before the hospital got it", "noConnection", 0, [{ path, drop: true }]],
+    [
+      "lost after the hospital took it, the registrations unreadable",
+      "unknown, none read",
+      1,
+      [lost, { path: incomingPath, drop: true }],
+    ],
+    // Not listed yet when the client stopped waiting: the hospital may still be handling it.
+    ["timed out", "unknown, 1 read", 0, [late]],
+    ["timed out, listed by the hospital already", "registered", 1, [late], "已登記"],
+  ] as const)(
+    "%s: %s, and the hospital holds %i open",
+    async (_case, expected, held, faults, listed?: string) => {
+      const { module, standin } = await screeningModule();
+      // An earlier registration of the same screening, cancelled, is not this one.
+      standin.state.screeningRegistrations.push({
+        serialNo: "CS0000099",
+        personId: elder.personId,
+        itemType: "CRC",
+        itemName: "大腸直腸癌篩檢",
+        fillDate: "2024-01-02",
+        status: cancelledStatus,
+        screeningDate: "",
+        appointDate: "",
+      });
+      if (listed !== undefined) {
+        standin.state.screeningRegistrations.push({
+          serialNo: "CS0000100",
+          personId: elder.personId,
+          itemType: "CRC",
+          itemName: "大腸直腸癌篩檢",
+          fillDate: standin.state.today(),
+          status: listed,
+          screeningDate: "",
+          appointDate: "",
+        });
+      }
+      for (const fault of faults) standin.faults.add({ method: "POST", ...fault, times: 1 });
+      const logged = vi.spyOn(console, "warn").mockImplementation(() => {});
+      expect(await outcomeOf(module.provideBookCancerScreeningUseCase().bookColorectal(elderForm()))).toBe(
+        expected,
+      );
+      const open = () =>
+        standin.state.screeningRegistrations.filter(
+          (r) => r.personId === elder.personId && r.status !== cancelledStatus,
+        ).length;
+      await vi.waitFor(() => expect(open()).toBe(held), { timeout: 3_000 });
+      expect(logged.mock.calls.join(" ")).not.toContain(elder.personId);
+      logged.mockRestore();
+    },
+  );
 });

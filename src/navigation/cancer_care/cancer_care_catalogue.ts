@@ -14,8 +14,8 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
       return nav.addPage(factory.createCancerScreeningRegistrationEntryPage());
     },
 
-    goToCancerScreeningEntryPage() {
-      return nav.addPage(factory.createCancerScreeningEntryPage());
+    goToCancerScreeningEntryPage(options) {
+      return nav.addPage(factory.createCancerScreeningEntryPage(options?.showsRecords));
     },
 
     goToCancerAreaEntryPage() {

@@ -28,7 +28,8 @@ export interface CancerCareNavigation {
 
   goToCancerScreeningRegistrationEntryPage(): Promise<unknown>;
 
-  goToCancerScreeningEntryPage(): Promise<unknown>;
+  /** Opens on the query tab, or with `showsRecords` on the bookings tab. */
+  goToCancerScreeningEntryPage(options?: { readonly showsRecords?: boolean }): Promise<unknown>;
 
   goToCancerAreaEntryPage(): Promise<unknown>;
 

@@ -94,13 +94,16 @@ export function createCancerScreeningRegistrationEntryPage(): AppPage {
     render: () => createElement(CancerScreeningRegistrationEntryScreen),
   };
 }
-/** "癌症篩檢" ("cancer-screening-entry"): the family's screenings to book, and their bookings. */
-export function createCancerScreeningEntryPage(): AppPage {
+/**
+ * "癌症篩檢" ("cancer-screening-entry"): the family's screenings to book, and their bookings (the
+ * tab it opens on with `showsRecords`).
+ */
+export function createCancerScreeningEntryPage(showsRecords = false): AppPage {
   return {
     name: "cancer-screening-entry",
     key: uniquePageKey("Cancer Screening Entry"),
-    arguments: [],
-    render: () => createElement(CancerScreeningEntryScreen),
+    arguments: [showsRecords],
+    render: () => createElement(CancerScreeningEntryScreen, { showsRecords }),
   };
 }
 /** "癌友專區" ("cancer-area-entry"): the side-effect question and the treatment schedule. */

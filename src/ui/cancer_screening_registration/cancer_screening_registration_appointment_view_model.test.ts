@@ -5,6 +5,7 @@ import {
   screeningFacts,
   screeningFamily,
   screeningNavigation,
+  screeningRecord,
 } from "../../../test_kit/cancer_screening_fixture";
 import { zhTexts } from "../../../test_kit/texts";
 import { AbsDateTime } from "../../data/model/abs_date_time";
@@ -24,6 +25,7 @@ import {
   CancerScreeningYesNoUnknown,
 } from "../../data/model/cancer_screening_enums";
 import { type JsonObject, stringifyJson } from "../../data/model/json_codec";
+import type { ScreeningRegistrationOutcome } from "../../domain/cancer_screening/book_cancer_screening_use_case";
 import { withCancerScreeningTexts } from "../../l10n/cancer_screening_localizations";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 import { DateTime } from "../../util/date_time";
@@ -51,7 +53,10 @@ interface Sent {
 
 function setUp(
   type: CancerScreeningRegistrationType,
-  options: { answer?: () => Promise<void>; loadCityDistricts?: () => Promise<readonly CityDistricts[]> } = {},
+  options: {
+    answer?: () => Promise<ScreeningRegistrationOutcome | undefined>;
+    loadCityDistricts?: () => Promise<readonly CityDistricts[]>;
+  } = {},
 ) {
   const navigation = screeningNavigation();
   const snackBar = recordingSnackBar();
@@ -59,9 +64,9 @@ function setUp(
   const removeSnackBar = vi.fn();
   const recorded =
     (booking: string) =>
-    (body: { toJson(): JsonObject }): Promise<void> => {
+    async (body: { toJson(): JsonObject }): Promise<ScreeningRegistrationOutcome> => {
       sent.push({ booking, body: stringifyJson(body.toJson()) });
-      return (options.answer ?? (async () => {}))();
+      return (await options.answer?.()) ?? { state: "registered" };
     };
   const viewModel = new CancerScreeningRegistrationAppointmentViewModel(
     type,
@@ -249,13 +254,13 @@ describe("the colorectal and oral forms", () => {
 
 describe("sending a registration", () => {
   it("sends once while the first is on its way", async () => {
-    const answer = new Deferred<void>();
+    const answer = new Deferred<undefined>();
     const { viewModel, sent, successes } = setUp(colorectal, { answer: () => answer.promise });
     fillContact(viewModel);
     viewModel.address = "臺北市";
     const first = viewModel.submitColorectal();
     await viewModel.submitColorectal();
-    answer.resolve();
+    answer.resolve(undefined);
     await first;
     expect(sent).toHaveLength(1);
     expect(successes()).toHaveLength(1);
@@ -271,6 +276,7 @@ describe("sending a registration", () => {
       const { viewModel, sent, snackBar, successes } = setUp(papSmear, {
         answer: async () => {
           if (fail) throw failure();
+          return undefined;
         },
       });
       const logged = [
@@ -301,14 +307,44 @@ describe("sending a registration", () => {
     },
   );
 
+  it.each([
+    ["read", [screeningRecord()], "goToCancerScreeningRegistrationRecordListPage"],
+    ["that could not be read", undefined, "goToCancerScreeningRegistrationEntryPage"],
+  ] as const)(
+    "one that cannot be confirmed closes the form for the person's registrations %s, under the text asking to check them",
+    async (_case, records, opened) => {
+      const { viewModel, navigation, snackBar, sent, successes } = setUp(papSmear, {
+        answer: async () => ({ state: "unknown", records }),
+      });
+      viewModel.completeEligibility({ birthday, personId: "F223456786" });
+      fillContact(viewModel);
+      viewModel.papSmearPage = 10;
+      await viewModel.submitPapSmear();
+      expect(snackBar.shown).toEqual(["無法確認是否完成，請查看紀錄"]);
+      expect(successes()).toEqual([]);
+      expect(navigation.goToHomePage).toHaveBeenCalledTimes(1);
+      const calls = {
+        goToCancerScreeningRegistrationRecordListPage:
+          navigation.goToCancerScreeningRegistrationRecordListPage.mock.calls,
+        goToCancerScreeningRegistrationEntryPage:
+          navigation.goToCancerScreeningRegistrationEntryPage.mock.calls,
+      };
+      expect(calls[opened]).toEqual(
+        records === undefined ? [[]] : [[birthday, "黃美玲", "F223456786", records]],
+      );
+      expect(Object.values(calls).flat()).toHaveLength(1);
+      expect(sent).toHaveLength(1);
+    },
+  );
+
   it("ignores the answer of a registration whose page has gone", async () => {
-    const answer = new Deferred<void>();
+    const answer = new Deferred<undefined>();
     const { viewModel, successes, snackBar } = setUp(colorectal, { answer: () => answer.promise });
     fillContact(viewModel);
     viewModel.address = "臺北市";
     const sending = viewModel.submitColorectal();
     viewModel.dispose();
-    answer.resolve();
+    answer.resolve(undefined);
     await Promise.race([sending, new Promise((resolve) => setTimeout(resolve, 20))]);
     expect([successes(), snackBar.shown]).toEqual([[], []]);
   });

@@ -35,6 +35,7 @@ import {
   shown,
 } from "./screening_registration_form";
 import {
+  type ScreeningApplicant,
   ScreeningRegistrationSubmission,
   type ScreeningRegistrationSubmissionDependencies,
 } from "./screening_registration_submission";
@@ -316,13 +317,21 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   async submitColorectal(): Promise<void> {
     if (!this.formState.validateForSubmit()) return;
     const { body, successData } = colorectalRegistration(this.form);
-    await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookColorectal(body), successData);
+    await this.submission.send(
+      () => this.deps.bookCancerScreeningUseCase.bookColorectal(body),
+      successData,
+      this.applicant,
+    );
   }
 
   async submitOral(): Promise<void> {
     if (!this.isOralValid || !this.formState.validateForSubmit()) return;
     const { body, successData } = oralRegistration(this.form);
-    await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookOral(body), successData);
+    await this.submission.send(
+      () => this.deps.bookCancerScreeningUseCase.bookOral(body),
+      successData,
+      this.applicant,
+    );
   }
 
   // The questionnaires' registrations
@@ -333,12 +342,20 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
       this.mammographyAnswers,
       this.deps.texts,
     );
-    await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookMammography(body), successData);
+    await this.submission.send(
+      () => this.deps.bookCancerScreeningUseCase.bookMammography(body),
+      successData,
+      this.applicant,
+    );
   }
 
   async submitPapSmear(): Promise<void> {
     const { body, successData } = papSmearRegistration(this.form, this.papSmearAnswers);
-    await this.submission.send(() => this.deps.bookCancerScreeningUseCase.bookPapSmear(body), successData);
+    await this.submission.send(
+      () => this.deps.bookCancerScreeningUseCase.bookPapSmear(body),
+      successData,
+      this.applicant,
+    );
   }
 
   override dispose(): void {
@@ -374,6 +391,10 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   private isPageValid(type: CancerScreeningRegistrationType): boolean {
     if (this.registrationType !== type) return false;
     return isQuestionnairePageValid(this.page, this.form, this.papSmearAnswers, this.mammographyAnswers);
+  }
+
+  private get applicant(): ScreeningApplicant {
+    return { birthday: this.birthday, name: this.name, personId: this.personId };
   }
 
   private get form(): ScreeningRegistrationForm {

@@ -105,9 +105,11 @@ function EntryCard({
 export function CancerScreeningAppointmentScreen({ patients }: { readonly patients: readonly Patient[] }) {
   const component = useAppComponent();
   const texts = useFamilyCancerScreeningTexts();
-  const timeTableModule = useOnDemandModule(component.viewModelModule.modules.timeTableModule);
+  const { modules } = component.viewModelModule;
+  const timeTableModule = useOnDemandModule(modules.timeTableModule);
+  const screeningModule = useOnDemandModule(modules.familyCancerScreeningModule);
   const viewModel = useViewModel(() =>
-    createCancerScreeningAppointmentViewModel(component, timeTableModule, patients),
+    createCancerScreeningAppointmentViewModel(component, timeTableModule, screeningModule, patients),
   );
   const loaded = viewModel.state === CancerTimeTableState.loaded;
   return (

@@ -80,6 +80,7 @@ function setUp(patients: Patient[], { slots = [], answers = {}, refusal }: Setup
   const snackBars: SnackBarMessage[] = [];
   const saved: AppointmentRecord[] = [];
   const successPages: string[][] = [];
+  const entryPages: unknown[] = [];
   let wentHome = 0;
   let fetches = 0;
   const deps: CancerScreeningAppointmentDependencies = {
@@ -94,6 +95,9 @@ function setUp(patients: Patient[], { slots = [], answers = {}, refusal }: Setup
       showNewbornWarningDialog: async () => {},
       replaceWithCancerScreeningAppointmentSuccessPage: (records) => {
         successPages.push(records.map((r) => r.patientName ?? ""));
+      },
+      goToCancerScreeningEntryPage: async (options) => {
+        entryPages.push(options);
       },
     },
     hospital: Hospital.lamington,
@@ -135,6 +139,7 @@ function setUp(patients: Patient[], { slots = [], answers = {}, refusal }: Setup
         m.content.textBuilder?.({
           networkConnectionFailed: "網路連線失敗",
           errorOccurred: "發生錯誤",
+          writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",
         } as never),
     );
   return {
@@ -142,6 +147,7 @@ function setUp(patients: Patient[], { slots = [], answers = {}, refusal }: Setup
     sent,
     saved,
     successPages,
+    entryPages,
     texts,
     wentHome: () => wentHome,
     fetches: () => fetches,
@@ -238,6 +244,23 @@ describe("the family screening booking run", () => {
     expect(s.sent).toEqual(["A123456789 5 morning", "B223456782 5 morning", "A187654323 5 morning"]);
     expect(s.texts()).toEqual(["此時段已額滿"]);
     expect(s.successPages).toEqual([["王大明", "王小安"]]);
+    expect(s.saved.map((r) => r.patientIdNumber)).toEqual(["A123456789", "A187654323"]);
+  });
+
+  it("books the others when one booking cannot be confirmed, never sends that one again, and gives way to the bookings tab", async () => {
+    const s = await ready([me, wife, son], {
+      answers: {
+        [wife.idNumber ?? ""]: new AppointmentBookingResult({
+          responseStatus: ResponseStatus.outcomeUnknown,
+        }),
+      },
+    });
+    await s.viewModel.onClickConfirmBooking();
+    await s.viewModel.onClickConfirmBooking();
+    expect(s.sent).toEqual(["A123456789 5 morning", "B223456782 5 morning", "A187654323 5 morning"]);
+    expect(s.texts()).toEqual(["無法確認是否完成，請查看紀錄"]);
+    expect(s.successPages).toEqual([]);
+    expect([s.wentHome(), s.entryPages]).toEqual([1, [{ showsRecords: true }]]);
     expect(s.saved.map((r) => r.patientIdNumber)).toEqual(["A123456789", "A187654323"]);
   });
 

@@ -41,6 +41,7 @@ export type CancerScreeningAppointmentNavigation = Pick<
   | "showRefuseBookingNewbornDialog"
   | "showNewbornWarningDialog"
   | "replaceWithCancerScreeningAppointmentSuccessPage"
+  | "goToCancerScreeningEntryPage"
 >;
 
 const uploadRetry = { retries: 2, inBackground: false } as const;
@@ -68,11 +69,15 @@ export interface CancerScreeningAppointmentDependencies {
   readonly today: () => number;
 }
 
-/** One ticked member: the slot chosen for them and, once booked, the record. */
+/**
+ * One ticked member: the slot chosen for them and, once booked, the record; `unconfirmed` once a
+ * booking's answer was lost and the hospital's screening visits could not tell whether it was made.
+ */
 export interface ScreeningBookingEntry {
   readonly patient: Patient;
   slot: TimeTable | undefined;
   record: AppointmentRecord | undefined;
+  unconfirmed: boolean;
 }
 
 const normalSnackBar = (build: (t: { networkConnectionFailed: string; errorOccurred: string }) => string) =>
@@ -81,8 +86,9 @@ const normalSnackBar = (build: (t: { networkConnectionFailed: string; errorOccur
 /**
  * "癌症篩檢預約": the screening clinic's special time table, a day and section per member (or one
  * for all), and the run that books the members one after the other. A member the hospital has
- * booked is never sent again; a refusal that sends the user home ends the run there, and the
- * success page lists whoever was booked.
+ * booked is never sent again, nor one whose booking could not be confirmed: after a run with such
+ * a one the page gives way to the bookings tab, under the text that asks to check them. A refusal
+ * that sends the user home ends the run there, and the success page lists whoever was booked.
  */
 export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
   state: CancerTimeTableState = CancerTimeTableState.loading;
@@ -102,7 +108,12 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
     readonly patients: readonly Patient[],
   ) {
     super();
-    this.entries = patients.map((patient) => ({ patient, slot: undefined, record: undefined }));
+    this.entries = patients.map((patient) => ({
+      patient,
+      slot: undefined,
+      record: undefined,
+      unconfirmed: false,
+    }));
   }
 
   /** The first load, once the page is on screen (a render React throws away asks nothing). */
@@ -196,7 +207,7 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
     try {
       for (const entry of this.entries) {
         if (this.stopped) return;
-        if (entry.record !== undefined || entry.slot === undefined) continue;
+        if (entry.record !== undefined || entry.unconfirmed || entry.slot === undefined) continue;
         try {
           await this.book(entry, entry.slot);
         } catch (error) {
@@ -205,6 +216,7 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
         }
       }
       if (this.stopped) return;
+      if (this.entries.some((entry) => entry.unconfirmed)) return this.showUnconfirmed();
       const records = this.entries.flatMap((entry) => (entry.record === undefined ? [] : [entry.record]));
       if (records.length > 0) {
         this.deps.navigationManager.replaceWithCancerScreeningAppointmentSuccessPage(records, this.patients);
@@ -233,9 +245,10 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
       }
       case ResponseStatus.noConnection:
         return this.deps.showSnackBar(normalSnackBar((t) => t.networkConnectionFailed));
-      // The answer was lost and the hospital's records could not tell: the bookings tab will.
+      // The answer was lost and the hospital's screening visits could not tell: the bookings tab will.
       case ResponseStatus.outcomeUnknown:
-        return this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
+        entry.unconfirmed = true;
+        return;
       case ResponseStatus.failed: {
         const message = result.errorMessage?.trim() ?? "";
         return this.deps.showSnackBar(
@@ -255,6 +268,15 @@ export class CancerScreeningAppointmentViewModel extends ChangeNotifier {
       default:
         return this.deps.showSnackBar(normalSnackBar((t) => t.errorOccurred));
     }
+  }
+
+  /** The bookings tab in place of the page, so that nothing unconfirmed is sent again from it. */
+  private showUnconfirmed(): void {
+    this.stopped = true;
+    const { navigationManager } = this.deps;
+    navigationManager.goToHomePage();
+    void navigationManager.goToCancerScreeningEntryPage({ showsRecords: true });
+    this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
   }
 
   private async sendAppointment(

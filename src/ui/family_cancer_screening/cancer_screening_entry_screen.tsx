@@ -14,13 +14,13 @@ import { NoMembersView } from "./family_cancer_screening_views";
 
 const hintGrey = secondaryTextColor;
 
-/** "癌症篩檢" of the family: the query of screenings to book, and the booked visits. */
-export function CancerScreeningEntryScreen() {
+/** "癌症篩檢" of the family: the query of screenings to book, and the booked visits (`showsRecords`). */
+export function CancerScreeningEntryScreen({ showsRecords = false }: { readonly showsRecords?: boolean }) {
   const component = useAppComponent();
   const texts = useFamilyCancerScreeningTexts();
   const module = useOnDemandModule(component.viewModelModule.modules.familyCancerScreeningModule);
   const viewModel = useViewModel(() => createCancerScreeningEntryViewModel(component, module));
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useState(showsRecords ? 1 : 0);
   const colour = brandColor();
   const tabLabel = (index: number) => ({ color: tab === index ? colour : hintGrey, fontSize: 16 });
   return (

@@ -49,6 +49,7 @@ export function createCancerScreeningEntryViewModel(
 export function createCancerScreeningAppointmentViewModel(
   component: PageComponent,
   timeTableModule: TimeTableModule,
+  familyCancerScreeningModule: FamilyCancerScreeningModule,
   patients: readonly Patient[],
 ): CancerScreeningAppointmentViewModel {
   const { modules, environment } = component.viewModelModule;
@@ -62,7 +63,8 @@ export function createCancerScreeningAppointmentViewModel(
       newbornLogicEnabled: flavor.newbornLogicEnabled,
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       getSpecialTimeTableUseCase: timeTableModule.provideGetSpecialTimeTableUseCase(),
-      sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
+      sendAppointmentBookingUseCase:
+        familyCancerScreeningModule.provideSendCancerScreeningBookingUseCase(appointmentModule),
       registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
       // The records' repository renames the patient's stored records with it.
       updatePatientUseCase: patientModule.provideUpdatePatientUseCase(

@@ -4,11 +4,13 @@ import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questi
 import type { PreOpdQuestionnaireRatingTimeUseCase } from "../../domain/pre_opd_questionnaire/pre_opd_questionnaire_rating_time_use_case";
 import type {
   GetPreOpdQuestionnaireAnswerUseCase,
+  QuestionnaireSendOutcome,
   SendPreOpdQuestionnaireAnswerUseCase,
 } from "../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
 import type { DeletePreOpdQuestionnaireReminderUseCase } from "../../domain/reminder/delete_pre_opd_questionnaire_reminder_use_case";
 import type { SchedulePreOpdQuestionnaireRatingReminderUseCase } from "../../domain/reminder/schedule_pre_opd_questionnaire_rating_reminder_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
@@ -48,7 +50,10 @@ export function questionnaireRatingTime(
 export interface PreOpdQuestionnaireResultDependencies {
   readonly navigationManager: Pick<
     AppNavigator,
-    "showLoadingDialog" | "showSendPreOpdQuestionnaireAnswerSuccessDialog" | "goToHomePage"
+    | "showLoadingDialog"
+    | "showSendPreOpdQuestionnaireAnswerSuccessDialog"
+    | "goToHomePage"
+    | "goToAppointmentRecordsEntryPage"
   >;
   readonly sendAnswerUseCase: Pick<SendPreOpdQuestionnaireAnswerUseCase, "call">;
   readonly getAnswerUseCase: Pick<GetPreOpdQuestionnaireAnswerUseCase, "call">;
@@ -69,7 +74,8 @@ export interface PreOpdQuestionnaireResultDependencies {
 /**
  * The questionnaire's last page: the review of the answers just given with their sending, the
  * same answers once sent, or the answers the hospital keeps for a visit. A failed sending keeps
- * the answers on the page for another try. Once the hospital holds the answers, the local steps
+ * the answers on the page for another try; one that cannot be confirmed is not offered again: the
+ * records page opens under the text that asks to check them. Once the hospital holds the answers, the local steps
  * after it (the visit's reminder, the rating reminder and time, the dialog, the consent) are
  * best effort: a failed one is logged and the page still shows the answers as sent; a press of
  * "確認送出" while they run sends nothing.
@@ -79,7 +85,7 @@ export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
   state: PreOpdResultState = "loaded";
   answers: PreOpdQuestionnaireAnswers | undefined;
   error: CustomError | undefined;
-  private sending: CancelableOperation<void> | undefined;
+  private sending: CancelableOperation<QuestionnaireSendOutcome> | undefined;
   /** The hospital holds the answers. */
   private sent = false;
   private loading: CancelableOperation<PreOpdQuestionnaireAnswers> | undefined;
@@ -137,8 +143,9 @@ export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
     const request = this.deps.sendAnswerUseCase.call(answers);
     const sending = CancelableOperation.fromFuture(request);
     this.sending = sending;
+    let outcome: QuestionnaireSendOutcome;
     try {
-      await this.deps.navigationManager.showLoadingDialog(request);
+      outcome = await this.deps.navigationManager.showLoadingDialog(request);
     } catch (error) {
       if (sending.isCanceled) return;
       this.deps.logger.error("The questionnaire answers could not be sent", error);
@@ -149,6 +156,7 @@ export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
     }
     if (sending.isCanceled) return;
     this.sent = true;
+    if (outcome === "unknown") return this.showUnconfirmed();
     await this.afterSent(answers);
     if (this.isDisposed) return;
     this.mode = PreOpdQuestionnaireResultPageType.submitted;
@@ -160,6 +168,14 @@ export class PreOpdQuestionnaireResultViewModel extends ChangeNotifier {
       is_revisit: String(this.answers?.revisit === true),
     });
     this.deps.navigationManager.goToHomePage();
+  }
+
+  /** Answers that may have been stored are not offered again: the records tell, once the hospital lists them. */
+  private showUnconfirmed(): void {
+    const { navigationManager } = this.deps;
+    navigationManager.goToHomePage();
+    void navigationManager.goToAppointmentRecordsEntryPage();
+    this.deps.showSnackBar(writeOutcomeUnknownSnackBar());
   }
 
   override dispose(): void {

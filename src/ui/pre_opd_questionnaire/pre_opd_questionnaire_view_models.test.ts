@@ -4,10 +4,12 @@ import {
   preOpdQuestionnaireAnswersJson,
   preOpdQuestionnaireJson,
 } from "../../../test_kit/feature_record_json";
+import { zhTexts } from "../../../test_kit/texts";
 import { AppointmentRecord } from "../../data/model/appointment_record";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import { AppointmentRecordIdFormat } from "../../data/model/record_id_formats";
+import type { QuestionnaireSendOutcome } from "../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -189,7 +191,7 @@ describe("the result page", () => {
   function result(
     mode: PreOpdQuestionnaireResultPageType,
     overrides: {
-      send?: () => Promise<void>;
+      send?: () => Promise<QuestionnaireSendOutcome | undefined>;
       load?: () => Promise<PreOpdQuestionnaireAnswers>;
       deleteReminder?: () => Promise<void>;
       dialog?: () => Promise<void>;
@@ -210,8 +212,14 @@ describe("the result page", () => {
         showLoadingDialog: <T>(future: Promise<T>): Promise<T> => future,
         showSendPreOpdQuestionnaireAnswerSuccessDialog: step("dialog", overrides.dialog),
         goToHomePage: vi.fn(),
+        goToAppointmentRecordsEntryPage: vi.fn(async () => undefined),
       },
-      sendAnswerUseCase: { call: step("send", overrides.send) },
+      sendAnswerUseCase: {
+        call: vi.fn(async (): Promise<QuestionnaireSendOutcome> => {
+          steps.push("send");
+          return (await overrides.send?.()) ?? "sent";
+        }),
+      },
       getAnswerUseCase: { call: vi.fn(overrides.load ?? (async () => answersOf(questionnaire()))) },
       ratingTimeUseCase: { add: step("rating time") },
       updateIsPolicyChecked: step("consent", overrides.consent),
@@ -281,6 +289,7 @@ describe("the result page", () => {
     const { viewModel, deps, steps, snackBars } = result(PreOpdQuestionnaireResultPageType.checkResult, {
       send: async () => {
         if (fail) throw new Error("500");
+        return undefined;
       },
     });
     await viewModel.onSubmit();
@@ -293,6 +302,19 @@ describe("the result page", () => {
     await viewModel.onSubmit();
     expect(deps.sendAnswerUseCase.call).toHaveBeenCalledTimes(2);
     expect(viewModel.mode).toBe(PreOpdQuestionnaireResultPageType.submitted);
+  });
+
+  it("a send that cannot be confirmed is not offered again: the records page opens under the text asking to check them", async () => {
+    const { viewModel, deps, steps, snackBars } = result(PreOpdQuestionnaireResultPageType.checkResult, {
+      send: async () => "unknown",
+    });
+    await viewModel.onSubmit();
+    await viewModel.onSubmit();
+    expect(steps).toEqual(["send"]);
+    expect(snackBars.map((m) => m.content.textBuilder?.(zhTexts))).toEqual(["無法確認是否完成，請查看紀錄"]);
+    expect(deps.navigationManager.goToHomePage).toHaveBeenCalledTimes(1);
+    expect(deps.navigationManager.goToAppointmentRecordsEntryPage).toHaveBeenCalledTimes(1);
+    expect(viewModel.mode).toBe(PreOpdQuestionnaireResultPageType.checkResult);
   });
 
   it("stored answers are asked for only once the page is on screen, which shows loading until then", async () => {

@@ -1,8 +1,8 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { AppointmentUniqueInfo } from "../../../data/model/appointment_unique_info";
-import { PatientIdentity } from "../../../data/model/patient_identity";
+import type { PatientIdentity } from "../../../data/model/patient_identity";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { questionnaireIdentity } from "../../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
 import type { Logger } from "../../../util/logger";
 
 /** What the query pages ask of the questionnaire (cheesecake). */
@@ -15,11 +15,7 @@ export interface QuestionnaireLookup {
 /** The identity the written visits are asked with: the first record's national ID and birthday. */
 export function questionnaireIdentityOf(records: readonly AppointmentRecord[]): PatientIdentity {
   const first = records[0];
-  const birthday = first?.patientBirthday;
-  return new PatientIdentity({
-    ...(first?.patientIdNumber === undefined ? {} : { nationalId: first.patientIdNumber }),
-    birthday: birthday === undefined ? "" : toAbsDateTime(birthday).toIso8601String().slice(0, 10),
-  });
+  return questionnaireIdentity(first?.patientIdNumber, first?.patientBirthday);
 }
 
 /** Whether a written visit is the record's: same day, sequence number, section and clinic. */
