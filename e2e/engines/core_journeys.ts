@@ -5,6 +5,16 @@ import { builtAppOf, privacyNoticeTitle, startTestStandin } from "../harness";
 import { demoMember } from "../login_steps";
 import { blockSiteData, refuseIndexedDb, storageRefusedTitle } from "../storage_refusals";
 import {
+  bookedClinic,
+  bookedDay,
+  bookVisit,
+  cancelFromRecords,
+  finishBooking,
+  son,
+  type TypedPatient,
+  wife,
+} from "./booking_steps";
+import {
   type Engine,
   type EngineLauncher,
   type EngineName,
@@ -71,6 +81,18 @@ async function seesOwnFamilyRecord(page: EnginePage): Promise<void> {
     void window.appAutomation?.navigationManager.goToFamilyMembersPage();
   });
   await waitUntil(page, saysText, ["王大明（我）"], "the member's own record", 30_000);
+}
+
+/** The stand-in's visits of `patient` with the booked clinic's doctor on `day`. */
+function bookedVisits(standin: Standin, day: string, patient: TypedPatient) {
+  return standin.state
+    .visits()
+    .filter(
+      (visit) =>
+        visit.entry.patientId === patient.idNumber &&
+        visit.slot.date === day &&
+        visit.slot.doctor.name === bookedClinic.doctor,
+    );
 }
 
 /**
@@ -140,6 +162,23 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
       await seesOwnFamilyRecord(page);
       expect(await page.faults()).toEqual([]);
     });
+
+    it.runIf(hospital === "tiramisu")(
+      "books a visit, finds it in the records and cancels it there",
+      async () => {
+        const page = await newPage();
+        await page.goto("/");
+        await waitUntil(page, shown, [home], "home");
+        await logInWithCode(page);
+        const day = bookedDay(standin.state.today());
+        await bookVisit(page, day, wife);
+        expect(bookedVisits(standin, day, wife)).toHaveLength(1);
+        await finishBooking(page);
+        await cancelFromRecords(page, day, wife);
+        expect(bookedVisits(standin, day, wife)).toEqual([]);
+        expect(await page.faults()).toEqual([]);
+      },
+    );
 
     it("picks a birthday on the date wheels of their dialog, and leaves the page by its back arrow", async () => {
       const page = await newPage();
@@ -219,12 +258,16 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
       expect(await second.faults()).toEqual([]);
     });
 
-    it("works without AbortSignal.any, as in Safari before 17.4: the requests go out", async () => {
+    it("works without AbortSignal.any, as in Safari before 17.4: the requests go out, a visit is booked", async () => {
       const page = await newPage([accepted, scriptOf(removeAbortSignalAny)]);
       await page.goto("/");
       await waitUntil(page, shown, [home], "home");
       expect(await page.evaluate(() => "any" in AbortSignal)).toBe(false);
       await logInWithCode(page);
+      const day = bookedDay(standin.state.today());
+      // Another patient than the other journey's: each books a visit of its own.
+      await bookVisit(page, day, son);
+      expect(bookedVisits(standin, day, son)).toHaveLength(1);
       await seesOwnFamilyRecord(page);
       expect(await page.faults()).toEqual([]);
     });
