@@ -1,6 +1,6 @@
 import { shiftDate } from "../../standin/taipei_time";
 import type { EnginePage } from "./engine";
-import { atRest, choose, markHolding, shown, tap, waitUntil } from "./engine_steps";
+import { answerDialog, choose, markHolding, shown, tap, tapOnHome, waitUntil } from "./engine_steps";
 
 const home = '[data-testid="home-page"]';
 const entry = '[data-route="appointment"]';
@@ -51,9 +51,7 @@ export const bookedDay = (today: string): string => shiftDate(today, 1);
  * relation chosen from its drop-down; ends on the success page.
  */
 export async function bookVisit(page: EnginePage, day: string, patient: TypedPatient): Promise<void> {
-  // Home's cards move down as its first answers arrive (today's visit above them).
-  await waitUntil(page, atRest, [`${home} [data-testid="entry-card-appointment"]`, 500], "home to settle");
-  await tap(page, home, "我要掛號");
+  await tapOnHome(page, "我要掛號");
   await tap(page, `${entry} [data-testid="appointment-by-division"]`, bookedClinic.division);
   const cell = `${calendar} [role="gridcell"][data-day="${day}"]`;
   await waitUntil(page, shown, [`${calendar} [data-testid="slot-area"]`], "the calendar");
@@ -90,19 +88,12 @@ export async function finishBooking(page: EnginePage): Promise<void> {
   await waitUntil(page, shown, [home], "home after the booking");
 }
 
-/** Answers the dialog that says `text` with its button `button`, and waits for it to close. */
-async function answerDialog(page: EnginePage, text: string, button: string): Promise<void> {
-  const dialog = await markHolding(page, '[role="dialog"]', text);
-  await tap(page, dialog, button);
-  await waitUntil(page, (css) => document.querySelector(css) === null, [dialog], `"${text}" to close`);
-}
-
 /**
  * From home, opens the records of `patient`'s coming visits and the detail of the one booked on
  * `day`, and cancels it there; ends when the records no longer list it.
  */
 export async function cancelFromRecords(page: EnginePage, day: string, patient: TypedPatient): Promise<void> {
-  await tap(page, home, "掛號紀錄");
+  await tapOnHome(page, "掛號紀錄");
   await waitUntil(page, shown, [records], "the records page");
   // With the notifications blocked, the page asks for them once.
   await answerDialog(page, "註冊用戶專屬功能", "取消");

@@ -24,13 +24,16 @@ import {
 } from "./engine";
 import {
   acceptPrivacyNoticeBeforehand,
+  clockAt,
   removeAbortSignalAny,
   routes,
   saysText,
+  shiftClock,
   shown,
   tap,
   waitUntil,
 } from "./engine_steps";
+import { markMorningDoseTaken, openHeartRateChart } from "./health_steps";
 
 const hospitals: readonly StandinHospital[] = ["tiramisu", "lamington"];
 const home = '[data-testid="home-page"]';
@@ -179,6 +182,37 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
         expect(await page.faults()).toEqual([]);
       },
     );
+
+    it.runIf(hospital === "lamington")("marks the morning's dose taken, at 09:40", async () => {
+      const morning = Date.parse(`${standin.state.today()}T09:40:00+08:00`);
+      const page = await newPage([accepted, scriptOf(shiftClock, clockAt(morning))]);
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await logInWithCode(page);
+      await markMorningDoseTaken(page);
+      expect(await page.faults()).toEqual([]);
+    });
+
+    it.runIf(hospital === "lamington")("draws the heart rate the health data cloud holds", async () => {
+      const page = await newPage();
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await logInWithCode(page);
+      await openHeartRateChart(page, standin.healthCloud?.url ?? "");
+      const chart = '[data-route="health-platform-detail"] [data-testid="health-platform-chart"]';
+      await waitUntil(
+        page,
+        (css) =>
+          (document.querySelector<SVGPathElement>(`${css} path.recharts-line-curve`)?.getTotalLength() ?? 0) >
+          0,
+        [chart],
+        "the line through the readings",
+      );
+      expect(
+        await page.evaluate(() => document.querySelectorAll('[data-testid="health-detail-row"]').length),
+      ).toBeGreaterThan(0);
+      expect(await page.faults()).toEqual([]);
+    });
 
     it("picks a birthday on the date wheels of their dialog, and leaves the page by its back arrow", async () => {
       const page = await newPage();

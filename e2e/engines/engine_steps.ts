@@ -78,6 +78,19 @@ function markNamed(scope: string, css: string, name: string, token: string): boo
   return false;
 }
 
+/**
+ * Taps home's card or button named `name` once home has settled: its cards move down as its
+ * first answers arrive (today's visit above them).
+ */
+export async function tapOnHome(page: EnginePage, name: string): Promise<void> {
+  marks += 1;
+  const token = `m${marks}`;
+  const home = '[data-testid="home-page"]';
+  await waitUntil(page, markNamed, [home, "button, [role=button]", name, token], `"${name}" on home`);
+  await waitUntil(page, atRest, [`[data-engine-mark="${token}"]`, 500], "home to settle");
+  await page.click(`[data-engine-mark="${token}"]`);
+}
+
 /** Taps (a real click) the shown control under `scope` named `name`: a button unless told. */
 export async function tap(
   page: EnginePage,
@@ -118,6 +131,13 @@ export async function markHolding(
   const texts = typeof text === "string" ? [text] : [...text];
   await waitUntil(page, markHoldingTexts, [css, texts, token], `${css} with ${texts.join(", ")}`, timeoutMs);
   return `[data-engine-mark="${token}"]`;
+}
+
+/** Answers the dialog that says `text` with its button `button`, and waits for it to close. */
+export async function answerDialog(page: EnginePage, text: string, button: string): Promise<void> {
+  const dialog = await markHolding(page, '[role="dialog"]', text);
+  await tap(page, dialog, button);
+  await waitUntil(page, (css) => document.querySelector(css) === null, [dialog], `"${text}" to close`);
 }
 
 /** In the page: whether a list of choices is shown and has come to rest (its opening moves done). */
@@ -174,6 +194,24 @@ export function acceptPrivacyNoticeBeforehand(): void {
 export function removeAbortSignalAny(): void {
   Reflect.deleteProperty(AbortSignal, "any");
 }
+
+/**
+ * The page's clock `shiftMs` ahead of the browser's (behind when negative), running on: the
+ * browser's own date class, with that "now". `clockAt` gives the shift for an instant.
+ */
+export function shiftClock(shiftMs: number): void {
+  const Native = Date;
+  const now = () => Native.now() + shiftMs;
+  globalThis.Date = new Proxy(Native, {
+    construct: (target, args, newTarget) =>
+      Reflect.construct(target, args.length === 0 ? [now()] : args, newTarget),
+    apply: () => new Native(now()).toString(),
+    get: (target, name, receiver) => (name === "now" ? now : Reflect.get(target, name, receiver)),
+  });
+}
+
+/** The shift of `shiftClock` that sets the page's clock to `instant` now. */
+export const clockAt = (instant: number): number => instant - Date.now();
 
 /** In the page: the routes of the pages on the stack, bottom first. */
 export function routes(): string[] {

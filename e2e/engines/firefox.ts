@@ -11,6 +11,8 @@ export const launchFirefox: EngineLauncher = async (standin) => {
     executablePath: firefoxPath,
     headless: true,
     protocol: "webDriverBiDi",
+    // The stand-in's health data cloud serves a made-up certificate.
+    acceptInsecureCerts: true,
     env: { ...process.env, TZ: "Asia/Taipei" },
     // Notifications blocked, as MiniBrowser under its driver refuses them: the driver cannot
     // answer the browser's own question, which would stay open.

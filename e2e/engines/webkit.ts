@@ -117,6 +117,8 @@ export const launchWebKit: EngineLauncher = async (standin, scripts) => {
         logLevel: "error",
         capabilities: {
           browserName: "MiniBrowser",
+          // The stand-in's health data cloud serves a made-up certificate.
+          acceptInsecureCerts: true,
           "wdio:enforceWebDriverClassic": true,
           "webkitgtk:browserOptions": { binary: miniBrowserPath, args: ["--automation"] },
         } as WebdriverIO.Capabilities,
