@@ -245,8 +245,8 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
       expect(await page.faults()).toEqual([]);
     });
 
-    // Not yet in WebKit: its Back skips the history entries the app adds for the drawer (WebKit
-    // skips entries it does not count as made by a tap) and leaves the app (README).
+    // Not yet in WebKit: its Back skips entries the user never interacted with, the app's first
+    // one among them, and the drawer has no entry of its own: Back leaves the app (README).
     it.skipIf(name === "webkit")("closes the drawer, then a page, with the browser's Back", async () => {
       const page = await newPage();
       await page.goto("/");
