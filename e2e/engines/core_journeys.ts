@@ -14,14 +14,7 @@ import {
   type TypedPatient,
   wife,
 } from "./booking_steps";
-import {
-  type Engine,
-  type EngineLauncher,
-  type EngineName,
-  type EnginePage,
-  type ScriptsHolder,
-  scriptOf,
-} from "./engine";
+import { type Engine, type EngineLauncher, type EnginePage, type ScriptsHolder, scriptOf } from "./engine";
 import {
   acceptPrivacyNoticeBeforehand,
   clockAt,
@@ -102,7 +95,7 @@ function bookedVisits(standin: Standin, day: string, patient: TypedPatient) {
  * The core journeys in one engine on tiramisu's and lamington's builds: each hospital's stand-in
  * and one browser for its journeys; the console's and the page's errors fail a journey.
  */
-export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): void {
+export function describeCoreJourneys(launch: EngineLauncher): void {
   describe.each(hospitals)("on the %s build", (hospital) => {
     const scripts: ScriptsHolder = { current: [] };
     let standin: Standin;
@@ -245,9 +238,7 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
       expect(await page.faults()).toEqual([]);
     });
 
-    // Not yet in WebKit: its Back skips entries the user never interacted with, the app's first
-    // one among them, and the drawer has no entry of its own: Back leaves the app (README).
-    it.skipIf(name === "webkit")("closes the drawer, then a page, with the browser's Back", async () => {
+    it("closes the drawer, then a page, with the browser's Back", async () => {
       const page = await newPage();
       await page.goto("/");
       await waitUntil(page, shown, [home], "home");
