@@ -5,22 +5,28 @@ import { builtAppOf, privacyNoticeTitle, startTestStandin } from "../harness";
 import { demoMember } from "../login_steps";
 import { blockSiteData, refuseIndexedDb, storageRefusedTitle } from "../storage_refusals";
 import {
-  type Engine,
-  type EngineLauncher,
-  type EngineName,
-  type EnginePage,
-  type ScriptsHolder,
-  scriptOf,
-} from "./engine";
+  bookedClinic,
+  bookedDay,
+  bookVisit,
+  cancelFromRecords,
+  finishBooking,
+  son,
+  type TypedPatient,
+  wife,
+} from "./booking_steps";
+import { type Engine, type EngineLauncher, type EnginePage, type ScriptsHolder, scriptOf } from "./engine";
 import {
   acceptPrivacyNoticeBeforehand,
+  clockAt,
   removeAbortSignalAny,
   routes,
   saysText,
+  shiftClock,
   shown,
   tap,
   waitUntil,
 } from "./engine_steps";
+import { markMorningDoseTaken, openHeartRateChart } from "./health_steps";
 
 const hospitals: readonly StandinHospital[] = ["tiramisu", "lamington"];
 const home = '[data-testid="home-page"]';
@@ -73,11 +79,23 @@ async function seesOwnFamilyRecord(page: EnginePage): Promise<void> {
   await waitUntil(page, saysText, ["王大明（我）"], "the member's own record", 30_000);
 }
 
+/** The stand-in's visits of `patient` with the booked clinic's doctor on `day`. */
+function bookedVisits(standin: Standin, day: string, patient: TypedPatient) {
+  return standin.state
+    .visits()
+    .filter(
+      (visit) =>
+        visit.entry.patientId === patient.idNumber &&
+        visit.slot.date === day &&
+        visit.slot.doctor.name === bookedClinic.doctor,
+    );
+}
+
 /**
  * The core journeys in one engine on tiramisu's and lamington's builds: each hospital's stand-in
  * and one browser for its journeys; the console's and the page's errors fail a journey.
  */
-export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): void {
+export function describeCoreJourneys(launch: EngineLauncher): void {
   describe.each(hospitals)("on the %s build", (hospital) => {
     const scripts: ScriptsHolder = { current: [] };
     let standin: Standin;
@@ -141,6 +159,54 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
       expect(await page.faults()).toEqual([]);
     });
 
+    it.runIf(hospital === "tiramisu")(
+      "books a visit, finds it in the records and cancels it there",
+      async () => {
+        const page = await newPage();
+        await page.goto("/");
+        await waitUntil(page, shown, [home], "home");
+        await logInWithCode(page);
+        const day = bookedDay(standin.state.today());
+        await bookVisit(page, day, wife);
+        expect(bookedVisits(standin, day, wife)).toHaveLength(1);
+        await finishBooking(page);
+        await cancelFromRecords(page, day, wife);
+        expect(bookedVisits(standin, day, wife)).toEqual([]);
+        expect(await page.faults()).toEqual([]);
+      },
+    );
+
+    it.runIf(hospital === "lamington")("marks the morning's dose taken, at 09:40", async () => {
+      const morning = Date.parse(`${standin.state.today()}T09:40:00+08:00`);
+      const page = await newPage([accepted, scriptOf(shiftClock, clockAt(morning))]);
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await logInWithCode(page);
+      await markMorningDoseTaken(page);
+      expect(await page.faults()).toEqual([]);
+    });
+
+    it.runIf(hospital === "lamington")("draws the heart rate the health data cloud holds", async () => {
+      const page = await newPage();
+      await page.goto("/");
+      await waitUntil(page, shown, [home], "home");
+      await logInWithCode(page);
+      await openHeartRateChart(page, standin.healthCloud?.url ?? "");
+      const chart = '[data-route="health-platform-detail"] [data-testid="health-platform-chart"]';
+      await waitUntil(
+        page,
+        (css) =>
+          (document.querySelector<SVGPathElement>(`${css} path.recharts-line-curve`)?.getTotalLength() ?? 0) >
+          0,
+        [chart],
+        "the line through the readings",
+      );
+      expect(
+        await page.evaluate(() => document.querySelectorAll('[data-testid="health-detail-row"]').length),
+      ).toBeGreaterThan(0);
+      expect(await page.faults()).toEqual([]);
+    });
+
     it("picks a birthday on the date wheels of their dialog, and leaves the page by its back arrow", async () => {
       const page = await newPage();
       await page.goto("/");
@@ -172,9 +238,7 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
       expect(await page.faults()).toEqual([]);
     });
 
-    // Not yet in WebKit: its Back skips the history entries the app adds for the drawer (WebKit
-    // skips entries it does not count as made by a tap) and leaves the app (README).
-    it.skipIf(name === "webkit")("closes the drawer, then a page, with the browser's Back", async () => {
+    it("closes the drawer, then a page, with the browser's Back", async () => {
       const page = await newPage();
       await page.goto("/");
       await waitUntil(page, shown, [home], "home");
@@ -219,12 +283,16 @@ export function describeCoreJourneys(name: EngineName, launch: EngineLauncher): 
       expect(await second.faults()).toEqual([]);
     });
 
-    it("works without AbortSignal.any, as in Safari before 17.4: the requests go out", async () => {
+    it("works without AbortSignal.any, as in Safari before 17.4: the requests go out, a visit is booked", async () => {
       const page = await newPage([accepted, scriptOf(removeAbortSignalAny)]);
       await page.goto("/");
       await waitUntil(page, shown, [home], "home");
       expect(await page.evaluate(() => "any" in AbortSignal)).toBe(false);
       await logInWithCode(page);
+      const day = bookedDay(standin.state.today());
+      // Another patient than the other journey's: each books a visit of its own.
+      await bookVisit(page, day, son);
+      expect(bookedVisits(standin, day, son)).toHaveLength(1);
       await seesOwnFamilyRecord(page);
       expect(await page.faults()).toEqual([]);
     });

@@ -41,8 +41,9 @@ export interface ScriptsHolder {
   current: readonly string[];
 }
 
-/** A self-contained page function as the text of a script that calls it. */
-export const scriptOf = (fn: () => void): string => `(${fn.toString()})();`;
+/** A self-contained page function as the text of a script that calls it (with `arg`, a JSON value). */
+export const scriptOf = <A>(fn: (arg: A) => void, ...arg: [A] | []): string =>
+  `(${fn.toString()})(${arg.length === 0 ? "" : JSON.stringify(arg[0])});`;
 
 /** Counts the console's errors and the page's uncaught errors into `window.engineFaults`. */
 export function recordPageFaults(): void {

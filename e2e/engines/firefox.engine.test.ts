@@ -1,4 +1,4 @@
 import { describeCoreJourneys } from "./core_journeys";
 import { launchFirefox } from "./firefox";
 
-describeCoreJourneys("firefox", launchFirefox);
+describeCoreJourneys(launchFirefox);

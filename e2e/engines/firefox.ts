@@ -11,8 +11,15 @@ export const launchFirefox: EngineLauncher = async (standin) => {
     executablePath: firefoxPath,
     headless: true,
     protocol: "webDriverBiDi",
+    // The stand-in's health data cloud serves a made-up certificate.
+    acceptInsecureCerts: true,
     env: { ...process.env, TZ: "Asia/Taipei" },
-    extraPrefsFirefox: { "intl.accept_languages": "zh-TW, zh" },
+    // Notifications blocked, as MiniBrowser under its driver refuses them: the driver cannot
+    // answer the browser's own question, which would stay open.
+    extraPrefsFirefox: {
+      "intl.accept_languages": "zh-TW, zh",
+      "permissions.default.desktop-notification": 2,
+    },
   });
   const engine: Engine = {
     name: "firefox",

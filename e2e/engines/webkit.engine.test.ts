@@ -1,4 +1,4 @@
 import { describeCoreJourneys } from "./core_journeys";
 import { launchWebKit } from "./webkit";
 
-describeCoreJourneys("webkit", launchWebKit);
+describeCoreJourneys(launchWebKit);

@@ -9,9 +9,30 @@ export const miniBrowserPath =
 export const webKitDriverPath = process.env.WEBKIT_DRIVER_PATH ?? "/usr/bin/WebKitWebDriver";
 
 /**
- * Taps the element's middle with the driver's pointer, once it is in the middle of the window:
- * what lies on top there gets the tap, as under a finger. (The driver's element click refuses
- * a control whose input lies under its own picture or label.)
+ * In the page: brings the element `css` finds to the middle of the window and answers once it
+ * stays in place over two frames (the page may still move: a page sliding in, a notice above it
+ * pushing it down); answers false when it never came to rest.
+ */
+async function broughtToRest(css: string): Promise<boolean> {
+  const element = document.querySelector(css);
+  if (element === null) return false;
+  element.scrollIntoView({ block: "center" });
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let last = "";
+  for (let frames = 0; frames < 60; frames += 1) {
+    await frame();
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const place = `${x},${y},${width},${height}`;
+    if (place === last) return true;
+    last = place;
+  }
+  return false;
+}
+
+/**
+ * Taps the element's middle with the driver's pointer, once it is in the middle of the window
+ * and at rest: what lies on top there gets the tap, as under a finger. (The driver's element
+ * click refuses a control whose input lies under its own picture or label.)
  */
 async function clickWhenFree(browser: WebdriverIO.Browser, selector: string): Promise<void> {
   const element = browser.$(selector);
@@ -20,10 +41,7 @@ async function clickWhenFree(browser: WebdriverIO.Browser, selector: string): Pr
   const end = Date.now() + 10_000;
   for (;;) {
     try {
-      await browser.execute(
-        (css) => document.querySelector(css)?.scrollIntoView({ block: "center" }),
-        selector,
-      );
+      if (!(await browser.execute(broughtToRest, selector))) throw new Error(`${selector} keeps moving`);
       await browser
         .action("pointer")
         .move({ origin: await element.getElement() })
@@ -99,6 +117,8 @@ export const launchWebKit: EngineLauncher = async (standin, scripts) => {
         logLevel: "error",
         capabilities: {
           browserName: "MiniBrowser",
+          // The stand-in's health data cloud serves a made-up certificate.
+          acceptInsecureCerts: true,
           "wdio:enforceWebDriverClassic": true,
           "webkitgtk:browserOptions": { binary: miniBrowserPath, args: ["--automation"] },
         } as WebdriverIO.Capabilities,

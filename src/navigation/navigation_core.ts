@@ -97,6 +97,22 @@ export class NavigationCore extends ChangeNotifier {
     return this.openDialogs;
   }
 
+  /**
+   * How many overlays screens show above their pages (the home drawer) while Back closes them;
+   * changed only through `holdOverlay`.
+   */
+  overlays = 0;
+
+  /** Counts one such overlay until the returned function is called (once). */
+  holdOverlay(): () => void {
+    const change = (by: number) => {
+      this.overlays += by;
+      this.notifyListeners();
+    };
+    change(1);
+    return () => change(-1);
+  }
+
   get isHomePageOnForeground(): boolean {
     return this.stack.at(-1)?.key === homePageKey;
   }

@@ -26,6 +26,10 @@ export interface Navigator extends Listenable {
   readonly pages: readonly AppPage[];
   /** The dialogs and bottom sheets on the root layer, bottom first. */
   readonly dialogs: readonly DialogRoute<never>[];
+  /** How many overlays screens show above their pages (the home drawer) while Back closes them. */
+  readonly overlays: number;
+  /** Counts one such overlay until the returned function is called (once). */
+  holdOverlay(): () => void;
   readonly isHomePageOnForeground: boolean;
   /** Deep links and notification taps: one listener, kept until the home page listens. */
   readonly uriStream: Observable<string>;

@@ -30,6 +30,28 @@ describe("the browser's Back button", () => {
     expect(t.history.index).toBe(3);
   });
 
+  it("gives an overlay a screen holds an entry of its own, which Back takes as the screen closes it", async () => {
+    const t = setUp();
+    const [home] = t.manager.pages;
+    if (home === undefined) throw new Error("No home page");
+    let release = t.manager.holdOverlay();
+    t.manager.setBackHandler(home, () => {
+      release();
+      return false;
+    });
+    expect(t.history.index).toBe(4);
+    await t.back();
+    expect(t.manager.overlays).toBe(0);
+    expect(t.names()).toEqual(["home"]);
+    expect(t.history.index).toBe(3);
+    // Closed by a tap, it takes its entry back itself.
+    release = t.manager.holdOverlay();
+    expect(t.history.index).toBe(4);
+    release();
+    await t.settle();
+    expect(t.history.index).toBe(3);
+  });
+
   it("keeps refusing on a dialog that may not be closed", async () => {
     const t = setUp();
     void t.manager.showCovidOpdDialog();

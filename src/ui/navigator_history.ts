@@ -6,14 +6,17 @@ interface EntryState {
   readonly depth: number;
 }
 
-type Navigation = Pick<AppNavigator, "pages" | "dialogs" | "maybePop" | "addListener">;
+type Navigation = Pick<AppNavigator, "pages" | "dialogs" | "overlays" | "maybePop" | "addListener">;
 
 /**
  * Mirrors the page stack into the browser's history so that its Back button acts as the phone's
  * back key. Above the app's first entry there is one entry for the home page, one per page above
- * it and one per open dialog. Back closes the top dialog, else pops the top page; a dialog or page
- * that refuses gets its entry back, so it keeps refusing; Back on the home page asks its exit rule
- * and leaves the app only when the rule lets it.
+ * it, one per open dialog and one per overlay a screen holds (the drawer). Back closes the top
+ * dialog, else pops the top page; a dialog or page that refuses gets its entry back, so it keeps
+ * refusing; Back on the home page asks its exit rule and leaves the app only when the rule lets
+ * it. An overlay needs an entry of its own: WebKit's Back skips entries the user never interacted
+ * with, the app's first one among them, so Back from home's entry would leave the app instead of
+ * closing the drawer.
  */
 export class NavigatorHistory {
   private readonly session = crypto.randomUUID();
@@ -39,7 +42,7 @@ export class NavigatorHistory {
   }
 
   private get targetDepth(): number {
-    return this.navigation.pages.length + this.navigation.dialogs.length;
+    return this.navigation.pages.length + this.navigation.dialogs.length + this.navigation.overlays;
   }
 
   private entry(depth: number): EntryState {

@@ -13,10 +13,11 @@ import PeopleOutlineIcon from "@mui/icons-material/PeopleOutlined";
 import PollOutlinedIcon from "@mui/icons-material/PollOutlined";
 import StarsOutlinedIcon from "@mui/icons-material/StarsOutlined";
 import { Box, ButtonBase, Divider, Drawer } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { HospitalBranch, hospitalBranchText } from "../../../data/model/hospital_branch";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
+import { useNavigationManager } from "../../base/navigation_context";
 import type { HomeViewModel } from "../home_view_model";
 import { HomeAccountCard } from "./home_account_card";
 import type { DrawerEntry, DrawerIcon } from "./home_drawer_entries";
@@ -98,6 +99,9 @@ export function HomeDrawer({
   readonly onClose: () => void;
 }) {
   const texts = useAppLocalizations();
+  // Open, the drawer has a history entry of its own, which Back takes as it closes the drawer.
+  const navigation = useNavigationManager();
+  useEffect(() => (open ? navigation.holdOverlay() : undefined), [navigation, open]);
   const { facts } = viewModel;
   const clock = viewModel.clock;
   const { menu } = viewModel;
