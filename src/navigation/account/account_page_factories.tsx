@@ -3,6 +3,7 @@ import type { FamilyRelation } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { viewModelScreen } from "../view_model_screen";
 import type { FamilyMemberFormType } from "./family_member_form_type";
 
 /*
@@ -16,9 +17,23 @@ const EditFamilyMemberScreen = lazyScreen(
 const FamilyMembersScreen = lazyScreen(
   async () => (await import("../../ui/family/family_members_screen")).FamilyMembersScreen,
 );
-const NewFamilyMemberScreen = lazyScreen(
-  async () => (await import("../../ui/family/new_family_member_screen")).NewFamilyMemberScreen,
-);
+const NewFamilyMemberScreen = viewModelScreen({
+  module: (modules) => modules.reportModule,
+  screen: async () => (await import("../../ui/family/new_family_member_screen")).NewFamilyMemberScreen,
+  viewModel: async () => {
+    const { createNewFamilyMemberViewModel } = await import(
+      "../../ui/family/new_family_member_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        formType,
+        presets,
+      }: { readonly formType: FamilyMemberFormType; readonly presets: NewFamilyMemberPageOptions },
+    ) => createNewFamilyMemberViewModel(component, module, formType, presets);
+  },
+});
 const DeleteAccountScreen = lazyScreen(
   async () => (await import("../../ui/login/delete_account_screen")).DeleteAccountScreen,
 );

@@ -12,6 +12,7 @@ import type {
 import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { viewModelScreen } from "../view_model_screen";
 import type { CancerAreaSuccessType } from "./cancer_area_success_type";
 import type { CancerScreeningRecordDetailMode } from "./cancer_care_navigation";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
@@ -22,29 +23,77 @@ import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibil
  * is shown.
  */
 
-const CancerScreeningRegistrationEntryScreen = lazyScreen(
-  async () =>
+const CancerScreeningRegistrationEntryScreen = viewModelScreen({
+  module: (modules) => modules.cancerScreeningModule,
+  screen: async () =>
     (await import("../../ui/cancer_screening_registration/cancer_screening_registration_entry_screen"))
       .CancerScreeningRegistrationEntryScreen,
-);
-const CancerScreeningEligibilityScreen = lazyScreen(
-  async () =>
+  viewModel: async () =>
+    (
+      await import(
+        "../../ui/cancer_screening_registration/cancer_screening_registration_entry_view_model_factory"
+      )
+    ).createCancerScreeningRegistrationEntryViewModel,
+});
+const CancerScreeningEligibilityScreen = viewModelScreen({
+  module: (modules) => modules.cancerScreeningModule,
+  screen: async () =>
     (await import("../../ui/cancer_screening_registration/cancer_screening_eligibility_screen"))
       .CancerScreeningEligibilityScreen,
-);
-const CancerScreeningRegistrationRecordListScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createCancerScreeningEligibilityViewModel } = await import(
+      "../../ui/cancer_screening_registration/cancer_screening_eligibility_view_model_factory"
+    );
+    return (component, module, { type }: { readonly type: CancerScreeningRegistrationType }) =>
+      createCancerScreeningEligibilityViewModel(component, type, module);
+  },
+});
+const CancerScreeningRegistrationRecordListScreen = viewModelScreen({
+  module: (modules) => modules.cancerScreeningModule,
+  screen: async () =>
     (await import("../../ui/cancer_screening_registration/cancer_screening_registration_record_list_screen"))
       .CancerScreeningRegistrationRecordListScreen,
-);
-const CancerScreeningRegistrationRecordDetailScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createCancerScreeningRegistrationRecordListViewModel } = await import(
+      "../../ui/cancer_screening_registration/cancer_screening_registration_record_list_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        query,
+      }: { readonly query: Parameters<typeof createCancerScreeningRegistrationRecordListViewModel>[1] },
+    ) => createCancerScreeningRegistrationRecordListViewModel(component, query, module);
+  },
+});
+const CancerScreeningRegistrationRecordDetailScreen = viewModelScreen({
+  module: (modules) => modules.cancerScreeningModule,
+  screen: async () =>
     (
       await import(
         "../../ui/cancer_screening_registration/cancer_screening_registration_record_detail_screen"
       )
     ).CancerScreeningRegistrationRecordDetailScreen,
-);
+  viewModel: async () => {
+    const { createCancerScreeningRegistrationRecordDetailViewModel } = await import(
+      "../../ui/cancer_screening_registration/cancer_screening_registration_record_detail_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        birthday,
+        personId,
+        record,
+      }: {
+        readonly birthday: AbsDateTime;
+        readonly personId: string;
+        readonly record: CancerScreeningIncomingRecord;
+      },
+    ) =>
+      createCancerScreeningRegistrationRecordDetailViewModel(component, birthday, personId, record, module);
+  },
+});
 const CancerScreeningRegistrationAppointmentScreen = lazyScreen(
   async () =>
     (await import("../../ui/cancer_screening_registration/cancer_screening_registration_appointment_screen"))
@@ -55,27 +104,59 @@ const CancerScreeningRegistrationSuccessScreen = lazyScreen(
     (await import("../../ui/cancer_screening_registration/cancer_screening_registration_success_screen"))
       .CancerScreeningRegistrationSuccessScreen,
 );
-const CancerScreeningEntryScreen = lazyScreen(
-  async () =>
+const CancerScreeningEntryScreen = viewModelScreen({
+  module: (modules) => modules.familyCancerScreeningModule,
+  screen: async () =>
     (await import("../../ui/family_cancer_screening/cancer_screening_entry_screen"))
       .CancerScreeningEntryScreen,
-);
+  viewModel: async () =>
+    (await import("../../ui/family_cancer_screening/family_cancer_screening_view_model_factory"))
+      .createCancerScreeningEntryViewModel,
+});
 const CancerScreeningAppointmentScreen = lazyScreen(
   async () =>
     (await import("../../ui/family_cancer_screening/cancer_screening_appointment_screen"))
       .CancerScreeningAppointmentScreen,
 );
-const CancerAreaEntryScreen = lazyScreen(
-  async () => (await import("../../ui/cancer_area/cancer_area_entry_screen")).CancerAreaEntryScreen,
-);
-const CancerAreaSymptomTypeScreen = lazyScreen(
-  async () =>
+const CancerAreaEntryScreen = viewModelScreen({
+  module: (modules) => modules.cancerModule,
+  screen: async () => (await import("../../ui/cancer_area/cancer_area_entry_screen")).CancerAreaEntryScreen,
+  viewModel: async () =>
+    (await import("../../ui/cancer_area/cancer_area_entry_view_model_factory"))
+      .createCancerAreaEntryViewModel,
+});
+const CancerAreaSymptomTypeScreen = viewModelScreen({
+  module: (modules) => modules.cancerModule,
+  screen: async () =>
     (await import("../../ui/cancer_area/cancer_area_symptom_type_screen")).CancerAreaSymptomTypeScreen,
-);
-const CancerAreaSymptomDetailScreen = lazyScreen(
-  async () =>
+  viewModel: async () =>
+    (await import("../../ui/cancer_area/cancer_area_symptom_type_view_model_factory"))
+      .createCancerAreaSymptomTypeViewModel,
+});
+const CancerAreaSymptomDetailScreen = viewModelScreen({
+  module: (modules) => modules.cancerModule,
+  screen: async () =>
     (await import("../../ui/cancer_area/cancer_area_symptom_detail_screen")).CancerAreaSymptomDetailScreen,
-);
+  viewModel: async () => {
+    const { createCancerAreaSymptomDetailViewModel } = await import(
+      "../../ui/cancer_area/cancer_area_symptom_detail_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        selectedSymptoms,
+        suggestions,
+        gradeOptions,
+      }: {
+        readonly selectedSymptoms: readonly Symptom[];
+        readonly suggestions: readonly SideEffectSuggestion[];
+        readonly gradeOptions: readonly SideEffectGradeOption[];
+      },
+    ) =>
+      createCancerAreaSymptomDetailViewModel(component, module, selectedSymptoms, suggestions, gradeOptions);
+  },
+});
 const CancerAreaSuccessScreen = lazyScreen(
   async () => (await import("../../ui/cancer_area/cancer_area_success_screen")).CancerAreaSuccessScreen,
 );

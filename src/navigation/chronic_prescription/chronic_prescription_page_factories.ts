@@ -9,6 +9,7 @@ import type { RefillType } from "../../data/model/refill_type";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { viewModelScreen } from "../view_model_screen";
 import type { QRCodeScanType } from "./chronic_prescription_navigation";
 
 /*
@@ -21,21 +22,46 @@ const RecordsEntryScreen = lazyScreen(
     (await import("../../ui/chronic_prescription/records/chronic_prescription_records_entry_screen"))
       .ChronicPrescriptionRecordsEntryScreen,
 );
-const BookQueryScreen = lazyScreen(
-  async () =>
+const BookQueryScreen = viewModelScreen({
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/book_query/chronic_prescription_book_query_screen"))
       .ChronicPrescriptionBookQueryScreen,
-);
-const RecordsQueryScreen = lazyScreen(
-  async () =>
+  viewModel: async () =>
+    (
+      await import(
+        "../../ui/chronic_prescription/book_query/chronic_prescription_book_query_view_model_factory"
+      )
+    ).createChronicPrescriptionBookQueryViewModel,
+});
+const RecordsQueryScreen = viewModelScreen({
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/records_query/chronic_prescription_records_query_screen"))
       .ChronicPrescriptionRecordsQueryScreen,
-);
-const BookRecordScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createChronicPrescriptionRecordsQueryViewModel } = await import(
+      "../../ui/chronic_prescription/records_query/chronic_prescription_records_query_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      { records }: { readonly records: readonly RefillChronicPrescriptionRecord[] },
+    ) => createChronicPrescriptionRecordsQueryViewModel(component, module, records);
+  },
+});
+const BookRecordScreen = viewModelScreen({
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/book_record/chronic_prescription_book_record_screen"))
       .ChronicPrescriptionBookRecordScreen,
-);
+  viewModel: async () =>
+    (
+      await import(
+        "../../ui/chronic_prescription/book_record/chronic_prescription_book_record_view_model_factory"
+      )
+    ).createChronicPrescriptionBookRecordViewModel,
+});
 const QRCodeScreen = lazyScreen(
   async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
 );
@@ -54,24 +80,47 @@ const InstructionScreen = lazyScreen(
     (await import("../../ui/chronic_prescription/instruction/chronic_prescription_instruction_screen"))
       .ChronicPrescriptionInstructionScreen,
 );
-const ManagementEntryScreen = lazyScreen(
-  async () =>
+const ManagementEntryScreen = viewModelScreen({
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (
       await import(
         "../../ui/chronic_prescription/management_entry/chronic_prescription_management_entry_screen"
       )
     ).ChronicPrescriptionManagementEntryScreen,
-);
-const EntryScreen = lazyScreen(
-  async () =>
+  viewModel: async () =>
+    (
+      await import(
+        "../../ui/chronic_prescription/management_entry/chronic_prescription_management_entry_view_model_factory"
+      )
+    ).createChronicPrescriptionManagementEntryViewModel,
+});
+const EntryScreen = viewModelScreen({
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/management/chronic_prescription_entry_screen"))
       .ChronicPrescriptionEntryScreen,
-);
-const ListScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createChronicPrescriptionEntryViewModel } = await import(
+      "../../ui/chronic_prescription/management/chronic_prescription_entry_view_model_factory"
+    );
+    return (component, module, { initialTab }: { readonly initialTab: "query" | "book" }) =>
+      createChronicPrescriptionEntryViewModel(component, module, initialTab);
+  },
+});
+const ListScreen = viewModelScreen({
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/list/chronic_prescription_list_screen"))
       .ChronicPrescriptionListScreen,
-);
+  viewModel: async () => {
+    const { createChronicPrescriptionListViewModel } = await import(
+      "../../ui/chronic_prescription/list/chronic_prescription_list_view_model_factory"
+    );
+    return (component, module, { records }: { readonly records: readonly ChronicPrescriptionRecord[] }) =>
+      createChronicPrescriptionListViewModel(component, module, records);
+  },
+});
 const SuccessScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/success/chronic_prescription_success_screen"))

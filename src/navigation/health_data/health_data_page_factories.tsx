@@ -7,6 +7,7 @@ import type { HealthPlatformCloudRecordStore } from "../../domain/health_platfor
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { viewModelScreen } from "../view_model_screen";
 import type { BodyMeasurementEditRecords } from "./health_data_navigation";
 
 /*
@@ -15,45 +16,130 @@ import type { BodyMeasurementEditRecords } from "./health_data_navigation";
  * screen the first time it is shown.
  */
 
-const HealthPlatformScreen = lazyScreen(
-  async () => (await import("../../ui/health_platform/health_platform_screen")).HealthPlatformScreen,
-);
-const HealthPlatformSourceScreen = lazyScreen(
-  async () =>
+const HealthPlatformScreen = viewModelScreen({
+  module: (modules) => modules.healthPlatformModule,
+  screen: async () => (await import("../../ui/health_platform/health_platform_screen")).HealthPlatformScreen,
+  viewModel: async () =>
+    (await import("../../ui/health_platform/health_platform_view_model_factory"))
+      .createHealthPlatformViewModel,
+});
+const HealthPlatformSourceScreen = viewModelScreen({
+  module: (modules) => modules.healthPlatformModule,
+  screen: async () =>
     (await import("../../ui/health_platform/health_platform_source_screen")).HealthPlatformSourceScreen,
-);
+  viewModel: async () => {
+    const { createHealthPlatformSourceViewModel } = await import(
+      "../../ui/health_platform/health_platform_source_view_model_factory"
+    );
+    return (component, module, { session }: { readonly session: HealthPlatformCloudSession }) =>
+      createHealthPlatformSourceViewModel(component, module, session);
+  },
+});
 const HealthPlatformDetailScreen = lazyScreen(
   async () =>
     (await import("../../ui/health_platform/detail/health_platform_detail_screen"))
       .HealthPlatformDetailScreen,
 );
-const HealthPlatformRecordDetailScreen = lazyScreen(
-  async () =>
+const HealthPlatformRecordDetailScreen = viewModelScreen({
+  module: (modules) => modules.healthPlatformModule,
+  screen: async () =>
     (await import("../../ui/health_platform/detail/health_platform_record_detail_screen"))
       .HealthPlatformRecordDetailScreen,
-);
-const HealthPlatformRecordEditScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createHealthPlatformRecordDetailViewModel } = await import(
+      "../../ui/health_platform/detail/health_platform_detail_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        type,
+        session,
+        item,
+      }: {
+        readonly type: HealthPlatformType;
+        readonly session: HealthPlatformCloudSession;
+        readonly item: HealthPlatformCloudDataItem;
+      },
+    ) => createHealthPlatformRecordDetailViewModel(component, module, type, session, item);
+  },
+});
+const HealthPlatformRecordEditScreen = viewModelScreen({
+  module: (modules) => modules.healthPlatformModule,
+  screen: async () =>
     (await import("../../ui/health_platform/health_platform_record_edit_screen"))
       .HealthPlatformRecordEditScreen,
-);
-const BodyMeasurementEntryScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createHealthPlatformRecordEditViewModel } = await import(
+      "../../ui/health_platform/detail/health_platform_detail_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        type,
+        session,
+        record,
+      }: {
+        readonly type: HealthPlatformType;
+        readonly session: HealthPlatformCloudSession;
+        readonly record: HealthPlatformCloudDataItem | undefined;
+      },
+    ) => createHealthPlatformRecordEditViewModel(component, module, type, session, record);
+  },
+});
+const BodyMeasurementEntryScreen = viewModelScreen({
+  module: (modules) => modules.healthDataModule,
+  screen: async () =>
     (await import("../../ui/body_measurement/body_measurement_entry_screen")).BodyMeasurementEntryScreen,
-);
-const BodyMeasurementBasicScreen = lazyScreen(
-  async () =>
+  viewModel: async () =>
+    (await import("../../ui/body_measurement/body_measurement_view_model_factory"))
+      .createBodyMeasurementEntryViewModel,
+});
+const BodyMeasurementBasicScreen = viewModelScreen({
+  module: (modules) => modules.healthDataModule,
+  screen: async () =>
     (await import("../../ui/body_measurement/body_measurement_basic_screen")).BodyMeasurementBasicScreen,
-);
-const BodyMeasurementDetailScreen = lazyScreen(
-  async () =>
+  viewModel: async () =>
+    (await import("../../ui/body_measurement/body_measurement_view_model_factory"))
+      .createBodyMeasurementBasicViewModel,
+});
+const BodyMeasurementDetailScreen = viewModelScreen({
+  module: (modules) => modules.healthDataModule,
+  screen: async () =>
     (await import("../../ui/body_measurement/body_measurement_detail_screen")).BodyMeasurementDetailScreen,
-);
-const BodyMeasurementEditRecordScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createBodyMeasurementDetailViewModel } = await import(
+      "../../ui/body_measurement/body_measurement_view_model_factory"
+    );
+    return (component, module, { type, date }: { readonly type: HealthDataType; readonly date: DateTime }) =>
+      createBodyMeasurementDetailViewModel(component, module, type, date);
+  },
+});
+const BodyMeasurementEditRecordScreen = viewModelScreen({
+  module: (modules) => modules.healthDataModule,
+  screen: async () =>
     (await import("../../ui/body_measurement/body_measurement_edit_record_screen"))
       .BodyMeasurementEditRecordScreen,
-);
+  viewModel: async () => {
+    const { createBodyMeasurementEditRecordViewModel } = await import(
+      "../../ui/body_measurement/body_measurement_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        editType,
+        type,
+        records,
+      }: {
+        readonly editType: BodyMeasurementEditType;
+        readonly type: HealthDataType;
+        readonly records: BodyMeasurementEditRecords;
+      },
+    ) => createBodyMeasurementEditRecordViewModel(component, module, editType, type, records);
+  },
+});
 
 /** "健康數據" ("health-platform"): the health data of the user, synced with the health-data cloud. */
 export function createHealthPlatformPage(): AppPage {

@@ -2,12 +2,27 @@ import { createElement } from "react";
 import type { ESGRedeemResponse, ESGRewardItemResponse } from "../../data/model/esg_records";
 import type { AppPage } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { viewModelScreen } from "../view_model_screen";
 
 /* The reward detail and the redeem result; each screen loads the first time its page is shown. */
 
-const RewardDetailScreen = lazyScreen(
-  async () => (await import("../../ui/esg_redeem/esg_reward_detail_screen")).ESGRewardDetailScreen,
-);
+const RewardDetailScreen = viewModelScreen({
+  module: (modules) => modules.memberBenefitModule,
+  screen: async () => (await import("../../ui/esg_redeem/esg_reward_detail_screen")).ESGRewardDetailScreen,
+  viewModel: async () => {
+    const { createESGRewardDetailViewModel } = await import(
+      "../../ui/esg_redeem/esg_reward_detail_view_model_factory"
+    );
+    return (
+      component,
+      benefits,
+      {
+        reward,
+        availablePoints,
+      }: { readonly reward: ESGRewardItemResponse; readonly availablePoints: number },
+    ) => createESGRewardDetailViewModel(component, benefits, reward, availablePoints);
+  },
+});
 const RedeemResultScreen = lazyScreen(
   async () => (await import("../../ui/esg_redeem/esg_redeem_result_screen")).ESGRedeemResultScreen,
 );

@@ -9,6 +9,7 @@ import type {
 } from "../../data/model/report_auth_records";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { viewModelScreen } from "../view_model_screen";
 import type { KiReportType } from "./ki_report_type";
 
 /*
@@ -21,20 +22,50 @@ const ZuConsentApplyScreen = lazyScreen(
   async () =>
     (await import("../../ui/health_record/zu_consent/zu_consent_apply_screen")).ZuConsentApplyScreen,
 );
-const ZuConsentEmailScreen = lazyScreen(
-  async () =>
+const ZuConsentEmailScreen = viewModelScreen({
+  module: (modules) => modules.reportModule,
+  screen: async () =>
     (await import("../../ui/health_record/zu_consent/zu_consent_email_screen")).ZuConsentEmailScreen,
-);
+  viewModel: async () => {
+    const { createZuConsentEmailViewModel } = await import(
+      "../../ui/health_record/zu_consent/zu_consent_email_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        patient,
+        familyId,
+        selectedItems,
+      }: {
+        readonly patient: Patient;
+        readonly familyId: string | undefined;
+        readonly selectedItems: readonly ReportAuthZuConsentItem[];
+      },
+    ) => createZuConsentEmailViewModel(component, module, patient, familyId, selectedItems);
+  },
+});
 const ZuConsentApplySuccessScreen = lazyScreen(
   async () =>
     (await import("../../ui/health_record/zu_consent/zu_consent_apply_success_screen"))
       .ZuConsentApplySuccessScreen,
 );
-const ZuConsentApplyRecordScreen = lazyScreen(
-  async () =>
+const ZuConsentApplyRecordScreen = viewModelScreen({
+  module: (modules) => modules.reportModule,
+  screen: async () =>
     (await import("../../ui/health_record/zu_consent/zu_consent_apply_record_screen"))
       .ZuConsentApplyRecordScreen,
-);
+  viewModel: async () => {
+    const { createZuConsentApplyRecordViewModel } = await import(
+      "../../ui/health_record/zu_consent/zu_consent_apply_record_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      { patient, familyId }: { readonly patient: Patient; readonly familyId: string | undefined },
+    ) => createZuConsentApplyRecordViewModel(component, module, patient, familyId);
+  },
+});
 const ZuConsentApplyRecordDetailScreen = lazyScreen(
   async () =>
     (await import("../../ui/health_record/zu_consent/zu_consent_apply_record_detail_screen"))
@@ -43,11 +74,30 @@ const ZuConsentApplyRecordDetailScreen = lazyScreen(
 const KiReportTypeScreen = lazyScreen(
   async () => (await import("../../ui/health_record/ki_report/ki_report_type_screen")).KiReportTypeScreen,
 );
-const KiLabReportOverviewScreen = lazyScreen(
-  async () =>
+const KiLabReportOverviewScreen = viewModelScreen({
+  module: (modules) => modules.reportModule,
+  screen: async () =>
     (await import("../../ui/health_record/ki_report/ki_lab_report_overview_screen"))
       .KiLabReportOverviewScreen,
-);
+  viewModel: async () => {
+    const { createKiLabReportOverviewViewModel } = await import(
+      "../../ui/health_record/ki_report/ki_lab_report_overview_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        reportType,
+        patient,
+        familyId,
+      }: {
+        readonly reportType: KiReportType;
+        readonly patient: Patient;
+        readonly familyId: string | undefined;
+      },
+    ) => createKiLabReportOverviewViewModel(component, module, reportType, patient, familyId);
+  },
+});
 const KiLabReportDetailScreen = lazyScreen(
   async () =>
     (await import("../../ui/health_record/ki_report/ki_lab_report_detail_screen")).KiLabReportDetailScreen,

@@ -6,6 +6,7 @@ import type { PaymentHistoryRecord } from "../../data/model/payment_history_reco
 import type { ReportWebPage } from "../../data/model/report_web_page";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { viewModelScreen } from "../view_model_screen";
 
 /*
  * The page factories of reports and health records, one per page; each page loads its screen the
@@ -29,9 +30,18 @@ export function createReportQueryEntryPage(): AppPage {
   };
 }
 
-const HealthRecordEntryScreen = lazyScreen(
-  async () => (await import("../../ui/health_record/health_record_entry_screen")).HealthRecordEntryScreen,
-);
+const HealthRecordEntryScreen = viewModelScreen({
+  module: (modules) => modules.reportModule,
+  screen: async () =>
+    (await import("../../ui/health_record/health_record_entry_screen")).HealthRecordEntryScreen,
+  viewModel: async () => {
+    const { createHealthRecordEntryViewModel } = await import(
+      "../../ui/health_record/health_record_entry_view_model_factory"
+    );
+    return (component, module, { type }: { readonly type: HealthRecordType }) =>
+      createHealthRecordEntryViewModel(component, module, type);
+  },
+});
 const HealthRecordVePayRecordListScreen = lazyScreen(
   async () =>
     (await import("../../ui/health_record/health_record_ve_pay_record_list_screen"))

@@ -10,6 +10,7 @@ import type { Subdivision } from "../../data/model/subdivision";
 import type { PreOpdQuestionnaireSection } from "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_view_model";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
+import { viewModelScreen } from "../view_model_screen";
 import type { PreOpdQuestionnaireResultPageType } from "./visit_day_navigation";
 
 /*
@@ -18,16 +19,28 @@ import type { PreOpdQuestionnaireResultPageType } from "./visit_day_navigation";
  * shown.
  */
 
-const PreOpdQuestionnaireResultScreen = lazyScreen(
-  async () =>
+const PreOpdQuestionnaireResultScreen = viewModelScreen({
+  module: (modules) => modules.preOpdQuestionnaireModule,
+  screen: async () =>
     (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_result_screen"))
       .PreOpdQuestionnaireResultScreen,
-);
-const PreOpdQuestionnaireEntryScreen = lazyScreen(
-  async () =>
+  viewModel: async () =>
+    (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_view_model_factory"))
+      .createPreOpdQuestionnaireResultViewModel,
+});
+const PreOpdQuestionnaireEntryScreen = viewModelScreen({
+  module: (modules) => modules.preOpdQuestionnaireModule,
+  screen: async () =>
     (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_entry_screen"))
       .PreOpdQuestionnaireEntryScreen,
-);
+  viewModel: async () => {
+    const { createPreOpdQuestionnaireEntryViewModel } = await import(
+      "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_view_model_factory"
+    );
+    return (component, module, { record }: { readonly record: AppointmentRecord }) =>
+      createPreOpdQuestionnaireEntryViewModel(component, module, record);
+  },
+});
 const PreOpdQuestionnaireSectionScreen = lazyScreen(
   async () =>
     (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_screen"))
@@ -171,14 +184,33 @@ const ViewProgressBranchScreen = lazyScreen(
 const ViewProgressItemScreen = lazyScreen(
   async () => (await import("../../ui/view_progress/view_progress_item_screen")).ViewProgressItemScreen,
 );
-const ViewProgressDivisionScreen = lazyScreen(
-  async () =>
+const ViewProgressDivisionScreen = viewModelScreen({
+  module: (modules) => modules.divisionModule,
+  screen: async () =>
     (await import("../../ui/view_progress/view_progress_division_screen")).ViewProgressDivisionScreen,
-);
-const ViewProgressOutpatientScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createViewProgressDivisionViewModel } = await import(
+      "../../ui/view_progress/view_progress_division_view_model_factory"
+    );
+    return (component, module, { branch }: { readonly branch: Branch }) =>
+      createViewProgressDivisionViewModel(component, module, branch);
+  },
+});
+const ViewProgressOutpatientScreen = viewModelScreen({
+  module: (modules) => modules.timeTableModule,
+  screen: async () =>
     (await import("../../ui/view_progress/view_progress_outpatient_screen")).ViewProgressOutpatientScreen,
-);
+  viewModel: async () => {
+    const { createViewProgressOutpatientViewModel } = await import(
+      "../../ui/view_progress/view_progress_outpatient_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      { branch, subdivision }: { readonly branch: Branch; readonly subdivision: Subdivision },
+    ) => createViewProgressOutpatientViewModel(component, module, branch, subdivision);
+  },
+});
 const ViewProgressStatusScreen = lazyScreen(
   async () => (await import("../../ui/view_progress/view_progress_status_screen")).ViewProgressStatusScreen,
 );

@@ -8,23 +8,21 @@ import { useHealthDataTexts } from "../../l10n/health_data_localizations_context
 import { brandColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { deviceTimeOfDayText } from "../../util/time_of_day";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { PageFrame } from "../widget/page_frame";
+import type { BodyMeasurementBasicViewModel } from "./body_measurement_basic_view_model";
 import { basicTabTypes } from "./body_measurement_basic_view_model";
 import { numericValueOf } from "./body_measurement_values";
-import { createBodyMeasurementBasicViewModel } from "./body_measurement_view_model_factory";
 import { BodyMeasurementTabs } from "./body_measurement_widgets";
 
 const dateFormat = new DateFormat("yyyy/MM/dd");
 
 /** "身體基本數據": weight, body fat and height of the last two years, newest first, ten more at the end of the list. */
-export function BodyMeasurementBasicScreen() {
-  const component = useAppComponent();
+export function BodyMeasurementBasicScreen({
+  viewModel,
+}: {
+  readonly viewModel: BodyMeasurementBasicViewModel;
+}) {
   const texts = useHealthDataTexts();
-  const healthDataModule = useOnDemandModule(component.viewModelModule.modules.healthDataModule);
-  const viewModel = useViewModel(() => createBodyMeasurementBasicViewModel(component, healthDataModule));
   useEffect(() => {
     void viewModel.syncAllHealthData();
   }, [viewModel]);

@@ -8,11 +8,7 @@ import type { HealthDataLocalizations } from "../../l10n/health_data_localizatio
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
-import type { DateTime } from "../../util/date_time";
 import { deviceTimeOfDayText } from "../../util/time_of_day";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { PageFrame } from "../widget/page_frame";
 import {
   BodyMeasurementDetailTab,
@@ -20,7 +16,6 @@ import {
 } from "./body_measurement_detail_view_model";
 import type { BodyMeasurementStats } from "./body_measurement_stats";
 import { formattedValuePair, numericValueOf } from "./body_measurement_values";
-import { createBodyMeasurementDetailViewModel } from "./body_measurement_view_model_factory";
 import { BodyMeasurementTabs } from "./body_measurement_widgets";
 
 const dayTitleFormat = new DateFormat("yyyy/MM/dd E");
@@ -173,17 +168,12 @@ function DateBar({ viewModel }: { readonly viewModel: BodyMeasurementDetailViewM
 /** One kind's day or week: its average, highest and lowest, then the day's records or the week's days. */
 export function BodyMeasurementDetailScreen({
   type,
-  date,
+  viewModel,
 }: {
   readonly type: HealthDataType;
-  readonly date: DateTime;
+  readonly viewModel: BodyMeasurementDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useHealthDataTexts();
-  const healthDataModule = useOnDemandModule(component.viewModelModule.modules.healthDataModule);
-  const viewModel = useViewModel(() =>
-    createBodyMeasurementDetailViewModel(component, healthDataModule, type, date),
-  );
   useEffect(() => {
     void viewModel.syncAllHealthData();
   }, [viewModel]);

@@ -10,9 +10,6 @@ import type { BodyMeasurementEditRecords } from "../../navigation/health_data/he
 import { brandColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { DateTimePickerTextFormField } from "../widget/form/date_time_picker_text_form_field";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { useTextEditing } from "../widget/form/use_text_editing";
@@ -25,7 +22,6 @@ import {
   type MeasurementField,
   noteMaxLength,
 } from "./body_measurement_fields";
-import { createBodyMeasurementEditRecordViewModel } from "./body_measurement_view_model_factory";
 
 const withTime = new DateFormat("yyyy/MM/dd HH:mm");
 const dateOnly = new DateFormat("yyyy/MM/dd");
@@ -150,23 +146,15 @@ function NoteInput({ viewModel }: { readonly viewModel: BodyMeasurementEditRecor
 }
 
 /** Adds a measurement, or edits or deletes a stored one: the time, the kind's fields and "儲存". */
-export function BodyMeasurementEditRecordScreen(props: {
+export function BodyMeasurementEditRecordScreen({
+  viewModel,
+  ...props
+}: {
   readonly editType: BodyMeasurementEditType;
   readonly type: HealthDataType;
   readonly records: BodyMeasurementEditRecords;
-}) {
-  const component = useAppComponent();
+} & { readonly viewModel: BodyMeasurementEditRecordViewModel }) {
   const texts = useHealthDataTexts();
-  const healthDataModule = useOnDemandModule(component.viewModelModule.modules.healthDataModule);
-  const viewModel = useViewModel(() =>
-    createBodyMeasurementEditRecordViewModel(
-      component,
-      healthDataModule,
-      props.editType,
-      props.type,
-      props.records,
-    ),
-  );
   const [openedAt] = useState(() => DateTime.now());
   const format = viewModel.isNote ? dateOnly : withTime;
   const [timeController] = useState(() => new TextEditingController());

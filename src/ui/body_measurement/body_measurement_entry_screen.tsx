@@ -9,8 +9,6 @@ import { accentColor, brandColor, errorColor, secondaryTextColor } from "../../t
 import { DateTime } from "../../util/date_time";
 import { deviceTimeOfDayText } from "../../util/time_of_day";
 import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { CalendarFormat } from "../widget/calendar/calendar_days";
 import type { CalendarPageController } from "../widget/calendar/calendar_grid";
@@ -26,7 +24,6 @@ import {
   numericValueOf,
   twoYearsBefore,
 } from "./body_measurement_values";
-import { createBodyMeasurementEntryViewModel } from "./body_measurement_view_model_factory";
 
 const abnormalRed = "rgba(224, 82, 82, 0.87)";
 
@@ -189,11 +186,12 @@ function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryV
 }
 
 /** "身體量測": a week calendar of the last two years and the selected day's measurements, or the login promotion. */
-export function BodyMeasurementEntryScreen() {
-  const component = useAppComponent();
+export function BodyMeasurementEntryScreen({
+  viewModel,
+}: {
+  readonly viewModel: BodyMeasurementEntryViewModel;
+}) {
   const texts = useHealthDataTexts();
-  const healthDataModule = useOnDemandModule(component.viewModelModule.modules.healthDataModule);
-  const viewModel = useViewModel(() => createBodyMeasurementEntryViewModel(component, healthDataModule));
   useEffect(() => {
     if (viewModel.isLoggedIn) void viewModel.syncAllHealthData();
   }, [viewModel]);

@@ -6,9 +6,6 @@ import { VisitType } from "../../data/model/visit_type";
 import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
 import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
 import { fontFamily, getHintTextStyle, getSubtitleTextStyle, secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { SideEffectQuestionCard } from "../widget/banner/side_effect_question_card";
 import {
@@ -24,7 +21,6 @@ import {
   type CancerAreaEntryViewModel,
   SideEffectBannerState,
 } from "./cancer_area_entry_view_model";
-import { createCancerAreaEntryViewModel } from "./cancer_area_entry_view_model_factory";
 import { type DatedSchedule, scheduleDateText } from "./cancer_area_schedule_rules";
 
 function WhiteBanner({
@@ -293,11 +289,8 @@ function LoggedInBody({
 }
 
 /** "癌友專區" ("cancer-area-entry"): a guest's login invitation, or the question and the schedule. */
-export function CancerAreaEntryScreen() {
-  const component = useAppComponent();
+export function CancerAreaEntryScreen({ viewModel }: { readonly viewModel: CancerAreaEntryViewModel }) {
   const texts = useCancerAreaTexts();
-  const cancerModule = useOnDemandModule(component.viewModelModule.modules.cancerModule);
-  const viewModel = useViewModel(() => createCancerAreaEntryViewModel(component, cancerModule));
   if (!viewModel.isLoggedIn) {
     return (
       <PageFrame title={texts.sideEffectTrackingTitle} testId="cancer-area-entry-page">

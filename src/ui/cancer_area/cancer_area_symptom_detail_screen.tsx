@@ -1,21 +1,15 @@
 import { Box, ButtonBase, TextField } from "@mui/material";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect } from "react";
-import type { SideEffectGradeOption, SideEffectSuggestion } from "../../data/model/side_effect_info";
-import type { Symptom } from "../../data/model/symptom";
 import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
 import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
 import { getNormalTextStyle, secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { PageFrame } from "../widget/page_frame";
 import { CarouselStepper } from "../widget/painter/carousel_stepper";
 import type { CancerAreaSymptomDetailViewModel } from "./cancer_area_symptom_detail_view_model";
-import { createCancerAreaSymptomDetailViewModel } from "./cancer_area_symptom_detail_view_model_factory";
 
 const maxOtherSymptomLength = 500;
 
@@ -85,23 +79,12 @@ function OtherSymptomField({
 }
 
 /** "今日副作用" ("cancer-area-symptom-detail"): a grade, or the typed symptom, per picked symptom. */
-export function CancerAreaSymptomDetailScreen(props: {
-  readonly selectedSymptoms: readonly Symptom[];
-  readonly suggestions: readonly SideEffectSuggestion[];
-  readonly gradeOptions: readonly SideEffectGradeOption[];
+export function CancerAreaSymptomDetailScreen({
+  viewModel,
+}: {
+  readonly viewModel: CancerAreaSymptomDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useCancerAreaTexts();
-  const cancerModule = useOnDemandModule(component.viewModelModule.modules.cancerModule);
-  const viewModel = useViewModel(() =>
-    createCancerAreaSymptomDetailViewModel(
-      component,
-      cancerModule,
-      props.selectedSymptoms,
-      props.suggestions,
-      props.gradeOptions,
-    ),
-  );
   usePageBackHandler(async () => {
     await viewModel.onBackClick();
     return false;

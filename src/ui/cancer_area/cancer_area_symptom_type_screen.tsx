@@ -4,9 +4,6 @@ import type { Symptom } from "../../data/model/symptom";
 import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
 import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
 import { getHeaderTextStyle, getNormalTextStyle } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -24,7 +21,6 @@ import {
   type CancerAreaSymptomTypeViewModel,
   SymptomStatus,
 } from "./cancer_area_symptom_type_view_model";
-import { createCancerAreaSymptomTypeViewModel } from "./cancer_area_symptom_type_view_model_factory";
 import { SideEffectSigns } from "./side_effect_introduction_view";
 
 const insets = (all: number) => ({ left: all, top: all, right: all, bottom: all });
@@ -144,11 +140,12 @@ function ContentView({
 }
 
 /** "今日副作用" ("cancer-area-symptom-type"): none or some symptoms, picked into the bag. */
-export function CancerAreaSymptomTypeScreen() {
-  const component = useAppComponent();
+export function CancerAreaSymptomTypeScreen({
+  viewModel,
+}: {
+  readonly viewModel: CancerAreaSymptomTypeViewModel;
+}) {
   const texts = useCancerAreaTexts();
-  const cancerModule = useOnDemandModule(component.viewModelModule.modules.cancerModule);
-  const viewModel = useViewModel(() => createCancerAreaSymptomTypeViewModel(component, cancerModule));
   const { state, error } = viewModel;
   switch (state) {
     case CancerAreaSymptomTypeState.loading:

@@ -8,10 +8,7 @@ import type { Patient } from "../../data/model/patient";
 import type { CancerScreeningLocalizations } from "../../l10n/cancer_screening_localizations";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { brandColor, secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
 import { useImageConstants } from "../base/image_constants_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
@@ -21,7 +18,6 @@ import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
 import { PageFrame } from "../widget/page_frame";
 import { LabelledField } from "./cancer_screening_eligibility_form";
 import type { CancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model";
-import { createCancerScreeningRegistrationEntryViewModel } from "./cancer_screening_registration_entry_view_model_factory";
 import { birthdayFieldFormat } from "./screening_person_fields";
 import { cancerScreeningPhoneText } from "./screening_phone";
 
@@ -134,13 +130,12 @@ function RecordQueryForm({ viewModel }: { readonly viewModel: CancerScreeningReg
 }
 
 /** "癌症篩檢": the four screenings to register for, and the query of a person's registrations. */
-export function CancerScreeningRegistrationEntryScreen() {
-  const component = useAppComponent();
+export function CancerScreeningRegistrationEntryScreen({
+  viewModel,
+}: {
+  readonly viewModel: CancerScreeningRegistrationEntryViewModel;
+}) {
   const texts = useCancerScreeningTexts();
-  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
-  const viewModel = useViewModel(() =>
-    createCancerScreeningRegistrationEntryViewModel(component, cancerScreeningModule),
-  );
   const [tab, setTab] = useState(0);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const colour = brandColor();

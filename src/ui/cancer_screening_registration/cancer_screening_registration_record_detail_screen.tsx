@@ -1,41 +1,25 @@
 import { Box } from "@mui/material";
-import type { AbsDateTime } from "../../data/model/abs_date_time";
-import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
+import type { CancerScreeningRegistrationRecordDetailViewModel } from "./cancer_screening_registration_record_detail_view_model";
 import { noticeInstructionsOf } from "./cancer_screening_registration_record_detail_view_model";
-import { createCancerScreeningRegistrationRecordDetailViewModel } from "./cancer_screening_registration_record_detail_view_model_factory";
 import { ScreeningRecordRows } from "./screening_record_rows";
 
 const cancelRed = formColors.error;
 
 /** "癌症篩檢預約詳情": one registration, its notice, and its cancellation. */
-export function CancerScreeningRegistrationRecordDetailScreen(props: {
-  readonly birthday: AbsDateTime;
-  readonly personId: string;
-  readonly record: CancerScreeningIncomingRecord;
+export function CancerScreeningRegistrationRecordDetailScreen({
+  viewModel,
+}: {
+  readonly viewModel: CancerScreeningRegistrationRecordDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useCancerScreeningTexts();
-  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
-  const viewModel = useViewModel(() =>
-    createCancerScreeningRegistrationRecordDetailViewModel(
-      component,
-      props.birthday,
-      props.personId,
-      props.record,
-      cancerScreeningModule,
-    ),
-  );
   usePageBackHandler(() => {
     viewModel.onWillPop();
     return false;

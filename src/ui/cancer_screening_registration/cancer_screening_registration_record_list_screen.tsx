@@ -2,16 +2,12 @@ import { Box, Typography } from "@mui/material";
 import type { CancerScreeningIncomingRecord } from "../../data/model/cancer_screening_incoming_record";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { getHintTextStyle, getSubtitleTextStyle } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
-import type { ScreeningRecordsQuery } from "./cancer_screening_registration_record_list_view_model";
-import { createCancerScreeningRegistrationRecordListViewModel } from "./cancer_screening_registration_record_list_view_model_factory";
+import type { CancerScreeningRegistrationRecordListViewModel } from "./cancer_screening_registration_record_list_view_model";
 import { ScreeningRecordRows } from "./screening_record_rows";
 
 function RecordCard({
@@ -50,16 +46,11 @@ function RecordCard({
 
 /** "癌症篩檢查詢結果": one person's registrations, refreshed by the app bar's action. */
 export function CancerScreeningRegistrationRecordListScreen({
-  query,
+  viewModel,
 }: {
-  readonly query: ScreeningRecordsQuery;
+  readonly viewModel: CancerScreeningRegistrationRecordListViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useCancerScreeningTexts();
-  const cancerScreeningModule = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
-  const viewModel = useViewModel(() =>
-    createCancerScreeningRegistrationRecordListViewModel(component, query, cancerScreeningModule),
-  );
   const { records } = viewModel;
   return (
     <PageFrame

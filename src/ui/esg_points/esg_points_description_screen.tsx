@@ -1,25 +1,25 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { PointsGuestLoginButton } from "../hospital_points/hospital_points_widgets";
 import { PointsDescriptionContent } from "../hospital_points/points_description_content";
 import { PointsDescriptionState } from "../hospital_points/points_description_view_model";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
-import { createESGPointsDescriptionViewModel } from "./esg_points_view_model_factory";
+import type { ESGPointsDescriptionViewModel } from "./esg_points_description_view_model";
 
 /**
  * How ESG points work: "點數使用說明" for a member, whose earning methods open their pages, or
  * "ESG 點數" for a guest with "註冊/登入" and without the parts meant for members.
  */
-export function ESGPointsDescriptionScreen({ guest }: { readonly guest: boolean }) {
+export function ESGPointsDescriptionScreen({
+  guest,
+  viewModel,
+}: {
+  readonly guest: boolean;
+  readonly viewModel: ESGPointsDescriptionViewModel;
+}) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createESGPointsDescriptionViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
   const { description } = viewModel;
   return (
@@ -48,12 +48,4 @@ export function ESGPointsDescriptionScreen({ guest }: { readonly guest: boolean 
       {guest ? <PointsGuestLoginButton onTap={() => void viewModel.logIn()} /> : null}
     </PageFrame>
   );
-}
-
-export function ESGPointsGuestScreen() {
-  return <ESGPointsDescriptionScreen guest />;
-}
-
-export function ESGPointsDescriptionPageScreen() {
-  return <ESGPointsDescriptionScreen guest={false} />;
 }

@@ -1,33 +1,18 @@
 import { Box } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { accentColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
-import { isMemberLoggedIn } from "../hospital_points/hospital_points_view_model_factory";
 import { PointsLastUpdatedBar } from "../hospital_points/hospital_points_widgets";
 import { PointsPageFrame } from "../hospital_points/points_page_frame";
-import { ESGPointsGuestScreen } from "./esg_points_description_screen";
 import { ESGPointsState, type ESGPointsViewModel } from "./esg_points_view_model";
-import { createESGPointsViewModel } from "./esg_points_view_model_factory";
 import { ESGRewardFilterRow, ESGRewardGrid } from "./esg_reward_grid";
 import { ESGPointsCard, RecommendedRewardsHeader } from "./esg_widgets";
 
 const teal = accentColor;
 
-/** "ESG 點數" of a logged-in member; a guest (a link, say) gets the guest page in its place. */
-export function ESGPointsPageScreen() {
-  const component = useAppComponent();
-  const [member] = useState(() => isMemberLoggedIn(component));
-  return member ? <ESGPointsScreen /> : <ESGPointsGuestScreen />;
-}
-
-function ESGPointsScreen() {
+/** "ESG 點數" of a logged-in member. */
+export function ESGPointsScreen({ viewModel }: { readonly viewModel: ESGPointsViewModel }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createESGPointsViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PointsPageFrame

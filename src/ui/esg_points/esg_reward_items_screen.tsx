@@ -1,22 +1,15 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
-import { createESGRewardItemsViewModel } from "./esg_records_view_model_factory";
 import { ESGRewardFilterRow, ESGRewardGrid } from "./esg_reward_grid";
-import { ESGRewardItemsState } from "./esg_reward_items_view_model";
+import { ESGRewardItemsState, type ESGRewardItemsViewModel } from "./esg_reward_items_view_model";
 
 /** "兌換商品": every reward with the category chips; a reward opens with the points handed in. */
-export function ESGRewardItemsScreen({ availablePoints }: { readonly availablePoints: number }) {
+export function ESGRewardItemsScreen({ viewModel }: { readonly viewModel: ESGRewardItemsViewModel }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createESGRewardItemsViewModel(component, benefits, availablePoints));
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PageFrame title={texts.rewardItemsTitle} testId="esg-reward-items-page" background="#F5F5F5">

@@ -6,10 +6,7 @@ import type { ESGRewardItemResponse } from "../../data/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { esgPointsText } from "../esg_points/esg_rewards";
 import { ESGRewardImage } from "../esg_points/esg_widgets";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
@@ -19,7 +16,6 @@ import { PageFrame } from "../widget/page_frame";
 import { ESGAmountRow } from "./esg_amount_row";
 import { noticeLines, textOrDash } from "./esg_notice_lines";
 import type { ESGRewardDetailViewModel } from "./esg_reward_detail_view_model";
-import { createESGRewardDetailViewModel } from "./esg_reward_detail_view_model_factory";
 
 const teal = accentColor;
 const red = errorColor;
@@ -31,17 +27,12 @@ type MuiHandledEvent = TouchEvent & { defaultMuiPrevented?: boolean };
 /** "商品詳情": one reward, how many to redeem, and the confirm sheet that redeems them. */
 export function ESGRewardDetailScreen({
   reward,
-  availablePoints,
+  viewModel,
 }: {
   readonly reward: ESGRewardItemResponse;
-  readonly availablePoints: number;
+  readonly viewModel: ESGRewardDetailViewModel;
 }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() =>
-    createESGRewardDetailViewModel(component, benefits, reward, availablePoints),
-  );
   usePageBackHandler(() => viewModel.onBack());
   return (
     <PageFrame

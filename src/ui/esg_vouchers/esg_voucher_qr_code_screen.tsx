@@ -7,28 +7,25 @@ import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { PageFrame } from "../widget/page_frame";
 import { ESGVoucherQRCodeState, type ESGVoucherQRCodeViewModel } from "./esg_voucher_qr_code_view_model";
 import { countdownText, instructionLines } from "./esg_voucher_rules";
-import { createESGVoucherQRCodeViewModel } from "./esg_vouchers_view_model_factory";
 
 const green = "#0B7356";
 const panelSize = 296;
 
 /** "兌換碼": the voucher's QR code with its countdown, or the voucher shown as redeemed. */
-export function ESGVoucherQRCodeScreen({ voucher }: { readonly voucher: ESGRedeemedItemResponse }) {
+export function ESGVoucherQRCodeScreen({
+  voucher,
+  viewModel,
+}: {
+  readonly voucher: ESGRedeemedItemResponse;
+  readonly viewModel: ESGVoucherQRCodeViewModel;
+}) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createESGVoucherQRCodeViewModel(component, benefits, voucher));
   useEffect(() => viewModel.start(), [viewModel]);
   const lifecycle = useMemo(
     () => ({ onPause: () => {}, onResume: () => viewModel.onAppResumed() }),
@@ -62,7 +59,7 @@ export function ESGVoucherQRCodeScreen({ voucher }: { readonly voucher: ESGRedee
           size={TextButtonSize.large}
           type={TextButtonType.contained}
           text={esgVouchersTexts.toHomePage}
-          onPressed={() => navigation.goToHomePage()}
+          onPressed={() => viewModel.goHome()}
         />
       }
     />

@@ -1,5 +1,6 @@
 import { HttpError } from "../../data/api_service/api/http_error";
 import type { ESGRedeemedItemResponse, ESGRedeemedQRCodeResponse } from "../../data/model/esg_records";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import { CancelableOperation } from "../../util/cancelable_operation";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../util/clock";
@@ -20,6 +21,7 @@ const tickMs = 1_000;
 
 export interface ESGVoucherQRCodeDependencies {
   readonly voucher: ESGRedeemedItemResponse;
+  readonly navigationManager: Pick<AppNavigator, "goToHomePage">;
   readonly getESGRedeemedItemQRCodeUseCase: { call(uuid: string): Promise<ESGRedeemedQRCodeResponse> };
   /** False once the backend says the voucher no longer holds. */
   readonly verifyRedeemedItemUseCase: { call(uuid: string): Promise<boolean> };
@@ -104,6 +106,11 @@ export class ESGVoucherQRCodeViewModel extends ChangeNotifier {
     this.request = undefined;
     if (value.trim() === "") this.onFailure(new Error("Empty QR code"));
     else this.show(value);
+  }
+
+  /** "回首頁". */
+  goHome(): void {
+    this.deps.navigationManager.goToHomePage();
   }
 
   /** The app came back to the foreground: catch up with the time, check the voucher once. */

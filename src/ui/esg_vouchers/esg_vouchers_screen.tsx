@@ -5,16 +5,12 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { accentColor, secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { ESGRewardImage } from "../esg_points/esg_widgets";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
 import { ESGVoucherTab, voucherDateText } from "./esg_voucher_rules";
 import { ESGVouchersState, type ESGVouchersViewModel } from "./esg_vouchers_view_model";
-import { createESGVouchersViewModel } from "./esg_vouchers_view_model_factory";
 
 const teal = accentColor;
 const grey = "#616161";
@@ -28,11 +24,8 @@ const tabs = [
 ] as const;
 
 /** "我的票券": the member's vouchers in three tabs; a voucher opens its QR code. */
-export function ESGVouchersScreen() {
+export function ESGVouchersScreen({ viewModel }: { readonly viewModel: ESGVouchersViewModel }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createESGVouchersViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PageFrame title={texts.myVouchersTitle} testId="esg-vouchers-page" background="#F5F5F5">

@@ -24,6 +24,7 @@ export function createESGVoucherQRCodeViewModel(
 ): ESGVoucherQRCodeViewModel {
   return new ESGVoucherQRCodeViewModel({
     voucher,
+    navigationManager: component.viewModelModule.modules.navigationManager,
     getESGRedeemedItemQRCodeUseCase: benefits.provideGetESGRedeemedItemQRCodeUseCase(),
     verifyRedeemedItemUseCase: benefits.provideVerifyRedeemedItemUseCase(),
     verifyEnabled: FlavorConfig.instance.hospital === Hospital.lamington,

@@ -206,6 +206,7 @@ function qrPage(item: ESGRedeemedItemResponse, { verifyEnabled = true } = {}) {
   const verify = controlledUseCase<boolean, [string]>();
   const viewModel = new ESGVoucherQRCodeViewModel({
     voucher: item,
+    navigationManager: { goToHomePage: () => undefined },
     getESGRedeemedItemQRCodeUseCase: qr.useCase,
     verifyRedeemedItemUseCase: verify.useCase,
     verifyEnabled,

@@ -3,10 +3,7 @@ import { useEffect, useState } from "react";
 import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { FormState } from "../widget/form/form_state";
@@ -15,12 +12,7 @@ import { Insets } from "../widget/insets";
 import { PageFrame } from "../widget/page_frame";
 import type { FamilyFormFacts } from "./family_form_facts";
 import { FamilyMemberForm } from "./family_member_form";
-import type {
-  NewFamilyMemberPresets,
-  NewFamilyMemberViewModel,
-  RequiredInput,
-} from "./new_family_member_view_model";
-import { createNewFamilyMemberViewModel } from "./new_family_member_view_model_factory";
+import type { NewFamilyMemberViewModel, RequiredInput } from "./new_family_member_view_model";
 
 const formInsets = Insets.fromLTRB(16, 20, 16, 0);
 
@@ -49,17 +41,12 @@ function requiredInputLabel(
 
 export function NewFamilyMemberScreen({
   formType,
-  presets,
+  viewModel,
 }: {
   readonly formType: FamilyMemberFormType;
-  readonly presets: NewFamilyMemberPresets;
+  readonly viewModel: NewFamilyMemberViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useFamilyPageTexts();
-  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
-  const viewModel: NewFamilyMemberViewModel = useViewModel(() =>
-    createNewFamilyMemberViewModel(component, reportModule, formType, presets),
-  );
   const [formState] = useState(() => new FormState());
   const [canSave, setCanSave] = useState(false);
   const version = viewModel.changeVersion;

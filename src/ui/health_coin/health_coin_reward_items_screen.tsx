@@ -3,9 +3,6 @@ import { useEffect } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
@@ -13,17 +10,15 @@ import {
   HealthCoinRewardItemsState,
   type HealthCoinRewardItemsViewModel,
 } from "./health_coin_reward_items_view_model";
-import { createHealthCoinRewardItemsViewModel } from "./health_coin_view_model_factory";
 import { HealthCoinRewardFilters, HealthCoinRewardGrid } from "./health_coin_widgets";
 
 /** "兌換商品": every lamington reward, by category; a reward opens its page with the member's points. */
-export function HealthCoinRewardItemsScreen({ availablePoints }: { readonly availablePoints: number }) {
+export function HealthCoinRewardItemsScreen({
+  viewModel,
+}: {
+  readonly viewModel: HealthCoinRewardItemsViewModel;
+}) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() =>
-    createHealthCoinRewardItemsViewModel(component, benefits, availablePoints),
-  );
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PageFrame

@@ -5,16 +5,12 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { accentColor, secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { RecommendedRewardsHeader } from "../esg_points/esg_widgets";
 import { HospitalPointsCard } from "../hospital_points/hospital_points_widgets";
 import { PointsPageFrame } from "../hospital_points/points_page_frame";
 import { capCoinAmount } from "./coin_amount";
 import { createHealthCoinExpireHint } from "./health_coin_rules";
 import { HealthCoinState, type HealthCoinViewModel } from "./health_coin_view_model";
-import { createHealthCoinViewModel } from "./health_coin_view_model_factory";
 import {
   HealthCoinActionCard,
   HealthCoinExpirePointsCard,
@@ -25,11 +21,8 @@ import {
 const teal = accentColor;
 
 /** "健康幣": lamington's member points, the coin import and the rewards. */
-export function HealthCoinScreen() {
+export function HealthCoinScreen({ viewModel }: { readonly viewModel: HealthCoinViewModel }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createHealthCoinViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PointsPageFrame

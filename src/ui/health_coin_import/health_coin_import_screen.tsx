@@ -12,10 +12,7 @@ import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { ThousandsSeparatorInputFormatter } from "../../util/input_formatters";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { CoinAmountLengthFormatter, formatCoinAmount, parseCoinAmount } from "../health_coin/coin_amount";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -31,7 +28,6 @@ import {
   HealthCoinImportStep,
   type HealthCoinImportViewModel,
 } from "./health_coin_import_view_model";
-import { createHealthCoinImportViewModel } from "./health_coin_import_view_model_factory";
 import {
   HealthCoinImportNote,
   HealthCoinImportWarningCard,
@@ -51,11 +47,8 @@ const amountFieldText = (amount: number) => (amount === 0 ? "" : formatCoinAmoun
  * "匯入政府健康幣": the three steps on one page. Back goes one step back (after a failed
  * conversion, back to the confirmation); only at the first step does it close the page.
  */
-export function HealthCoinImportScreen() {
+export function HealthCoinImportScreen({ viewModel }: { readonly viewModel: HealthCoinImportViewModel }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createHealthCoinImportViewModel(component, benefits));
   usePageBackHandler(() => !viewModel.back());
   const { state } = viewModel;
   if (state !== HealthCoinImportState.loaded) {

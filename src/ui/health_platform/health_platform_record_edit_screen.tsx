@@ -11,9 +11,6 @@ import { useHealthDataTexts } from "../../l10n/health_data_localizations_context
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import {
   acceptsInput,
   fieldMessage,
@@ -26,7 +23,6 @@ import { TextEditingController } from "../widget/form/text_editing_controller";
 import { DateTimeColumnType } from "../widget/form/wheel_columns";
 import { PageFrame } from "../widget/page_frame";
 import { healthPlatformGlucoseStatusName } from "./detail/health_platform_detail_format";
-import { createHealthPlatformRecordEditViewModel } from "./detail/health_platform_detail_view_model_factory";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "./health_platform_metric_display";
 import type { HealthPlatformRecordEditViewModel } from "./health_platform_record_edit_view_model";
 
@@ -124,17 +120,15 @@ function GlucoseStatusChoice({ viewModel }: { readonly viewModel: HealthPlatform
 }
 
 /** "新增…" or "編輯…" with the type: the time, the type's values, the delete row of an edited record and "儲存". */
-export function HealthPlatformRecordEditScreen(props: {
+export function HealthPlatformRecordEditScreen({
+  viewModel,
+  ...props
+}: {
   readonly type: HealthPlatformType;
   readonly session: HealthPlatformCloudSession;
   readonly record: HealthPlatformCloudDataItem | undefined;
-}) {
-  const component = useAppComponent();
+} & { readonly viewModel: HealthPlatformRecordEditViewModel }) {
   const texts = useHealthDataTexts();
-  const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
-  const viewModel = useViewModel(() =>
-    createHealthPlatformRecordEditViewModel(component, health, props.type, props.session, props.record),
-  );
   const [openedAt] = useState(() => DateTime.now());
   const [timeController] = useState(() => new TextEditingController());
   timeController.text = timeFormat.format(viewModel.time);

@@ -4,9 +4,6 @@ import { assetUrl } from "../../assets/asset_url";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -14,7 +11,6 @@ import { PageFrame } from "../widget/page_frame";
 import { BarTextAction } from "./detail/widget/bar_text_action";
 import { HealthPlatformMetricDisplay } from "./health_platform_metric_display";
 import type { HealthPlatformViewModel } from "./health_platform_view_model";
-import { createHealthPlatformViewModel } from "./health_platform_view_model_factory";
 import { HealthPlatformActionButton, healthTeal } from "./widget/health_platform_action_button";
 import { HealthPlatformMetricCard } from "./widget/health_platform_metric_card";
 import { HealthPlatformPullToSync } from "./widget/health_platform_pull_to_sync";
@@ -180,11 +176,8 @@ function HealthPlatformDataListView({ viewModel }: { readonly viewModel: HealthP
  * health data list, whose title answers the hidden five-tap gesture and whose "新增" enters a
  * record by hand.
  */
-export function HealthPlatformScreen() {
-  const component = useAppComponent();
-  const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
+export function HealthPlatformScreen({ viewModel }: { readonly viewModel: HealthPlatformViewModel }) {
   const texts = useHealthDataTexts();
-  const viewModel = useViewModel(() => createHealthPlatformViewModel(component, health));
   const onResume = useCallback(() => void viewModel.onResume(), [viewModel]);
   useResumeOnTop(onResume);
 

@@ -1,19 +1,14 @@
 import SyncIcon from "@mui/icons-material/Sync";
 import { Box, ButtonBase, CircularProgress, Divider } from "@mui/material";
 import { useCallback, useEffect } from "react";
-import type { HealthPlatformCloudSession } from "../../data/model/health_platform/health_platform_cloud_session";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthDataLocalizations } from "../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";
 import { localeDateFormat } from "../../util/date_locales";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { PageFrame } from "../widget/page_frame";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "./health_platform_metric_display";
 import type { HealthPlatformSourceViewModel } from "./health_platform_source_view_model";
-import { createHealthPlatformSourceViewModel } from "./health_platform_source_view_model_factory";
 import { HealthPlatformActionButton, healthTeal } from "./widget/health_platform_action_button";
 import { useResumeOnTop } from "./widget/use_resume_on_top";
 
@@ -153,11 +148,12 @@ function SourceList({ viewModel }: { readonly viewModel: HealthPlatformSourceVie
  * "健康數據"'s data source: whether the health store is linked and when it last synced, a sync at
  * once, and which of the eight types are shared; the set-up or the store's permission settings.
  */
-export function HealthPlatformSourceScreen({ session }: { readonly session: HealthPlatformCloudSession }) {
-  const component = useAppComponent();
-  const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
+export function HealthPlatformSourceScreen({
+  viewModel,
+}: {
+  readonly viewModel: HealthPlatformSourceViewModel;
+}) {
   const texts = useHealthDataTexts();
-  const viewModel = useViewModel(() => createHealthPlatformSourceViewModel(component, health, session));
   const onResume = useCallback(() => void viewModel.onResume(), [viewModel]);
   useResumeOnTop(onResume);
   useEffect(() => {

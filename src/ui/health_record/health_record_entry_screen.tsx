@@ -4,15 +4,10 @@ import { withAccountTexts } from "../../l10n/account_localizations";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { ErrorView } from "../widget/error/error_view";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import type { HealthRecordEntryViewModel } from "./health_record_entry_view_model";
-import { createHealthRecordEntryViewModel } from "./health_record_entry_view_model_factory";
 import { HealthRecordReadyScreen } from "./health_record_ready_screen";
 import { healthRecordPromotion, healthRecordTitle } from "./health_record_texts";
 import { HealthRecordUnauthorizedScreen } from "./health_record_unauthorized_screen";
@@ -70,17 +65,13 @@ function QueryArea({ viewModel }: { viewModel: HealthRecordEntryViewModel }) {
 }
 
 /** The health-record entry of one record service ("health-record-entry"). */
-export function HealthRecordEntryScreen({ type }: { readonly type: HealthRecordType }) {
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
+export function HealthRecordEntryScreen({ viewModel }: { readonly viewModel: HealthRecordEntryViewModel }) {
   const texts = useReportTexts();
   const medicationTexts = useMedicationTexts();
-  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
-  const viewModel = useViewModel(() => createHealthRecordEntryViewModel(component, reportModule, type));
   const title = healthRecordTitle(viewModel.type, texts);
   usePageTitle(title);
   return (
-    <WebViewTitlePage title={title} onBack={() => void navigation.maybePop()}>
+    <WebViewTitlePage title={title} onBack={() => viewModel.back()}>
       <Box sx={{ position: "absolute", inset: 0 }}>
         <ReportConsentBody
           flow={viewModel.consentFlow}

@@ -117,6 +117,10 @@ function setUp(
         void opened.push(["vePayRecordList", records.length, name]),
       goToHealthRecordWebViewPage: async (type, page) => void opened.push(["webView", type, page]),
       goToReportQueryNoticeTermsPage: async (terms) => void opened.push(["noticeTerms", terms]),
+      maybePop: async () => {
+        opened.push(["back"]);
+        return true;
+      },
       showLoginUnableToReceiveSmsDialog: async () => void opened.push(["unableToReceiveSms"]) as undefined,
       showLoadingDialog: (work) => work,
     },

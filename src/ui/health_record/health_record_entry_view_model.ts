@@ -40,6 +40,7 @@ export type HealthRecordEntryNavigation = Pick<
   | "goToReportQueryNoticeTermsPage"
   | "showLoginUnableToReceiveSmsDialog"
   | "showLoadingDialog"
+  | "maybePop"
 >;
 
 export interface HealthRecordEntryDependencies extends ReportAuthConsentDependencies {
@@ -123,6 +124,11 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
   private familyIdOf(item: ReportPersonItem, status: ReportAuthStatusWithQueryState): string | undefined {
     if (item.patient !== undefined && isMarkedAsMe(item.patient)) return undefined;
     return status.data?.uuid ?? "";
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 
   /** "查詢": only while the selected person may read the service, and not while a query runs. */

@@ -1,22 +1,20 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
-import { createHospitalPointsGuestViewModel } from "./hospital_points_view_model_factory";
+import type { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
 import { PointsGuestLoginButton } from "./hospital_points_widgets";
 import { AboutHospitalPoints, HowToEarnHospitalPoints } from "./points_description_content";
 import { PointsDescriptionState } from "./points_description_view_model";
 
 /** "醫院點數" for a guest: how points are earned, and "註冊/登入" at the bottom. */
-export function HospitalPointsGuestScreen() {
+export function HospitalPointsGuestScreen({
+  viewModel,
+}: {
+  readonly viewModel: HospitalPointsGuestViewModel;
+}) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createHospitalPointsGuestViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
   const { description: rules } = viewModel;
   return (

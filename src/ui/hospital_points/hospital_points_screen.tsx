@@ -1,30 +1,16 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
-import { HospitalPointsGuestScreen } from "./hospital_points_guest_screen";
-import { HospitalPointsState } from "./hospital_points_view_model";
-import { createHospitalPointsViewModel, isMemberLoggedIn } from "./hospital_points_view_model_factory";
+import { HospitalPointsState, type HospitalPointsViewModel } from "./hospital_points_view_model";
 import { HospitalPointsCard } from "./hospital_points_widgets";
 import { AboutHospitalPoints, HowToEarnHospitalPoints } from "./points_description_content";
 import { PointsPageFrame, RefreshablePointsColumn } from "./points_page_frame";
 
-/** "醫院點數" of a logged-in member; a guest (a link, say) gets the guest page in its place. */
-export function HospitalPointsPageScreen() {
-  const component = useAppComponent();
-  const [member] = useState(() => isMemberLoggedIn(component));
-  return member ? <HospitalPointsScreen /> : <HospitalPointsGuestScreen />;
-}
-
-function HospitalPointsScreen() {
+/** "醫院點數" of a logged-in member. */
+export function HospitalPointsScreen({ viewModel }: { readonly viewModel: HospitalPointsViewModel }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createHospitalPointsViewModel(component, benefits));
   useEffect(() => viewModel.start(), [viewModel]);
   const { rules } = viewModel;
   return (

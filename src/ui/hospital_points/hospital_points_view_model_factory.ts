@@ -6,11 +6,6 @@ import { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model
 import { HospitalPointsRecordsViewModel } from "./hospital_points_records_view_model";
 import { HospitalPointsViewModel } from "./hospital_points_view_model";
 
-/** Whether a member is logged in now: a guest sees the guest page in place of a member's page. */
-export function isMemberLoggedIn(component: PageComponent): boolean {
-  return component.viewModelModule.modules.userModule.provideIsLoggedInUseCase().call();
-}
-
 export function createHospitalPointsViewModel(
   component: PageComponent,
   benefits: MemberBenefitModule,

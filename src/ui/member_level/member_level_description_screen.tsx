@@ -4,15 +4,14 @@ import type { MemberLevelInfoResponse } from "../../data/model/member_level";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { getNormalTextStyle, getSubtitleTextStyle, readableColor, secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { MemberInfoTable } from "../hospital_points/points_description_content";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
-import { MemberLevelDescriptionState } from "./member_level_description_view_model";
-import { createMemberLevelDescriptionViewModel } from "./member_level_view_model_factory";
+import {
+  MemberLevelDescriptionState,
+  type MemberLevelDescriptionViewModel,
+} from "./member_level_description_view_model";
 import { LevelIcon, MemberBenefitTable } from "./member_level_widgets";
 
 const t = memberLevelTexts;
@@ -23,11 +22,12 @@ const upgradeRules = [
 ] as const;
 
 /** "等級說明": how levels are reached, then every level of the hospital with its benefits. */
-export function MemberLevelDescriptionScreen() {
+export function MemberLevelDescriptionScreen({
+  viewModel,
+}: {
+  readonly viewModel: MemberLevelDescriptionViewModel;
+}) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createMemberLevelDescriptionViewModel(benefits));
   const { error } = viewModel;
   return (
     <PageFrame

@@ -5,25 +5,18 @@ import type { MemberPointsSummaryResponse } from "../../data/model/point_records
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { readableColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { createHealthCoinExpireHint } from "../health_coin/health_coin_rules";
 import { HealthCoinExpirePointsCard } from "../health_coin/health_coin_widgets";
 import { HospitalPointsCard } from "../hospital_points/hospital_points_widgets";
 import { PointsPageFrame, RefreshablePointsColumn } from "../hospital_points/points_page_frame";
 import { MemberLevelState, type MemberLevelViewModel } from "./member_level_view_model";
-import { createMemberLevelViewModel } from "./member_level_view_model_factory";
 import { LevelIcon, MemberBenefitsSection, MemberLevelProgressBar } from "./member_level_widgets";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 /** "會員資訊": the member's level card, points card and benefits; "等級說明" opens the level rules. */
-export function MemberLevelScreen() {
+export function MemberLevelScreen({ viewModel }: { readonly viewModel: MemberLevelViewModel }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const benefits = useOnDemandModule(component.viewModelModule.modules.memberBenefitModule);
-  const viewModel = useViewModel(() => createMemberLevelViewModel(component, benefits));
   const { summary, error } = viewModel;
   const failed = viewModel.state === MemberLevelState.error && error !== undefined;
   const shown = viewModel.state === MemberLevelState.loaded && summary !== undefined;

@@ -1,17 +1,12 @@
 import { Box, Checkbox, Link } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { alias } from "../../extension/string_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { preOpdQuestionnaireTexts as q } from "../../l10n/zh/pre_opd_questionnaire_texts";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { errorStyle, headerTextStyle, hintTextStyle, normalTextStyle } from "../widget/form/custom_form";
 import { FormScope, useFieldMessage } from "../widget/form/form_scope";
 import { SingleSelectQuestion } from "../widget/questionnaire/question";
 import type { PreOpdQuestionnaireEntryViewModel } from "./pre_opd_questionnaire_entry_view_model";
-import { createPreOpdQuestionnaireEntryViewModel } from "./pre_opd_questionnaire_view_model_factory";
 import { NextButton, QuestionnairePageFrame } from "./questionnaire_page_frame";
 
 /** The doctor's picture of the note row. */
@@ -61,13 +56,12 @@ function ConsentField({ viewModel }: { readonly viewModel: PreOpdQuestionnaireEn
 }
 
 /** The questionnaire's first page: first visit or not, the consent once, then "下一步". */
-export function PreOpdQuestionnaireEntryScreen({ record }: { readonly record: AppointmentRecord }) {
-  const component = useAppComponent();
+export function PreOpdQuestionnaireEntryScreen({
+  viewModel,
+}: {
+  readonly viewModel: PreOpdQuestionnaireEntryViewModel;
+}) {
   const texts = useAppLocalizations();
-  const questionnaireModule = useOnDemandModule(component.viewModelModule.modules.preOpdQuestionnaireModule);
-  const viewModel = useViewModel(() =>
-    createPreOpdQuestionnaireEntryViewModel(component, questionnaireModule, record),
-  );
   const division = alias(viewModel.divisionName);
   const options = [texts.yes, q.notFirstVisit];
   const picked = viewModel.revisit === undefined ? "" : options[viewModel.revisit ? 1 : 0];

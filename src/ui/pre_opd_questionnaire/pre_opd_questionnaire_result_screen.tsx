@@ -1,17 +1,13 @@
 import { Box, Paper } from "@mui/material";
-import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import { alias } from "../../extension/string_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { preOpdQuestionnaireTexts as q } from "../../l10n/zh/pre_opd_questionnaire_texts";
 import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { formColors, headerTextStyle, normalTextStyle } from "../widget/form/custom_form";
 import { LoadingView } from "../widget/loading_view";
-import { createPreOpdQuestionnaireResultViewModel } from "./pre_opd_questionnaire_view_model_factory";
+import type { PreOpdQuestionnaireResultViewModel } from "./pre_opd_questionnaire_result_view_model";
 import { QuestionnaireButton, QuestionnairePageFrame } from "./questionnaire_page_frame";
 
 function AnswerCard({ rows }: { readonly rows: readonly (readonly [string, string])[] }) {
@@ -61,21 +57,12 @@ function AnswerCards({
 }
 
 /** The review before sending, the answers once sent, or the answers kept for a visit. */
-export function PreOpdQuestionnaireResultScreen(props: {
-  readonly mode: PreOpdQuestionnaireResultPageType;
-  readonly record?: AppointmentRecord | undefined;
-  readonly answers?: PreOpdQuestionnaireAnswers | undefined;
+export function PreOpdQuestionnaireResultScreen({
+  viewModel,
+}: {
+  readonly viewModel: PreOpdQuestionnaireResultViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useAppLocalizations();
-  const questionnaireModule = useOnDemandModule(component.viewModelModule.modules.preOpdQuestionnaireModule);
-  const viewModel = useViewModel(() =>
-    createPreOpdQuestionnaireResultViewModel(component, questionnaireModule, {
-      mode: props.mode,
-      record: props.record,
-      answers: props.answers,
-    }),
-  );
   const division = alias(viewModel.divisionName);
   const { mode, state, answers, error } = viewModel;
   const T = PreOpdQuestionnaireResultPageType;

@@ -2,21 +2,17 @@ import ExpandLessIcon from "@mui/icons-material/ExpandLess";
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import { Box, IconButton, Typography } from "@mui/material";
 import { useMemo, useState } from "react";
-import type { Branch } from "../../data/model/branch";
 import type { Division } from "../../data/model/division";
 import { Subdivision } from "../../data/model/subdivision";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppointmentEntryTexts } from "../../l10n/appointment_entry_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
 import { SearchBar } from "../widget/search_bar";
+import type { ViewProgressDivisionViewModel } from "./view_progress_division_view_model";
 import { ViewProgressDivisionState } from "./view_progress_division_view_model";
-import { createViewProgressDivisionViewModel } from "./view_progress_division_view_model_factory";
 
 const rowSx = {
   all: "unset",
@@ -91,13 +87,12 @@ function DivisionRow(props: {
 }
 
 /** The divisions of one branch, narrowed by a typed name; a clinic opens today's clinics. */
-export function ViewProgressDivisionScreen({ branch }: { readonly branch: Branch }) {
-  const component = useAppComponent();
+export function ViewProgressDivisionScreen({
+  viewModel,
+}: {
+  readonly viewModel: ViewProgressDivisionViewModel;
+}) {
   const texts = useAppointmentEntryTexts();
-  const divisionModule = useOnDemandModule(component.viewModelModule.modules.divisionModule);
-  const viewModel = useViewModel(() =>
-    createViewProgressDivisionViewModel(component, divisionModule, branch),
-  );
   const controller = useMemo(() => new TextEditingController(), []);
   // Rows start expanded; the flags are made from the first list shown and kept by position.
   const [collapsed, setCollapsed] = useState<ReadonlySet<number>>(new Set());

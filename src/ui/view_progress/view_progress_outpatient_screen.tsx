@@ -1,15 +1,10 @@
 import { Box, Typography } from "@mui/material";
-import type { Branch } from "../../data/model/branch";
 import { OutpatientSection } from "../../data/model/outpatient_section";
-import type { Subdivision } from "../../data/model/subdivision";
 import type { TimeTable } from "../../data/model/time_table";
 import type { AppointmentEntryLocalizations } from "../../l10n/appointment_entry_localizations";
 import { useAppointmentEntryTexts } from "../../l10n/appointment_entry_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
@@ -20,7 +15,6 @@ import {
   ViewProgressOutpatientState,
   type ViewProgressOutpatientViewModel,
 } from "./view_progress_outpatient_view_model";
-import { createViewProgressOutpatientViewModel } from "./view_progress_outpatient_view_model_factory";
 
 function sectionName(section: OutpatientSection, texts: AppointmentEntryLocalizations): string {
   switch (section) {
@@ -116,18 +110,11 @@ function DoctorBlock({
 
 /** Today's clinics of one subdivision at one branch, by doctor, morning to evening. */
 export function ViewProgressOutpatientScreen({
-  branch,
-  subdivision,
+  viewModel,
 }: {
-  readonly branch: Branch;
-  readonly subdivision: Subdivision;
+  readonly viewModel: ViewProgressOutpatientViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useAppointmentEntryTexts();
-  const timeTableModule = useOnDemandModule(component.viewModelModule.modules.timeTableModule);
-  const viewModel = useViewModel(() =>
-    createViewProgressOutpatientViewModel(component, timeTableModule, branch, subdivision),
-  );
   const content = (() => {
     switch (viewModel.state) {
       case ViewProgressOutpatientState.loading:

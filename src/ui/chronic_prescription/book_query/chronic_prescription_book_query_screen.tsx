@@ -1,7 +1,6 @@
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, Button } from "@mui/material";
 import { useState } from "react";
-import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import { asFormat } from "../../../extension/date_time_extension";
 import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
 import { brandColor } from "../../../theme";
@@ -10,9 +9,6 @@ import {
   LengthLimitingTextInputFormatter,
 } from "../../../util/input_formatters";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -29,21 +25,17 @@ import {
 } from "../refill_form_parts";
 import { RefillPageFrame } from "../refill_page_frame";
 import type { ChronicPrescriptionBookQueryViewModel } from "./chronic_prescription_book_query_view_model";
-import { createChronicPrescriptionBookQueryViewModel } from "./chronic_prescription_book_query_view_model_factory";
 
 /**
  * "慢箋預約與查詢" ("chronic-prescription-book-query", tiramisu and lamington): identity, birthday
  * and the optional prescription number, typed or scanned, then "查詢".
  */
-export function ChronicPrescriptionBookQueryScreen(props: {
-  readonly idNumber?: string | undefined;
-  readonly birthday?: AbsDateTime | undefined;
-  readonly chronicPrescriptionNumber?: string | undefined;
+export function ChronicPrescriptionBookQueryScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionBookQueryViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useChronicPrescriptionBookingTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
-  const viewModel = useViewModel(() => createChronicPrescriptionBookQueryViewModel(component, module, props));
   return (
     <RefillPageFrame route="chronic-prescription-book-query" title={texts.chronicPrescriptionBookQueryTitle}>
       <PrescriptionQueryForm

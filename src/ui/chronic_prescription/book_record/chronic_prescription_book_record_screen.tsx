@@ -3,9 +3,6 @@ import { useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
 import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -18,17 +15,15 @@ import { TextEditingController } from "../../widget/form/text_editing_controller
 import { BookableDatePicker } from "../bookable_date_picker";
 import { DrugNoticeButton, FieldLabel, RefillBranchChoice, RefillVisitDateField } from "../refill_form_parts";
 import { RefillPageFrame } from "../refill_page_frame";
-import type { BookRecordArguments } from "./chronic_prescription_book_record_view_model";
-import { createChronicPrescriptionBookRecordViewModel } from "./chronic_prescription_book_record_view_model_factory";
+import type { ChronicPrescriptionBookRecordViewModel } from "./chronic_prescription_book_record_view_model";
 
 /** "慢箋預約": the prescription, the day and the branch of one refill, then "確認預約". */
-export function ChronicPrescriptionBookRecordScreen(props: BookRecordArguments) {
-  const component = useAppComponent();
+export function ChronicPrescriptionBookRecordScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionBookRecordViewModel;
+}) {
   const texts = useChronicPrescriptionBookingTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionBookRecordViewModel(component, module, props),
-  );
   const [formState] = useState(() => new FormState());
   const [dateField] = useState(() => new TextEditingController());
   const [isPickerOpen, setPickerOpen] = useState(false);

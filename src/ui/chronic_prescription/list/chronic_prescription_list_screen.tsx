@@ -1,28 +1,21 @@
 import { Box, Button, Typography } from "@mui/material";
-import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import { ChronicPrescriptionRecordDetailType } from "../../../data/model/chronic_prescription_record_detail_type";
 import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { ChronicPrescriptionRecordCard } from "../../widget/card/chronic_prescription_record_card";
 import { formColors } from "../../widget/form/custom_form";
 import { PageFrame } from "../../widget/page_frame";
-import { createChronicPrescriptionListViewModel } from "./chronic_prescription_list_view_model_factory";
+import type { ChronicPrescriptionListViewModel } from "./chronic_prescription_list_view_model";
 
 /** "慢箋預約紀錄" ("chronic-prescription-list"): the booked refills, latest first, each cancellable. */
-export function ChronicPrescriptionListScreen(props: {
-  readonly records: readonly ChronicPrescriptionRecord[];
+export function ChronicPrescriptionListScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionListViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useChronicPrescriptionManagementTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionListViewModel(component, module, props.records),
-  );
   return (
     <PageFrame
       route="chronic-prescription-list"

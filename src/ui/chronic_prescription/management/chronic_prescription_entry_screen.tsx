@@ -1,13 +1,9 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { useEffect, useState } from "react";
 import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { PageFrame } from "../../widget/page_frame";
 import { ChronicPrescriptionBookScreen } from "./chronic_prescription_book_screen";
-import type { ChronicPrescriptionEntryTab } from "./chronic_prescription_entry_view_model";
-import { createChronicPrescriptionEntryViewModel } from "./chronic_prescription_entry_view_model_factory";
+import type { ChronicPrescriptionEntryViewModel } from "./chronic_prescription_entry_view_model";
 import { ChronicPrescriptionQueryScreen } from "./chronic_prescription_query_screen";
 
 /**
@@ -15,16 +11,11 @@ import { ChronicPrescriptionQueryScreen } from "./chronic_prescription_query_scr
  * built once so each keeps its form; the page dims while the booking tab's scan overlay is up.
  */
 export function ChronicPrescriptionEntryScreen({
-  initialTab,
+  viewModel,
 }: {
-  readonly initialTab: ChronicPrescriptionEntryTab;
+  readonly viewModel: ChronicPrescriptionEntryViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useChronicPrescriptionManagementTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionEntryViewModel(component, module, initialTab),
-  );
   const [tab, setTab] = useState(viewModel.initialTabIndex);
   useEffect(() => viewModel.onTabChanged(tab), [tab, viewModel]);
   return (

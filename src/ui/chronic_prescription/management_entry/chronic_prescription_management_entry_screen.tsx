@@ -5,9 +5,6 @@ import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_loca
 import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { secondaryTextColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
@@ -16,7 +13,7 @@ import { ErrorView } from "../../widget/error/error_view";
 import { PageFrame } from "../../widget/page_frame";
 import { PrescriptionQueryForm } from "../book_query/chronic_prescription_book_query_screen";
 import { RefillPatientSelector } from "../records/refill_patient_selector";
-import { createChronicPrescriptionManagementEntryViewModel } from "./chronic_prescription_management_entry_view_model_factory";
+import type { ChronicPrescriptionManagementEntryViewModel } from "./chronic_prescription_management_entry_view_model";
 import type { ChronicPrescriptionManagementHistoryViewModel } from "./chronic_prescription_management_history_view_model";
 
 /** The history tab by its state; it keeps its state while the other tab is shown. */
@@ -96,11 +93,12 @@ function HistoryView({
 }
 
 /** "慢箋管理" ("chronic-prescription-management-entry"): "預約查詢及取消" and "歷史紀錄". */
-export function ChronicPrescriptionManagementEntryScreen() {
-  const component = useAppComponent();
+export function ChronicPrescriptionManagementEntryScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionManagementEntryViewModel;
+}) {
   const texts = useChronicPrescriptionManagementTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
-  const viewModel = useViewModel(() => createChronicPrescriptionManagementEntryViewModel(component, module));
   const [tab, setTab] = useState(0);
   return (
     <PageFrame

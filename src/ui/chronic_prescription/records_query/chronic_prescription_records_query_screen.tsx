@@ -1,27 +1,20 @@
 import { Box } from "@mui/material";
-import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
 import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { RefillChronicPrescriptionRecordCardType } from "../../widget/card/refill_card_rules";
 import { RefillChronicPrescriptionRecordCard } from "../../widget/card/refill_chronic_prescription_record_card";
 import { ErrorView } from "../../widget/error/error_view";
 import { LoadingView } from "../../widget/loading_view";
 import { RefillPageFrame } from "../refill_page_frame";
-import { createChronicPrescriptionRecordsQueryViewModel } from "./chronic_prescription_records_query_view_model_factory";
+import type { ChronicPrescriptionRecordsQueryViewModel } from "./chronic_prescription_records_query_view_model";
 
 /** "慢箋查詢結果": the prescriptions a query found, each with its refills. */
-export function ChronicPrescriptionRecordsQueryScreen(props: {
-  readonly records: readonly RefillChronicPrescriptionRecord[];
+export function ChronicPrescriptionRecordsQueryScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionRecordsQueryViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useChronicPrescriptionBookingTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionRecordsQueryViewModel(component, module, props.records),
-  );
   const body = (() => {
     switch (viewModel.state) {
       case "loading":

@@ -1,15 +1,10 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
-import type { HealthPlatformCloudDataItem } from "../../../data/model/health_platform/health_platform_cloud_data_item";
-import type { HealthPlatformCloudSession } from "../../../data/model/health_platform/health_platform_cloud_session";
 import { healthPlatformGlucoseStatusFromCode } from "../../../data/model/health_platform_glucose_status";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
 import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { PageFrame } from "../../widget/page_frame";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "../health_platform_metric_display";
 import {
@@ -18,7 +13,6 @@ import {
   healthPlatformRecordValueText,
 } from "./health_platform_detail_format";
 import { HealthPlatformSleepMinutes } from "./health_platform_detail_summary";
-import { createHealthPlatformRecordDetailViewModel } from "./health_platform_detail_view_model_factory";
 import type { HealthPlatformRecordDetailViewModel } from "./health_platform_record_detail_view_model";
 import { BarTextAction } from "./widget/bar_text_action";
 
@@ -107,17 +101,12 @@ function RecordDetailContent({ viewModel }: { readonly viewModel: HealthPlatform
 }
 
 /** "詳細資料": one cloud record's values, time, source and sync time; "編輯" for a record entered by hand. */
-export function HealthPlatformRecordDetailScreen(props: {
-  readonly type: HealthPlatformType;
-  readonly session: HealthPlatformCloudSession;
-  readonly item: HealthPlatformCloudDataItem;
+export function HealthPlatformRecordDetailScreen({
+  viewModel,
+}: {
+  readonly viewModel: HealthPlatformRecordDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useHealthDataTexts();
-  const health = useOnDemandModule(component.viewModelModule.modules.healthPlatformModule);
-  const viewModel = useViewModel(() =>
-    createHealthPlatformRecordDetailViewModel(component, health, props.type, props.session, props.item),
-  );
   return (
     <PageFrame
       title={texts.healthDataRecordDetailTitle}

@@ -1,13 +1,9 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase } from "@mui/material";
-import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { isImageReportType, type KiReportType } from "../../../navigation/report/ki_report_type";
+import { isImageReportType } from "../../../navigation/report/ki_report_type";
 import { getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { ErrorView } from "../../widget/error/error_view";
 import { formColors } from "../../widget/form/custom_form";
 import { LoadingView } from "../../widget/loading_view";
@@ -17,29 +13,17 @@ import {
   type KiLabReportOverviewViewModel,
   KiReportOverviewState,
 } from "./ki_lab_report_overview_view_model";
-import { createKiLabReportOverviewViewModel } from "./ki_lab_report_overview_view_model_factory";
 import { reportDateText } from "./ki_report_rules";
 
 const cardDate = new DateFormat("yyyy/MM/dd");
 
 /** The two-year list of lab or image reports. */
-export function KiLabReportOverviewScreen(props: {
-  readonly reportType: KiReportType;
-  readonly patient: Patient;
-  readonly familyId: string | undefined;
+export function KiLabReportOverviewScreen({
+  viewModel,
+}: {
+  readonly viewModel: KiLabReportOverviewViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useHealthRecordPagesTexts();
-  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
-  const viewModel = useViewModel(() =>
-    createKiLabReportOverviewViewModel(
-      component,
-      reportModule,
-      props.reportType,
-      props.patient,
-      props.familyId,
-    ),
-  );
   const title = isImageReportType(viewModel.reportType) ? texts.imageReportTitle : texts.labReportTitle;
   return (
     <PageFrame title={title} testId="ki-lab-report-overview-page" content={<Body viewModel={viewModel} />} />

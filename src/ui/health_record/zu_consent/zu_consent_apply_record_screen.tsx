@@ -1,31 +1,23 @@
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, IconButton } from "@mui/material";
 import { useEffect, useRef } from "react";
-import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { InfoTable } from "../../widget/card/info_table";
 import { PageFrame } from "../../widget/page_frame";
 import { BorderedCard, PageColumn } from "../record_page_parts";
-import { createZuConsentApplyRecordViewModel } from "./zu_consent_apply_record_view_model_factory";
+import type { ZuConsentApplyRecordViewModel } from "./zu_consent_apply_record_view_model";
 import { formatZuConsentDateTime } from "./zu_consent_rules";
 
 /** "同意書申請紀錄": the patient's applications, fetched once laid out and by the refresh action. */
-export function ZuConsentApplyRecordScreen(props: {
-  readonly patient: Patient;
-  readonly familyId: string | undefined;
+export function ZuConsentApplyRecordScreen({
+  viewModel,
+}: {
+  readonly viewModel: ZuConsentApplyRecordViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useHealthRecordPagesTexts();
-  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
-  const viewModel = useViewModel(() =>
-    createZuConsentApplyRecordViewModel(component, reportModule, props.patient, props.familyId),
-  );
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -1,12 +1,7 @@
 import { Box } from "@mui/material";
-import type { Patient } from "../../../data/model/patient";
-import type { ReportAuthZuConsentItem } from "../../../data/model/report_auth_records";
 import { emailValidator } from "../../../extension/validator_extension";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { getNormalTextStyle, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { InfoTable } from "../../widget/card/info_table";
@@ -14,27 +9,12 @@ import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
 import { PageFrame } from "../../widget/page_frame";
 import { BorderedCard, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
 import { applicantRows } from "./zu_consent_applicant_rows";
-import { createZuConsentEmailViewModel } from "./zu_consent_email_view_model_factory";
+import type { ZuConsentEmailViewModel } from "./zu_consent_email_view_model";
 import { formatZuConsentDateTime } from "./zu_consent_rules";
 
 /** "同意書申請": where the copies go, who applies, and the forms picked. */
-export function ZuConsentEmailScreen(props: {
-  readonly patient: Patient;
-  readonly familyId: string | undefined;
-  readonly selectedItems: readonly ReportAuthZuConsentItem[];
-}) {
-  const component = useAppComponent();
+export function ZuConsentEmailScreen({ viewModel }: { readonly viewModel: ZuConsentEmailViewModel }) {
   const texts = useHealthRecordPagesTexts();
-  const reportModule = useOnDemandModule(component.viewModelModule.modules.reportModule);
-  const viewModel = useViewModel(() =>
-    createZuConsentEmailViewModel(
-      component,
-      reportModule,
-      props.patient,
-      props.familyId,
-      props.selectedItems,
-    ),
-  );
   return (
     <PageFrame
       title={texts.zuConsentApplyTitle}

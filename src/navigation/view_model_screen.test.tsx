@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { describe, expect, it } from "vitest";
+import { zhTexts } from "../../test_kit/texts";
+import { DefaultImageConstants } from "../assets/image_constants";
+import { OnDemandModule } from "../di/on_demand_module";
+import type { PageComponent, ViewModelModuleInputs } from "../di/page_component";
+import { FlavorConfig, Hospital } from "../flavor_config";
+import { AppLocalizationsContext } from "../l10n/app_localizations_context";
+import { AppComponentContext } from "../ui/base/app_component_context";
+import { ImageConstantsContext } from "../ui/base/image_constants_context";
+import { ChangeNotifier } from "../util/change_notifier";
+import { viewModelScreen } from "./view_model_screen";
+
+FlavorConfig.init(Hospital.tiramisu);
+
+/** The area's module: the greeting its view models show. */
+type GreetingModule = { readonly greeting: string };
+
+class GreetingViewModel extends ChangeNotifier {
+  static made: GreetingViewModel[] = [];
+  taps = 0;
+  started = 0;
+  constructor(
+    readonly component: PageComponent,
+    readonly text: string,
+  ) {
+    super();
+    GreetingViewModel.made.push(this);
+  }
+  start(): void {
+    this.started++;
+  }
+  tap(): void {
+    this.taps++;
+    this.notifyListeners();
+  }
+}
+
+function GreetingScreen({ viewModel }: { readonly viewModel: GreetingViewModel }) {
+  return (
+    <button type="button" onClick={() => viewModel.tap()}>
+      {`${viewModel.text} ${viewModel.taps}`}
+    </button>
+  );
+}
+
+/** A container whose greeting module arrives when `arrive` is called. */
+function containerWithLateModule() {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<GreetingModule>((resolve) => {
+    arrive = () => resolve({ greeting: "你好" });
+  });
+  const greetingModule = new OnDemandModule(() => arrived);
+  const modules = { greetingModule } as unknown as ViewModelModuleInputs;
+  const component = { viewModelModule: { modules } } as unknown as PageComponent;
+  return { component, greetingModule, arrive };
+}
+
+const GreetingPage = viewModelScreen({
+  module: (modules) =>
+    (modules as unknown as { greetingModule: OnDemandModule<GreetingModule> }).greetingModule,
+  screen: async () => GreetingScreen,
+  viewModel: async () => (component, module, props: { readonly name: string }) =>
+    new GreetingViewModel(component, `${module.greeting}${props.name}`),
+});
+
+describe("a screen given its view model by its page", () => {
+  it("waits on the loading view for the area's module, then gets one view model made from it and the page's props, disposed with the page", async () => {
+    GreetingViewModel.made = [];
+    const { component, arrive } = containerWithLateModule();
+    const shown = render(
+      <StrictMode>
+        <AppLocalizationsContext value={zhTexts}>
+          <ImageConstantsContext value={new DefaultImageConstants()}>
+            <AppComponentContext value={component}>
+              <GreetingPage name="小明" />
+            </AppComponentContext>
+          </ImageConstantsContext>
+        </AppLocalizationsContext>
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(GreetingViewModel.made).toHaveLength(0);
+
+    await act(async () => arrive());
+    fireEvent.click(screen.getByRole("button"));
+    expect(screen.getByRole("button").textContent).toBe("你好小明 1");
+    const live = GreetingViewModel.made.filter((made) => !made.isDisposed);
+    expect(live).toHaveLength(1);
+    expect(live[0]?.component).toBe(component);
+    expect(live[0]?.started).toBe(1);
+
+    shown.unmount();
+    expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
+  });
+});

@@ -1,0 +1,57 @@
+import type { ComponentType } from "react";
+import type { OnDemandModule } from "../di/on_demand_module";
+import type { PageComponent, ViewModelModuleInputs } from "../di/page_component";
+import { useAppComponent } from "../ui/base/app_component_context";
+import { useOnDemandModule } from "../ui/base/use_on_demand_module";
+import { useViewModel } from "../ui/base/use_view_model";
+import type { ChangeNotifier } from "../util/change_notifier";
+import type { AppPage } from "./app_page";
+import { lazyScreen } from "./lazy_page";
+
+/** A screen's props: the view model its page hands it, beside the page's own. */
+type ScreenProps = { readonly viewModel: ChangeNotifier };
+
+/** What a page names for its screen: the area's module, the screen and the view model's factory. */
+export interface ViewModelScreenParts<S extends ScreenProps, M, A extends object> {
+  /** The area's module the view model is made from, fetched on demand. */
+  readonly module: (modules: ViewModelModuleInputs) => OnDemandModule<M>;
+  /** The screen's code. */
+  readonly screen: () => Promise<ComponentType<S>>;
+  /** The view model's factory, fetched beside the screen; it gets the page's own props. */
+  readonly viewModel: () => Promise<(component: PageComponent, module: M, props: A) => S["viewModel"]>;
+}
+
+/** The props a page gives its screen: the screen's own, the view model aside, and its factory's. */
+type PageProps<S extends ScreenProps, A extends object> = Omit<S, "viewModel"> & A;
+
+/**
+ * A page's screen with the view model the page makes for it: the screen's code and its factory
+ * are fetched on demand, the page suspends (its loading view showing) until the area's module is
+ * there, and the view model is made once per page and disposed with it (`useViewModel`). The
+ * screen gets it as `viewModel` beside the page's own props, and reads nothing of the container.
+ */
+export function viewModelScreen<S extends ScreenProps, M, A extends object = object>(
+  parts: ViewModelScreenParts<S, M, A>,
+): ComponentType<PageProps<S, A>> {
+  return lazyScreen(async () => {
+    const [Screen, create] = await Promise.all([parts.screen(), parts.viewModel()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
+    return function ScreenWithViewModel(props: PageProps<S, A>) {
+      const component = useAppComponent();
+      const module = useOnDemandModule(parts.module(component.viewModelModule.modules));
+      const viewModel = useViewModel(() => create(component, module, props));
+      const screenProps = { ...props, viewModel } as unknown as S;
+      return <Screen {...screenProps} />;
+    };
+  });
+}
+
+/** The factory of a page without arguments whose screen gets its view model from the page. */
+export function viewModelPage<VM extends ChangeNotifier, M>(
+  name: string,
+  key: string,
+  parts: ViewModelScreenParts<{ readonly viewModel: VM }, M, object>,
+): () => AppPage {
+  const Screen = viewModelScreen(parts);
+  return () => ({ name, key, render: () => <Screen /> });
+}
