@@ -10,7 +10,7 @@ import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppComponentContext } from "../ui/base/app_component_context";
 import { ImageConstantsContext } from "../ui/base/image_constants_context";
 import { ChangeNotifier } from "../util/change_notifier";
-import { viewModelScreen } from "./view_model_screen";
+import { twoModuleViewModelScreen, viewModelScreen } from "./view_model_screen";
 
 FlavorConfig.init(Hospital.tiramisu);
 
@@ -95,4 +95,73 @@ describe("a screen given its view model by its page", () => {
     shown.unmount();
     expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
   });
+});
+
+/** A container with a greeting module and a name module, each arriving when told. */
+function containerWithTwoLateModules() {
+  const asked: string[] = [];
+  const arrivals: Record<string, () => void> = {};
+  const late = <T,>(name: string, value: T) =>
+    new OnDemandModule<T>(() => {
+      asked.push(name);
+      return new Promise<T>((resolve) => {
+        arrivals[name] = () => resolve(value);
+      });
+    });
+  const modules = {
+    greetingModule: late<GreetingModule>("greeting", { greeting: "早安" }),
+    nameModule: late<{ readonly suffix: string }>("name", { suffix: "同學" }),
+  } as unknown as ViewModelModuleInputs;
+  const component = { viewModelModule: { modules } } as unknown as PageComponent;
+  return { component, asked, arrive: (name: string) => arrivals[name]?.() };
+}
+
+type TwoModules = {
+  greetingModule: OnDemandModule<GreetingModule>;
+  nameModule: OnDemandModule<{ readonly suffix: string }>;
+};
+
+const TwoModulePage = twoModuleViewModelScreen({
+  module: (modules) => (modules as unknown as TwoModules).greetingModule,
+  alsoModule: (modules) => (modules as unknown as TwoModules).nameModule,
+  screen: async () => GreetingScreen,
+  viewModel: async () => (component, module, alsoModule, props: { readonly name: string }) =>
+    new GreetingViewModel(component, `${module.greeting}${props.name}${alsoModule.suffix}`),
+});
+
+describe("a screen whose view model is made from two modules", () => {
+  it.each([{ order: ["greeting", "name"] }, { order: ["name", "greeting"] }])(
+    "fetches both at once, waits for both (arriving $order), then gets one view model from both",
+    async ({ order }) => {
+      GreetingViewModel.made = [];
+      const { component, asked, arrive } = containerWithTwoLateModules();
+      const shown = render(
+        <StrictMode>
+          <AppLocalizationsContext value={zhTexts}>
+            <ImageConstantsContext value={new DefaultImageConstants()}>
+              <AppComponentContext value={component}>
+                <TwoModulePage name="小華" />
+              </AppComponentContext>
+            </ImageConstantsContext>
+          </AppLocalizationsContext>
+        </StrictMode>,
+      );
+      await act(async () => undefined);
+      expect([...asked].sort()).toEqual(["greeting", "name"]);
+
+      await act(async () => arrive(order[0] ?? ""));
+      expect(screen.getByRole("progressbar")).toBeTruthy();
+      expect(GreetingViewModel.made).toHaveLength(0);
+
+      await act(async () => arrive(order[1] ?? ""));
+      fireEvent.click(screen.getByRole("button"));
+      expect(screen.getByRole("button").textContent).toBe("早安小華同學 1");
+      const live = GreetingViewModel.made.filter((made) => !made.isDisposed);
+      expect(live).toHaveLength(1);
+      expect(live[0]?.started).toBe(1);
+
+      shown.unmount();
+      expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
+    },
+  );
 });

@@ -55,3 +55,39 @@ export function viewModelPage<VM extends ChangeNotifier, M>(
   const Screen = viewModelScreen(parts);
   return () => ({ name, key, render: () => <Screen /> });
 }
+
+/** What a page names for a screen whose view model is made from two of the areas' modules. */
+export interface TwoModuleScreenParts<S extends ScreenProps, M, N, A extends object>
+  extends Omit<ViewModelScreenParts<S, M, A>, "viewModel"> {
+  /** The second module the view model is made from, fetched on demand beside the first. */
+  readonly alsoModule: (modules: ViewModelModuleInputs) => OnDemandModule<N>;
+  /** The view model's factory, fetched beside the screen; it gets both modules and the page's props. */
+  readonly viewModel: () => Promise<
+    (component: PageComponent, module: M, alsoModule: N, props: A) => S["viewModel"]
+  >;
+}
+
+/**
+ * As `viewModelScreen`, for a view model made from two modules: both are asked for in the same
+ * render, so they are fetched together, and the page suspends until both are there.
+ */
+export function twoModuleViewModelScreen<S extends ScreenProps, M, N, A extends object = object>(
+  parts: TwoModuleScreenParts<S, M, N, A>,
+): ComponentType<PageProps<S, A>> {
+  return lazyScreen(async () => {
+    const [Screen, create] = await Promise.all([parts.screen(), parts.viewModel()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
+    return function ScreenWithViewModel(props: PageProps<S, A>) {
+      const component = useAppComponent();
+      const { modules } = component.viewModelModule;
+      const [first, second] = [parts.module(modules), parts.alsoModule(modules)];
+      // Asked for now, beside the first; a failure of it shows when the screen asks for it below.
+      second.load().catch(() => undefined);
+      const module = useOnDemandModule(first);
+      const alsoModule = useOnDemandModule(second);
+      const viewModel = useViewModel(() => create(component, module, alsoModule, props));
+      const screenProps = { ...props, viewModel } as unknown as S;
+      return <Screen {...screenProps} />;
+    };
+  });
+}

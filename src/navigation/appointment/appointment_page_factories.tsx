@@ -7,6 +7,7 @@ import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_ch
 import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 import type { AppointmentEntryTab } from "./appointment_navigation";
 
 /*
@@ -19,11 +20,19 @@ const AppointmentDoctorByCalendarScreen = lazyScreen(
     (await import("../../ui/appointment/calendar/appointment_doctor_by_calendar_screen"))
       .AppointmentDoctorByCalendarScreen,
 );
-const AppointmentDoctorsSearchScreen = lazyScreen(
-  async () =>
+const AppointmentDoctorsSearchScreen = viewModelScreen({
+  module: (modules) => modules.doctorModule,
+  screen: async () =>
     (await import("../../ui/appointment/doctors/appointment_doctors_search_screen"))
       .AppointmentDoctorsSearchScreen,
-);
+  viewModel: async () => {
+    const { createAppointmentDoctorsSearchViewModel } = await import(
+      "../../ui/appointment/doctors/appointment_doctors_search_view_model_factory"
+    );
+    return (component, module, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
+      createAppointmentDoctorsSearchViewModel(component, module, appointmentInfo);
+  },
+});
 const AppointmentContentScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/content/appointment_content_screen")).AppointmentContentScreen,
@@ -32,9 +41,23 @@ const FirstAppointmentScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/first_appointment/first_appointment_screen")).FirstAppointmentScreen,
 );
-const AppointmentEntryScreen = lazyScreen(
-  async () => (await import("../../ui/appointment/entry/appointment_entry_screen")).AppointmentEntryScreen,
-);
+const AppointmentEntryScreen = twoModuleViewModelScreen({
+  module: (modules) => modules.divisionModule,
+  alsoModule: (modules) => modules.doctorModule,
+  screen: async () =>
+    (await import("../../ui/appointment/entry/appointment_entry_screen")).AppointmentEntryScreen,
+  viewModel: async () => {
+    const { createAppointmentEntryViewModel } = await import(
+      "../../ui/appointment/entry/appointment_entry_view_model_factory"
+    );
+    return (
+      component,
+      divisionModule,
+      doctorModule,
+      options: { readonly initialTab: AppointmentEntryTab; readonly targetDoctorNumber?: string | undefined },
+    ) => createAppointmentEntryViewModel(component, { divisionModule, doctorModule }, options);
+  },
+});
 
 /** The booking calendar ("appointment-doctor-by-calendar"), by doctor when the record names doctors. */
 export function createAppointmentDoctorByCalendarPage(
@@ -104,19 +127,44 @@ function symptomRoadPage(
 const symptomsScreens = () => import("../../ui/appointment/symptoms/symptom_road_screens");
 const AppointmentBodyScreen = lazyScreen(async () => (await symptomsScreens()).AppointmentBodyScreen);
 const MinorBodyPartsScreen = lazyScreen(async () => (await symptomsScreens()).MinorBodyPartsScreen);
-const AppointmentSymptomsScreen = lazyScreen(
-  async () =>
+const symptomsViewModels = () =>
+  import("../../ui/appointment/symptoms/appointment_symptoms_view_model_factory");
+const AppointmentSymptomsScreen = viewModelScreen({
+  module: (modules) => modules.symptomModule,
+  screen: async () =>
     (await import("../../ui/appointment/symptoms/appointment_symptoms_screen")).AppointmentSymptomsScreen,
-);
-const AppointmentSymptomsSearchScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createAppointmentSymptomsViewModel } = await symptomsViewModels();
+    return (component, module, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
+      createAppointmentSymptomsViewModel(component, module, appointmentInfo);
+  },
+});
+const AppointmentSymptomsSearchScreen = viewModelScreen({
+  module: (modules) => modules.symptomModule,
+  screen: async () =>
     (await import("../../ui/appointment/symptoms/appointment_symptoms_search_screen"))
       .AppointmentSymptomsSearchScreen,
-);
-const AppointmentDivisionsScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createAppointmentSymptomsSearchViewModel } = await symptomsViewModels();
+    return (
+      component,
+      module,
+      args: { readonly selectedSymptoms: readonly Symptom[]; readonly gender: Gender; readonly age: number },
+    ) => createAppointmentSymptomsSearchViewModel(component, module, args);
+  },
+});
+const AppointmentDivisionsScreen = viewModelScreen({
+  module: (modules) => modules.divisionModule,
+  screen: async () =>
     (await import("../../ui/appointment/divisions/appointment_divisions_screen")).AppointmentDivisionsScreen,
-);
+  viewModel: async () => {
+    const { createAppointmentDivisionsViewModel } = await import(
+      "../../ui/appointment/divisions/appointment_divisions_view_model_factory"
+    );
+    return (component, module, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
+      createAppointmentDivisionsViewModel(component, module, appointmentInfo);
+  },
+});
 const AppointmentDoctorScreen = lazyScreen(
   async () => (await import("../../ui/appointment/doctor/appointment_doctor_screen")).AppointmentDoctorScreen,
 );

@@ -12,7 +12,7 @@ import type {
 import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 import type { CancerAreaSuccessType } from "./cancer_area_success_type";
 import type { CancerScreeningRecordDetailMode } from "./cancer_care_navigation";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
@@ -113,11 +113,20 @@ const CancerScreeningEntryScreen = viewModelScreen({
     (await import("../../ui/family_cancer_screening/family_cancer_screening_view_model_factory"))
       .createCancerScreeningEntryViewModel,
 });
-const CancerScreeningAppointmentScreen = lazyScreen(
-  async () =>
+const CancerScreeningAppointmentScreen = twoModuleViewModelScreen({
+  module: (modules) => modules.timeTableModule,
+  alsoModule: (modules) => modules.familyCancerScreeningModule,
+  screen: async () =>
     (await import("../../ui/family_cancer_screening/cancer_screening_appointment_screen"))
       .CancerScreeningAppointmentScreen,
-);
+  viewModel: async () => {
+    const { createCancerScreeningAppointmentViewModel } = await import(
+      "../../ui/family_cancer_screening/family_cancer_screening_view_model_factory"
+    );
+    return (component, timeTable, screening, { patients }: { readonly patients: readonly Patient[] }) =>
+      createCancerScreeningAppointmentViewModel(component, timeTable, screening, patients);
+  },
+});
 const CancerAreaEntryScreen = viewModelScreen({
   module: (modules) => modules.cancerModule,
   screen: async () => (await import("../../ui/cancer_area/cancer_area_entry_screen")).CancerAreaEntryScreen,

@@ -6,16 +6,22 @@ import type { PaymentHistoryRecord } from "../../data/model/payment_history_reco
 import type { ReportWebPage } from "../../data/model/report_web_page";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 
 /*
  * The page factories of reports and health records, one per page; each page loads its screen the
  * first time it is shown.
  */
 
-const ReportQueryEntryScreen = lazyScreen(
-  async () => (await import("../../ui/report_query/report_query_entry_screen")).ReportQueryEntryScreen,
-);
+const ReportQueryEntryScreen = twoModuleViewModelScreen({
+  module: (modules) => modules.reportModule,
+  alsoModule: (modules) => modules.otpModule,
+  screen: async () =>
+    (await import("../../ui/report_query/report_query_entry_screen")).ReportQueryEntryScreen,
+  viewModel: async () =>
+    (await import("../../ui/report_query/report_query_entry_view_model_factory"))
+      .createReportQueryEntryViewModel,
+});
 const LabTestReportDetailScreen = lazyScreen(
   async () => (await import("../../ui/report_query/lab_test_report_detail_screen")).LabTestReportDetailScreen,
 );

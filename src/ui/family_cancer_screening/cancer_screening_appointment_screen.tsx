@@ -1,12 +1,8 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import { Box, Checkbox, FormControlLabel, Typography } from "@mui/material";
-import type { Patient } from "../../data/model/patient";
 import type { TimeTable } from "../../data/model/time_table";
 import { OutpatientSectionText } from "../../extension/outpatient_section_extension";
 import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { ErrorView } from "../widget/error/error_view";
@@ -18,7 +14,6 @@ import {
   type CancerScreeningAppointmentViewModel,
   CancerTimeTableState,
 } from "./cancer_screening_appointment_view_model";
-import { createCancerScreeningAppointmentViewModel } from "./family_cancer_screening_view_model_factory";
 import { nameWithRelation, OutlinedCard } from "./family_cancer_screening_views";
 
 /** "2026-01-05" as the field shows it, "2026/01/05". */
@@ -102,15 +97,12 @@ function EntryCard({
 }
 
 /** "癌症篩檢預約": a screening day and section for each ticked member, then the bookings. */
-export function CancerScreeningAppointmentScreen({ patients }: { readonly patients: readonly Patient[] }) {
-  const component = useAppComponent();
+export function CancerScreeningAppointmentScreen({
+  viewModel,
+}: {
+  readonly viewModel: CancerScreeningAppointmentViewModel;
+}) {
   const texts = useFamilyCancerScreeningTexts();
-  const { modules } = component.viewModelModule;
-  const timeTableModule = useOnDemandModule(modules.timeTableModule);
-  const screeningModule = useOnDemandModule(modules.familyCancerScreeningModule);
-  const viewModel = useViewModel(() =>
-    createCancerScreeningAppointmentViewModel(component, timeTableModule, screeningModule, patients),
-  );
   const loaded = viewModel.state === CancerTimeTableState.loaded;
   return (
     <PageFrame

@@ -3,10 +3,6 @@ import { useEffect } from "react";
 import { servicePhone } from "../../flavor/service_phones";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { MemberInactivatedNotice, ReportConsentBody } from "../health_record/report_consent_widgets";
 import { ReportQueryInactivatedScreen } from "../health_record/report_query_inactivated_screen";
 import { usePageTitle } from "../page_title";
@@ -15,7 +11,6 @@ import { LoadingView } from "../widget/loading_view";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { ReportQueryAgreementScreen } from "./report_query_agreement_screen";
 import type { ReportQueryEntryViewModel } from "./report_query_entry_view_model";
-import { createReportQueryEntryViewModel } from "./report_query_entry_view_model_factory";
 import { ReportQueryListScreen } from "./report_query_list_screen";
 import { ReportQueryState } from "./report_query_rules";
 import { ReportQueryUnauthorizedScreen } from "./report_query_unauthorized_screen";
@@ -68,21 +63,15 @@ function StateView({ viewModel }: { viewModel: ReportQueryEntryViewModel }) {
 }
 
 /** "報告查詢" ("report-query-entry"): crepes' lab tests of the user and the family. */
-export function ReportQueryEntryScreen() {
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
+export function ReportQueryEntryScreen({ viewModel }: { readonly viewModel: ReportQueryEntryViewModel }) {
   const texts = useReportTexts();
-  const { reportModule, otpModule } = component.viewModelModule.modules;
-  const reports = useOnDemandModule(reportModule);
-  const otp = useOnDemandModule(otpModule);
-  const viewModel = useViewModel(() => createReportQueryEntryViewModel(component, reports, otp));
   usePageTitle(texts.reportQueryTitle);
   const screenName = viewModel.screenViewName;
   useEffect(() => {
     if (screenName !== undefined) viewModel.logScreenView(screenName);
   }, [viewModel, screenName]);
   return (
-    <WebViewTitlePage title={texts.reportQueryTitle} onBack={() => void navigation.maybePop()}>
+    <WebViewTitlePage title={texts.reportQueryTitle} onBack={() => viewModel.back()}>
       <Box sx={{ position: "absolute", inset: 0 }}>
         <ReportConsentBody
           flow={viewModel.consentFlow}

@@ -115,6 +115,10 @@ function setUp(
         opened.push(["loading"]);
         return work;
       },
+      maybePop: async () => {
+        opened.push(["back"]);
+        return true;
+      },
     },
     isLoggedInUseCase: { call: () => loggedIn.shift() ?? true },
     getPatientsUseCase: { call: () => options.patients ?? [me, spouse, child] },
@@ -216,6 +220,15 @@ describe("the report query's page", () => {
     await flushMicrotasks();
     expect([t.viewModel.consentFlow.loadingState, t.viewModel.reportQueryState]).toEqual([L.loaded, Q.ready]);
     expect(t.events).toContain("logQueryReportMedicalTypeImpressionsEvent 血液");
+  });
+
+  it("leaves by the title bar's back without asking anything more", async () => {
+    const { viewModel, sent, opened } = setUp();
+    await flushMicrotasks();
+    const asked = sent.length;
+    viewModel.back();
+    expect(opened).toEqual([["back"]]);
+    expect(sent).toHaveLength(asked);
   });
 
   it("fetches nothing when the selected person is chosen again", async () => {

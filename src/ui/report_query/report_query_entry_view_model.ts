@@ -30,6 +30,7 @@ export type ReportQueryEntryNavigation = Pick<
   | "goToReportQueryNoticeTermsPage"
   | "goToLabTestReportDetailPage"
   | "showLoadingDialog"
+  | "maybePop"
 >;
 
 export interface ReportQueryEntryDependencies extends ReportAgreementConsentDependencies {
@@ -209,6 +210,11 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
 
   onLoginButtonClicked(): Promise<void> {
     return this.consentFlow.onLoginButtonClicked("report-query-entry");
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 
   /** A card of the list: logs it (the log goes with the next upload) and opens the group's detail. */

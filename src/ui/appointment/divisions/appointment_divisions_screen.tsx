@@ -1,18 +1,13 @@
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Subdivision } from "../../../data/model/subdivision";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { ErrorView } from "../../widget/error/error_view";
 import { hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
 import { LoadingView } from "../../widget/loading_view";
 import { RoadPageFrame } from "../symptoms/road_page_frame";
 import { type AppointmentDivisionsViewModel, DivisionState } from "./appointment_divisions_view_model";
-import { createAppointmentDivisionsViewModel } from "./appointment_divisions_view_model_factory";
 
 function DivisionCard({
   subdivision,
@@ -108,16 +103,11 @@ function Loaded({ viewModel }: { readonly viewModel: AppointmentDivisionsViewMod
 
 /** "選擇科別" ("divisions"): the subdivisions recommended for the picked symptoms. */
 export function AppointmentDivisionsScreen({
-  appointmentInfo,
+  viewModel,
 }: {
-  readonly appointmentInfo: AppointmentInfo;
+  readonly viewModel: AppointmentDivisionsViewModel;
 }) {
   const texts = useSymptomRoadTexts();
-  const component = useAppComponent();
-  const divisionModule = useOnDemandModule(component.viewModelModule.modules.divisionModule);
-  const viewModel = useViewModel(() =>
-    createAppointmentDivisionsViewModel(component, divisionModule, appointmentInfo),
-  );
   const body = () => {
     switch (viewModel.state) {
       case DivisionState.loading:

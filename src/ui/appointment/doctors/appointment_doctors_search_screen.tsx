@@ -1,14 +1,9 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, ButtonBase, Divider, IconButton, Toolbar, Typography } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Doctor } from "../../../data/model/doctor";
 import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { appBarTitleColor, getHintTextStyle, getNormalTextStyle } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useNavigationManager } from "../../base/navigation_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { ErrorView } from "../../widget/error/error_view";
 import { LoadingView } from "../../widget/loading_view";
@@ -17,7 +12,6 @@ import {
   AppointmentDoctorsSearchState,
   type AppointmentDoctorsSearchViewModel,
 } from "./appointment_doctors_search_view_model";
-import { createAppointmentDoctorsSearchViewModel } from "./appointment_doctors_search_view_model_factory";
 
 function SectionTitle({ text }: { readonly text: string }) {
   return (
@@ -95,17 +89,11 @@ function Loaded({ viewModel }: { readonly viewModel: AppointmentDoctorsSearchVie
 
 /** "搜尋醫師" ("doctors-search"): the recent picks and the doctors whose name holds the typed text. */
 export function AppointmentDoctorsSearchScreen({
-  appointmentInfo,
+  viewModel,
 }: {
-  readonly appointmentInfo: AppointmentInfo;
+  readonly viewModel: AppointmentDoctorsSearchViewModel;
 }) {
   const texts = useAppointmentEntryTexts();
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
-  const viewModel = useViewModel(() =>
-    createAppointmentDoctorsSearchViewModel(component, doctorModule, appointmentInfo),
-  );
   usePageTitle(texts.doctorsSearchTitle);
   const body = () => {
     switch (viewModel.state) {
@@ -123,7 +111,7 @@ export function AppointmentDoctorsSearchScreen({
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
       <AppBar position="sticky" elevation={0} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => viewModel.back()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1, color: appBarTitleColor }}>

@@ -39,12 +39,13 @@ function searchedIds(initial: string[]) {
 function searchOf(stored: string[]) {
   const searched = searchedIds(stored);
   const goToTimeTablePage = vi.fn(async (_info: AppointmentInfo) => undefined);
+  const maybePop = vi.fn(async () => true);
   const analytics = {
     logClickRecentlySearchedDoctorEvent: vi.fn(async () => {}),
     logClickSearchedDoctorEvent: vi.fn(async () => {}),
   };
   const viewModel = new AppointmentDoctorsSearchViewModel({
-    navigationManager: { goToTimeTablePage },
+    navigationManager: { goToTimeTablePage, maybePop },
     addSearchedDoctorUseCase: searched.add,
     getSearchedDoctorsUseCase: searched.get,
     getAllDoctorsUseCase: { call: async () => doctors },
@@ -56,7 +57,7 @@ function searchOf(stored: string[]) {
   viewModel.start();
   const names = (list: readonly Doctor[]) => list.map((d) => d.name);
   const results = () => [...viewModel.results].map(([division, group]) => [division, names(group)]);
-  return { viewModel, searched, goToTimeTablePage, analytics, names, results };
+  return { viewModel, searched, goToTimeTablePage, maybePop, analytics, names, results };
 }
 
 describe("the doctor search", () => {
@@ -117,5 +118,14 @@ describe("the doctor search", () => {
     await flushMicrotasks();
     await viewModel.onDoctorClicked(doctors[5]!);
     expect(names(viewModel.recentDoctors)).toEqual(["黃建華", "張淑芬", "Lin Wei", "林建華", "陳雅婷"]);
+  });
+
+  it("leaves the page by the title bar's back without booking or remembering anyone", async () => {
+    const { viewModel, searched, goToTimeTablePage, maybePop } = searchOf(["D1_CV"]);
+    await flushMicrotasks();
+    viewModel.back();
+    expect(maybePop).toHaveBeenCalledTimes(1);
+    expect(goToTimeTablePage).not.toHaveBeenCalled();
+    expect(searched.ids).toEqual(["D1_CV"]);
   });
 });

@@ -27,7 +27,7 @@ export const AppointmentDoctorsSearchState = defineEnum("AppointmentDoctorsSearc
 export type AppointmentDoctorsSearchState = EnumValue<typeof AppointmentDoctorsSearchState>;
 
 export interface AppointmentDoctorsSearchViewModelDeps {
-  readonly navigationManager: Pick<AppNavigator, "goToTimeTablePage">;
+  readonly navigationManager: Pick<AppNavigator, "goToTimeTablePage" | "maybePop">;
   readonly addSearchedDoctorUseCase: Pick<AddSearchedDoctorUseCase, "call">;
   readonly getSearchedDoctorsUseCase: Pick<GetSearchedDoctorsUseCase, "call">;
   readonly getAllDoctorsUseCase: Pick<GetAllDoctorsUseCase, "call">;
@@ -101,6 +101,11 @@ export class AppointmentDoctorsSearchViewModel extends ChangeNotifier {
     this.results = results;
     this.shownRecentDoctors = this.hasInput ? this.recentDoctors.filter(matches) : this.recentDoctors;
     this.notifyListeners();
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 
   onDeleteClicked(): void {

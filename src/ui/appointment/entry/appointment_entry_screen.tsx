@@ -5,16 +5,11 @@ import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_en
 import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import type { AppointmentEntryTab } from "../../../navigation/appointment/appointment_navigation";
 import { appBarTitleColor, brandColor, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useNavigationManager } from "../../base/navigation_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { AppointmentByDivisionScreen } from "../by_division/appointment_by_division_screen";
 import { AppointmentByDoctorsScreen } from "../doctors/appointment_by_doctors_screen";
 import { AppointmentSelectPatientScreen } from "../select_patient/appointment_select_patient_screen";
 import type { AppointmentEntryViewModel } from "./appointment_entry_view_model";
-import { createAppointmentEntryViewModel } from "./appointment_entry_view_model_factory";
 
 function tabTitle(tab: AppointmentEntryTab, texts: AppointmentEntryLocalizations): string {
   switch (tab) {
@@ -43,24 +38,8 @@ function tabPage(tab: AppointmentEntryTab, viewModel: AppointmentEntryViewModel)
 }
 
 /** "掛號": the hospital's tabs, each tab page kept (with what was typed or chosen) while another is shown. */
-export function AppointmentEntryScreen({
-  initialTab,
-  targetDoctorNumber,
-}: {
-  readonly initialTab: AppointmentEntryTab;
-  readonly targetDoctorNumber?: string | undefined;
-}) {
+export function AppointmentEntryScreen({ viewModel }: { readonly viewModel: AppointmentEntryViewModel }) {
   const texts = useAppointmentEntryTexts();
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const { divisionModule, doctorModule } = component.viewModelModule.modules;
-  const loaded = {
-    divisionModule: useOnDemandModule(divisionModule),
-    doctorModule: useOnDemandModule(doctorModule),
-  };
-  const viewModel = useViewModel(() =>
-    createAppointmentEntryViewModel(component, loaded, { initialTab, targetDoctorNumber }),
-  );
   const [index, setIndex] = useState(() => viewModel.initialIndex);
   usePageTitle(texts.appointmentEntryTitle);
   useEffect(() => viewModel.onTabChanged(index), [viewModel, index]);
@@ -74,7 +53,7 @@ export function AppointmentEntryScreen({
     <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#FFFFFF" }}>
       <AppBar position="sticky" elevation={0} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => viewModel.back()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1, color: appBarTitleColor }}>

@@ -11,16 +11,18 @@ import { AppointmentEntryViewModel, startTabRecords } from "./appointment_entry_
 
 function entryOf(hospital: Hospital, initialTab: AppointmentEntryTab) {
   const logCurrentScreen = vi.fn(async () => {});
+  const maybePop = vi.fn(async () => true);
   const tabs = [new ChangeNotifier(), new ChangeNotifier(), new ChangeNotifier()];
   const viewModel = new AppointmentEntryViewModel({
     hospital,
     initialTab,
     analytics: { logCurrentScreen },
+    navigationManager: { maybePop },
     selectPatientViewModel: tabs[0] as AppointmentSelectPatientViewModel,
     byDivisionViewModel: tabs[1] as AppointmentByDivisionViewModel,
     byDoctorsViewModel: tabs[2] as AppointmentByDoctorsViewModel,
   });
-  return { viewModel, logCurrentScreen, tabs };
+  return { viewModel, logCurrentScreen, maybePop, tabs };
 }
 
 describe("the booking entry page", () => {
@@ -49,6 +51,13 @@ describe("the booking entry page", () => {
     records.doctor.doctors = [];
     expect(records.division.doctors).toBeUndefined();
     expect(records.division.appointmentFlow).not.toBe(records.symptom.appointmentFlow);
+  });
+
+  it("leaves the page by the title bar's back, its tabs still live until the page goes", () => {
+    const { viewModel, maybePop, tabs } = entryOf(Hospital.tiramisu, bySymptom);
+    viewModel.back();
+    expect(maybePop).toHaveBeenCalledTimes(1);
+    expect(tabs.map((tab) => tab.isDisposed)).toEqual([false, false, false]);
   });
 
   it("disposes the tabs' view models with the page", () => {

@@ -2,6 +2,7 @@ import type { Analytics } from "../../../analytics/analytics";
 import { AppointmentFlow, InitialEntry } from "../../../data/model/appointment_flow";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import { Hospital } from "../../../flavor_config";
+import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { AppointmentEntryTab } from "../../../navigation/appointment/appointment_navigation";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { AppointmentByDivisionViewModel } from "../by_division/appointment_by_division_view_model";
@@ -53,6 +54,7 @@ export interface AppointmentEntryViewModelDeps {
   readonly hospital: Hospital;
   readonly initialTab: AppointmentEntryTab;
   readonly analytics: Pick<Analytics, "logCurrentScreen">;
+  readonly navigationManager: Pick<AppNavigator, "maybePop">;
   readonly selectPatientViewModel: AppointmentSelectPatientViewModel;
   readonly byDivisionViewModel: AppointmentByDivisionViewModel;
   readonly byDoctorsViewModel: AppointmentByDoctorsViewModel;
@@ -95,6 +97,11 @@ export class AppointmentEntryViewModel extends ChangeNotifier {
     const tab = this.tabs[index];
     if (tab === undefined) throw new Error(`Unknown tab type: ${index}`);
     void this.deps.analytics.logCurrentScreen(screenNameOfTab(tab));
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 
   override dispose(): void {

@@ -29,6 +29,7 @@ export function createAppointmentEntryViewModel(
     hospital: flavor.hospital,
     initialTab: options.initialTab,
     analytics,
+    navigationManager,
     selectPatientViewModel: new AppointmentSelectPatientViewModel({
       navigationManager,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),

@@ -1,15 +1,11 @@
 import { Box, ButtonBase } from "@mui/material";
 import { createRef, type RefObject, useEffect, useMemo, useRef } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Symptom } from "../../../data/model/symptom";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
 import { useImageConstants } from "../../base/image_constants_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { ErrorView } from "../../widget/error/error_view";
 import { hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
@@ -24,7 +20,6 @@ import {
   EntireViewState,
   RecommendedSymptomsState,
 } from "./appointment_symptoms_view_model";
-import { createAppointmentSymptomsViewModel } from "./appointment_symptoms_view_model_factory";
 import { NextStepButton } from "./next_step_button";
 import { RoadPageFrame } from "./road_page_frame";
 
@@ -92,16 +87,11 @@ function RecommendedChips({
  * A picked chip flies into the bag, which pulses.
  */
 export function AppointmentSymptomsScreen({
-  appointmentInfo,
+  viewModel,
 }: {
-  readonly appointmentInfo: AppointmentInfo;
+  readonly viewModel: AppointmentSymptomsViewModel;
 }) {
   const texts = useSymptomRoadTexts();
-  const component = useAppComponent();
-  const symptomModule = useOnDemandModule(component.viewModelModule.modules.symptomModule);
-  const viewModel = useViewModel(() =>
-    createAppointmentSymptomsViewModel(component, symptomModule, appointmentInfo),
-  );
   const { bagRef, overlayRef, onPicked, flyingChip } = useSymptomChipFlight({
     isBagPulsePending: viewModel.isSymptomBagAnimationPending,
     onBagPulsed: () => viewModel.onSymptomBagAnimationCompleted(),

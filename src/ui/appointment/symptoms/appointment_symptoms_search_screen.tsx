@@ -1,13 +1,9 @@
 import { Box, ButtonBase, Divider } from "@mui/material";
 import { useEffect, useMemo } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { Gender } from "../../../data/model/gender";
 import type { Selectable } from "../../../data/model/selectable";
 import type { Symptom } from "../../../data/model/symptom";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { ErrorView } from "../../widget/error/error_view";
 import { hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
@@ -17,7 +13,6 @@ import {
   type AppointmentSymptomsSearchViewModel,
   SymptomsSearchState,
 } from "./appointment_symptoms_search_view_model";
-import { createAppointmentSymptomsSearchViewModel } from "./appointment_symptoms_view_model_factory";
 import { RoadPageFrame } from "./road_page_frame";
 
 function EntryRow({
@@ -95,17 +90,12 @@ function Loaded({
 }
 
 /** "搜尋症狀" ("symptoms-search"): the recent searches and the catalogue's names holding the text. */
-export function AppointmentSymptomsSearchScreen(props: {
-  readonly selectedSymptoms: readonly Symptom[];
-  readonly gender: Gender;
-  readonly age: number;
+export function AppointmentSymptomsSearchScreen({
+  viewModel,
+}: {
+  readonly viewModel: AppointmentSymptomsSearchViewModel;
 }) {
   const texts = useSymptomRoadTexts();
-  const component = useAppComponent();
-  const symptomModule = useOnDemandModule(component.viewModelModule.modules.symptomModule);
-  const viewModel = useViewModel(() =>
-    createAppointmentSymptomsSearchViewModel(component, symptomModule, props),
-  );
   const controller = useMemo(() => new TextEditingController(), []);
   useEffect(() => () => controller.dispose(), [controller]);
   const body = () => {

@@ -4,14 +4,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { pretendHospital } from "../../../../test_kit/flavor";
 import { renderWithTexts } from "../../../../test_kit/render_with_texts";
 import { Doctor } from "../../../data/model/doctor";
+import { Subdivision } from "../../../data/model/subdivision";
 import type { DoctorModule } from "../../../di/doctor_module";
 import { OnDemandModule } from "../../../di/on_demand_module";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { NavigationManager } from "../../../navigation_manager";
 import { Logger } from "../../../util/logger";
 import { AppComponentContext } from "../../base/app_component_context";
-import { NavigationContext } from "../../base/navigation_context";
 import { createDoctorCard, type DoctorCardOptions, DoctorCardScreen } from "./doctor_card_screen";
 import { DoctorCardViewModel, type DoctorCardViewModelDeps } from "./doctor_card_view_model";
 
@@ -19,13 +18,14 @@ afterEach(() => vi.restoreAllMocks());
 
 function renderCard(doctor: Doctor, options: DoctorCardOptions = {}, hospital = Hospital.tiramisu) {
   const stored = new Set<string>();
+  const showCovidOpdDialog = vi.fn(async () => undefined);
   const viewModel = new DoctorCardViewModel({
     doctor,
     uniqueId: "7_01",
     hospital,
     settings: FlavorConfig.forHospital(hospital),
     videoAgentToken: "lmvideo001",
-    navigationManager: {} as DoctorCardViewModelDeps["navigationManager"],
+    navigationManager: { showCovidOpdDialog } as unknown as DoctorCardViewModelDeps["navigationManager"],
     isDoctorFavoritedUseCase: {
       call: (id: string) => stored.has(id),
     } as DoctorCardViewModelDeps["isDoctorFavoritedUseCase"],
@@ -36,12 +36,8 @@ function renderCard(doctor: Doctor, options: DoctorCardOptions = {}, hospital = 
     crashReporter: { recordError: async () => undefined },
     logger: new Logger(false),
   });
-  const navigation = { showCovidOpdDialog: vi.fn() } as unknown as NavigationManager;
-  renderWithTexts(
-    <NavigationContext value={navigation}>
-      <DoctorCardScreen viewModel={viewModel} options={options} />
-    </NavigationContext>,
-  );
+  renderWithTexts(<DoctorCardScreen viewModel={viewModel} options={options} />);
+  return { showCovidOpdDialog };
 }
 
 const doctor = (fields: ConstructorParameters<typeof Doctor>[0] = {}) =>
@@ -66,6 +62,26 @@ describe("DoctorCardScreen", () => {
     renderCard(doctor(), { shouldShowBranchName }, hospital);
     expect(screen.queryByTestId("doctor-branch") !== null).toBe(shown);
   });
+
+  it.each([
+    [Hospital.cheesecake, "6515", true],
+    [Hospital.cheesecake, "6516", false],
+    [Hospital.tiramisu, "6515", false],
+  ])(
+    "in %s a doctor of subdivision %s links the COVID-19 service: %s, and the link opens its dialog",
+    (hospital, number, shown) => {
+      pretendHospital(hospital);
+      const { showCovidOpdDialog } = renderCard(
+        doctor({ division: new Subdivision({ number }) }),
+        {},
+        hospital,
+      );
+      const link = screen.queryByRole("button", { name: "新冠肺炎急門診服務" });
+      expect(link !== null).toBe(shown);
+      if (link !== null) fireEvent.click(link);
+      expect(showCovidOpdDialog).toHaveBeenCalledTimes(shown ? 1 : 0);
+    },
+  );
 
   it("disables the video button without an address and the book buttons when not bookable", () => {
     pretendHospital(Hospital.lamington);

@@ -9,7 +9,6 @@ import { accentColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useImageConstants } from "../../base/image_constants_context";
-import { useNavigationManager } from "../../base/navigation_context";
 import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../button/double_action_buttons";
@@ -90,7 +89,6 @@ export function DoctorCardScreen({
 }) {
   useChangeNotifier(viewModel);
   const texts = useWebViewPageTexts();
-  const navigation = useNavigationManager();
   const images = useImageConstants();
   const {
     tagType = TagType.none,
@@ -177,7 +175,7 @@ export function DoctorCardScreen({
             {doctor.division?.name ?? ""}
           </Typography>
           {viewModel.showsCovidOpdLink && (
-            <ButtonBase onClick={() => void navigation.showCovidOpdDialog()} sx={{ color: accentColor }}>
+            <ButtonBase onClick={() => viewModel.onCovidOpdClicked()} sx={{ color: accentColor }}>
               {texts.covidOpdTitle}
             </ButtonBase>
           )}

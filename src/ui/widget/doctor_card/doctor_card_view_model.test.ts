@@ -41,6 +41,7 @@ function make({
   const snackBars: string[] = [];
   const navigationManager = {
     showDoctorDetailInfoDialog: vi.fn(async () => undefined),
+    showCovidOpdDialog: vi.fn(async () => undefined),
     goToWebPage: vi.fn(async () => undefined),
     goToWebviewCardPage: vi.fn(async () => undefined),
     showCameraPermissionRequestDialog: vi.fn(async () => ({ goToSettings: true, doNotShowAgain: false })),

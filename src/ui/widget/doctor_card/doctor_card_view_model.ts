@@ -25,6 +25,7 @@ export interface DoctorCardViewModelDeps {
   readonly navigationManager: Pick<
     AppNavigator,
     | "showDoctorDetailInfoDialog"
+    | "showCovidOpdDialog"
     | "goToWebPage"
     | "goToWebviewCardPage"
     | "showCameraPermissionRequestDialog"
@@ -103,6 +104,10 @@ export class DoctorCardViewModel extends ChangeNotifier {
 
   onDoctorInfoClicked(): void {
     void this.deps.navigationManager.showDoctorDetailInfoDialog(this.deps.doctor);
+  }
+
+  onCovidOpdClicked(): void {
+    void this.deps.navigationManager.showCovidOpdDialog();
   }
 
   onPreAppointmentScreeningButtonClicked(address: string): void {
