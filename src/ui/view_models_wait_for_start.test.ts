@@ -81,6 +81,7 @@ import {
   createAppointmentSymptomsViewModel,
 } from "./appointment/symptoms/appointment_symptoms_view_model_factory";
 import { SelectedSymptomsViewModel } from "./appointment/symptoms/selected_symptoms_view_model";
+import { createBackViewModel } from "./base/back_view_model_factory";
 import { createBloodTestProgressViewModel } from "./blood_test/blood_test_progress_view_model_factory";
 import { BloodTestProgressNumberViewModel } from "./blood_test/dialog/blood_test_progress_number_view_model";
 import {
@@ -175,6 +176,7 @@ import { createHealthPlatformSourceViewModel } from "./health_platform/health_pl
 import { createHealthPlatformViewModel } from "./health_platform/health_platform_view_model_factory";
 import { createHealthRecordEntryViewModel } from "./health_record/health_record_entry_view_model_factory";
 import { createHealthRecordVePayRecordListViewModel } from "./health_record/health_record_ve_pay_record_list_view_model_factory";
+import { createHealthRecordWebViewViewModel } from "./health_record/health_record_webview_view_model_factory";
 import { createKiImageReportDetailViewModel } from "./health_record/ki_report/ki_image_report_detail_view_model_factory";
 import { createKiLabReportDetailViewModel } from "./health_record/ki_report/ki_lab_report_detail_view_model_factory";
 import { createKiLabReportOverviewViewModel } from "./health_record/ki_report/ki_lab_report_overview_view_model_factory";
@@ -815,6 +817,14 @@ const cases: readonly Case[] = [
   {
     name: "payment records of a patient",
     build: ({ page }) => createHealthRecordVePayRecordListViewModel(page, [given.paymentHistory], "王大明"),
+  },
+  {
+    name: "a record service's web page",
+    build: ({ page }) => createHealthRecordWebViewViewModel(page),
+  },
+  {
+    name: "a page that only goes back",
+    build: ({ page }) => createBackViewModel(page),
   },
   {
     name: "image report",
