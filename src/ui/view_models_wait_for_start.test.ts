@@ -146,6 +146,7 @@ import {
   createESGPointsRecordsViewModel,
   createESGRewardItemsViewModel,
 } from "./esg_points/esg_records_view_model_factory";
+import { createESGRedeemResultViewModel } from "./esg_redeem/esg_redeem_result_view_model_factory";
 import { createESGRewardDetailViewModel } from "./esg_redeem/esg_reward_detail_view_model_factory";
 import {
   createESGVoucherQRCodeViewModel,
@@ -166,6 +167,7 @@ import {
   createHealthCoinRewardItemsViewModel,
   createHealthCoinViewModel,
 } from "./health_coin/health_coin_view_model_factory";
+import { createHealthCoinImportResultViewModel } from "./health_coin_import/health_coin_import_result_view_model_factory";
 import { createHealthCoinImportViewModel } from "./health_coin_import/health_coin_import_view_model_factory";
 import {
   createHealthPlatformDetailViewModel,
@@ -717,6 +719,10 @@ const cases: readonly Case[] = [
       createESGRewardDetailViewModel(page, await load("memberBenefitModule"), given.esgReward, 100),
   },
   {
+    name: "ESG redeem result",
+    build: ({ page }) => createESGRedeemResultViewModel(page),
+  },
+  {
     name: "ESG vouchers",
     build: async ({ page, load }) => createESGVouchersViewModel(page, await load("memberBenefitModule")),
   },
@@ -767,6 +773,10 @@ const cases: readonly Case[] = [
   {
     name: "health coin import",
     build: async ({ page, load }) => createHealthCoinImportViewModel(page, await load("memberBenefitModule")),
+  },
+  {
+    name: "health coin import result",
+    build: ({ page }) => createHealthCoinImportResultViewModel(page),
   },
   {
     name: "health platform metric",
