@@ -613,7 +613,7 @@ const cases: readonly Case[] = [
       createChronicPrescriptionReminderViewModel(page, {
         record: given.refill,
         patient: given.user,
-        closePage: noop,
+        page: undefined,
       }),
   },
   {
