@@ -91,3 +91,30 @@ export function twoModuleViewModelScreen<S extends ScreenProps, M, N, A extends 
     };
   });
 }
+
+/** What a page names for a screen whose view model needs no area module: the screen and its factory. */
+export interface ModuleFreeViewModelScreenParts<S extends ScreenProps, A extends object> {
+  /** The screen's code. */
+  readonly screen: () => Promise<ComponentType<S>>;
+  /** The view model's factory, fetched beside the screen; it gets the page's own props. */
+  readonly viewModel: () => Promise<(component: PageComponent, props: A) => S["viewModel"]>;
+}
+
+/**
+ * `viewModelScreen` for a screen whose view model is made of the app-wide managers alone: nothing
+ * waits for an area's module, the rest is the same (made once per page, disposed with it).
+ */
+export function moduleFreeViewModelScreen<S extends ScreenProps, A extends object = object>(
+  parts: ModuleFreeViewModelScreenParts<S, A>,
+): ComponentType<PageProps<S, A>> {
+  return lazyScreen(async () => {
+    const [Screen, create] = await Promise.all([parts.screen(), parts.viewModel()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
+    return function ScreenWithViewModel(props: PageProps<S, A>) {
+      const component = useAppComponent();
+      const viewModel = useViewModel(() => create(component, props));
+      const screenProps = { ...props, viewModel } as unknown as S;
+      return <Screen {...screenProps} />;
+    };
+  });
+}

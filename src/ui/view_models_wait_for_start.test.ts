@@ -81,6 +81,7 @@ import {
   createAppointmentSymptomsViewModel,
 } from "./appointment/symptoms/appointment_symptoms_view_model_factory";
 import { SelectedSymptomsViewModel } from "./appointment/symptoms/selected_symptoms_view_model";
+import { createBackViewModel } from "./base/back_view_model_factory";
 import { createBloodTestProgressViewModel } from "./blood_test/blood_test_progress_view_model_factory";
 import { BloodTestProgressNumberViewModel } from "./blood_test/dialog/blood_test_progress_number_view_model";
 import {
@@ -145,6 +146,7 @@ import {
   createESGPointsRecordsViewModel,
   createESGRewardItemsViewModel,
 } from "./esg_points/esg_records_view_model_factory";
+import { createESGRedeemResultViewModel } from "./esg_redeem/esg_redeem_result_view_model_factory";
 import { createESGRewardDetailViewModel } from "./esg_redeem/esg_reward_detail_view_model_factory";
 import {
   createESGVoucherQRCodeViewModel,
@@ -165,6 +167,7 @@ import {
   createHealthCoinRewardItemsViewModel,
   createHealthCoinViewModel,
 } from "./health_coin/health_coin_view_model_factory";
+import { createHealthCoinImportResultViewModel } from "./health_coin_import/health_coin_import_result_view_model_factory";
 import { createHealthCoinImportViewModel } from "./health_coin_import/health_coin_import_view_model_factory";
 import {
   createHealthPlatformDetailViewModel,
@@ -175,6 +178,7 @@ import { createHealthPlatformSourceViewModel } from "./health_platform/health_pl
 import { createHealthPlatformViewModel } from "./health_platform/health_platform_view_model_factory";
 import { createHealthRecordEntryViewModel } from "./health_record/health_record_entry_view_model_factory";
 import { createHealthRecordVePayRecordListViewModel } from "./health_record/health_record_ve_pay_record_list_view_model_factory";
+import { createHealthRecordWebViewViewModel } from "./health_record/health_record_webview_view_model_factory";
 import { createKiImageReportDetailViewModel } from "./health_record/ki_report/ki_image_report_detail_view_model_factory";
 import { createKiLabReportDetailViewModel } from "./health_record/ki_report/ki_lab_report_detail_view_model_factory";
 import { createKiLabReportOverviewViewModel } from "./health_record/ki_report/ki_lab_report_overview_view_model_factory";
@@ -609,7 +613,7 @@ const cases: readonly Case[] = [
       createChronicPrescriptionReminderViewModel(page, {
         record: given.refill,
         patient: given.user,
-        closePage: noop,
+        page: undefined,
       }),
   },
   {
@@ -715,6 +719,10 @@ const cases: readonly Case[] = [
       createESGRewardDetailViewModel(page, await load("memberBenefitModule"), given.esgReward, 100),
   },
   {
+    name: "ESG redeem result",
+    build: ({ page }) => createESGRedeemResultViewModel(page),
+  },
+  {
     name: "ESG vouchers",
     build: async ({ page, load }) => createESGVouchersViewModel(page, await load("memberBenefitModule")),
   },
@@ -767,6 +775,10 @@ const cases: readonly Case[] = [
     build: async ({ page, load }) => createHealthCoinImportViewModel(page, await load("memberBenefitModule")),
   },
   {
+    name: "health coin import result",
+    build: ({ page }) => createHealthCoinImportResultViewModel(page),
+  },
+  {
     name: "health platform metric",
     build: ({ page }) =>
       createHealthPlatformDetailViewModel(
@@ -815,6 +827,14 @@ const cases: readonly Case[] = [
   {
     name: "payment records of a patient",
     build: ({ page }) => createHealthRecordVePayRecordListViewModel(page, [given.paymentHistory], "王大明"),
+  },
+  {
+    name: "a record service's web page",
+    build: ({ page }) => createHealthRecordWebViewViewModel(page),
+  },
+  {
+    name: "a page that only goes back",
+    build: ({ page }) => createBackViewModel(page),
   },
   {
     name: "image report",

@@ -6,6 +6,7 @@ import type { TimePoint } from "../../data/model/time_point";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { moduleFreeViewModelScreen } from "../view_model_screen";
 import type { DrugManagementEntryTab } from "./medication_navigation";
 
 /*
@@ -60,10 +61,11 @@ const MedicineDetailInfoScreen = lazyScreen(
     (await import("../../ui/drug_management/medicine_detail/medicine_detail_info_screen"))
       .MedicineDetailInfoScreen,
 );
-const MedicineWebPageScreen = lazyScreen(
-  async () =>
+const MedicineWebPageScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/drug_management/medicine_detail/medicine_web_page_screen")).MedicineWebPageScreen,
-);
+  viewModel: async () => (await import("../../ui/base/back_view_model_factory")).createBackViewModel,
+});
 
 /** "藥品詳情與衛教資訊" of a drug. */
 export function createMedicineDetailAndHealthEducationInfoPage(drugInfo: DrugInfo): AppPage {

@@ -1,8 +1,7 @@
 import { createElement } from "react";
 import type { ESGRedeemResponse, ESGRewardItemResponse } from "../../data/model/esg_records";
 import type { AppPage } from "../app_page";
-import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreen, viewModelScreen } from "../view_model_screen";
 
 /* The reward detail and the redeem result; each screen loads the first time its page is shown. */
 
@@ -23,9 +22,11 @@ const RewardDetailScreen = viewModelScreen({
     ) => createESGRewardDetailViewModel(component, benefits, reward, availablePoints);
   },
 });
-const RedeemResultScreen = lazyScreen(
-  async () => (await import("../../ui/esg_redeem/esg_redeem_result_screen")).ESGRedeemResultScreen,
-);
+const RedeemResultScreen = moduleFreeViewModelScreen({
+  screen: async () => (await import("../../ui/esg_redeem/esg_redeem_result_screen")).ESGRedeemResultScreen,
+  viewModel: async () =>
+    (await import("../../ui/esg_redeem/esg_redeem_result_view_model_factory")).createESGRedeemResultViewModel,
+});
 
 /** "商品詳情" of one reward with the member's points; pages of different rewards are told apart. */
 export function createESGRewardDetailPage(reward: ESGRewardItemResponse, availablePoints: number): AppPage {

@@ -1,12 +1,15 @@
 import { createElement } from "react";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
+import { moduleFreeViewModelScreen } from "../view_model_screen";
 
-const HealthCoinImportResultScreen = lazyScreen(
-  async () =>
+const HealthCoinImportResultScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_coin_import/health_coin_import_result_screen"))
       .HealthCoinImportResultScreen,
-);
+  viewModel: async () =>
+    (await import("../../ui/health_coin_import/health_coin_import_result_view_model_factory"))
+      .createHealthCoinImportResultViewModel,
+});
 
 /** "匯入成功" after a health-coin import: the points it gave and the points in all. */
 export function createHealthCoinImportResultPage(pointsGained: number, pointsTotal: number): AppPage {

@@ -9,7 +9,7 @@ import type {
 } from "../../data/model/report_auth_records";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreen, viewModelScreen } from "../view_model_screen";
 import type { KiReportType } from "./ki_report_type";
 
 /*
@@ -107,10 +107,11 @@ const KiImageReportDetailScreen = lazyScreen(
     (await import("../../ui/health_record/ki_report/ki_image_report_detail_screen"))
       .KiImageReportDetailScreen,
 );
-const KiHealthEducationScreen = lazyScreen(
-  async () =>
+const KiHealthEducationScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_record/ki_report/ki_health_education_screen")).KiHealthEducationScreen,
-);
+  viewModel: async () => (await import("../../ui/base/back_view_model_factory")).createBackViewModel,
+});
 
 /** "同意書申請" ("zu-consent-apply"): the forms a patient can have copied by e-mail. */
 export function createZuConsentApplyPage(

@@ -6,7 +6,7 @@ import type { PaymentHistoryRecord } from "../../data/model/payment_history_reco
 import type { ReportWebPage } from "../../data/model/report_web_page";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreen, twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 
 /*
  * The page factories of reports and health records, one per page; each page loads its screen the
@@ -48,17 +48,34 @@ const HealthRecordEntryScreen = viewModelScreen({
       createHealthRecordEntryViewModel(component, module, type);
   },
 });
-const HealthRecordVePayRecordListScreen = lazyScreen(
-  async () =>
+const HealthRecordVePayRecordListScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_record/health_record_ve_pay_record_list_screen"))
       .HealthRecordVePayRecordListScreen,
-);
-const HealthRecordWebViewScreen = lazyScreen(
-  async () => (await import("../../ui/health_record/health_record_webview_screen")).HealthRecordWebViewScreen,
-);
-const NoticeTermsScreen = lazyScreen(
-  async () => (await import("../../ui/health_record/notice_terms_screen")).NoticeTermsScreen,
-);
+  viewModel: async () => {
+    const { createHealthRecordVePayRecordListViewModel } = await import(
+      "../../ui/health_record/health_record_ve_pay_record_list_view_model_factory"
+    );
+    return (
+      component,
+      {
+        records,
+        patientName,
+      }: { readonly records: readonly PaymentHistoryRecord[]; readonly patientName: string },
+    ) => createHealthRecordVePayRecordListViewModel(component, records, patientName);
+  },
+});
+const HealthRecordWebViewScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/health_record/health_record_webview_screen")).HealthRecordWebViewScreen,
+  viewModel: async () =>
+    (await import("../../ui/health_record/health_record_webview_view_model_factory"))
+      .createHealthRecordWebViewViewModel,
+});
+const NoticeTermsScreen = moduleFreeViewModelScreen({
+  screen: async () => (await import("../../ui/health_record/notice_terms_screen")).NoticeTermsScreen,
+  viewModel: async () => (await import("../../ui/base/back_view_model_factory")).createBackViewModel,
+});
 
 /** The health-record entry of one record service ("health-record-entry"); it closes without a result. */
 export function createHealthRecordEntryPage(type: HealthRecordType): AppPage {

@@ -10,7 +10,7 @@ import type { Subdivision } from "../../data/model/subdivision";
 import type { PreOpdQuestionnaireSection } from "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_view_model";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreen, viewModelScreen } from "../view_model_screen";
 import type { PreOpdQuestionnaireResultPageType } from "./visit_day_navigation";
 
 /*
@@ -174,10 +174,11 @@ export function createPreOpdQuestionnaireDetailsPage(
 const ViewProgressScreen = lazyScreen(
   async () => (await import("../../ui/view_progress/view_progress_screen")).ViewProgressScreen,
 );
-const ViewProgressWebProgressScreen = lazyScreen(
-  async () =>
+const ViewProgressWebProgressScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/view_progress/view_progress_web_progress_screen")).ViewProgressWebProgressScreen,
-);
+  viewModel: async () => (await import("../../ui/base/back_view_model_factory")).createBackViewModel,
+});
 const ViewProgressBranchScreen = lazyScreen(
   async () => (await import("../../ui/view_progress/view_progress_branch_screen")).ViewProgressBranchScreen,
 );

@@ -1,11 +1,8 @@
 import { useContext } from "react";
 import { PageContext, useNavigationManager } from "../base/navigation_context";
+import { pageCloser } from "../base/page_closer";
 
 /** Closes the screen's own page with an answer for its caller, if the page is still on the stack. */
 export function useClosePage(): (result?: unknown) => void {
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
-  return (result) => {
-    if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result });
-  };
+  return pageCloser(useNavigationManager(), useContext(PageContext));
 }

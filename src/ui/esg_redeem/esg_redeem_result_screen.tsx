@@ -6,21 +6,26 @@ import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
-import { useNavigationManager } from "../base/navigation_context";
 import { esgPointsText } from "../esg_points/esg_rewards";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { PageFrame } from "../widget/page_frame";
 import { ESGAmountRow } from "./esg_amount_row";
 import { allSucceeded, failReasonOf, pointsSpent } from "./esg_redeem_result";
+import type { ESGRedeemResultViewModel } from "./esg_redeem_result_view_model";
 
 const teal = accentColor;
 const red = errorColor;
 
 /** "兌換結果": the backend's answer to a redemption, as it was given; no request of its own. */
-export function ESGRedeemResultScreen({ answer }: { readonly answer: ESGRedeemResponse }) {
+export function ESGRedeemResultScreen({
+  answer,
+  viewModel,
+}: {
+  readonly answer: ESGRedeemResponse;
+  readonly viewModel: ESGRedeemResultViewModel;
+}) {
   const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
   const succeeded = allSucceeded(answer);
   const reason = succeeded ? undefined : failReasonOf(answer);
   return (
@@ -79,7 +84,7 @@ export function ESGRedeemResultScreen({ answer }: { readonly answer: ESGRedeemRe
           type={TextButtonType.contained}
           size={TextButtonSize.large}
           mainColor={teal}
-          onPressed={() => navigation.replaceWithESGVouchersPage()}
+          onPressed={() => viewModel.onViewVouchersClicked()}
         />
       }
     />

@@ -3,11 +3,12 @@ import { assetUrl } from "../../assets/asset_url";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { healthCoinImportTexts as t } from "../../l10n/zh/health_coin_import_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
-import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { usePageBackHandler } from "../base/navigation_context";
 import { formatCoinAmount } from "../health_coin/coin_amount";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { PageFrame } from "../widget/page_frame";
+import type { HealthCoinImportResultViewModel } from "./health_coin_import_result_view_model";
 import { HealthCoinInfoCard, importColors } from "./health_coin_import_widgets";
 
 const successPicture = "assets/images/ic_payment_status_success.svg";
@@ -19,13 +20,14 @@ const successPicture = "assets/images/ic_payment_status_success.svg";
 export function HealthCoinImportResultScreen({
   pointsGained,
   pointsTotal,
+  viewModel,
 }: {
   readonly pointsGained: number;
   readonly pointsTotal: number;
+  readonly viewModel: HealthCoinImportResultViewModel;
 }) {
   const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
-  const leave = () => navigation.replaceWithHealthCoinPage();
+  const leave = () => viewModel.leave();
   usePageBackHandler(() => {
     leave();
     return false;

@@ -20,6 +20,10 @@ function setUp(hospital: HospitalData | null, patientName: string) {
   const viewModel = new HealthRecordVePayRecordListViewModel({
     navigationManager: {
       goToMobilePaymentHistoryDetailPage: async (record, options) => void opened.push([record, options]),
+      maybePop: async () => {
+        opened.push(["back"]);
+        return true;
+      },
     },
     getSelectedHospitalUseCase: { call: () => hospital },
     records: [paid("1"), paid("2"), paid("3")],

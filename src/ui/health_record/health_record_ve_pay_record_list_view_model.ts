@@ -4,7 +4,7 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 
 export interface HealthRecordVePayRecordListDependencies {
-  readonly navigationManager: Pick<AppNavigator, "goToMobilePaymentHistoryDetailPage">;
+  readonly navigationManager: Pick<AppNavigator, "goToMobilePaymentHistoryDetailPage" | "maybePop">;
   readonly getSelectedHospitalUseCase: Pick<GetSelectedHospitalUseCase, "call">;
   /** As the backend listed them. */
   readonly records: readonly PaymentHistoryRecord[];
@@ -37,5 +37,10 @@ export class HealthRecordVePayRecordListViewModel extends ChangeNotifier {
       patientName: this.patientName,
       hospitalWard: this.hospitalWard,
     });
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 }

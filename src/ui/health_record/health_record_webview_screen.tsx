@@ -4,13 +4,12 @@ import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { ReportWebPage } from "../../data/model/report_web_page";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { BridgeHandler } from "../../platform/web_view_bridge";
-import { useNavigationManager } from "../base/navigation_context";
 import { usePageTitle } from "../page_title";
 import { LocallyWebView } from "../widget/web_view/locally_web_view";
 import { useWebViewServices, WebViewServicesContext } from "../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { healthRecordWebViewTitle } from "./health_record_texts";
-import { chronicPrescriptionQueryOf } from "./health_record_webview_rules";
+import type { HealthRecordWebViewViewModel } from "./health_record_webview_view_model";
 
 /**
  * A record service's page ("health-record-webview") in the in-app web view, every navigation kept
@@ -20,12 +19,13 @@ import { chronicPrescriptionQueryOf } from "./health_record_webview_rules";
 export function HealthRecordWebViewScreen({
   type,
   page,
+  viewModel,
 }: {
   readonly type: HealthRecordType;
   readonly page: ReportWebPage;
+  readonly viewModel: HealthRecordWebViewViewModel;
 }) {
   const texts = useAppLocalizations();
-  const navigation = useNavigationManager();
   const services = useWebViewServices();
   const title = healthRecordWebViewTitle(type, texts);
   usePageTitle(title);
@@ -38,17 +38,14 @@ export function HealthRecordWebViewScreen({
           "openChronicPrescriptionQuery",
           {
             returnsData: false,
-            run: (args) => {
-              const query = chronicPrescriptionQueryOf(args);
-              if (query !== undefined) void navigation.goToChronicPrescriptionEntryBookQueryPage(query);
-            },
+            run: (args) => viewModel.onOpenChronicPrescriptionQuery(args),
           },
         ],
       ]),
-    [navigation],
+    [viewModel],
   );
   return (
-    <WebViewTitlePage title={title} onBack={() => void navigation.maybePop()}>
+    <WebViewTitlePage title={title} onBack={() => viewModel.back()}>
       <Box sx={{ position: "absolute", inset: 0 }}>
         <WebViewServicesContext.Provider value={pageOnly}>
           <LocallyWebView url={page.url.href} allowAllNavigation javaScriptHandlers={handlers} />

@@ -13,7 +13,7 @@ import {
 } from "../../theme";
 import { sprintf } from "../../util/printf";
 import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { usePageBackHandler } from "../base/navigation_context";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
@@ -159,7 +159,6 @@ export function LabTestReportDetailScreen({
   readonly reports: readonly LabTestReport[];
 }) {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const texts = useReportTexts();
   const viewModel = useViewModel(() => createLabTestReportDetailViewModel(component));
   usePageTitle(texts.labTestReportDetailTitle);
@@ -171,7 +170,7 @@ export function LabTestReportDetailScreen({
   const abnormal = reports.filter((report) => report.isAbnormal);
   const relation = viewModel.relationTextOf(patient);
   return (
-    <WebViewTitlePage title={texts.labTestReportDetailTitle} onBack={() => void navigation.maybePop()}>
+    <WebViewTitlePage title={texts.labTestReportDetailTitle} onBack={() => viewModel.back()}>
       <Box
         sx={{
           position: "absolute",

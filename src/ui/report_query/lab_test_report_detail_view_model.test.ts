@@ -7,6 +7,7 @@ function setUp(silenced: boolean) {
   const shown: Deferred<void>[] = [];
   const viewModel = new LabTestReportDetailViewModel({
     navigationManager: {
+      maybePop: async () => true,
       showReportQueryFeedbackDialog: () => {
         const closed = new Deferred<void>();
         shown.push(closed);

@@ -10,7 +10,7 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";
 
 export interface LabTestReportDetailDependencies {
-  readonly navigationManager: Pick<AppNavigator, "showReportQueryFeedbackDialog">;
+  readonly navigationManager: Pick<AppNavigator, "showReportQueryFeedbackDialog" | "maybePop">;
   readonly shouldShowDialogUseCase: Pick<ShouldShowDialogUseCase, "call">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly settings: Pick<FlavorConfig, "hospital" | "imageConstants">;
@@ -47,5 +47,10 @@ export class LabTestReportDetailViewModel extends ChangeNotifier {
 
   onInformationButtonClicked(report: LabTestReport): void {
     void this.deps.analytics.logQueryReportInformationButtonEvent(report.chineseName);
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 }

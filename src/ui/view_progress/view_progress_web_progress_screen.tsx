@@ -1,5 +1,5 @@
 import { isValidUrl } from "../../extension/string_extension";
-import { useNavigationManager } from "../base/navigation_context";
+import type { BackViewModel } from "../base/back_view_model";
 import { usePageTitle } from "../page_title";
 import { LocallyWebView } from "../widget/web_view/locally_web_view";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
@@ -8,18 +8,15 @@ import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 export function ViewProgressWebProgressScreen({
   name,
   url,
+  viewModel,
 }: {
   readonly name: string;
   readonly url: string;
+  readonly viewModel: BackViewModel;
 }) {
-  const navigation = useNavigationManager();
   usePageTitle(name);
   return (
-    <WebViewTitlePage
-      route="view-progress-web-progress"
-      title={name}
-      onBack={() => void navigation.maybePop()}
-    >
+    <WebViewTitlePage route="view-progress-web-progress" title={name} onBack={() => viewModel.back()}>
       {isValidUrl(url) ? <LocallyWebView url={url} allowAllNavigation={false} /> : null}
     </WebViewTitlePage>
   );

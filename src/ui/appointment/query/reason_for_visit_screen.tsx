@@ -3,7 +3,7 @@ import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type { BridgeHandler } from "../../../platform/web_view_bridge";
 import { acceptedOrigins } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
-import { useNavigationManager } from "../../base/navigation_context";
+import type { BackViewModel } from "../../base/back_view_model";
 import { usePageTitle } from "../../page_title";
 import { WebViewFrame } from "../../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
@@ -14,10 +14,15 @@ import { WebViewTitlePage } from "../../widget/web_view/web_view_title_page";
 const noBridge: ReadonlyMap<string, BridgeHandler> = new Map();
 
 /** "就診原因": the hospital's page for a booked visit, in the web view without the bridge. */
-export function ReasonForVisitScreen({ url }: { readonly url: string }) {
+export function ReasonForVisitScreen({
+  url,
+  viewModel,
+}: {
+  readonly url: string;
+  readonly viewModel: BackViewModel;
+}) {
   const texts = useAppLocalizations();
   const services = useWebViewServices();
-  const navigation = useNavigationManager();
   const [progress, setProgress] = useState(0);
   usePageTitle(texts.reasonForVisit);
   const controller = useMemo(() => {
@@ -30,7 +35,7 @@ export function ReasonForVisitScreen({ url }: { readonly url: string }) {
     <WebViewTitlePage
       route="reason-for-visit"
       title={texts.reasonForVisit}
-      onBack={() => (controller.canGoBack() ? controller.goBack() : void navigation.maybePop())}
+      onBack={() => (controller.canGoBack() ? controller.goBack() : viewModel.back())}
     >
       {progress < 1 ? <WebViewProgressBar progress={progress} /> : null}
       <WebViewFrame

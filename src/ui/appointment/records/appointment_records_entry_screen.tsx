@@ -7,7 +7,7 @@ import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_loca
 import type { AppointmentRecordsPageArguments } from "../../../navigation/appointment_record/appointment_record_navigation";
 import { brandColor, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
-import { useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
+import { usePageBackHandler } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { RefreshActionIcon } from "../../widget/button/refresh_action_icon";
@@ -106,7 +106,6 @@ export function RecordsTabBar({
  */
 export function AppointmentRecordsEntryScreen({ args }: { readonly args: AppointmentRecordsPageArguments }) {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const texts = useAppointmentRecordTexts();
   const viewModel = useViewModel(() => createAppointmentRecordsEntryViewModel(component, args));
   usePageTitle(texts.entryAppointmentRecords);
@@ -161,7 +160,7 @@ export function AppointmentRecordsEntryScreen({ args }: { readonly args: Appoint
     >
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => viewModel.back()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>

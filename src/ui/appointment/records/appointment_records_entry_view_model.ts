@@ -29,7 +29,7 @@ export interface AppointmentRecordsEntryDependencies extends ReturnVisitPromptDe
   readonly flavor: Pick<FlavorConfig, "hospital" | "getIncomingAppointmentRecordEmptyDescription">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly navigationManager: ReturnVisitPromptDependencies["navigationManager"] &
-    Pick<AppNavigator, "goToFamilyMembersPage">;
+    Pick<AppNavigator, "goToFamilyMembersPage" | "maybePop">;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
     logCurrentScreen(name: string): Promise<void>;
@@ -180,5 +180,10 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
     this.state = list.length > 0 ? AppointmentRecordMembersState.loaded : AppointmentRecordMembersState.empty;
     this.rebuilding = false;
     this.notify();
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 }

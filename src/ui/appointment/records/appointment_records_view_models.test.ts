@@ -504,6 +504,7 @@ function entryFixture(stored: Patient[], { loggedIn = true, hospital = Hospital.
     familyRelationItems: [],
     navigationManager: {
       goToFamilyMembersPage: vi.fn(async () => undefined),
+      maybePop: vi.fn(async () => true),
       showLoginPromotionDialog: vi.fn(async () => ({ isConfirmed: true, doNotShowAgain: false })),
       replaceWithLoginPage: vi.fn(),
       showNotificationPermissionRequestDialog: vi.fn(async () => ({

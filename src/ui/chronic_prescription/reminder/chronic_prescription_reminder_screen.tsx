@@ -16,7 +16,7 @@ import { secondaryTextColor } from "../../../theme";
 import { Duration } from "../../../util/duration";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useBackCloses, useNavigationManager } from "../../base/navigation_context";
+import { PageContext, useBackCloses } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { ButtonPageView } from "../../widget/button/button_page_view";
@@ -259,16 +259,10 @@ export function ChronicPrescriptionReminderScreen(props: {
   readonly patient: Patient | undefined;
 }) {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const page = useContext(PageContext);
   const texts = useChronicPrescriptionRecordsTexts();
   const viewModel = useViewModel(() =>
-    createChronicPrescriptionReminderViewModel(component, {
-      ...props,
-      closePage: () => {
-        if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page });
-      },
-    }),
+    createChronicPrescriptionReminderViewModel(component, { ...props, page }),
   );
   const title = titleOf(props.record, texts);
   usePageTitle(title);
@@ -280,7 +274,7 @@ export function ChronicPrescriptionReminderScreen(props: {
     >
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => viewModel.back()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>

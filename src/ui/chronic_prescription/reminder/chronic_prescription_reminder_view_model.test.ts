@@ -88,7 +88,10 @@ async function setUp(
     status: vi.fn(async () => permission),
     request: vi.fn(async () => requestAnswer),
   };
-  const navigationManager = { showNotificationPermissionRequestDialog: vi.fn(async () => dialogAnswer) };
+  const navigationManager = {
+    showNotificationPermissionRequestDialog: vi.fn(async () => dialogAnswer),
+    maybePop: vi.fn(async () => true),
+  };
   const closePage = vi.fn();
   const make = () =>
     new ChronicPrescriptionReminderViewModel({

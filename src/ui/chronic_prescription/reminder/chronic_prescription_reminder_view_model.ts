@@ -77,7 +77,7 @@ export interface ChronicPrescriptionReminderDeps extends ReminderUseCases {
   /** The nine appointment options, "不提醒" first. */
   readonly appointmentOptions: readonly RemindTimeDuration[];
   readonly refillOptions: readonly RemindTimeDuration[];
-  readonly navigationManager: Pick<AppNavigator, "showNotificationPermissionRequestDialog">;
+  readonly navigationManager: Pick<AppNavigator, "showNotificationPermissionRequestDialog" | "maybePop">;
   readonly analytics: Pick<
     Analytics,
     | "logSystemNotificationPermissionEvent"
@@ -366,5 +366,10 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
       card.isEnabled,
       this.record,
     );
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 }

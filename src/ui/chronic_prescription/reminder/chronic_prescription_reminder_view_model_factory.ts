@@ -2,15 +2,18 @@ import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig } from "../../../flavor_config";
+import type { AppPage } from "../../../navigation/app_page";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
+import { pageCloser } from "../../base/page_closer";
 import { ChronicPrescriptionReminderViewModel } from "./chronic_prescription_reminder_view_model";
 
 /** What the page was opened with. */
 export interface ReminderPageArguments {
   readonly record: RefillChronicPrescriptionRecord;
   readonly patient: Patient | undefined;
-  readonly closePage: () => void;
+  /** The page the view model closes when it is done. */
+  readonly page: AppPage | undefined;
 }
 
 /** The reminder settings page's view model over the reminder engine's use cases. */
@@ -20,8 +23,10 @@ export function createChronicPrescriptionReminderViewModel(
 ): ChronicPrescriptionReminderViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, reminderModule } = modules;
+  const { page, ...opened } = args;
   return new ChronicPrescriptionReminderViewModel({
-    ...args,
+    ...opened,
+    closePage: pageCloser(navigationManager, page),
     flavor: FlavorConfig.instance,
     appointmentOptions: l10nModule.provideAppointmentRemindTimeDuration(),
     refillOptions: l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),

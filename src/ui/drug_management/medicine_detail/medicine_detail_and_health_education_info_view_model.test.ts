@@ -12,6 +12,7 @@ function setUp(addresses: { healthEducationUrl?: string; drugDescriptionUrl?: st
     },
     goToMedicineDetailPage: vi.fn(async () => undefined),
     goToMedicineHealthEducationPage: vi.fn(async () => undefined),
+    maybePop: vi.fn(async () => true),
   };
   const isPageReachable = vi.fn(async () => reachable);
   const vm = new MedicineDetailAndHealthEducationInfoViewModel(

@@ -7,7 +7,7 @@ import { isWebAddress } from "../../../util/web_address";
 export interface MedicineDetailAndHealthEducationInfoDependencies {
   readonly navigationManager: Pick<
     AppNavigator,
-    "showLoadingDialog" | "goToMedicineDetailPage" | "goToMedicineHealthEducationPage"
+    "showLoadingDialog" | "goToMedicineDetailPage" | "goToMedicineHealthEducationPage" | "maybePop"
   >;
   /** Whether the page at an address answers (200, no redirect). */
   readonly isPageReachable: (address: string) => Promise<boolean>;
@@ -65,5 +65,10 @@ export class MedicineDetailAndHealthEducationInfoViewModel extends ChangeNotifie
     if (!this.isHealthEducationValid || address === undefined) return;
     void this.deps.analytics.logCheckHealthEducationClickedEvent();
     await this.deps.navigationManager.goToMedicineHealthEducationPage(address);
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 }

@@ -7,7 +7,6 @@ import { brandColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
 import { useImageConstants } from "../../base/image_constants_context";
-import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { cardColors } from "../../widget/card/card_style";
 import { TintedIcon } from "../../widget/card/tinted_icon";
@@ -59,7 +58,6 @@ function DrugPicture({ url }: { readonly url: string | undefined }) {
 /** "藥品詳情與衛教資訊": the drug's picture and leaflet, "查看更多", and its health education when it answers. */
 export function MedicineDetailInfoScreen({ drugInfo }: { readonly drugInfo: DrugInfo }) {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const texts = useTreatmentTexts();
   const viewModel = useViewModel(() =>
     createMedicineDetailAndHealthEducationInfoViewModel(component, drugInfo),
@@ -81,7 +79,7 @@ export function MedicineDetailInfoScreen({ drugInfo }: { readonly drugInfo: Drug
     <MedicationPageFrame
       testId="medicine-detail-and-health-education-info"
       title={texts.medicineDetailAndHealthEducationTitle}
-      onBack={() => void navigation.maybePop()}
+      onBack={() => viewModel.back()}
     >
       <Box sx={{ m: "-16px -16px 16px" }}>
         <DrugPicture url={drugInfo.drugImageUrl} />

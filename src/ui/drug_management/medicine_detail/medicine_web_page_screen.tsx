@@ -3,7 +3,7 @@ import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import type { BridgeHandler } from "../../../platform/web_view_bridge";
 import { acceptedOrigins } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
-import { useNavigationManager } from "../../base/navigation_context";
+import type { BackViewModel } from "../../base/back_view_model";
 import { usePageTitle } from "../../page_title";
 import { WebViewFrame } from "../../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
@@ -20,14 +20,15 @@ const noBridge: ReadonlyMap<string, BridgeHandler> = new Map();
 export function MedicineWebPageScreen({
   page,
   url,
+  viewModel,
 }: {
   readonly page: "description" | "healthEducation";
   readonly url: string;
+  readonly viewModel: BackViewModel;
 }) {
   const texts = useAppLocalizations();
   const title = page === "description" ? texts.medicineDetailTitle : texts.healthEducationTitle;
   const services = useWebViewServices();
-  const navigation = useNavigationManager();
   const [progress, setProgress] = useState(0);
   usePageTitle(title);
   const controller = useMemo(() => {
@@ -37,7 +38,7 @@ export function MedicineWebPageScreen({
   }, [services.appOrigin, url]);
   const origins = useMemo(() => acceptedOrigins(undefined, []), []);
   return (
-    <WebViewTitlePage title={title} onBack={() => void navigation.maybePop()}>
+    <WebViewTitlePage title={title} onBack={() => viewModel.back()}>
       {progress < 1 ? <WebViewProgressBar progress={progress} /> : null}
       <WebViewFrame
         controller={controller}

@@ -2,7 +2,6 @@ import { Box } from "@mui/material";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
-import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
@@ -15,7 +14,6 @@ import { createMedicineOnDemandListViewModel } from "./medicine_on_demand_list_v
 /** "按需求用藥列表": the user's on-demand medicines with their stock; a tap records a dose. */
 export function MedicineOnDemandListScreen() {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const closePage = useClosePage();
   const texts = useTreatmentTexts();
   const viewModel = useViewModel(() => createMedicineOnDemandListViewModel(component, () => closePage()));
@@ -24,7 +22,7 @@ export function MedicineOnDemandListScreen() {
     <MedicationPageFrame
       testId="medicine-on-demand-list"
       title={texts.medicineOnDemandListTitle}
-      onBack={() => void navigation.maybePop()}
+      onBack={() => viewModel.back()}
     >
       {vm.state === DataLoadedState.loaded ? (
         <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>

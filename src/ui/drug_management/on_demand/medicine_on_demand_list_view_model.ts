@@ -14,7 +14,7 @@ export const DataLoadedState = defineEnum("DataLoadedState", ["empty", "loaded"]
 export type DataLoadedState = EnumValue<typeof DataLoadedState>;
 
 export interface MedicineOnDemandListDependencies {
-  readonly navigationManager: Pick<AppNavigator, "gotoMedicationOnDemandRecord">;
+  readonly navigationManager: Pick<AppNavigator, "gotoMedicationOnDemandRecord" | "maybePop">;
   readonly getMedicationInventoryStreamUseCase: { call(): Observable<MedicationInventory[]> };
   /** Closes the list, once a dose was recorded from it. */
   readonly closePage: () => void;
@@ -76,5 +76,10 @@ export class MedicineOnDemandListViewModel extends ChangeNotifier {
   override dispose(): void {
     this.subscription?.unsubscribe();
     super.dispose();
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 }

@@ -5,7 +5,6 @@ import { getFormattedString } from "../../../extension/double_extension";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
-import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { cardColors } from "../../widget/card/card_style";
 import { ContentType } from "../../widget/card/medicine_content";
@@ -23,7 +22,6 @@ import { createOnDemandMedicineReminderViewModel } from "./on_demand_medicine_re
 /** "用藥提醒管理" of an on-demand medicine: its stock, its low-stock notice and its dispensing. */
 export function OnDemandMedicineReminderScreen({ drugInfo }: { readonly drugInfo: DrugInfo }) {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const texts = useTreatmentTexts();
   const viewModel = useViewModel(() => createOnDemandMedicineReminderViewModel(component, drugInfo));
   const vm = useChangeNotifier(viewModel);
@@ -36,7 +34,7 @@ export function OnDemandMedicineReminderScreen({ drugInfo }: { readonly drugInfo
     <MedicationPageFrame
       testId="on-demand-medicine-reminder"
       title={texts.medicineReminderTitle}
-      onBack={() => void navigation.maybePop()}
+      onBack={() => viewModel.back()}
       action={
         vm.isStockShown ? (
           <Button

@@ -16,6 +16,7 @@ export interface OnDemandMedicineReminderDependencies {
     | "showInventoryReminderPromotionDialog"
     | "goToEditOnDemandDrugReminderPage"
     | "goToMedicineDetailAndHealthEducationInfoPage"
+    | "maybePop"
   >;
   readonly getMedicationInventoryStreamUseCase: { call(): Observable<MedicationInventory[]> };
   readonly getMedicationReminderStreamUseCase: { call(): Observable<MedicationReminder[]> };
@@ -143,5 +144,10 @@ export class OnDemandMedicineReminderViewModel extends ChangeNotifier {
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     super.dispose();
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 }

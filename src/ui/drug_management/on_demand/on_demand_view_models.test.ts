@@ -237,7 +237,10 @@ describe("the on-demand list", () => {
   ])("%s", async (_, answer, closes) => {
     const closePage = vi.fn();
     const vm = new MedicineOnDemandListViewModel({
-      navigationManager: { gotoMedicationOnDemandRecord: vi.fn(async () => answer) },
+      navigationManager: {
+        gotoMedicationOnDemandRecord: vi.fn(async () => answer),
+        maybePop: vi.fn(async () => true),
+      },
       getMedicationInventoryStreamUseCase: { call: () => of([stock("普拿疼", {})]) },
       closePage,
       analytics: analytics(),

@@ -7,7 +7,6 @@ import { getDateFormatWithHourMinute } from "../../../extension/time_point_exten
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { useAppComponent } from "../../base/app_component_context";
-import { useNavigationManager } from "../../base/navigation_context";
 import { useViewModel } from "../../base/use_view_model";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
@@ -32,7 +31,6 @@ import {
  */
 export function ByPlanMedicineReminderScreen({ drugInfo }: { readonly drugInfo: DrugInfo }) {
   const component = useAppComponent();
-  const navigation = useNavigationManager();
   const texts = useTreatmentTexts();
   const viewModel = useViewModel(() => createByPlanMedicineReminderViewModel(component, drugInfo));
   const vm = useChangeNotifier(viewModel);
@@ -56,7 +54,7 @@ export function ByPlanMedicineReminderScreen({ drugInfo }: { readonly drugInfo: 
     <MedicationPageFrame
       testId="by-plan-medicine-reminder"
       title={texts.medicineReminderTitle}
-      onBack={() => void navigation.maybePop()}
+      onBack={() => viewModel.back()}
       action={
         vm.canEdit ? (
           <Button

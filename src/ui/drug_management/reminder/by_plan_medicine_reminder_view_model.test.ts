@@ -36,6 +36,7 @@ function setUp({
     goToRoutineSettingPage: vi.fn(async () => undefined),
     goToEditByPlanMedicineReminderPage: vi.fn(async () => undefined),
     goToMedicineDetailAndHealthEducationInfoPage: vi.fn(async () => undefined),
+    maybePop: vi.fn(async () => true),
   };
   const deps = {
     navigationManager,

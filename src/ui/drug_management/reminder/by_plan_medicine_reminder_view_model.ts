@@ -22,6 +22,7 @@ export interface ByPlanMedicineReminderDependencies {
     | "goToRoutineSettingPage"
     | "goToEditByPlanMedicineReminderPage"
     | "goToMedicineDetailAndHealthEducationInfoPage"
+    | "maybePop"
   >;
   readonly isDialogShownFirstTimeUseCase: { call(type: DialogShowFirstTimeType): boolean };
   readonly updateIsDialogShownFirstTime: { call(type: DialogShowFirstTimeType): Promise<void> };
@@ -125,5 +126,10 @@ export class ByPlanMedicineReminderViewModel extends ChangeNotifier {
   override dispose(): void {
     this.subscription?.unsubscribe();
     super.dispose();
+  }
+
+  /** The title bar's back: leaves the page. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 }

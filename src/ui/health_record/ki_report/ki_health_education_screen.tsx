@@ -4,7 +4,7 @@ import { useContentTexts } from "../../../l10n/content_localizations_context";
 import type { BridgeHandler } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
 import { getSubtitleTextStyle } from "../../../theme";
-import { useNavigationManager } from "../../base/navigation_context";
+import type { BackViewModel } from "../../base/back_view_model";
 import { usePageTitle } from "../../page_title";
 import { WebViewFrame } from "../../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
@@ -20,10 +20,15 @@ const noBridgeOrigins: ReadonlySet<string> = new Set();
  * "衛教資訊" of an image report: the hospital's page in the web view, in a narrow sandbox and
  * without the bridge; an address that is not an https page of another origin shows a notice.
  */
-export function KiHealthEducationScreen({ url }: { readonly url: string }) {
+export function KiHealthEducationScreen({
+  url,
+  viewModel,
+}: {
+  readonly url: string;
+  readonly viewModel: BackViewModel;
+}) {
   const texts = useContentTexts();
   const services = useWebViewServices();
-  const navigation = useNavigationManager();
   const [progress, setProgress] = useState(0);
   usePageTitle(texts.healthEducationTitle);
   const opens = isHealthEducationAddress(url, services.appOrigin);
@@ -36,7 +41,7 @@ export function KiHealthEducationScreen({ url }: { readonly url: string }) {
     <WebViewTitlePage
       route="ki-health-education"
       title={texts.healthEducationTitle}
-      onBack={() => void navigation.maybePop()}
+      onBack={() => viewModel.back()}
     >
       {opens ? (
         <>
