@@ -55,3 +55,24 @@ export function viewModelPage<VM extends ChangeNotifier, M>(
   const Screen = viewModelScreen(parts);
   return () => ({ name, key, render: () => <Screen /> });
 }
+
+/**
+ * A page's screen whose view model's factory also needs what only a hook of the page can read
+ * (the screen's texts, the way its page closes with a result): `pageValues` fetches that hook
+ * beside the screen's code, it runs on every render of the page and its answer reaches the factory
+ * beside the page's own props. The view model is still made once, from the first answer.
+ */
+export function viewModelScreenWith<S extends ScreenProps, M, A extends object, U extends object>(
+  parts: ViewModelScreenParts<S, M, A & U> & { readonly pageValues: () => Promise<() => U> },
+): ComponentType<PageProps<S, A>> {
+  const Screen = viewModelScreen(parts);
+  return lazyScreen(async () => {
+    const [usePageValues] = await Promise.all([parts.pageValues(), parts.screen(), parts.viewModel()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
+    return function ScreenWithPageValues(props: PageProps<S, A>) {
+      const values = usePageValues();
+      const screenProps = { ...props, ...values } as PageProps<S, A & U>;
+      return <Screen {...screenProps} />;
+    };
+  });
+}
