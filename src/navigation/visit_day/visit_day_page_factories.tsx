@@ -10,7 +10,7 @@ import type { Subdivision } from "../../data/model/subdivision";
 import type { PreOpdQuestionnaireSection } from "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_view_model";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 import type { PreOpdQuestionnaireResultPageType } from "./visit_day_navigation";
 
 /*
@@ -101,11 +101,28 @@ function questionnaireSectionPage(
     ),
   };
 }
-export const createBloodTestProgressPage = lazyPage(
-  "blood-test-progress",
-  "Blood Test Progress",
-  async () => (await import("../../ui/blood_test/blood_test_progress_screen")).BloodTestProgressScreen,
-);
+const BloodTestProgressScreen = viewModelScreenWith({
+  pageValues: async () => {
+    const { useVisitDayPageTexts } = await import("../../l10n/visit_day_page_localizations_context");
+    return () => ({ texts: useVisitDayPageTexts() });
+  },
+  module: (modules) => modules.bloodTestProgressModule,
+  screen: async () =>
+    (await import("../../ui/blood_test/blood_test_progress_screen")).BloodTestProgressScreen,
+  viewModel: async () => {
+    const { createBloodTestProgressViewModel } = await import(
+      "../../ui/blood_test/blood_test_progress_view_model_factory"
+    );
+    return (component, module, { texts }) => createBloodTestProgressViewModel(component, module, texts);
+  },
+});
+export function createBloodTestProgressPage(): AppPage {
+  return {
+    name: "blood-test-progress",
+    key: "Blood Test Progress",
+    render: () => <BloodTestProgressScreen />,
+  };
+}
 export const createEntryPassDataInputPage = lazyPage(
   "entry-pass-data-input",
   "Entry Pass Data Input",
