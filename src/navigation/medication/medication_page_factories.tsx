@@ -196,7 +196,7 @@ const MedicationDiscomfortReportScreen = viewModelScreenWith({
     const { createMedicationDiscomfortReportViewModel } = await import(
       "../../ui/drug_management/discomfort/medication_discomfort_report_view_model_factory"
     );
-    return (component, module, { closePage }) =>
+    return (component, module, _props, { closePage }) =>
       createMedicationDiscomfortReportViewModel(component, module, closePage);
   },
 });
