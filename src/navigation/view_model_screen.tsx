@@ -83,7 +83,8 @@ export function viewModelScreenWith<S extends ScreenProps, M, A extends object, 
     ...parts,
     viewModel: async () => {
       const create = await parts.viewModel();
-      return (component, module, props) => create(component, module, props, props.pageValues);
+      return (component, module, { pageValues, ...props }) =>
+        create(component, module, props as A, pageValues);
     },
   });
   return lazyScreen(async () => {
