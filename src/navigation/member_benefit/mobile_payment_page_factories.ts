@@ -52,7 +52,21 @@ const MobilePaymentHistoryListScreen = lazyScreen(
 const MobilePaymentHistoryDetailScreen = lazyScreen(
   async () => (await paymentScreens()).MobilePaymentHistoryDetailScreen,
 );
-const QRCodeScanScreen = lazyScreen(async () => (await paymentScreens()).QRCodeScanScreen);
+const QRCodeScanScreen = viewModelScreenWith({
+  pageValues: async () => {
+    const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+    return () => ({ closePage: useClosePage() });
+  },
+  module: (modules) => modules.paymentModule,
+  screen: async () => (await paymentScreens()).QRCodeScanScreen,
+  viewModel: async () => {
+    const { createQRCodeScanViewModel } = await import(
+      "../../ui/mobile_payment/scan_payment_view_model_factory"
+    );
+    return (component, module, _props, { closePage }) =>
+      createQRCodeScanViewModel(component, module, closePage);
+  },
+});
 const MobilePaymentDetailInfoScreen = lazyScreen(
   async () => (await paymentScreens()).MobilePaymentDetailInfoScreen,
 );
