@@ -9,7 +9,7 @@ import type { RefillType } from "../../data/model/refill_type";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 import type { QRCodeScanType } from "./chronic_prescription_navigation";
 
 /*
@@ -17,11 +17,37 @@ import type { QRCodeScanType } from "./chronic_prescription_navigation";
  * first time it is shown.
  */
 
-const RecordsEntryScreen = lazyScreen(
-  async () =>
+/** The way a refill page closes itself, for the view models that leave their page on their own. */
+async function refillPageClose() {
+  const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+  return () => ({ closePage: useClosePage() });
+}
+const RecordsEntryScreen = viewModelScreenWith({
+  pageValues: refillPageClose,
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/records/chronic_prescription_records_entry_screen"))
       .ChronicPrescriptionRecordsEntryScreen,
-);
+  viewModel: async () => {
+    const { createChronicPrescriptionRecordsEntryViewModel } = await import(
+      "../../ui/chronic_prescription/records/chronic_prescription_records_entry_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      props: {
+        readonly selectedPatientUniqueId?: string | undefined;
+        readonly defaultOpenRefillChronicPrescriptionId?: string | undefined;
+      },
+      { closePage },
+    ) =>
+      createChronicPrescriptionRecordsEntryViewModel(component, module, {
+        selectedPatientUniqueId: props.selectedPatientUniqueId,
+        defaultOpenRefillChronicPrescriptionId: props.defaultOpenRefillChronicPrescriptionId,
+        closePage: () => closePage(),
+      });
+  },
+});
 const BookQueryScreen = viewModelScreen({
   module: (modules) => modules.chronicPrescriptionModule,
   screen: async () =>
