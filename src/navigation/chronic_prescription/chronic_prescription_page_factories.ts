@@ -6,6 +6,7 @@ import type { ChronicPrescriptionRecordDetailType } from "../../data/model/chron
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
+import type { ChronicPrescriptionSuccessArguments } from "../../ui/chronic_prescription/success/chronic_prescription_success_view_model";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
@@ -147,11 +148,20 @@ const ListScreen = viewModelScreen({
       createChronicPrescriptionListViewModel(component, module, records);
   },
 });
-const SuccessScreen = lazyScreen(
-  async () =>
+const SuccessScreen = viewModelScreenWith({
+  pageValues: refillPageClose,
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/success/chronic_prescription_success_screen"))
       .ChronicPrescriptionSuccessScreen,
-);
+  viewModel: async () => {
+    const { createChronicPrescriptionSuccessViewModel } = await import(
+      "../../ui/chronic_prescription/success/chronic_prescription_success_view_model_factory"
+    );
+    return (component, module, args: ChronicPrescriptionSuccessArguments, { closePage }) =>
+      createChronicPrescriptionSuccessViewModel(component, module, { ...args, closePage });
+  },
+});
 const ReminderScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/reminder/chronic_prescription_reminder_screen"))
