@@ -118,3 +118,44 @@ export function moduleFreeViewModelScreen<S extends ScreenProps, A extends objec
     };
   });
 }
+
+/** A page's parts for a screen whose view model's factory also gets what a hook of the page reads. */
+export type ViewModelScreenWithParts<S extends ScreenProps, M, A extends object, U> = Omit<
+  ViewModelScreenParts<S, M, A>,
+  "viewModel"
+> & {
+  /** The hook that reads them, fetched beside the screen's code. */
+  readonly pageValues: () => Promise<() => U>;
+  /** The view model's factory: the page's own props, and what the hook read. */
+  readonly viewModel: () => Promise<
+    (component: PageComponent, module: M, props: A, values: U) => S["viewModel"]
+  >;
+};
+
+/**
+ * A page's screen whose view model's factory also needs what only a hook of the page can read
+ * (the screen's texts, the way its page closes with a result): the hook runs on every render of
+ * the page and its answer reaches the factory beside the page's own props. The view model is
+ * still made once, from the first answer.
+ */
+export function viewModelScreenWith<S extends ScreenProps, M, A extends object, U>(
+  parts: ViewModelScreenWithParts<S, M, A, U>,
+): ComponentType<PageProps<S, A>> {
+  type Hooked = A & { readonly pageValues: U };
+  const Screen = viewModelScreen<S, M, Hooked>({
+    ...parts,
+    viewModel: async () => {
+      const create = await parts.viewModel();
+      return (component, module, { pageValues, ...props }) =>
+        create(component, module, props as A, pageValues);
+    },
+  });
+  return lazyScreen(async () => {
+    const [usePageValues] = await Promise.all([parts.pageValues(), parts.screen(), parts.viewModel()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
+    return function ScreenWithPageValues(props: PageProps<S, A>) {
+      const screenProps = { ...props, pageValues: usePageValues() } as PageProps<S, Hooked>;
+      return <Screen {...screenProps} />;
+    };
+  });
+}

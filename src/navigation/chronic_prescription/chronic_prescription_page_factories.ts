@@ -6,10 +6,11 @@ import type { ChronicPrescriptionRecordDetailType } from "../../data/model/chron
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
+import type { ChronicPrescriptionSuccessArguments } from "../../ui/chronic_prescription/success/chronic_prescription_success_view_model";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 import type { QRCodeScanType } from "./chronic_prescription_navigation";
 
 /*
@@ -17,11 +18,37 @@ import type { QRCodeScanType } from "./chronic_prescription_navigation";
  * first time it is shown.
  */
 
-const RecordsEntryScreen = lazyScreen(
-  async () =>
+/** The way a refill page closes itself, for the view models that leave their page on their own. */
+async function refillPageClose() {
+  const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+  return () => ({ closePage: useClosePage() });
+}
+const RecordsEntryScreen = viewModelScreenWith({
+  pageValues: refillPageClose,
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/records/chronic_prescription_records_entry_screen"))
       .ChronicPrescriptionRecordsEntryScreen,
-);
+  viewModel: async () => {
+    const { createChronicPrescriptionRecordsEntryViewModel } = await import(
+      "../../ui/chronic_prescription/records/chronic_prescription_records_entry_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      props: {
+        readonly selectedPatientUniqueId?: string | undefined;
+        readonly defaultOpenRefillChronicPrescriptionId?: string | undefined;
+      },
+      { closePage },
+    ) =>
+      createChronicPrescriptionRecordsEntryViewModel(component, module, {
+        selectedPatientUniqueId: props.selectedPatientUniqueId,
+        defaultOpenRefillChronicPrescriptionId: props.defaultOpenRefillChronicPrescriptionId,
+        closePage: () => closePage(),
+      });
+  },
+});
 const BookQueryScreen = viewModelScreen({
   module: (modules) => modules.chronicPrescriptionModule,
   screen: async () =>
@@ -121,11 +148,20 @@ const ListScreen = viewModelScreen({
       createChronicPrescriptionListViewModel(component, module, records);
   },
 });
-const SuccessScreen = lazyScreen(
-  async () =>
+const SuccessScreen = viewModelScreenWith({
+  pageValues: refillPageClose,
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/success/chronic_prescription_success_screen"))
       .ChronicPrescriptionSuccessScreen,
-);
+  viewModel: async () => {
+    const { createChronicPrescriptionSuccessViewModel } = await import(
+      "../../ui/chronic_prescription/success/chronic_prescription_success_view_model_factory"
+    );
+    return (component, module, args: ChronicPrescriptionSuccessArguments, { closePage }) =>
+      createChronicPrescriptionSuccessViewModel(component, module, { ...args, closePage });
+  },
+});
 const ReminderScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/reminder/chronic_prescription_reminder_screen"))

@@ -6,7 +6,7 @@ import type { TimePoint } from "../../data/model/time_point";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { moduleFreeViewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreen, viewModelScreenWith } from "../view_model_screen";
 import type { DrugManagementEntryTab } from "./medication_navigation";
 
 /*
@@ -184,11 +184,23 @@ export function createMedicineOnDemandListPage(): AppPage {
     render: () => <MedicineOnDemandListScreen />,
   };
 }
-const MedicationDiscomfortReportScreen = lazyScreen(
-  async () =>
+const MedicationDiscomfortReportScreen = viewModelScreenWith({
+  pageValues: async () => {
+    const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+    return () => ({ closePage: useClosePage() });
+  },
+  module: (modules) => modules.feedbackModule,
+  screen: async () =>
     (await import("../../ui/drug_management/discomfort/medication_discomfort_report_screen"))
       .MedicationDiscomfortReportScreen,
-);
+  viewModel: async () => {
+    const { createMedicationDiscomfortReportViewModel } = await import(
+      "../../ui/drug_management/discomfort/medication_discomfort_report_view_model_factory"
+    );
+    return (component, module, _props, { closePage }) =>
+      createMedicationDiscomfortReportViewModel(component, module, closePage);
+  },
+});
 
 /** "用藥不適回報". */
 export function createMedicationDiscomfortReportPage(): AppPage {

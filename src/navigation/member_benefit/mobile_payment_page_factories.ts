@@ -6,26 +6,67 @@ import type {
 } from "../../data/model/payment/lamington_payment_records";
 import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import type { BillsVeResponse } from "../../data/model/payment_records";
+import type { MobilePaymentQueryResultArgs } from "../../ui/mobile_payment/mobile_payment_query_result_view_model";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
+import { viewModelScreenWith } from "../view_model_screen";
 
 /* The page factories of mobile payment; each screen loads the first time its page is shown. */
 
 const paymentScreens = () => import("../../ui/mobile_payment/mobile_payment_screens");
 
 const MobilePaymentEntryScreen = lazyScreen(async () => (await paymentScreens()).MobilePaymentEntryScreen);
-const MobilePaymentQueryScreen = lazyScreen(async () => (await paymentScreens()).MobilePaymentQueryScreen);
-const MobilePaymentQueryResultScreen = lazyScreen(
-  async () => (await paymentScreens()).MobilePaymentQueryResultScreen,
-);
+/** What the payment pages read by hook for their view models: the payment texts. */
+async function paymentPageTexts() {
+  const { useMobilePaymentTexts } = await import("../../l10n/mobile_payment_localizations_context");
+  return () => ({ texts: useMobilePaymentTexts() });
+}
+const MobilePaymentQueryScreen = viewModelScreenWith({
+  pageValues: paymentPageTexts,
+  module: (modules) => modules.paymentModule,
+  screen: async () => (await paymentScreens()).MobilePaymentQueryScreen,
+  viewModel: async () => {
+    const { createMobilePaymentQueryViewModel } = await import(
+      "../../ui/mobile_payment/mobile_payment_query_view_model_factory"
+    );
+    return (component, module, _props, { texts }) =>
+      createMobilePaymentQueryViewModel(component, module, texts);
+  },
+});
+const MobilePaymentQueryResultScreen = viewModelScreenWith({
+  pageValues: paymentPageTexts,
+  module: (modules) => modules.paymentModule,
+  screen: async () => (await paymentScreens()).MobilePaymentQueryResultScreen,
+  viewModel: async () => {
+    const { createMobilePaymentQueryResultViewModel } = await import(
+      "../../ui/mobile_payment/mobile_payment_query_result_view_model_factory"
+    );
+    return (component, module, args: MobilePaymentQueryResultArgs, { texts }) =>
+      createMobilePaymentQueryResultViewModel(component, module, texts, args);
+  },
+});
 const MobilePaymentHistoryListScreen = lazyScreen(
   async () => (await paymentScreens()).MobilePaymentHistoryListScreen,
 );
 const MobilePaymentHistoryDetailScreen = lazyScreen(
   async () => (await paymentScreens()).MobilePaymentHistoryDetailScreen,
 );
-const QRCodeScanScreen = lazyScreen(async () => (await paymentScreens()).QRCodeScanScreen);
+const QRCodeScanScreen = viewModelScreenWith({
+  pageValues: async () => {
+    const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+    return () => ({ closePage: useClosePage() });
+  },
+  module: (modules) => modules.paymentModule,
+  screen: async () => (await paymentScreens()).QRCodeScanScreen,
+  viewModel: async () => {
+    const { createQRCodeScanViewModel } = await import(
+      "../../ui/mobile_payment/scan_payment_view_model_factory"
+    );
+    return (component, module, _props, { closePage }) =>
+      createQRCodeScanViewModel(component, module, closePage);
+  },
+});
 const MobilePaymentDetailInfoScreen = lazyScreen(
   async () => (await paymentScreens()).MobilePaymentDetailInfoScreen,
 );

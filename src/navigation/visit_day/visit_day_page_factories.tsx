@@ -9,8 +9,8 @@ import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { Subdivision } from "../../data/model/subdivision";
 import type { PreOpdQuestionnaireSection } from "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_view_model";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyPage, lazyScreen } from "../lazy_page";
-import { moduleFreeViewModelScreen, viewModelScreen } from "../view_model_screen";
+import { lazyScreen } from "../lazy_page";
+import { moduleFreeViewModelScreen, viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 import type { PreOpdQuestionnaireResultPageType } from "./visit_day_navigation";
 
 /*
@@ -101,20 +101,67 @@ function questionnaireSectionPage(
     ),
   };
 }
-export const createBloodTestProgressPage = lazyPage(
-  "blood-test-progress",
-  "Blood Test Progress",
-  async () => (await import("../../ui/blood_test/blood_test_progress_screen")).BloodTestProgressScreen,
-);
-export const createEntryPassDataInputPage = lazyPage(
-  "entry-pass-data-input",
-  "Entry Pass Data Input",
-  async () => (await import("../../ui/entry_pass/entry_pass_data_input_screen")).EntryPassDataInputScreen,
-);
+const BloodTestProgressScreen = viewModelScreenWith({
+  pageValues: async () => {
+    const { useVisitDayPageTexts } = await import("../../l10n/visit_day_page_localizations_context");
+    return () => ({ texts: useVisitDayPageTexts() });
+  },
+  module: (modules) => modules.bloodTestProgressModule,
+  screen: async () =>
+    (await import("../../ui/blood_test/blood_test_progress_screen")).BloodTestProgressScreen,
+  viewModel: async () => {
+    const { createBloodTestProgressViewModel } = await import(
+      "../../ui/blood_test/blood_test_progress_view_model_factory"
+    );
+    return (component, module, _props, { texts }) =>
+      createBloodTestProgressViewModel(component, module, texts);
+  },
+});
+export function createBloodTestProgressPage(): AppPage {
+  return {
+    name: "blood-test-progress",
+    key: "Blood Test Progress",
+    render: () => <BloodTestProgressScreen />,
+  };
+}
+/** What the entry pass pages read by hook for their view models: the pages' texts. */
+async function entryPassPageTexts() {
+  const { useVisitDayPageTexts } = await import("../../l10n/visit_day_page_localizations_context");
+  return () => ({ texts: useVisitDayPageTexts() });
+}
+const EntryPassDataInputScreen = viewModelScreenWith({
+  pageValues: entryPassPageTexts,
+  module: (modules) => modules.entryPassModule,
+  screen: async () =>
+    (await import("../../ui/entry_pass/entry_pass_data_input_screen")).EntryPassDataInputScreen,
+  viewModel: async () => {
+    const { createEntryPassDataInputViewModel } = await import(
+      "../../ui/entry_pass/entry_pass_view_model_factories"
+    );
+    return (component, module, _props, { texts }) =>
+      createEntryPassDataInputViewModel(component, module, texts);
+  },
+});
+export function createEntryPassDataInputPage(): AppPage {
+  return {
+    name: "entry-pass-data-input",
+    key: "Entry Pass Data Input",
+    render: () => <EntryPassDataInputScreen />,
+  };
+}
 
-const EntryPassDetailScreen = lazyScreen(
-  async () => (await import("../../ui/entry_pass/entry_pass_detail_screen")).EntryPassDetailScreen,
-);
+const EntryPassDetailScreen = viewModelScreenWith({
+  pageValues: entryPassPageTexts,
+  module: (modules) => modules.entryPassModule,
+  screen: async () => (await import("../../ui/entry_pass/entry_pass_detail_screen")).EntryPassDetailScreen,
+  viewModel: async () => {
+    const { createEntryPassDetailViewModel } = await import(
+      "../../ui/entry_pass/entry_pass_view_model_factories"
+    );
+    return (component, module, { results }: { readonly results: readonly EntryPassResult[] }, { texts }) =>
+      createEntryPassDetailViewModel(component, module, texts, results);
+  },
+});
 const EntryPassFamilyVisitorScreen = lazyScreen(
   async () =>
     (await import("../../ui/entry_pass/entry_pass_family_visitor_screen")).EntryPassFamilyVisitorScreen,

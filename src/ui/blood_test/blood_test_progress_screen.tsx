@@ -22,9 +22,6 @@ import {
   noticeColor,
 } from "../../theme";
 import { localeDateFormat } from "../../util/date_locales";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { InformationSwitchBanner } from "../widget/banner/information_switch_banner";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
@@ -37,7 +34,6 @@ import { sheetContentInsets } from "../widget/modal_bottom_sheet/custom_modal_bu
 import { PageFrame } from "../widget/page_frame";
 import { TextList } from "../widget/text/text_list";
 import { BloodTestProgressState, type BloodTestProgressViewModel } from "./blood_test_progress_view_model";
-import { createBloodTestProgressViewModel } from "./blood_test_progress_view_model_factory";
 
 const updatedAtFormat = localeDateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 const orange = noticeColor;
@@ -285,11 +281,8 @@ function Content({
 }
 
 /** "抽血叫號": the day's queue number with where it stands, the reminders and the counters. */
-export function BloodTestProgressScreen() {
-  const component = useAppComponent();
+export function BloodTestProgressScreen({ viewModel }: { readonly viewModel: BloodTestProgressViewModel }) {
   const texts = useVisitDayPageTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.bloodTestProgressModule);
-  const viewModel = useViewModel(() => createBloodTestProgressViewModel(component, module, texts));
   useAppLifecycle(viewModel);
 
   let body: ReactNode;

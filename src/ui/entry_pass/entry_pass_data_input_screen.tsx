@@ -6,10 +6,7 @@ import { asFormat, toAbsDateTime } from "../../extension/date_time_extension";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import { errorColor, getNormalTextStyle } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import {
   RoundedRectangleButton,
   TextButtonSize,
@@ -24,7 +21,6 @@ import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { PageFrame } from "../widget/page_frame";
 import type { EntryPassDataInputViewModel, Visitor } from "./entry_pass_data_input_view_model";
-import { createEntryPassDataInputViewModel } from "./entry_pass_view_model_factories";
 
 interface VisitorControllers {
   readonly idNumber: TextEditingController;
@@ -106,11 +102,8 @@ function VisitorEntry({
 }
 
 /** "請輸入您的資料": the people to apply for, up to ten, and "送出申請". */
-export function EntryPassDataInputScreen() {
-  const component = useAppComponent();
+export function EntryPassDataInputScreen({ viewModel }: { readonly viewModel: EntryPassDataInputViewModel }) {
   const texts = useVisitDayPageTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.entryPassModule);
-  const viewModel = useViewModel(() => createEntryPassDataInputViewModel(component, module, texts));
   const [formState] = useState(() => new FormState());
   const [controllers] = useState(() => new Map<string, VisitorControllers>());
   const end = useRef<HTMLDivElement>(null);

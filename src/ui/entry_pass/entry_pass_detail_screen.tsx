@@ -20,17 +20,13 @@ import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_locali
 import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import { brandColor, errorColor, getHintTextStyle, getNormalTextStyle, noticeColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
-import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
+import { usePageBackHandler } from "../base/navigation_context";
 import { cardColors, cardDateFormat } from "../widget/card/card_style";
 import { PageFrame } from "../widget/page_frame";
 import { ClipShadowPath } from "../widget/painter/clip_shadow_path";
 import { DottedDivider } from "../widget/painter/dotted_divider";
 import { maskedName, passCardHeight } from "./entry_pass_card_rules";
 import type { EntryPassDetailViewModel } from "./entry_pass_detail_view_model";
-import { createEntryPassDetailViewModel } from "./entry_pass_view_model_factories";
 
 const entryTimeFormat = new DateFormat("yyyy/MM/dd HH:mm");
 const orange = noticeColor;
@@ -308,16 +304,12 @@ function LoadedCard({
 }
 
 /** "入院通行證": the passes of one application, one ticket card per person, swiped through. */
-export function EntryPassDetailScreen({ results }: { readonly results: readonly EntryPassResult[] }) {
-  const component = useAppComponent();
+export function EntryPassDetailScreen({ viewModel }: { readonly viewModel: EntryPassDetailViewModel }) {
   const texts = useVisitDayPageTexts();
-  const navigation = useNavigationManager();
-  const module = useOnDemandModule(component.viewModelModule.modules.entryPassModule);
-  const viewModel = useViewModel(() => createEntryPassDetailViewModel(component, module, texts, results));
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false, align: "center", containScroll: false });
   const [viewport, setViewport] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   usePageBackHandler(() => {
-    navigation.goToHomePage();
+    viewModel.onBackKey();
     return false;
   });
   useEffect(() => {

@@ -86,6 +86,11 @@ export class EntryPassDetailViewModel extends ChangeNotifier {
     if (this.currentIndex === index) this.checkToShowSnackBar(index);
   }
 
+  /** The back key leaves the passes for home, not for the form that asked for them. */
+  onBackKey(): void {
+    this.deps.navigationManager.goToHomePage();
+  }
+
   /** Offers to keep the people not stored yet; with none, or declined, back to home. */
   async onFinishButtonClicked(): Promise<void> {
     void this.deps.analytics.logFinishButtonClickedEvent();

@@ -227,10 +227,11 @@ function detail(
   reload: (identities: readonly unknown[]) => Promise<EntryPassResult[]>,
 ) {
   const shown: SnackBarMessage[] = [];
+  const opened: string[] = [];
   const viewModel = new EntryPassDetailViewModel(
     {
       navigationManager: {
-        goToHomePage: () => {},
+        goToHomePage: () => void opened.push("home"),
         showEntryPassFamilyPromotionDialog: async () => false,
         replaceWithEntryPassFamilyVisitorPage: () => {},
       },
@@ -243,10 +244,16 @@ function detail(
     },
     results,
   );
-  return { viewModel, shown };
+  return { viewModel, shown, opened };
 }
 
 describe("the passes", () => {
+  it("goes home on the back key", () => {
+    const t = detail([normal("A1")], async () => []);
+    t.viewModel.onBackKey();
+    expect(t.opened).toEqual(["home"]);
+  });
+
   it("tells a failed card's reason once when the carousel comes to it, and again after a reload fails again", async () => {
     const t = detail([normal("A1"), failed("B2")], async () => [failed("B2")]);
     expect(t.shown).toEqual([]);

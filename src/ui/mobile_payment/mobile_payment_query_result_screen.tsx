@@ -4,9 +4,6 @@ import { keyframes } from "@mui/material/styles";
 import { PayErrorStatus } from "../../data/model/payment_records";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { DateFormat } from "../../util/date_format";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { cardColors } from "../widget/card/card_style";
@@ -14,11 +11,9 @@ import { BillsVePayInfoCard } from "../widget/card/payment_cards";
 import { PageFrame } from "../widget/page_frame";
 import {
   linePayType,
-  type MobilePaymentQueryResultArgs,
   type MobilePaymentQueryResultViewModel,
   MobilePaymentStep,
 } from "./mobile_payment_query_result_view_model";
-import { createMobilePaymentQueryResultViewModel } from "./mobile_payment_query_result_view_model_factory";
 import {
   PaymentColumn,
   PaymentHeading,
@@ -49,13 +44,12 @@ function statusIconOf(status: PayErrorStatus): string {
  * "繳費查詢結果" ("mobile-payment-query-result", souffle): the queried bills, then "繳費資訊" with
  * the payment types, then "繳費詳情" with the payment's status.
  */
-export function MobilePaymentQueryResultScreen(props: MobilePaymentQueryResultArgs) {
-  const component = useAppComponent();
+export function MobilePaymentQueryResultScreen({
+  viewModel,
+}: {
+  readonly viewModel: MobilePaymentQueryResultViewModel;
+}) {
   const texts = useMobilePaymentTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
-  const viewModel = useViewModel(() =>
-    createMobilePaymentQueryResultViewModel(component, module, texts, props),
-  );
   const { step, bills, hasData } = viewModel;
   const title =
     step === MobilePaymentStep.queryResult

@@ -5,9 +5,6 @@ import type { Patient } from "../../data/model/patient";
 import { asFormat } from "../../extension/date_time_extension";
 import { idOnlyValidator } from "../../extension/validator_extension";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { FieldLabel } from "../chronic_prescription/refill_form_parts";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -19,14 +16,11 @@ import { IdNumberTypeAheadFormField } from "../widget/form/identity_fields";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
 import { PageFrame } from "../widget/page_frame";
-import { createMobilePaymentQueryViewModel } from "./mobile_payment_query_view_model_factory";
+import type { MobilePaymentQueryViewModel } from "./mobile_payment_query_view_model";
 
 /** "繳費查詢" ("mobile-payment-query", souffle): ID number, birthday and member hospital, then "查詢". */
-export function MobilePaymentQueryScreen() {
-  const component = useAppComponent();
+export function MobilePaymentQueryScreen({ viewModel }: { readonly viewModel: MobilePaymentQueryViewModel }) {
   const texts = useMobilePaymentTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
-  const viewModel = useViewModel(() => createMobilePaymentQueryViewModel(component, module, texts));
   const [formState] = useState(() => new FormState());
   const [idNumber] = useState(() => new TextEditingController());
   const [birthday] = useState(() => new TextEditingController());

@@ -1,16 +1,12 @@
 import { Box, Typography } from "@mui/material";
-import { useContext, useMemo } from "react";
+import { useMemo } from "react";
 import { useChronicPrescriptionBookingTexts } from "../../l10n/chronic_prescription_booking_localizations_context";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { PageContext, useNavigationManager } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { readCodeInPicture } from "../chronic_prescription/qr_code/code_reader";
 import { ScannerBorder, ScannerControls } from "../chronic_prescription/qr_code/qr_code_screen";
 import { useCameraScan } from "../chronic_prescription/qr_code/use_camera_scan";
 import { PageFrame } from "../widget/page_frame";
-import { createQRCodeScanViewModel } from "./scan_payment_view_model_factory";
+import type { QRCodeScanViewModel } from "./qr_code_scan_view_model";
 
 /** Codes seen within this time after one are dropped. */
 const throttleMs = 200;
@@ -19,18 +15,9 @@ const throttleMs = 200;
  * "掃描條碼" ("qrcode-scan", lamington): the back camera reads the code on the bill; a chosen
  * picture stands in where no camera opens.
  */
-export function QRCodeScanScreen() {
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
+export function QRCodeScanScreen({ viewModel }: { readonly viewModel: QRCodeScanViewModel }) {
   const texts = useMobilePaymentTexts();
   const scannerTexts = useChronicPrescriptionBookingTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
-  const viewModel = useViewModel(() =>
-    createQRCodeScanViewModel(component, module, (code) => {
-      if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result: code });
-    }),
-  );
   const onCode = useMemo(() => {
     let lastSeen = Number.NEGATIVE_INFINITY;
     return (text: string) => {

@@ -1,16 +1,13 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Tab, Tabs, Toolbar, Typography } from "@mui/material";
-import { useContext, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { useChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations_context";
 import { brandColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useNavigationManager, usePageBackHandler } from "../../base/navigation_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
+import { usePageBackHandler } from "../../base/navigation_context";
 import { usePageTitle } from "../../page_title";
 import { RefreshActionIcon } from "../../widget/button/refresh_action_icon";
 import { formColors } from "../../widget/form/custom_form";
-import { createChronicPrescriptionRecordsEntryViewModel } from "./chronic_prescription_records_entry_view_model_factory";
+import type { ChronicPrescriptionRecordsEntryViewModel } from "./chronic_prescription_records_entry_view_model";
 import { ChronicPrescriptionRecordsIncomingScreen } from "./chronic_prescription_records_incoming_screen";
 import { ChronicPrescriptionRecordsPastScreen } from "./chronic_prescription_records_past_screen";
 
@@ -18,26 +15,12 @@ import { ChronicPrescriptionRecordsPastScreen } from "./chronic_prescription_rec
  * The refill records: crepes' two tabs ("有效慢箋", "歷史紀錄"), the incoming list alone
  * elsewhere, and the refresh action of both.
  */
-export function ChronicPrescriptionRecordsEntryScreen(props: {
-  readonly selectedPatientUniqueId?: string | undefined;
-  readonly defaultOpenRefillChronicPrescriptionId?: string | undefined;
+export function ChronicPrescriptionRecordsEntryScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionRecordsEntryViewModel;
 }) {
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
   const texts = useChronicPrescriptionRecordsTexts();
-  const chronicPrescriptionModule = useOnDemandModule(
-    component.viewModelModule.modules.chronicPrescriptionModule,
-  );
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionRecordsEntryViewModel(component, chronicPrescriptionModule, {
-      selectedPatientUniqueId: props.selectedPatientUniqueId,
-      defaultOpenRefillChronicPrescriptionId: props.defaultOpenRefillChronicPrescriptionId,
-      closePage: () => {
-        if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page });
-      },
-    }),
-  );
   const [tab, setTab] = useState(0);
   const title = viewModel.title(texts);
   usePageTitle(title);

@@ -2,28 +2,15 @@ import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import TimerOutlinedIcon from "@mui/icons-material/TimerOutlined";
 import { Box, Typography } from "@mui/material";
-import { useContext } from "react";
-import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
-import type {
-  ChronicPrescriptionRecordDetailPageResult,
-  ChronicPrescriptionRecordDetailType,
-} from "../../../data/model/chronic_prescription_record_detail_type";
-import type { Patient } from "../../../data/model/patient";
-import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
-import type { RefillType } from "../../../data/model/refill_type";
 import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
 import { errorColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useNavigationManager } from "../../base/navigation_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { ChronicPrescriptionRecordCard } from "../../widget/card/chronic_prescription_record_card";
 import { NotificationsUnavailableNote } from "../../widget/notification_permission/notifications_unavailable_note";
 import { PageFrame } from "../../widget/page_frame";
-import { createChronicPrescriptionSuccessViewModel } from "./chronic_prescription_success_view_model_factory";
+import type { ChronicPrescriptionSuccessViewModel } from "./chronic_prescription_success_view_model";
 
 const cancelRed = errorColor;
 
@@ -60,26 +47,12 @@ function CheckInInstruction({
  * ("chronic-prescription-success"): the booking card with its reminder switch, the collection
  * instructions, the calendar (tiramisu) and the buttons of the situation.
  */
-export function ChronicPrescriptionSuccessScreen(props: {
-  readonly detailType: ChronicPrescriptionRecordDetailType;
-  readonly record: ChronicPrescriptionRecord;
-  readonly patient: Patient | undefined;
-  readonly refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined;
-  readonly refillType: RefillType | undefined;
+export function ChronicPrescriptionSuccessScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionSuccessViewModel;
 }) {
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
   const texts = useChronicPrescriptionManagementTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionSuccessViewModel(component, module, {
-      ...props,
-      closePage: (result?: ChronicPrescriptionRecordDetailPageResult) => {
-        if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result });
-      },
-    }),
-  );
   const title = viewModel.isSuccess
     ? texts.chronicPrescriptionSuccessTitle
     : texts.chronicPrescriptionBookedRecordsTitle;

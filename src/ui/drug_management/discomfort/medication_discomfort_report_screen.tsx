@@ -3,11 +3,7 @@ import { createRef, type RefObject, useMemo, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { Symptom } from "../../../data/model/symptom";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
-import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -20,12 +16,10 @@ import { SymptomChip, type SymptomChipInfo } from "../../widget/symptom_chip";
 import { useSymptomChipFlight } from "../../widget/use_symptom_chip_flight";
 import { MedicationDiscomfortReportState } from "../medication_discomfort_report_state";
 import { MedicationPageFrame, SectionTitle } from "../reminder/reminder_info_views";
-import { useClosePage } from "../use_close_page";
 import {
   type MedicationDiscomfortReportViewModel,
   maxUserInputSymptomLength,
 } from "./medication_discomfort_report_view_model";
-import { createMedicationDiscomfortReportViewModel } from "./medication_discomfort_report_view_model_factory";
 
 function Warning({ text }: { readonly text: string }) {
   return (
@@ -135,15 +129,12 @@ function ReportForm({
 }
 
 /** "用藥不適回報": symptoms into the bag, other symptoms, one degree, and "送出". */
-export function MedicationDiscomfortReportScreen() {
-  const component = useAppComponent();
-  const feedbackModule = useOnDemandModule(component.viewModelModule.modules.feedbackModule);
-  const closePage = useClosePage();
+export function MedicationDiscomfortReportScreen({
+  viewModel: vm,
+}: {
+  readonly viewModel: MedicationDiscomfortReportViewModel;
+}) {
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() =>
-    createMedicationDiscomfortReportViewModel(component, feedbackModule, closePage),
-  );
-  const vm = useChangeNotifier(viewModel);
   const { bagRef, overlayRef, onPicked, flyingChip } = useSymptomChipFlight({
     isBagPulsePending: vm.isSymptomBagAnimationPending,
     onBagPulsed: () => vm.onSymptomBagAnimationCompleted(),
