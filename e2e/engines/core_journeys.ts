@@ -242,8 +242,10 @@ export function describeCoreJourneys(launch: EngineLauncher): void {
       const page = await newPage();
       await page.goto("/");
       await waitUntil(page, shown, [home], "home");
+      const entries = await page.evaluate(() => history.length);
       await tap(page, home, "選單");
       await waitUntil(page, shown, ['[data-testid="home-drawer"]'], "the drawer");
+      await waitUntil(page, (before) => history.length > before, [entries], "the drawer's history entry");
       await page.back();
       await waitUntil(
         page,

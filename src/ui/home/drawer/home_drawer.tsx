@@ -13,7 +13,7 @@ import PeopleOutlineIcon from "@mui/icons-material/PeopleOutlined";
 import PollOutlinedIcon from "@mui/icons-material/PollOutlined";
 import StarsOutlinedIcon from "@mui/icons-material/StarsOutlined";
 import { Box, ButtonBase, Divider, Drawer } from "@mui/material";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { HospitalBranch, hospitalBranchText } from "../../../data/model/hospital_branch";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
@@ -99,9 +99,10 @@ export function HomeDrawer({
   readonly onClose: () => void;
 }) {
   const texts = useAppLocalizations();
-  // Open, the drawer has a history entry of its own, which Back takes as it closes the drawer.
+  // Open, the drawer has a history entry of its own, which Back takes as it closes the drawer: held
+  // before the open drawer is painted, so that no Back pressed as it shows can go past it.
   const navigation = useNavigationManager();
-  useEffect(() => (open ? navigation.holdOverlay() : undefined), [navigation, open]);
+  useLayoutEffect(() => (open ? navigation.holdOverlay() : undefined), [navigation, open]);
   const { facts } = viewModel;
   const clock = viewModel.clock;
   const { menu } = viewModel;
