@@ -44,6 +44,18 @@ function plantFaults(): void {
   });
 }
 
+/** Waits until the login page has closed onto home, with no fault of the page on the way. */
+async function backOnHome(page: EnginePage): Promise<void> {
+  await waitUntil(
+    page,
+    (login) => document.querySelector(login) === null,
+    [loginPage],
+    "the login page to close",
+  );
+  expect(await page.evaluate(routes)).toEqual(["home"]);
+  expect(await page.faults()).toEqual([]);
+}
+
 /** Logs the demo member in with the one-time code, from the login page the app opens for it. */
 async function logInWithCode(page: EnginePage): Promise<void> {
   await page.evaluate(() => {
@@ -228,14 +240,7 @@ export function describeCoreJourneys(launch: EngineLauncher): void {
         "the birthday 1990/01/01",
       );
       await tap(page, loginPage, "返回");
-      await waitUntil(
-        page,
-        (login) => document.querySelector(login) === null,
-        [loginPage],
-        "the login page to close",
-      );
-      expect(await page.evaluate(routes)).toEqual(["home"]);
-      expect(await page.faults()).toEqual([]);
+      await backOnHome(page);
     });
 
     it("closes the drawer, then a page, with the browser's Back", async () => {
@@ -259,14 +264,7 @@ export function describeCoreJourneys(launch: EngineLauncher): void {
       });
       await waitUntil(page, shown, [loginPage], "the login page");
       await page.back();
-      await waitUntil(
-        page,
-        (login) => document.querySelector(login) === null,
-        [loginPage],
-        "the login page to close",
-      );
-      expect(await page.evaluate(routes)).toEqual(["home"]);
-      expect(await page.faults()).toEqual([]);
+      await backOnHome(page);
     });
 
     it("keeps nothing of another window's sign-in in a private window", async () => {
