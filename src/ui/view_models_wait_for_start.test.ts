@@ -295,11 +295,11 @@ const symptom = new Symptom("頭痛", { id: "1" });
 const cases: readonly Case[] = [
   {
     name: "about",
-    build: async ({ page, load }) => createAboutAppViewModel(page, await load("aboutAppLinkModule")),
+    build: async ({ page, load }) => createAboutAppViewModel(page, await load("aboutAppLinkModule"), noop),
   },
   {
     name: "licences",
-    build: async ({ page, load }) => createLicenseViewModel(page, await load("aboutAppLinkModule")),
+    build: async ({ page, load }) => createLicenseViewModel(page, await load("aboutAppLinkModule"), noop),
   },
   {
     name: "booking calendar",

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { FlavorConfig } from "../../flavor_config";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
+import { viewModelScreenWith } from "../view_model_screen";
 import type { LicenseEntry } from "./home_navigation";
 import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
 
@@ -9,6 +10,12 @@ import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
  * The page factories of home, hospital selection and content, one per page; each page loads
  * its screen the first time it is shown.
  */
+
+/** The way a page of home's closes itself, for the view models that leave their page. */
+async function homePageClose() {
+  const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+  return () => ({ closePage: useClosePage() });
+}
 
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
 export const createSelectHospitalPage = lazyPage(
@@ -56,11 +63,19 @@ export function createWebviewCardPage(
   };
 }
 
-export const createAboutAppPage = lazyPage(
-  "about-app",
-  "About App",
-  async () => (await import("../../ui/about_app/about_app_screen")).AboutAppScreen,
-);
+const AboutAppScreen = viewModelScreenWith({
+  pageValues: homePageClose,
+  module: (modules) => modules.aboutAppLinkModule,
+  screen: async () => (await import("../../ui/about_app/about_app_screen")).AboutAppScreen,
+  viewModel: async () => {
+    const { createAboutAppViewModel } = await import("../../ui/about_app/about_app_view_model_factory");
+    return (component, module, _props, { closePage }) =>
+      createAboutAppViewModel(component, module, closePage);
+  },
+});
+export function createAboutAppPage(): AppPage {
+  return { name: "about-app", key: "About App", render: () => createElement(AboutAppScreen) };
+}
 export const createAppointmentQuestionsPage = lazyPage(
   "appointment-questions",
   "Appointment Questions",
@@ -88,11 +103,18 @@ export function createInformationFeedPage(id: string, title: string, link: strin
   };
 }
 
-export const createLicensePage = lazyPage(
-  "license",
-  "License",
-  async () => (await import("../../ui/about_app/license_screen")).LicenseScreen,
-);
+const LicenseScreen = viewModelScreenWith({
+  pageValues: homePageClose,
+  module: (modules) => modules.aboutAppLinkModule,
+  screen: async () => (await import("../../ui/about_app/license_screen")).LicenseScreen,
+  viewModel: async () => {
+    const { createLicenseViewModel } = await import("../../ui/about_app/license_view_model_factory");
+    return (component, module, _props, { closePage }) => createLicenseViewModel(component, module, closePage);
+  },
+});
+export function createLicensePage(): AppPage {
+  return { name: "license", key: "License", render: () => createElement(LicenseScreen) };
+}
 
 /** One package's licence text. */
 export function createLicenseContentPage(name: string, entry: LicenseEntry): AppPage {

@@ -15,6 +15,7 @@ function setUp(hospital: Hospital, getDeviceId: () => Promise<string | undefined
   };
   const { logger, sink } = recordingLogger();
   const flavor = FlavorConfig.forHospital(hospital);
+  const closePage = vi.fn();
   const viewModel = new AboutAppViewModel({
     flavor,
     navigationManager,
@@ -22,9 +23,10 @@ function setUp(hospital: Hospital, getDeviceId: () => Promise<string | undefined
     deviceInfo: { getDeviceId },
     hospitalPrivacyPolicyUrl: () => "https://h.example/privacy",
     logger,
+    closePage,
   });
   viewModel.start();
-  return { viewModel, navigationManager, sink, flavor };
+  return { viewModel, navigationManager, closePage, sink, flavor };
 }
 
 describe("the about page", () => {
@@ -55,8 +57,8 @@ describe("the about page", () => {
     ).toBe(true);
   });
 
-  it("opens each entry's page; the version opens nothing", () => {
-    const { viewModel, navigationManager, flavor } = setUp(Hospital.cheesecake);
+  it("opens each entry's page; the version opens nothing; its back closes the page", () => {
+    const { viewModel, navigationManager, closePage, flavor } = setUp(Hospital.cheesecake);
     expect(viewModel.isClickable(AboutAppType.appVersion)).toBe(false);
     expect(() => viewModel.onEntryClicked(AboutAppType.appVersion)).toThrow("Unclickable AboutApp item type");
     viewModel.onEntryClicked(AboutAppType.hospitalPrivacyPolicy);
@@ -70,5 +72,8 @@ describe("the about page", () => {
       ],
     ]);
     expect(navigationManager.goToLicensePage).toHaveBeenCalledTimes(1);
+    expect(closePage).not.toHaveBeenCalled();
+    viewModel.back();
+    expect(closePage).toHaveBeenCalledTimes(1);
   });
 });

@@ -56,6 +56,8 @@ export interface AboutAppDependencies {
   /** The hospital's privacy address, from the metadata's links (empty when the server sent none). */
   readonly hospitalPrivacyPolicyUrl: () => string;
   readonly logger: Logger;
+  /** Closes this page. */
+  readonly closePage: () => void;
 }
 
 /**
@@ -120,6 +122,11 @@ export class AboutAppViewModel extends ChangeNotifier {
       default:
         throw new Error(`Unclickable AboutApp item type: ${String(type)}`);
     }
+  }
+
+  /** The title bar's back: closes the page. */
+  back(): void {
+    this.deps.closePage();
   }
 
   private async readDeviceId(): Promise<void> {

@@ -7,6 +7,7 @@ import { AboutAppViewModel } from "./about_app_view_model";
 export function createAboutAppViewModel(
   component: PageComponent,
   aboutAppLinkModule: AboutAppLinkModule,
+  closePage: () => void,
 ): AboutAppViewModel {
   const { modules, environment } = component.viewModelModule;
   const flavor = FlavorConfig.instance;
@@ -19,5 +20,6 @@ export function createAboutAppViewModel(
     deviceInfo: component.platform.deviceInfo,
     hospitalPrivacyPolicyUrl: () => flavor.hospitalPrivacyPolicyUrl(aboutAppLink, defaultUrl),
     logger: environment.logger,
+    closePage,
   });
 }

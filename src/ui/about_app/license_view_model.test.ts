@@ -5,10 +5,12 @@ import { ErrorType } from "../../util/custom_error";
 import { LicenseState, LicenseViewModel } from "./license_view_model";
 
 describe("the licence list", () => {
-  it("lists the catalogue by name, a name listed twice once with the later entry", async () => {
+  it("lists the catalogue by name, a name listed twice once with the later entry; its back closes the page", async () => {
     const navigationManager = { goToLicenseContentPage: vi.fn(async () => undefined) };
+    const closePage = vi.fn();
     const viewModel = new LicenseViewModel({
       navigationManager,
+      closePage,
       getLicenseCatalogueUseCase: {
         call: async () => [
           new LicensePackage("react", "18.0.0", "MIT", "old text"),
@@ -30,6 +32,9 @@ describe("the licence list", () => {
       version: "19.3.1",
       license: "MIT License",
     });
+    expect(closePage).not.toHaveBeenCalled();
+    viewModel.back();
+    expect(closePage).toHaveBeenCalledTimes(1);
   });
 
   it("shows the error view when the catalogue cannot be read, and its retry reads it again", async () => {
@@ -39,6 +44,7 @@ describe("the licence list", () => {
       .mockResolvedValueOnce([new LicensePackage("idb", "8.0.4", "ISC", "ISC License")]);
     const viewModel = new LicenseViewModel({
       navigationManager: { goToLicenseContentPage: vi.fn(async () => undefined) },
+      closePage: vi.fn(),
       getLicenseCatalogueUseCase: { call },
     });
     viewModel.start();

@@ -12,6 +12,8 @@ export type LicenseState = EnumValue<typeof LicenseState>;
 export interface LicenseDependencies {
   readonly navigationManager: Pick<AppNavigator, "goToLicenseContentPage">;
   readonly getLicenseCatalogueUseCase: { call(): Promise<LicensePackage[]> };
+  /** Closes this page. */
+  readonly closePage: () => void;
 }
 
 /**
@@ -53,5 +55,10 @@ export class LicenseViewModel extends ChangeNotifier {
   onLicenseClicked(name: string): void {
     const entry = this.licenses.get(name);
     if (entry !== undefined) void this.deps.navigationManager.goToLicenseContentPage(name, entry);
+  }
+
+  /** The title bar's back: closes the page. */
+  back(): void {
+    this.deps.closePage();
   }
 }

@@ -6,10 +6,12 @@ import { LicenseViewModel } from "./license_view_model";
 export function createLicenseViewModel(
   component: PageComponent,
   aboutAppLinkModule: AboutAppLinkModule,
+  closePage: () => void,
 ): LicenseViewModel {
   const { modules } = component.viewModelModule;
   return new LicenseViewModel({
     navigationManager: modules.navigationManager,
     getLicenseCatalogueUseCase: aboutAppLinkModule.provideGetLicenseCatalogueUseCase(),
+    closePage,
   });
 }
