@@ -914,11 +914,12 @@ const cases: readonly Case[] = [
   {
     name: "information feeds",
     build: async ({ page, load }) =>
-      createInformationFeedsViewModel(page, await load("informationFeedModule")),
+      createInformationFeedsViewModel(page, await load("informationFeedModule"), noop),
   },
   {
     name: "introduction",
-    build: async ({ page, load }) => createIntroductionViewModel(page, await load("introductionLinkModule")),
+    build: async ({ page, load }) =>
+      createIntroductionViewModel(page, await load("introductionLinkModule"), noop),
   },
   { name: "delete account", build: ({ page }) => createDeleteAccountViewModel(page) },
   ...LoginPromotionType.values.map(

@@ -81,17 +81,42 @@ export const createAppointmentQuestionsPage = lazyPage(
   "Appointment Questions",
   async () => (await import("../../ui/faq/appointment_questions_screen")).AppointmentQuestionsScreen,
 );
-export const createIntroductionPage = lazyPage(
-  "introduction",
-  "Introduction",
-  async () => (await import("../../ui/introduction/introduction_screen")).IntroductionScreen,
-);
+const IntroductionScreen = viewModelScreenWith({
+  pageValues: homePageClose,
+  module: (modules) => modules.introductionLinkModule,
+  screen: async () => (await import("../../ui/introduction/introduction_screen")).IntroductionScreen,
+  viewModel: async () => {
+    const { createIntroductionViewModel } = await import(
+      "../../ui/introduction/introduction_view_model_factory"
+    );
+    return (component, module, _props, { closePage }) =>
+      createIntroductionViewModel(component, module, closePage);
+  },
+});
+export function createIntroductionPage(): AppPage {
+  return { name: "introduction", key: "Introduction", render: () => createElement(IntroductionScreen) };
+}
+const InformationFeedsScreen = viewModelScreenWith({
+  pageValues: homePageClose,
+  module: (modules) => modules.informationFeedModule,
+  screen: async () =>
+    (await import("../../ui/information_feeds/information_feeds_screen")).InformationFeedsScreen,
+  viewModel: async () => {
+    const { createInformationFeedsViewModel } = await import(
+      "../../ui/information_feeds/information_feeds_view_model_factory"
+    );
+    return (component, module, _props, { closePage }) =>
+      createInformationFeedsViewModel(component, module, closePage);
+  },
+});
 /** The message centre ("訊息中心"). */
-export const createInformationFeedsPage = lazyPage(
-  "info-feeds",
-  "Information Feeds",
-  async () => (await import("../../ui/information_feeds/information_feeds_screen")).InformationFeedsScreen,
-);
+export function createInformationFeedsPage(): AppPage {
+  return {
+    name: "info-feeds",
+    key: "Information Feeds",
+    render: () => createElement(InformationFeedsScreen),
+  };
+}
 
 /** One feed's page: the page its link names, under the feed's title. */
 export function createInformationFeedPage(id: string, title: string, link: string): AppPage {

@@ -5,17 +5,12 @@ import type { InformationFeed } from "../../data/model/information_feed";
 import { asDateFormat } from "../../extension/date_time_extension";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { getSubtitleTextStyle, secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { cardDateFormat } from "../widget/card/card_style";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { InformationFeedsState, type InformationFeedsViewModel } from "./information_feeds_view_model";
-import { createInformationFeedsViewModel } from "./information_feeds_view_model_factory";
 
 function FeedCard({ feed, onClick }: { readonly feed: InformationFeed; readonly onClick: () => void }) {
   return (
@@ -87,12 +82,8 @@ function FeedsBody({ viewModel }: { readonly viewModel: InformationFeedsViewMode
 }
 
 /** "訊息中心": the hospital's news, newest first; the app's return to the foreground reloads it. */
-export function InformationFeedsScreen() {
+export function InformationFeedsScreen({ viewModel }: { readonly viewModel: InformationFeedsViewModel }) {
   const texts = useContentTexts();
-  const component = useAppComponent();
-  const module = useOnDemandModule(component.viewModelModule.modules.informationFeedModule);
-  const viewModel = useViewModel(() => createInformationFeedsViewModel(component, module));
-  const close = useCloseOwnPage();
   usePageTitle(texts.informationFeeds);
   useEffect(() => {
     void viewModel.requestNotificationPermission();
@@ -103,7 +94,7 @@ export function InformationFeedsScreen() {
     return () => document.removeEventListener("visibilitychange", onChange);
   }, [viewModel]);
   return (
-    <WebViewTitlePage title={texts.informationFeeds} onBack={close}>
+    <WebViewTitlePage title={texts.informationFeeds} onBack={() => viewModel.back()}>
       <Box sx={{ position: "absolute", inset: 0, bgcolor: "#FFFFFF" }}>
         <FeedsBody viewModel={viewModel} />
       </Box>

@@ -58,6 +58,7 @@ function setUp({
   };
   const notificationPermission = { status: vi.fn(async () => status), request: vi.fn(async () => askAnswer) };
   const openAppSettings = vi.fn();
+  const closePage = vi.fn();
   const viewModel = new InformationFeedsViewModel({
     navigationManager,
     getInformationFeedsUseCase,
@@ -74,6 +75,7 @@ function setUp({
     },
     clock,
     logger: recordingLogger().logger,
+    closePage,
   });
   viewModel.start();
   return {
@@ -89,6 +91,7 @@ function setUp({
     analytics,
     notificationPermission,
     openAppSettings,
+    closePage,
   };
 }
 
@@ -186,11 +189,14 @@ describe("the message centre", () => {
     expect(t.viewModel.feeds.map((f) => f.id)).toEqual(["new"]);
   });
 
-  it("opens a feed's page and logs the tap", async () => {
+  it("opens a feed's page and logs the tap; its back closes the page", async () => {
     const t = setUp();
     t.viewModel.onFeedClick(feed("A"));
     expect(t.analytics.logClickInformationFeedEvent).toHaveBeenCalledWith("A");
     expect(t.navigationManager.goToInformationFeedPage).toHaveBeenCalledWith(feed("A"));
+    expect(t.closePage).not.toHaveBeenCalled();
+    t.viewModel.back();
+    expect(t.closePage).toHaveBeenCalledTimes(1);
   });
 });
 

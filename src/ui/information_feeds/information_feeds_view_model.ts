@@ -50,6 +50,8 @@ export interface InformationFeedsDependencies {
   readonly snackBar: { show(message: SnackBarMessage): void };
   readonly clock: Clock;
   readonly logger: Logger;
+  /** Closes this page. */
+  readonly closePage: () => void;
 }
 
 /**
@@ -120,6 +122,11 @@ export class InformationFeedsViewModel extends ChangeNotifier {
       RequestNotificationFunctionType.informationFeeds,
     );
     if (result?.goToSettings === true) this.deps.openAppSettings();
+  }
+
+  /** The title bar's back: closes the page. */
+  back(): void {
+    this.deps.closePage();
   }
 
   override dispose(): void {

@@ -9,6 +9,7 @@ import { InformationFeedsViewModel } from "./information_feeds_view_model";
 export function createInformationFeedsViewModel(
   component: PageComponent,
   feeds: InformationFeedModule,
+  closePage: () => void,
 ): InformationFeedsViewModel {
   const { modules, environment } = component.viewModelModule;
   const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
@@ -29,5 +30,6 @@ export function createInformationFeedsViewModel(
     snackBar: SnackBarEvent,
     clock: environment.clock ?? systemClock,
     logger: environment.logger,
+    closePage,
   });
 }

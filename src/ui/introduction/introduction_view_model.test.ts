@@ -12,13 +12,15 @@ const zhTexts = withContentTexts(appTexts);
 function setUp(links: IntroductionLink | null) {
   const navigationManager = { goToOtherWebPage: vi.fn(async () => undefined) };
   const dialler = { dial: vi.fn(() => true) };
+  const closePage = vi.fn();
   const viewModel = new IntroductionViewModel({
     navigationManager,
     getIntroductionLinkUseCase: { call: () => links },
     dialler,
     settings: FlavorConfig.forHospital(Hospital.tiramisu),
+    closePage,
   });
-  return { viewModel, navigationManager, dialler };
+  return { viewModel, navigationManager, dialler, closePage };
 }
 
 const every = new IntroductionLink({
@@ -62,7 +64,7 @@ describe("the introduction page", () => {
     );
   });
 
-  it("opens each other entry's web page, and never dials another entry's telephone link", () => {
+  it("opens each other entry's web page, never dials another entry's telephone link; its back closes the page", () => {
     const t = setUp(
       new IntroductionLink({ history: "tel:0227000000", drWord: "https://h.example/director" }),
     );
@@ -75,6 +77,9 @@ describe("the introduction page", () => {
       [OtherWebCategory.introduction, "https://h.example/director"],
       [OtherWebCategory.introductionHonor, ""],
     ]);
+    expect(t.closePage).not.toHaveBeenCalled();
+    t.viewModel.back();
+    expect(t.closePage).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -96,6 +96,8 @@ export interface IntroductionDependencies {
   readonly getIntroductionLinkUseCase: { call(): IntroductionLink | null };
   readonly dialler: PhoneDialler;
   readonly settings: Pick<FlavorConfig, "getTransportationGuide">;
+  /** Closes this page. */
+  readonly closePage: () => void;
 }
 
 /**
@@ -127,5 +129,10 @@ export class IntroductionViewModel extends ChangeNotifier {
       return;
     }
     void this.deps.navigationManager.goToOtherWebPage(entry.category, url);
+  }
+
+  /** The title bar's back: closes the page. */
+  back(): void {
+    this.deps.closePage();
   }
 }

@@ -8,6 +8,7 @@ import { IntroductionViewModel } from "./introduction_view_model";
 export function createIntroductionViewModel(
   component: PageComponent,
   introductionLinkModule: IntroductionLinkModule,
+  closePage: () => void,
 ): IntroductionViewModel {
   const { modules } = component.viewModelModule;
   return new IntroductionViewModel({
@@ -15,5 +16,6 @@ export function createIntroductionViewModel(
     getIntroductionLinkUseCase: introductionLinkModule.provideGetIntroductionLinksUseCase(),
     dialler: browserPhoneDialler,
     settings: FlavorConfig.instance,
+    closePage,
   });
 }
