@@ -1059,7 +1059,7 @@ const cases: readonly Case[] = [
   { name: "member hospitals", build: () => new SelectHospitalListViewModel([given.hospital]) },
   {
     name: "select hospital",
-    build: async ({ page, load }) => createSelectHospitalViewModel(page, await load("tokenModule")),
+    build: async ({ page, load }) => createSelectHospitalViewModel(page, await load("tokenModule"), noop),
   },
   {
     name: "progress branches",

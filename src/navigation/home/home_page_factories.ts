@@ -18,11 +18,25 @@ async function homePageClose() {
 }
 
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
-export const createSelectHospitalPage = lazyPage(
-  "select-hospital-entry",
-  "Select Hospital Entry",
-  async () => (await import("../../ui/select_hospital/select_hospital_screen")).SelectHospitalScreen,
-);
+const SelectHospitalScreen = viewModelScreenWith({
+  pageValues: homePageClose,
+  module: (modules) => modules.tokenModule,
+  screen: async () => (await import("../../ui/select_hospital/select_hospital_screen")).SelectHospitalScreen,
+  viewModel: async () => {
+    const { createSelectHospitalViewModel } = await import(
+      "../../ui/select_hospital/select_hospital_view_model_factory"
+    );
+    return (component, module, _props, { closePage }) =>
+      createSelectHospitalViewModel(component, module, closePage);
+  },
+});
+export function createSelectHospitalPage(): AppPage {
+  return {
+    name: "select-hospital-entry",
+    key: "Select Hospital Entry",
+    render: () => createElement(SelectHospitalScreen),
+  };
+}
 
 const OtherWebScreen = lazyScreen(
   async () => (await import("../../ui/others_function/other_web_screen")).OtherWebScreen,

@@ -1,16 +1,11 @@
 import { Box, ButtonBase } from "@mui/material";
-import { useContext } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { secondaryTextColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { PageContext, useNavigationManager, usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
+import { usePageBackHandler } from "../base/navigation_context";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import type { SelectHospitalViewModel } from "./select_hospital_view_model";
-import { createSelectHospitalViewModel } from "./select_hospital_view_model_factory";
 
 const images = "assets/images/";
 
@@ -40,18 +35,10 @@ function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalVie
 }
 
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
-export function SelectHospitalScreen() {
+export function SelectHospitalScreen({ viewModel }: { readonly viewModel: SelectHospitalViewModel }) {
   const texts = useAppLocalizations();
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
-  const tokenModule = useOnDemandModule(component.viewModelModule.modules.tokenModule);
-  const viewModel = useViewModel(() => createSelectHospitalViewModel(component, tokenModule));
   // The user must choose: the back gesture does not leave this page.
   usePageBackHandler(() => false);
-  const enter = async () => {
-    if (await viewModel.onClickEnterHospitalButton()) navigation.popPage({ page });
-  };
   return (
     <Box
       component="main"
@@ -88,7 +75,7 @@ export function SelectHospitalScreen() {
           type={TextButtonType.contained}
           text={texts.enterHospital}
           isDisabled={viewModel.chosenHospital === null}
-          onPressed={() => void enter()}
+          onPressed={() => void viewModel.onClickEnterHospitalButton()}
         />
       </Box>
     </Box>

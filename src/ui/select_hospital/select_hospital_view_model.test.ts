@@ -15,6 +15,7 @@ function setUp(
   const stored: HospitalData[] = [];
   const subscribed: string[] = [];
   const snackBars: SnackBarMessage[] = [];
+  const closed = { count: 0 };
   const viewModel = new SelectHospitalViewModel({
     getHospitalListUseCase: { call: () => hospitals },
     getSelectedHospitalUseCase: { call: () => options.stored ?? null },
@@ -28,8 +29,11 @@ function setUp(
     showSelectHospitalList: async () => options.picked,
     showLoadingDialog: (work) => work,
     showSnackBar: (message) => void snackBars.push(message),
+    closePage: () => {
+      closed.count += 1;
+    },
   });
-  return { viewModel, stored, subscribed, snackBars };
+  return { viewModel, stored, subscribed, snackBars, closed };
 }
 
 describe("choosing the member hospital", () => {
@@ -39,14 +43,16 @@ describe("choosing the member hospital", () => {
     expect(t.viewModel.chosenHospital).toBeNull();
     expect(await t.viewModel.onClickEnterHospitalButton()).toBe(false);
     expect(t.subscribed).toEqual([]);
+    expect(t.closed.count).toBe(0);
   });
 
-  it("subscribes the chosen hospital's topic, then stores it", async () => {
+  it("subscribes the chosen hospital's topic, then stores it and closes the page", async () => {
     const t = setUp({ picked: hospitals[1] });
     await t.viewModel.onClickSelectHospitalButton();
     expect(await t.viewModel.onClickEnterHospitalButton()).toBe(true);
     expect(t.subscribed).toEqual(["QB"]);
     expect(t.stored.map((h) => h.code)).toEqual(["QB"]);
+    expect(t.closed.count).toBe(1);
   });
 
   it.each([
@@ -55,7 +61,7 @@ describe("choosing the member hospital", () => {
   ])("stores nothing when the subscription fails (%s) and says so", async (failure, text) => {
     const t = setUp({ stored: hospitals[0], subscribeFails: failure });
     expect(await t.viewModel.onClickEnterHospitalButton()).toBe(false);
-    expect(t.stored).toEqual([]);
+    expect([t.stored, t.closed.count]).toEqual([[], 0]);
     expect(t.snackBars.map((m) => m.content.textBuilder?.(zhTexts))).toEqual([text]);
   });
 });

@@ -12,12 +12,14 @@ export interface SelectHospitalViewModelDependencies {
   readonly showSelectHospitalList: (hospitals: readonly HospitalData[]) => Promise<HospitalData | undefined>;
   readonly showLoadingDialog: <T>(work: Promise<T>) => Promise<T>;
   readonly showSnackBar: (message: SnackBarMessage) => void;
+  /** Closes this page, once the choice is stored. */
+  readonly closePage: () => void;
 }
 
 /**
  * The choice of a member hospital: the stored list, read once; the chosen hospital, first the
  * stored one. Entering subscribes the device to the hospital's push topic, then stores the choice;
- * a failed subscription stores nothing.
+ * a failed subscription stores nothing. A stored choice closes the page.
  */
 export class SelectHospitalViewModel extends ChangeNotifier {
   readonly hospitals: HospitalData[];
@@ -37,7 +39,7 @@ export class SelectHospitalViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** True when the choice was stored and the page may close. */
+  /** True when the choice was stored and the page closed. */
   async onClickEnterHospitalButton(): Promise<boolean> {
     const hospital = this.chosenHospital;
     if (hospital === null) return false;
@@ -51,6 +53,7 @@ export class SelectHospitalViewModel extends ChangeNotifier {
       return false;
     }
     await this.deps.updateSelectedHospitalUseCase.call(hospital);
+    this.deps.closePage();
     return true;
   }
 

@@ -7,6 +7,7 @@ import { SelectHospitalViewModel } from "./select_hospital_view_model";
 export function createSelectHospitalViewModel(
   component: PageComponent,
   tokenModule: TokenModule,
+  closePage: () => void,
 ): SelectHospitalViewModel {
   const { hospitalModule, navigationManager, notificationManager } = component.viewModelModule.modules;
   return new SelectHospitalViewModel({
@@ -21,5 +22,6 @@ export function createSelectHospitalViewModel(
       navigationManager.showSelectHospitalListModalBottomSheet(hospitals),
     showLoadingDialog: (work) => navigationManager.showLoadingDialog(work),
     showSnackBar: (message) => SnackBarEvent.show(message),
+    closePage,
   });
 }
