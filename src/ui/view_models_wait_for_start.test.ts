@@ -188,6 +188,7 @@ import { createZuConsentApplyRecordViewModel } from "./health_record/zu_consent/
 import { createZuConsentApplySuccessViewModel } from "./health_record/zu_consent/zu_consent_apply_success_view_model_factory";
 import { createZuConsentApplyViewModel } from "./health_record/zu_consent/zu_consent_apply_view_model_factory";
 import { createZuConsentEmailViewModel } from "./health_record/zu_consent/zu_consent_email_view_model_factory";
+import { createHomeDrawerViewModel } from "./home/drawer/home_drawer_view_model_factory";
 import { createHomeViewModel } from "./home/home_view_model_factory";
 import { NotificationOfferViewModel } from "./home/notification_offer_view_model";
 import {
@@ -887,6 +888,7 @@ const cases: readonly Case[] = [
       createZuConsentEmailViewModel(page, await load("reportModule"), given.user, undefined, [given.consent]),
   },
   { name: "home", build: ({ page }) => createHomeViewModel(page) },
+  { name: "home's drawer", build: ({ page }) => createHomeDrawerViewModel(page) },
   {
     name: "hospital points",
     build: async ({ page, load }) => createHospitalPointsViewModel(page, await load("memberBenefitModule")),

@@ -17,10 +17,13 @@ import { type ReactNode, useLayoutEffect } from "react";
 import { HospitalBranch, hospitalBranchText } from "../../../data/model/hospital_branch";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
-import { useNavigationManager } from "../../base/navigation_context";
+import { useAppComponent } from "../../base/app_component_context";
+import { useViewModel } from "../../base/use_view_model";
 import type { HomeViewModel } from "../home_view_model";
 import { HomeAccountCard } from "./home_account_card";
 import type { DrawerEntry, DrawerIcon } from "./home_drawer_entries";
+import type { HomeDrawerViewModel } from "./home_drawer_view_model";
+import { createHomeDrawerViewModel } from "./home_drawer_view_model_factory";
 
 const icons: Readonly<Record<DrawerIcon, ReactNode>> = {
   family: <PeopleOutlineIcon />,
@@ -36,13 +39,6 @@ const icons: Readonly<Record<DrawerIcon, ReactNode>> = {
   esg: <EcoOutlinedIcon />,
   vouchers: <ConfirmationNumberOutlinedIcon />,
 };
-
-/** The time the drawer takes to close before an entry runs, and the quiet after it. */
-const closeMs = 200;
-const quietMs = 500;
-
-/** Set from an entry's tap until 700 ms later, for the whole app. */
-let drawerActionPending = false;
 
 function Row({
   icon,
@@ -84,39 +80,35 @@ function GroupTitle({ title }: { readonly title: string }) {
   );
 }
 
-/**
- * Home's drawer: the account card, the current member hospital or campus, the personal and
- * hospital entries and, for a guest, "註冊/登入". An entry closes the drawer and runs 200 ms
- * later; taps in the 700 ms from the first are ignored, so nothing opens twice.
- */
-export function HomeDrawer({
-  viewModel,
-  open,
-  onClose,
-}: {
+interface HomeDrawerProps {
   readonly viewModel: HomeViewModel;
   readonly open: boolean;
   readonly onClose: () => void;
-}) {
+}
+
+/** Home's drawer with its own view model, made when the drawer's code first loads. */
+export function HomeDrawer(props: HomeDrawerProps) {
+  const component = useAppComponent();
+  const drawer = useViewModel(() => createHomeDrawerViewModel(component));
+  return <HomeDrawerView {...props} drawer={drawer} />;
+}
+
+/**
+ * Home's drawer: the account card, the current member hospital or campus, the personal and
+ * hospital entries and, for a guest, "註冊/登入". Its entries run through `drawer`.
+ */
+function HomeDrawerView({
+  viewModel,
+  drawer,
+  open,
+  onClose,
+}: HomeDrawerProps & { readonly drawer: HomeDrawerViewModel }) {
   const texts = useAppLocalizations();
-  // Open, the drawer has a history entry of its own, which Back takes as it closes the drawer: held
-  // before the open drawer is painted, so that no Back pressed as it shows can go past it.
-  const navigation = useNavigationManager();
-  useLayoutEffect(() => (open ? navigation.holdOverlay() : undefined), [navigation, open]);
+  // Held before the open drawer is painted, so that no Back pressed as it shows can go past it.
+  useLayoutEffect(() => (open ? drawer.holdOpen() : undefined), [drawer, open]);
   const { facts } = viewModel;
-  const clock = viewModel.clock;
   const { menu } = viewModel;
-  const run = (action: () => unknown) => {
-    if (drawerActionPending) return;
-    drawerActionPending = true;
-    onClose();
-    clock.setTimeout(() => {
-      void action();
-      clock.setTimeout(() => {
-        drawerActionPending = false;
-      }, quietMs);
-    }, closeMs);
-  };
+  const run = (action: () => unknown) => drawer.run(action, onClose);
   const entries = facts.drawerEntries(
     {
       mainMenu: menu.mainMenu(),

@@ -1,0 +1,12 @@
+import type { PageComponent } from "../../../di/page_component";
+import { systemClock } from "../../../util/clock";
+import { HomeDrawerViewModel } from "./home_drawer_view_model";
+
+/** The drawer's view model, on the clock home's timers use. */
+export function createHomeDrawerViewModel(component: PageComponent): HomeDrawerViewModel {
+  const { modules, environment } = component.viewModelModule;
+  return new HomeDrawerViewModel({
+    navigationManager: modules.navigationManager,
+    clock: environment.clock ?? systemClock,
+  });
+}
