@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { createContext, StrictMode, useContext } from "react";
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../test_kit/texts";
 import { DefaultImageConstants } from "../assets/image_constants";
@@ -10,7 +10,11 @@ import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppComponentContext } from "../ui/base/app_component_context";
 import { ImageConstantsContext } from "../ui/base/image_constants_context";
 import { ChangeNotifier } from "../util/change_notifier";
-import { twoModuleViewModelScreen, viewModelScreen } from "./view_model_screen";
+import {
+  moduleFreeViewModelScreenWith,
+  twoModuleViewModelScreen,
+  viewModelScreen,
+} from "./view_model_screen";
 
 FlavorConfig.init(Hospital.tiramisu);
 
@@ -164,4 +168,50 @@ describe("a screen whose view model is made from two modules", () => {
       expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
     },
   );
+});
+
+/** What the page's hook reads: the title the page is shown under. */
+const PageTitleContext = createContext("");
+
+const HookedPage = moduleFreeViewModelScreenWith({
+  pageValues: async () => () => ({ title: useContext(PageTitleContext) }),
+  screen: async () => GreetingScreen,
+  viewModel:
+    async () =>
+    (component, props: { readonly name: string }, { title }) =>
+      new GreetingViewModel(component, `${title}${props.name}`),
+});
+
+describe("a screen whose view model needs no module but what a hook of its page reads", () => {
+  it("gets one view model made from the page's props and the hook's first answer, disposed with the page", async () => {
+    GreetingViewModel.made = [];
+    const component = { viewModelModule: { modules: {} } } as unknown as PageComponent;
+    const page = (title: string) => (
+      <StrictMode>
+        <AppLocalizationsContext value={zhTexts}>
+          <ImageConstantsContext value={new DefaultImageConstants()}>
+            <AppComponentContext value={component}>
+              <PageTitleContext value={title}>
+                <HookedPage name="小美" />
+              </PageTitleContext>
+            </AppComponentContext>
+          </ImageConstantsContext>
+        </AppLocalizationsContext>
+      </StrictMode>
+    );
+    const shown = render(page("晚安"));
+    await act(async () => undefined);
+    fireEvent.click(screen.getByRole("button"));
+    expect(screen.getByRole("button").textContent).toBe("晚安小美 1");
+
+    shown.rerender(page("午安"));
+    await act(async () => undefined);
+    expect(screen.getByRole("button").textContent).toBe("晚安小美 1");
+    const live = GreetingViewModel.made.filter((made) => !made.isDisposed);
+    expect(live).toHaveLength(1);
+    expect([live[0]?.component, live[0]?.started]).toEqual([component, 1]);
+
+    shown.unmount();
+    expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
+  });
 });

@@ -3,7 +3,7 @@ import type { FamilyRelation } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreenWith, viewModelScreen } from "../view_model_screen";
 import type { FamilyMemberFormType } from "./family_member_form_type";
 
 /*
@@ -37,19 +37,78 @@ const NewFamilyMemberScreen = viewModelScreen({
 const DeleteAccountScreen = lazyScreen(
   async () => (await import("../../ui/login/delete_account_screen")).DeleteAccountScreen,
 );
-const LoginByPasswordScreen = lazyScreen(
-  async () => (await import("../../ui/login/login_by_password_screen")).LoginByPasswordScreen,
-);
-const LoginScreen = lazyScreen(async () => (await import("../../ui/login/login_screen")).LoginScreen);
-const RegisterScreen = lazyScreen(
-  async () => (await import("../../ui/login/register_screen")).RegisterScreen,
-);
-const ResetPasswordScreen = lazyScreen(
-  async () => (await import("../../ui/login/reset_password_screen")).ResetPasswordScreen,
-);
-const UpgradeUserProfileScreen = lazyScreen(
-  async () => (await import("../../ui/login/upgrade_user_profile_screen")).UpgradeUserProfileScreen,
-);
+/** The way an account page closes itself with its answer, for the view models that end their flow. */
+async function accountPageClose() {
+  const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+  return () => ({ closePage: useClosePage() });
+}
+/** What a login page is opened with: where the login was asked for, and the banner it shows. */
+interface LoginPageProps {
+  readonly source: string;
+  readonly sourceBannerText: string | undefined;
+}
+const LoginByPasswordScreen = moduleFreeViewModelScreenWith({
+  pageValues: accountPageClose,
+  screen: async () => (await import("../../ui/login/login_by_password_screen")).LoginByPasswordScreen,
+  viewModel: async () => {
+    const { createLoginByPasswordViewModel } = await import(
+      "../../ui/login/login_by_password_view_model_factory"
+    );
+    return (component, { source, sourceBannerText }: LoginPageProps, { closePage }) =>
+      createLoginByPasswordViewModel(component, source, { sourceBannerText, closePage });
+  },
+});
+const LoginScreen = moduleFreeViewModelScreenWith({
+  pageValues: accountPageClose,
+  screen: async () => (await import("../../ui/login/login_screen")).LoginScreen,
+  viewModel: async () => {
+    const { createLoginViewModel } = await import("../../ui/login/login_view_model_factory");
+    return (component, { source, sourceBannerText }: LoginPageProps, { closePage }) =>
+      createLoginViewModel(component, source, { sourceBannerText, closePage });
+  },
+});
+const RegisterScreen = moduleFreeViewModelScreenWith({
+  pageValues: accountPageClose,
+  screen: async () => (await import("../../ui/login/register_screen")).RegisterScreen,
+  viewModel: async () => {
+    const { createRegisterViewModel } = await import("../../ui/login/register_view_model_factory");
+    return (component, _props, { closePage }) => createRegisterViewModel(component, closePage);
+  },
+});
+const ResetPasswordScreen = moduleFreeViewModelScreenWith({
+  pageValues: accountPageClose,
+  screen: async () => (await import("../../ui/login/reset_password_screen")).ResetPasswordScreen,
+  viewModel: async () => {
+    const { createResetPasswordViewModel } = await import("../../ui/login/reset_password_view_model_factory");
+    return (component, _props, { closePage }) => createResetPasswordViewModel(component, closePage);
+  },
+});
+const UpgradeUserProfileScreen = moduleFreeViewModelScreenWith({
+  pageValues: accountPageClose,
+  screen: async () => (await import("../../ui/login/upgrade_user_profile_screen")).UpgradeUserProfileScreen,
+  viewModel: async () => {
+    const { createUpgradeUserProfileViewModel } = await import(
+      "../../ui/login/upgrade_user_profile_view_model_factory"
+    );
+    return (
+      component,
+      props: {
+        readonly idNumber: string;
+        readonly pwdUpdateRequired: boolean;
+        readonly missData: boolean;
+        readonly updateToken: string;
+      },
+      { closePage },
+    ) =>
+      createUpgradeUserProfileViewModel(component, {
+        idNumber: props.idNumber,
+        isProfileDataRequested: props.missData,
+        isNewPasswordRequested: props.pwdUpdateRequired,
+        updateToken: props.updateToken,
+        closePage,
+      });
+  },
+});
 const FeedbackScreen = lazyScreen(
   async () => (await import("../../ui/policy/feedback_screen")).FeedbackScreen,
 );

@@ -1,20 +1,9 @@
 import { Box } from "@mui/material";
-import { useContext, useEffect, useState } from "react";
-import type { BinaryPageReturn } from "../../data/model/binary_page_return";
-import { PageContext, useNavigationManager } from "../base/navigation_context";
+import { useEffect, useState } from "react";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import type { FormState } from "../widget/form/form_state";
 import { useMissingInputHint } from "../widget/form/missing_input_hint";
-
-/** Closes the page this screen belongs to, and only it, if it is still on the stack. */
-export function usePageCloser(): (result?: BinaryPageReturn | boolean) => void {
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
-  return (result) => {
-    if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result });
-  };
-}
 
 /** Takes the keyboard focus away, as every bottom button does before its action. */
 export function removeFocus(): void {

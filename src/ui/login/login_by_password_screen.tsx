@@ -1,13 +1,11 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { missingLabels } from "../widget/form/missing_input_hint";
 import { PageFrame } from "../widget/page_frame";
-import { BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_kit";
+import { BottomButton, submitCode, useEnabled } from "./account_page_kit";
 import {
   AccountIdNumberField,
   ChosenOrTypedNumberOtpStep,
@@ -17,7 +15,6 @@ import {
   TextLink,
 } from "./account_widgets";
 import { LoginByPasswordState, type LoginByPasswordViewModel } from "./login_by_password_view_model";
-import { createLoginByPasswordViewModel } from "./login_by_password_view_model_factory";
 
 function CredentialsView({ viewModel, form }: { viewModel: LoginByPasswordViewModel; form: FormState }) {
   const texts = useLoginPageTexts();
@@ -69,16 +66,8 @@ function LoginButton({ viewModel, form }: { viewModel: LoginByPasswordViewModel;
   );
 }
 
-export function LoginByPasswordScreen(props: { source: string; sourceBannerText?: string | undefined }) {
-  const component = useAppComponent();
+export function LoginByPasswordScreen({ viewModel }: { readonly viewModel: LoginByPasswordViewModel }) {
   const texts = useLoginPageTexts();
-  const closePage = usePageCloser();
-  const viewModel = useViewModel(() =>
-    createLoginByPasswordViewModel(component, props.source, {
-      sourceBannerText: props.sourceBannerText,
-      closePage: (result) => closePage(result),
-    }),
-  );
   const [form] = useState(() => new FormState());
   const [codeForm] = useState(() => new FormState());
   const codeEnabled = useEnabled(() => viewModel.otp.length === 6);

@@ -9,9 +9,7 @@ import { brandColor } from "../../theme";
 import { decodeCaptchaSvg } from "../../util/captcha_image";
 import { lettersAndDigitsUpTo } from "../../util/input_formatters";
 import { maskMobileNumber } from "../../util/masks";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useViewModel } from "../base/use_view_model";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
@@ -22,7 +20,7 @@ import { missingLabels } from "../widget/form/missing_input_hint";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { PageFrame } from "../widget/page_frame";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
-import { BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_kit";
+import { BottomButton, submitCode, useEnabled } from "./account_page_kit";
 import {
   birthdayFormat,
   FieldTitle,
@@ -33,7 +31,6 @@ import {
 } from "./account_widgets";
 import { LoginRegisterView } from "./login_register_view";
 import { LoginState, type LoginViewModel } from "./login_view_model";
-import { createLoginViewModel } from "./login_view_model_factory";
 
 const captchaFormatters = lettersAndDigitsUpTo(6);
 
@@ -205,19 +202,8 @@ function CodeView({ viewModel, codeForm }: { viewModel: LoginViewModel; codeForm
   );
 }
 
-export function LoginScreen({
-  source,
-  sourceBannerText,
-}: {
-  source: string;
-  sourceBannerText?: string | undefined;
-}) {
-  const component = useAppComponent();
+export function LoginScreen({ viewModel }: { readonly viewModel: LoginViewModel }) {
   const texts = useLoginPageTexts();
-  const closePage = usePageCloser();
-  const viewModel = useViewModel(() =>
-    createLoginViewModel(component, source, { sourceBannerText, closePage: (result) => closePage(result) }),
-  );
   const [mainForm] = useState(() => new FormState());
   const [codeForm] = useState(() => new FormState());
   const [birthdayController] = useState(() => new TextEditingController());

@@ -3,8 +3,6 @@ import { type ReactNode, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { Gender } from "../../data/model/gender";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { FormScope } from "../widget/form/form_scope";
@@ -12,7 +10,7 @@ import { FormState } from "../widget/form/form_state";
 import { missingLabels } from "../widget/form/missing_input_hint";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { PageFrame } from "../widget/page_frame";
-import { BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_kit";
+import { BottomButton, submitCode, useEnabled } from "./account_page_kit";
 import {
   AccountBirthdayField,
   AccountIdNumberField,
@@ -26,7 +24,6 @@ import {
   StepHeading,
 } from "./account_widgets";
 import { RegisterState, type RegisterViewModel } from "./register_view_model";
-import { createRegisterViewModel } from "./register_view_model_factory";
 
 function RegistrationForm(props: {
   viewModel: RegisterViewModel;
@@ -69,11 +66,8 @@ function RegistrationForm(props: {
   );
 }
 
-export function RegisterScreen() {
-  const component = useAppComponent();
+export function RegisterScreen({ viewModel }: { readonly viewModel: RegisterViewModel }) {
   const texts = useLoginPageTexts();
-  const closePage = usePageCloser();
-  const viewModel = useViewModel(() => createRegisterViewModel(component, (result) => closePage(result)));
   const [form] = useState(() => new FormState());
   const [codeForm] = useState(() => new FormState());
   const [birthdayController] = useState(() => new TextEditingController());

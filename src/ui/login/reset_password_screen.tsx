@@ -1,13 +1,11 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { PageFrame } from "../widget/page_frame";
-import { BottomButton, submitCode, useEnabled, usePageCloser } from "./account_page_kit";
+import { BottomButton, submitCode, useEnabled } from "./account_page_kit";
 import {
   AccountBirthdayField,
   AccountIdNumberField,
@@ -15,16 +13,10 @@ import {
   NewPasswordSection,
   OtpStepView,
 } from "./account_widgets";
-import { ResetPasswordState } from "./reset_password_view_model";
-import { createResetPasswordViewModel } from "./reset_password_view_model_factory";
+import { ResetPasswordState, type ResetPasswordViewModel } from "./reset_password_view_model";
 
-export function ResetPasswordScreen() {
-  const component = useAppComponent();
+export function ResetPasswordScreen({ viewModel }: { readonly viewModel: ResetPasswordViewModel }) {
   const texts = useLoginPageTexts();
-  const closePage = usePageCloser();
-  const viewModel = useViewModel(() =>
-    createResetPasswordViewModel(component, (changed) => closePage(changed)),
-  );
   const [form] = useState(() => new FormState());
   const [passwordForm] = useState(() => new FormState());
   const [codeForm] = useState(() => new FormState());

@@ -2,15 +2,13 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { Gender } from "../../data/model/gender";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useViewModel } from "../base/use_view_model";
 import { normalTextStyle } from "../widget/form/custom_form";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { PageFrame } from "../widget/page_frame";
-import { BottomButton, useEnabled, usePageCloser } from "./account_page_kit";
+import { BottomButton, useEnabled } from "./account_page_kit";
 import {
   AccountBirthdayField,
   AccountIdNumberField,
@@ -19,7 +17,6 @@ import {
   NewPasswordSection,
 } from "./account_widgets";
 import type { UpgradeUserProfileViewModel } from "./upgrade_user_profile_view_model";
-import { createUpgradeUserProfileViewModel } from "./upgrade_user_profile_view_model_factory";
 
 function ProfileDataPart({
   viewModel,
@@ -48,24 +45,8 @@ function ProfileDataPart({
   );
 }
 
-export function UpgradeUserProfileScreen(props: {
-  idNumber: string;
-  pwdUpdateRequired: boolean;
-  missData: boolean;
-  updateToken: string;
-}) {
-  const component = useAppComponent();
+export function UpgradeUserProfileScreen({ viewModel }: { readonly viewModel: UpgradeUserProfileViewModel }) {
   const texts = useLoginPageTexts();
-  const closePage = usePageCloser();
-  const viewModel = useViewModel(() =>
-    createUpgradeUserProfileViewModel(component, {
-      idNumber: props.idNumber,
-      isProfileDataRequested: props.missData,
-      isNewPasswordRequested: props.pwdUpdateRequired,
-      updateToken: props.updateToken,
-      closePage: (upgraded) => closePage(upgraded),
-    }),
-  );
   const [form] = useState(() => new FormState());
   const [birthdayController] = useState(() => new TextEditingController());
   usePageBackHandler(() => {
