@@ -989,7 +989,7 @@ const cases: readonly Case[] = [
         {
           bill: given.bill,
           billCode: "B1",
-          closePage: noop,
+          page: undefined,
         },
       ),
   },
