@@ -159,3 +159,42 @@ export function viewModelScreenWith<S extends ScreenProps, M, A extends object, 
     };
   });
 }
+
+/** A page's parts for a screen over two modules whose view model's factory also gets what a hook of the page reads. */
+export type TwoModuleScreenWithParts<S extends ScreenProps, M, N, A extends object, U> = Omit<
+  TwoModuleScreenParts<S, M, N, A>,
+  "viewModel"
+> & {
+  /** The hook that reads them, fetched beside the screen's code. */
+  readonly pageValues: () => Promise<() => U>;
+  /** The view model's factory: both modules, the page's own props, and what the hook read. */
+  readonly viewModel: () => Promise<
+    (component: PageComponent, module: M, alsoModule: N, props: A, values: U) => S["viewModel"]
+  >;
+};
+
+/**
+ * `viewModelScreenWith` for a view model made from two modules (`twoModuleViewModelScreen`): the
+ * hook runs on every render of the page, and the view model is made once, from its first answer.
+ */
+export function twoModuleViewModelScreenWith<S extends ScreenProps, M, N, A extends object, U>(
+  parts: TwoModuleScreenWithParts<S, M, N, A, U>,
+): ComponentType<PageProps<S, A>> {
+  type Hooked = A & { readonly pageValues: U };
+  const Screen = twoModuleViewModelScreen<S, M, N, Hooked>({
+    ...parts,
+    viewModel: async () => {
+      const create = await parts.viewModel();
+      return (component, module, alsoModule, { pageValues, ...props }) =>
+        create(component, module, alsoModule, props as A, pageValues);
+    },
+  });
+  return lazyScreen(async () => {
+    const [usePageValues] = await Promise.all([parts.pageValues(), parts.screen(), parts.viewModel()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
+    return function ScreenWithPageValues(props: PageProps<S, A>) {
+      const screenProps = { ...props, pageValues: usePageValues() } as PageProps<S, Hooked>;
+      return <Screen {...screenProps} />;
+    };
+  });
+}

@@ -1052,7 +1052,11 @@ const cases: readonly Case[] = [
       createSagePageViewModel(
         page,
         { doctorModule: await load("doctorModule"), timeTableModule: await load("timeTableModule") },
-        { sageHost: "sage.example", documentViewerHost: "docs.example", closePage: noop },
+        {
+          url: "https://sage.example/start",
+          services: { appOrigin: "https://app.example", documentViewerHost: "docs.example" },
+          page: undefined,
+        },
       ),
   },
   { name: "member hospitals", build: () => new SelectHospitalListViewModel([given.hospital]) },
