@@ -465,7 +465,7 @@ const cases: readonly Case[] = [
     name: "side-effect introduction",
     build: async ({ load }) =>
       new CancerAreaSideEffectIntroductionViewModel(
-        (await load("cancerModule")).provideGetSideEffectsIntroductionUseCase(),
+        (await load("cancerModule")).provideGetSideEffectsIntroductionUseCase().call(),
       ),
   },
   {
