@@ -109,4 +109,18 @@ describe("lamington's symptom-triage page", () => {
     ).toEqual([["D001", shiftDate(standin.state.today(), 1), 0]]);
     expect(standin.state.findPatient(triagePatient.idNumber, triagePatient.birthday)).toBeDefined();
   });
+
+  // Last: it leaves the page.
+  it("closes the document over the page with the title bar's back arrow first, then leaves the page", async () => {
+    const { page } = app;
+    const titleBack = sagePage(page).locator("header").getByRole("button", { name: "返回" });
+    await triageFrame(page).getByRole("link", { name: "衛教文件" }).click();
+    await overlay(page).getByTestId("web-view-frame").waitFor({ timeout: 15_000 });
+    await titleBack.click();
+    await overlay(page).waitFor({ state: "detached", timeout: 10_000 });
+    expect((await pageNames(page)).at(-1)).toBe("sage");
+
+    await titleBack.click();
+    await expect.poll(() => pageNames(page), { timeout: 10_000 }).not.toContain("sage");
+  });
 });

@@ -101,5 +101,8 @@ export function screeningNavigation() {
     ),
     goToHomePage: vi.fn(),
     popPage: vi.fn(),
+    showLeaveCancerScreeningQuestionnaireDialog: vi.fn(
+      async (): Promise<{ readonly shouldDelete: boolean } | undefined> => undefined,
+    ),
   };
 }

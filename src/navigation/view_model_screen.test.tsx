@@ -13,6 +13,7 @@ import { ChangeNotifier } from "../util/change_notifier";
 import {
   moduleFreeViewModelScreenWith,
   twoModuleViewModelScreen,
+  twoModuleViewModelScreenWith,
   viewModelScreen,
 } from "./view_model_screen";
 
@@ -210,6 +211,56 @@ describe("a screen whose view model needs no module but what a hook of its page 
     const live = GreetingViewModel.made.filter((made) => !made.isDisposed);
     expect(live).toHaveLength(1);
     expect([live[0]?.component, live[0]?.started]).toEqual([component, 1]);
+
+    shown.unmount();
+    expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
+  });
+});
+
+/** What the page's hook reads: the honorific above the page. */
+const HonorificContext = createContext("");
+
+const TwoModulePageWith = twoModuleViewModelScreenWith({
+  pageValues: async () => () => ({ honorific: useContext(HonorificContext) }),
+  module: (modules) => (modules as unknown as TwoModules).greetingModule,
+  alsoModule: (modules) => (modules as unknown as TwoModules).nameModule,
+  screen: async () => GreetingScreen,
+  viewModel:
+    async () =>
+    (component, module, alsoModule, props: { readonly name: string }, { honorific }) =>
+      new GreetingViewModel(component, `${module.greeting}${honorific}${props.name}${alsoModule.suffix}`),
+});
+
+describe("a screen over two modules whose view model also gets what the page's hook reads", () => {
+  it("makes one view model from both modules, the page's props and the hook's first answer", async () => {
+    GreetingViewModel.made = [];
+    const { component, arrive } = containerWithTwoLateModules();
+    const page = (honorific: string) => (
+      <StrictMode>
+        <AppLocalizationsContext value={zhTexts}>
+          <ImageConstantsContext value={new DefaultImageConstants()}>
+            <AppComponentContext value={component}>
+              <HonorificContext value={honorific}>
+                <TwoModulePageWith name="小華" />
+              </HonorificContext>
+            </AppComponentContext>
+          </ImageConstantsContext>
+        </AppLocalizationsContext>
+      </StrictMode>
+    );
+    const shown = render(page("王"));
+    await act(async () => undefined);
+    await act(async () => arrive("greeting"));
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    await act(async () => arrive("name"));
+    fireEvent.click(screen.getByRole("button"));
+    expect(screen.getByRole("button").textContent).toBe("早安王小華同學 1");
+
+    shown.rerender(page("李"));
+    expect(screen.getByRole("button").textContent).toBe("早安王小華同學 1");
+    const live = GreetingViewModel.made.filter((made) => !made.isDisposed);
+    expect(live).toHaveLength(1);
+    expect(live[0]?.started).toBe(1);
 
     shown.unmount();
     expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);

@@ -119,79 +119,118 @@ export function moduleFreeViewModelScreen<S extends ScreenProps, A extends objec
   });
 }
 
-/** A page's parts for a screen whose view model's factory also gets what a hook of the page reads. */
-export type ViewModelScreenWithParts<S extends ScreenProps, M, A extends object, U> = Omit<
-  ViewModelScreenParts<S, M, A>,
-  "viewModel"
-> & {
+/** What a hook of the page reads, for a view model's factory that needs it (its texts, its close). */
+interface PageValuesPart<U> {
   /** The hook that reads them, fetched beside the screen's code. */
   readonly pageValues: () => Promise<() => U>;
-  /** The view model's factory: the page's own props, and what the hook read. */
-  readonly viewModel: () => Promise<
-    (component: PageComponent, module: M, props: A, values: U) => S["viewModel"]
-  >;
-};
+}
+
+/** The page's props with the hook's answer beside them, as the inner screen gets them. */
+type Hooked<A extends object, U> = A & { readonly pageValues: U };
+
+/** The hook's answer taken out of the props, for a factory that gets it apart. */
+function apart<A extends object, U>({ pageValues, ...props }: Hooked<A, U>): [A, U] {
+  return [props as unknown as A, pageValues];
+}
 
 /**
- * A page's screen whose view model's factory also needs what only a hook of the page can read
- * (the screen's texts, the way its page closes with a result): the hook runs on every render of
- * the page and its answer reaches the factory beside the page's own props. The view model is
- * still made once, from the first answer.
+ * The page around a screen made by one of the mechanisms above, whose factory also needs what only
+ * a hook of the page can read: the hook runs on every render of the page and its answer reaches
+ * the inner screen's props; the view model is still made once, from the first answer.
  */
-export function viewModelScreenWith<S extends ScreenProps, M, A extends object, U>(
-  parts: ViewModelScreenWithParts<S, M, A, U>,
+function withPageValues<S extends ScreenProps, A extends object, U>(
+  parts: PageValuesPart<U> & {
+    readonly screen: () => Promise<unknown>;
+    readonly viewModel: () => Promise<unknown>;
+  },
+  Screen: ComponentType<PageProps<S, Hooked<A, U>>>,
 ): ComponentType<PageProps<S, A>> {
-  type Hooked = A & { readonly pageValues: U };
-  const Screen = viewModelScreen<S, M, Hooked>({
-    ...parts,
-    viewModel: async () => {
-      const create = await parts.viewModel();
-      return (component, module, { pageValues, ...props }) =>
-        create(component, module, props as A, pageValues);
-    },
-  });
   return lazyScreen(async () => {
     const [usePageValues] = await Promise.all([parts.pageValues(), parts.screen(), parts.viewModel()]);
     // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
     return function ScreenWithPageValues(props: PageProps<S, A>) {
-      const screenProps = { ...props, pageValues: usePageValues() } as PageProps<S, Hooked>;
+      const screenProps = { ...props, pageValues: usePageValues() } as PageProps<S, Hooked<A, U>>;
       return <Screen {...screenProps} />;
     };
   });
+}
+
+/** A page's parts for a screen whose view model's factory also gets what a hook of the page reads. */
+export type ViewModelScreenWithParts<S extends ScreenProps, M, A extends object, U> = Omit<
+  ViewModelScreenParts<S, M, A>,
+  "viewModel"
+> &
+  PageValuesPart<U> & {
+    /** The view model's factory: the page's own props, and what the hook read. */
+    readonly viewModel: () => Promise<
+      (component: PageComponent, module: M, props: A, values: U) => S["viewModel"]
+    >;
+  };
+
+/**
+ * `viewModelScreen` for a view model whose factory also needs what only a hook of the page can
+ * read (the screen's texts, the way its page closes with a result).
+ */
+export function viewModelScreenWith<S extends ScreenProps, M, A extends object, U>(
+  parts: ViewModelScreenWithParts<S, M, A, U>,
+): ComponentType<PageProps<S, A>> {
+  const Screen = viewModelScreen<S, M, Hooked<A, U>>({
+    ...parts,
+    viewModel: async () => {
+      const create = await parts.viewModel();
+      return (component, module, hooked) => create(component, module, ...apart(hooked));
+    },
+  });
+  return withPageValues(parts, Screen);
 }
 
 /** A page's parts for a screen whose view model needs no area module, but what a hook of the page reads. */
 export type ModuleFreeViewModelScreenWithParts<S extends ScreenProps, A extends object, U> = Omit<
   ModuleFreeViewModelScreenParts<S, A>,
   "viewModel"
-> & {
-  /** The hook that reads them, fetched beside the screen's code. */
-  readonly pageValues: () => Promise<() => U>;
-  /** The view model's factory: the page's own props, and what the hook read. */
-  readonly viewModel: () => Promise<(component: PageComponent, props: A, values: U) => S["viewModel"]>;
-};
+> &
+  PageValuesPart<U> & {
+    /** The view model's factory: the page's own props, and what the hook read. */
+    readonly viewModel: () => Promise<(component: PageComponent, props: A, values: U) => S["viewModel"]>;
+  };
 
-/**
- * `viewModelScreenWith` for a view model made of the app-wide managers alone: nothing waits for
- * an area's module; the hook's first answer reaches the factory beside the page's own props.
- */
+/** `viewModelScreenWith` for a view model made of the app-wide managers alone. */
 export function moduleFreeViewModelScreenWith<S extends ScreenProps, A extends object, U>(
   parts: ModuleFreeViewModelScreenWithParts<S, A, U>,
 ): ComponentType<PageProps<S, A>> {
-  type Hooked = A & { readonly pageValues: U };
-  const Screen = moduleFreeViewModelScreen<S, Hooked>({
+  const Screen = moduleFreeViewModelScreen<S, Hooked<A, U>>({
     screen: parts.screen,
     viewModel: async () => {
       const create = await parts.viewModel();
-      return (component, { pageValues, ...props }) => create(component, props as A, pageValues);
+      return (component, hooked) => create(component, ...apart(hooked));
     },
   });
-  return lazyScreen(async () => {
-    const [usePageValues] = await Promise.all([parts.pageValues(), parts.screen(), parts.viewModel()]);
-    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
-    return function ScreenWithPageValues(props: PageProps<S, A>) {
-      const screenProps = { ...props, pageValues: usePageValues() } as PageProps<S, Hooked>;
-      return <Screen {...screenProps} />;
-    };
+  return withPageValues(parts, Screen);
+}
+
+/** A page's parts for a screen over two modules whose view model's factory also gets what a hook of the page reads. */
+export type TwoModuleScreenWithParts<S extends ScreenProps, M, N, A extends object, U> = Omit<
+  TwoModuleScreenParts<S, M, N, A>,
+  "viewModel"
+> &
+  PageValuesPart<U> & {
+    /** The view model's factory: both modules, the page's own props, and what the hook read. */
+    readonly viewModel: () => Promise<
+      (component: PageComponent, module: M, alsoModule: N, props: A, values: U) => S["viewModel"]
+    >;
+  };
+
+/** `viewModelScreenWith` for a view model made from two modules (`twoModuleViewModelScreen`). */
+export function twoModuleViewModelScreenWith<S extends ScreenProps, M, N, A extends object, U>(
+  parts: TwoModuleScreenWithParts<S, M, N, A, U>,
+): ComponentType<PageProps<S, A>> {
+  const Screen = twoModuleViewModelScreen<S, M, N, Hooked<A, U>>({
+    ...parts,
+    viewModel: async () => {
+      const create = await parts.viewModel();
+      return (component, module, alsoModule, hooked) =>
+        create(component, module, alsoModule, ...apart(hooked));
+    },
   });
+  return withPageValues(parts, Screen);
 }

@@ -466,7 +466,7 @@ const cases: readonly Case[] = [
     name: "side-effect introduction",
     build: async ({ load }) =>
       new CancerAreaSideEffectIntroductionViewModel(
-        (await load("cancerModule")).provideGetSideEffectsIntroductionUseCase(),
+        (await load("cancerModule")).provideGetSideEffectsIntroductionUseCase().call(),
       ),
   },
   {
@@ -992,7 +992,7 @@ const cases: readonly Case[] = [
         {
           bill: given.bill,
           billCode: "B1",
-          closePage: noop,
+          page: undefined,
         },
       ),
   },
@@ -1055,7 +1055,11 @@ const cases: readonly Case[] = [
       createSagePageViewModel(
         page,
         { doctorModule: await load("doctorModule"), timeTableModule: await load("timeTableModule") },
-        { sageHost: "sage.example", documentViewerHost: "docs.example", closePage: noop },
+        {
+          url: "https://sage.example/start",
+          services: { appOrigin: "https://app.example", documentViewerHost: "docs.example" },
+          page: undefined,
+        },
       ),
   },
   { name: "member hospitals", build: () => new SelectHospitalListViewModel([given.hospital]) },

@@ -92,9 +92,9 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
       return nav.present(content.LeaveQuestionnaireDialog(), "confirm change dialog", notClosable);
     },
 
-    async showCancerAreaSideEffectIntroductionModalBottomSheet() {
+    async showCancerAreaSideEffectIntroductionModalBottomSheet(introductions) {
       await nav.showModalBottomSheet(
-        () => content.createCancerAreaSideEffectIntroductionModalBottomSheet(),
+        () => content.createCancerAreaSideEffectIntroductionModalBottomSheet(introductions),
         "cancer area side effect introduction",
       );
     },

@@ -8,6 +8,7 @@ import type {
   SideEffectSuggestion,
   SymptomWithSideEffectGradeOption,
 } from "../../data/model/side_effect_info";
+import type { SideEffectIntroduction } from "../../data/model/side_effect_introduction";
 import type { Symptom } from "../../data/model/symptom";
 import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
 import type { CancerAreaSuccessType } from "./cancer_area_success_type";
@@ -97,7 +98,10 @@ export interface CancerCareNavigation {
   /** True for "取消預約", false for "保留預約". */
   showCancerScreeningCancelDialog(record: CancerScreeningIncomingRecord): Promise<boolean | undefined>;
 
-  showCancerAreaSideEffectIntroductionModalBottomSheet(): Promise<void>;
+  /** The sheet of the welcome page and the given side-effect introductions. */
+  showCancerAreaSideEffectIntroductionModalBottomSheet(
+    introductions: readonly SideEffectIntroduction[],
+  ): Promise<void>;
 
   /** "放棄填寫？" before a questionnaire with answers is left. */
   showLeaveCancerScreeningQuestionnaireDialog(): Promise<DeleteResult | undefined>;

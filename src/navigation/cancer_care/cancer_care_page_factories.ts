@@ -12,7 +12,7 @@ import type {
 import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
+import { twoModuleViewModelScreen, viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 import type { CancerAreaSuccessType } from "./cancer_area_success_type";
 import type { CancerScreeningRecordDetailMode } from "./cancer_care_navigation";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
@@ -94,11 +94,40 @@ const CancerScreeningRegistrationRecordDetailScreen = viewModelScreen({
       createCancerScreeningRegistrationRecordDetailViewModel(component, birthday, personId, record, module);
   },
 });
-const CancerScreeningRegistrationAppointmentScreen = lazyScreen(
-  async () =>
+const CancerScreeningRegistrationAppointmentScreen = viewModelScreenWith({
+  pageValues: async () => {
+    const { useCancerScreeningTexts } = await import("../../l10n/cancer_screening_localizations_context");
+    return () => ({ texts: useCancerScreeningTexts() });
+  },
+  module: (modules) => modules.cancerScreeningModule,
+  screen: async () =>
     (await import("../../ui/cancer_screening_registration/cancer_screening_registration_appointment_screen"))
       .CancerScreeningRegistrationAppointmentScreen,
-);
+  viewModel: async () => {
+    const { createCancerScreeningRegistrationAppointmentViewModel } = await import(
+      "../../ui/cancer_screening_registration/cancer_screening_registration_appointment_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      {
+        registrationType,
+        eligibilityData,
+      }: {
+        readonly registrationType: CancerScreeningRegistrationType;
+        readonly eligibilityData?: CancerScreeningEligibilityData | undefined;
+      },
+      { texts },
+    ) =>
+      createCancerScreeningRegistrationAppointmentViewModel(
+        component,
+        registrationType,
+        eligibilityData,
+        module,
+        texts,
+      );
+  },
+});
 const CancerScreeningRegistrationSuccessScreen = lazyScreen(
   async () =>
     (await import("../../ui/cancer_screening_registration/cancer_screening_registration_success_screen"))

@@ -1,8 +1,9 @@
-import { createElement } from "react";
+import { createElement, useContext } from "react";
 import { FlavorConfig } from "../../flavor_config";
+import { PageContext } from "../../ui/base/navigation_context";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
-import { viewModelScreenWith } from "../view_model_screen";
+import { twoModuleViewModelScreenWith, viewModelScreenWith } from "../view_model_screen";
 import type { LicenseEntry } from "./home_navigation";
 import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
 
@@ -165,9 +166,20 @@ export function createLicenseContentPage(name: string, entry: LicenseEntry): App
   };
 }
 
-const SagePageScreen = lazyScreen(
-  async () => (await import("../../ui/sage/sage_page_screen")).SagePageScreen,
-);
+const SagePageScreen = twoModuleViewModelScreenWith({
+  pageValues: async () => {
+    const { useWebViewServices } = await import("../../ui/widget/web_view/web_view_services");
+    return () => ({ services: useWebViewServices(), page: useContext(PageContext) });
+  },
+  module: (modules) => modules.doctorModule,
+  alsoModule: (modules) => modules.timeTableModule,
+  screen: async () => (await import("../../ui/sage/sage_page_screen")).SagePageScreen,
+  viewModel: async () => {
+    const { createSagePageViewModel } = await import("../../ui/sage/sage_page_view_model_factory");
+    return (component, doctorModule, timeTableModule, { url }: { readonly url: string }, values) =>
+      createSagePageViewModel(component, { doctorModule, timeTableModule }, { url, ...values });
+  },
+});
 
 /** The symptom-triage page ("智能分診"): its address is also its key. */
 export function createSagePage(text: string): AppPage {

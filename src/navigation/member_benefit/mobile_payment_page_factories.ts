@@ -1,4 +1,4 @@
-import { createElement } from "react";
+import { createElement, useContext } from "react";
 import type {
   MobilePaymentOption,
   PaymentInfoRecord,
@@ -6,21 +6,23 @@ import type {
 } from "../../data/model/payment/lamington_payment_records";
 import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import type { BillsVeResponse } from "../../data/model/payment_records";
+import { PageContext } from "../../ui/base/navigation_context";
 import type { MobilePaymentQueryResultArgs } from "../../ui/mobile_payment/mobile_payment_query_result_view_model";
+import type { MobilePaymentResultArgs } from "../../ui/mobile_payment/mobile_payment_result_view_model";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreenWith } from "../view_model_screen";
+import { viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 
 /* The page factories of mobile payment; each screen loads the first time its page is shown. */
 
 const paymentScreens = () => import("../../ui/mobile_payment/mobile_payment_screens");
 
 const MobilePaymentEntryScreen = lazyScreen(async () => (await paymentScreens()).MobilePaymentEntryScreen);
-/** What the payment pages read by hook for their view models: the payment texts. */
+/** What the payment pages read by hook for their view models: the payment texts and the page itself. */
 async function paymentPageTexts() {
   const { useMobilePaymentTexts } = await import("../../l10n/mobile_payment_localizations_context");
-  return () => ({ texts: useMobilePaymentTexts() });
+  return () => ({ texts: useMobilePaymentTexts(), page: useContext(PageContext) });
 }
 const MobilePaymentQueryScreen = viewModelScreenWith({
   pageValues: paymentPageTexts,
@@ -46,9 +48,13 @@ const MobilePaymentQueryResultScreen = viewModelScreenWith({
       createMobilePaymentQueryResultViewModel(component, module, texts, args);
   },
 });
-const MobilePaymentHistoryListScreen = lazyScreen(
-  async () => (await paymentScreens()).MobilePaymentHistoryListScreen,
-);
+const MobilePaymentHistoryListScreen = viewModelScreen({
+  module: (modules) => modules.paymentModule,
+  screen: async () => (await paymentScreens()).MobilePaymentHistoryListScreen,
+  viewModel: async () =>
+    (await import("../../ui/mobile_payment/mobile_payment_history_list_view_model_factory"))
+      .createMobilePaymentHistoryListViewModel,
+});
 const MobilePaymentHistoryDetailScreen = lazyScreen(
   async () => (await paymentScreens()).MobilePaymentHistoryDetailScreen,
 );
@@ -67,10 +73,34 @@ const QRCodeScanScreen = viewModelScreenWith({
       createQRCodeScanViewModel(component, module, closePage);
   },
 });
-const MobilePaymentDetailInfoScreen = lazyScreen(
-  async () => (await paymentScreens()).MobilePaymentDetailInfoScreen,
-);
-const MobilePaymentResultScreen = lazyScreen(async () => (await paymentScreens()).MobilePaymentResultScreen);
+const MobilePaymentDetailInfoScreen = viewModelScreenWith({
+  pageValues: paymentPageTexts,
+  module: (modules) => modules.paymentModule,
+  screen: async () => (await paymentScreens()).MobilePaymentDetailInfoScreen,
+  viewModel: async () => {
+    const { createMobilePaymentDetailInfoViewModel } = await import(
+      "../../ui/mobile_payment/scan_payment_view_model_factory"
+    );
+    return (
+      component,
+      module,
+      args: { readonly bill: PaymentInfoRecord; readonly billCode: string },
+      { texts, page },
+    ) => createMobilePaymentDetailInfoViewModel(component, module, texts, { ...args, page });
+  },
+});
+const MobilePaymentResultScreen = viewModelScreenWith({
+  pageValues: paymentPageTexts,
+  module: (modules) => modules.paymentModule,
+  screen: async () => (await paymentScreens()).MobilePaymentResultScreen,
+  viewModel: async () => {
+    const { createMobilePaymentResultViewModel } = await import(
+      "../../ui/mobile_payment/scan_payment_view_model_factory"
+    );
+    return (component, module, args: MobilePaymentResultArgs, { texts }) =>
+      createMobilePaymentResultViewModel(component, module, texts, args);
+  },
+});
 
 /** The mobile payment menu ("行動繳費" or "醫療繳費"). */
 export function createMobilePaymentEntryPage(): AppPage {

@@ -131,7 +131,9 @@ export class CancerAreaSymptomTypeViewModel extends ChangeNotifier {
   async afterFirstLayout(): Promise<void> {
     if (!this.shouldShowWelcome || this.todayRecord !== undefined || this.welcomeAsked) return;
     this.welcomeAsked = true;
-    await this.deps.navigationManager.showCancerAreaSideEffectIntroductionModalBottomSheet();
+    await this.deps.navigationManager.showCancerAreaSideEffectIntroductionModalBottomSheet(
+      this.introductions,
+    );
     await this.deps.updateIsDialogShownFirstTime.call(DialogShowFirstTimeType.cancerAreaWelcome);
   }
 

@@ -56,6 +56,7 @@ function symptomTypeFixture(
   options: { treatment?: CancerTreatmentType[]; today?: SideEffectRecord[]; firstVisit?: boolean } = {},
 ) {
   const calls: string[] = [];
+  const welcomed: (readonly SideEffectIntroduction[])[] = [];
   const warnings: string[] = [];
   const opened: Opened[] = [];
   const shownOnce: DialogShowFirstTimeType[] = [];
@@ -68,7 +69,12 @@ function symptomTypeFixture(
         type: unknown,
       ) => void opened.push({ otherSymptom, symptoms, type }),
       goToCancerAreaSymptomDetailPage: async () => void calls.push("detail"),
-      showCancerAreaSideEffectIntroductionModalBottomSheet: async () => void calls.push("welcome"),
+      showCancerAreaSideEffectIntroductionModalBottomSheet: async (
+        given: readonly SideEffectIntroduction[],
+      ) => {
+        calls.push("welcome");
+        welcomed.push(given);
+      },
       showSelectedSymptomsDialog: async () => undefined,
       showLoadingDialog: <T>(work: Promise<T>) => work,
       showSendCancerSideEffectSuccessDialog: async () => void calls.push("success dialog"),
@@ -94,7 +100,7 @@ function symptomTypeFixture(
     showSnackBar: () => {},
   });
   viewModel.start();
-  return { viewModel, calls, warnings, opened, shownOnce };
+  return { viewModel, calls, welcomed, warnings, opened, shownOnce };
 }
 
 describe("the symptom-type page", () => {
@@ -117,6 +123,8 @@ describe("the symptom-type page", () => {
     await first.viewModel.afterFirstLayout();
     await first.viewModel.afterFirstLayout();
     expect(first.calls).toEqual(["welcome"]);
+    // The sheet is handed every introduction, not only those of the patient's treatments.
+    expect(first.welcomed).toEqual([introductions]);
     expect(first.shownOnce.map(String)).toEqual(["DialogShowFirstTimeType.cancerAreaWelcome"]);
     const later = symptomTypeFixture({ firstVisit: false });
     await flushMicrotasks();

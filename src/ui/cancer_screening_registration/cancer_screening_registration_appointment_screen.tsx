@@ -2,12 +2,8 @@ import { Box, LinearProgress } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { CancerScreeningRegistrationType, getTitle } from "../../data/model/cancer_screening_enums";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
-import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
 import { brandColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
+import { usePageBackHandler } from "../base/navigation_context";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { PageFrame } from "../widget/page_frame";
@@ -15,13 +11,10 @@ import {
   CancerScreeningEligibilityFields,
   CancerScreeningEligibilityNextButton,
 } from "./cancer_screening_eligibility_form";
-import type { CancerScreeningEligibilityViewModel } from "./cancer_screening_eligibility_view_model";
-import { createCancerScreeningEligibilityViewModel } from "./cancer_screening_eligibility_view_model_factory";
 import {
   type CancerScreeningRegistrationAppointmentViewModel,
   lastQuestionnairePage,
 } from "./cancer_screening_registration_appointment_view_model";
-import { createCancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model_factory";
 import {
   ColorectalAppointmentForm,
   OralAppointmentForm,
@@ -94,7 +87,8 @@ function QuestionnaireButton({ viewModel }: { readonly viewModel: ViewModel }) {
   );
 }
 
-function parts(viewModel: ViewModel, eligibility: CancerScreeningEligibilityViewModel) {
+function parts(viewModel: ViewModel) {
+  const { eligibility } = viewModel;
   if (viewModel.isEligibilityVisible) {
     return {
       content: <CancerScreeningEligibilityFields viewModel={eligibility} />,
@@ -130,39 +124,17 @@ function parts(viewModel: ViewModel, eligibility: CancerScreeningEligibilityView
  * the embedded eligibility form, which the back key closes again; leaving a questionnaire that
  * holds answers asks first.
  */
-export function CancerScreeningRegistrationAppointmentScreen(props: {
-  readonly registrationType: CancerScreeningRegistrationType;
-  readonly eligibilityData?: CancerScreeningEligibilityData | undefined;
+export function CancerScreeningRegistrationAppointmentScreen({
+  viewModel,
+}: {
+  readonly viewModel: ViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useCancerScreeningTexts();
-  const navigation = useNavigationManager();
-  const module = useOnDemandModule(component.viewModelModule.modules.cancerScreeningModule);
-  const viewModel = useViewModel(() =>
-    createCancerScreeningRegistrationAppointmentViewModel(
-      component,
-      props.registrationType,
-      props.eligibilityData,
-      module,
-      texts,
-    ),
-  );
-  const eligibility = useViewModel(() =>
-    createCancerScreeningEligibilityViewModel(component, props.registrationType, module),
-  );
   useReloadWarning(viewModel.hasQuestionnaireAnswers);
-  usePageBackHandler(async () => {
-    if (viewModel.isEligibilityVisible) {
-      viewModel.hideEligibility();
-      return false;
-    }
-    if (!viewModel.hasQuestionnaireAnswers) return true;
-    const answer = await navigation.showLeaveCancerScreeningQuestionnaireDialog();
-    return answer?.shouldDelete === true;
-  });
+  usePageBackHandler(() => viewModel.onBack());
   const page = viewModel.questionnairePage;
-  const title = getTitle(props.registrationType);
-  const { content, bottom } = parts(viewModel, eligibility);
+  const title = getTitle(viewModel.registrationType);
+  const { content, bottom } = parts(viewModel);
   return (
     <PageFrame
       title={page >= 1 ? texts.cancerScreeningPageTitle(title, page) : title}

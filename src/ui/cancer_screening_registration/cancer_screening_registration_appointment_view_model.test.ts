@@ -78,6 +78,12 @@ function setUp(
         bookPapSmear: recorded("papSmear"),
         bookMammography: recorded("mammography"),
       },
+      checkCancerScreeningEligibilityUseCase: {
+        checkColorectal: vi.fn(),
+        checkOral: vi.fn(),
+        checkPapSmear: vi.fn(),
+        checkMammography: vi.fn(),
+      },
       getPatientsUseCase: { call: () => screeningFamily },
       facts: screeningFacts,
       loadCityDistricts: options.loadCityDistricts ?? (async () => cities),
@@ -369,6 +375,13 @@ describe("the questionnaires' frame", () => {
     expect(other.questionnairePage).toBe(0);
   });
 
+  it("disposes the embedded check, made for its own screening, with itself", () => {
+    const { viewModel } = setUp(mammography);
+    expect(viewModel.eligibility.type).toBe(mammography);
+    viewModel.dispose();
+    expect(viewModel.eligibility.isDisposed).toBe(true);
+  });
+
   it("moves past the personal page only when its fields pass", async () => {
     const { viewModel } = pastPersonalPage(mammography);
     let fieldFails = true;
@@ -390,6 +403,26 @@ describe("the questionnaires' frame", () => {
     expect(viewModel.hasQuestionnaireAnswers).toBe(false);
     viewModel.papSmearAnswers.set("q3", CancerScreeningYesNoUnknown.no);
     expect(viewModel.hasQuestionnaireAnswers).toBe(true);
+  });
+
+  it.each([
+    { state: "the check shown", leaves: false, asks: 0, answer: undefined },
+    { state: "no answers", leaves: true, asks: 0, answer: undefined },
+    { state: "answers, deleted in the dialog", leaves: true, asks: 1, answer: { shouldDelete: true } },
+    { state: "answers, kept in the dialog", leaves: false, asks: 1, answer: { shouldDelete: false } },
+    { state: "answers, the dialog dismissed", leaves: false, asks: 1, answer: undefined },
+  ])("back with $state: leaves $leaves, asking $asks times", async ({ state, leaves, asks, answer }) => {
+    const { viewModel, navigation } = setUp(papSmear);
+    navigation.showLeaveCancerScreeningQuestionnaireDialog.mockResolvedValue(answer);
+    if (state === "the check shown") await viewModel.onQuestionnaireNext();
+    if (state.startsWith("answers")) {
+      viewModel.completeEligibility({ birthday, personId: "F223456786" });
+      viewModel.name = "黃";
+    }
+    expect(await viewModel.onBack()).toBe(leaves);
+    expect(navigation.showLeaveCancerScreeningQuestionnaireDialog).toHaveBeenCalledTimes(asks);
+    expect(viewModel.isEligibilityVisible).toBe(false);
+    expect(viewModel.papSmearPage).toBe(state.startsWith("answers") ? 1 : 0);
   });
 
   it("no longer counts answers the hospital has taken", async () => {

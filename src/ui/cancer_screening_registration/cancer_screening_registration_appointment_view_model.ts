@@ -9,12 +9,17 @@ import {
 import type { Patient } from "../../data/model/patient";
 import type { BookCancerScreeningUseCase } from "../../domain/cancer_screening/book_cancer_screening_use_case";
 import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
+import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CityDistricts } from "../login/login_view_model";
 import { FormState } from "../widget/form/form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";
 import { typedDate } from "../widget/form/typed_date";
+import {
+  type CancerScreeningEligibilityDependencies,
+  CancerScreeningEligibilityViewModel,
+} from "./cancer_screening_eligibility_view_model";
 import { MammographyAnswers, type MammographyTexts } from "./mammography_answers";
 import { PapSmearAnswers } from "./pap_smear_answers";
 import { ScreeningAddressFields } from "./screening_address_fields";
@@ -45,7 +50,11 @@ const { papSmear, mammography } = CancerScreeningRegistrationType;
 export const lastQuestionnairePage = 10;
 
 export interface CancerScreeningRegistrationAppointmentDependencies
-  extends ScreeningRegistrationSubmissionDependencies {
+  extends ScreeningRegistrationSubmissionDependencies,
+    Omit<CancerScreeningEligibilityDependencies, "navigationManager"> {
+  readonly navigationManager: ScreeningRegistrationSubmissionDependencies["navigationManager"] &
+    CancerScreeningEligibilityDependencies["navigationManager"] &
+    Pick<AppNavigator, "showLeaveCancerScreeningQuestionnaireDialog">;
   readonly bookCancerScreeningUseCase: Pick<
     BookCancerScreeningUseCase,
     "bookColorectal" | "bookOral" | "bookPapSmear" | "bookMammography"
@@ -61,7 +70,7 @@ export interface CancerScreeningRegistrationAppointmentDependencies
  * smear and mammography questionnaires, whose first step is the embedded eligibility check. The
  * registration (checked and built in screening_registration_form.ts) is sent once per press by
  * its `ScreeningRegistrationSubmission`; a failure shows the snack bar and keeps every answer,
- * and the next press sends the answers then given.
+ * and the next press sends the answers then given. It owns the embedded check's view model.
  */
 export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotifier {
   readonly formState = new FormState();
@@ -75,6 +84,7 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   readonly mammographyAnswers = new MammographyAnswers(() => this.notifyListeners());
   readonly papSmearAnswers = new PapSmearAnswers(() => this.notifyListeners());
   readonly facts: ScreeningFacts;
+  readonly eligibility: CancerScreeningEligibilityViewModel;
   birthday: AbsDateTime | undefined;
   personId = "";
   smokingHx: CancerScreeningSmokingHx | undefined;
@@ -98,6 +108,7 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   ) {
     super();
     this.facts = deps.facts;
+    this.eligibility = new CancerScreeningEligibilityViewModel(registrationType, deps);
     this.addresses = new ScreeningAddressFields(deps.loadCityDistricts, () => this.notifyListeners());
     this.submission = new ScreeningRegistrationSubmission(deps, () => this.notifyListeners());
     if (eligibilityData !== undefined) this.takeEligibility(eligibilityData);
@@ -239,6 +250,17 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     this.notifyListeners();
   }
 
+  /** Back: closes the embedded check first; leaving answers asks first. True when the page may go. */
+  async onBack(): Promise<boolean> {
+    if (this.isEligibilityVisible) {
+      this.hideEligibility();
+      return false;
+    }
+    if (!this.hasQuestionnaireAnswers) return true;
+    const answer = await this.deps.navigationManager.showLeaveCancerScreeningQuestionnaireDialog();
+    return answer?.shouldDelete === true;
+  }
+
   get isQuestionnaire(): boolean {
     return this.registrationType === papSmear || this.registrationType === mammography;
   }
@@ -372,6 +394,7 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     }
     this.addresses.dispose();
     this.formState.dispose();
+    this.eligibility.dispose();
     super.dispose();
   }
 

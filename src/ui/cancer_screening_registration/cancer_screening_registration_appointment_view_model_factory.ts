@@ -24,6 +24,8 @@ export function createCancerScreeningRegistrationAppointmentViewModel(
     {
       navigationManager,
       bookCancerScreeningUseCase: cancerScreeningModule.provideBookCancerScreeningUseCase(),
+      checkCancerScreeningEligibilityUseCase:
+        cancerScreeningModule.provideCheckCancerScreeningEligibilityUseCase(),
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
       facts: new ScreeningFacts(l10nModule.provideFamilyRelationItems(), FlavorConfig.instance.hospital),
       loadCityDistricts,

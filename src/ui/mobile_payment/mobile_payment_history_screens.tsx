@@ -5,9 +5,6 @@ import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_c
 import { brandColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { sprintf } from "../../util/printf";
-import { useAppComponent } from "../base/app_component_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { cardColors } from "../widget/card/card_style";
@@ -15,18 +12,22 @@ import { PaymentHistoryRecordCard } from "../widget/card/payment_cards";
 import { ErrorView } from "../widget/error/error_view";
 import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
 import { PageFrame } from "../widget/page_frame";
-import { MobilePaymentHistoryLoadingState, type PatientItem } from "./mobile_payment_history_list_view_model";
-import { createMobilePaymentHistoryListViewModel } from "./mobile_payment_history_list_view_model_factory";
+import {
+  type MobilePaymentHistoryListViewModel,
+  MobilePaymentHistoryLoadingState,
+  type PatientItem,
+} from "./mobile_payment_history_list_view_model";
 import { PaymentColumn, PaymentFacts, PaymentSummaryCard, paymentCardFrame } from "./payment_views";
 
 const updatedFormat = new DateFormat("yyyy/MM/dd HH:mm:ss");
 
 /** "繳費紀錄" ("mobile-payment-history-list"): one family member's paid bills. */
-export function MobilePaymentHistoryListScreen() {
-  const component = useAppComponent();
+export function MobilePaymentHistoryListScreen({
+  viewModel,
+}: {
+  readonly viewModel: MobilePaymentHistoryListViewModel;
+}) {
   const texts = useMobilePaymentTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
-  const viewModel = useViewModel(() => createMobilePaymentHistoryListViewModel(component, module));
   const { state } = viewModel;
   if (state === MobilePaymentHistoryLoadingState.noPatient) {
     return (

@@ -1,5 +1,4 @@
 import { Box, Divider } from "@mui/material";
-import { useContext } from "react";
 import {
   MobilePaymentOption,
   type PaymentInfoRecord,
@@ -7,18 +6,12 @@ import {
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { DateFormat } from "../../util/date_format";
-import { useAppComponent } from "../base/app_component_context";
-import { PageContext, useNavigationManager } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { cardColors } from "../widget/card/card_style";
 import { PageFrame } from "../widget/page_frame";
-import type {
-  MobilePaymentResultArgs,
-  MobilePaymentResultViewModel,
-} from "./mobile_payment_result_view_model";
+import type { MobilePaymentDetailInfoViewModel } from "./mobile_payment_detail_info_view_model";
+import type { MobilePaymentResultViewModel } from "./mobile_payment_result_view_model";
 import {
   PaymentColumn,
   PaymentFacts,
@@ -31,10 +24,6 @@ import {
   type SummaryRow,
   statusIcons,
 } from "./payment_views";
-import {
-  createMobilePaymentDetailInfoViewModel,
-  createMobilePaymentResultViewModel,
-} from "./scan_payment_view_model_factory";
 import { walletOptionName, walletOptions } from "./wallet_apps";
 
 const paidFormat = new DateFormat("yyyy/MM/dd HH:mm");
@@ -101,26 +90,13 @@ function WalletOptions(props: {
   );
 }
 
-function useClosePage(): () => void {
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
-  return () => {
-    if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page });
-  };
-}
-
 /** "繳費資訊" ("mobile-payment-detail-info", lamington): the scanned bill and the wallet app to pay with. */
-export function MobilePaymentDetailInfoScreen(props: {
-  readonly bill: PaymentInfoRecord;
-  readonly billCode: string;
+export function MobilePaymentDetailInfoScreen({
+  viewModel,
+}: {
+  readonly viewModel: MobilePaymentDetailInfoViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useMobilePaymentTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
-  const closePage = useClosePage();
-  const viewModel = useViewModel(() =>
-    createMobilePaymentDetailInfoViewModel(component, module, texts, { ...props, closePage }),
-  );
   return (
     <PageFrame
       title={texts.paymentInformationTitle}
@@ -164,11 +140,12 @@ function outcomeOf(viewModel: MobilePaymentResultViewModel, texts: MobilePayment
 }
 
 /** "繳費詳情" ("mobile-payment-result", lamington): the payment's status and the way to pay again. */
-export function MobilePaymentResultScreen(props: MobilePaymentResultArgs) {
-  const component = useAppComponent();
+export function MobilePaymentResultScreen({
+  viewModel,
+}: {
+  readonly viewModel: MobilePaymentResultViewModel;
+}) {
   const texts = useMobilePaymentTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.paymentModule);
-  const viewModel = useViewModel(() => createMobilePaymentResultViewModel(component, module, texts, props));
   const outcome = outcomeOf(viewModel, texts);
   return (
     <PageFrame

@@ -3,10 +3,12 @@ import type { PageComponent } from "../../di/page_component";
 import type { PaymentModule } from "../../di/payment_module";
 import { FlavorConfig } from "../../flavor_config";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
+import type { AppPage } from "../../navigation/app_page";
 import { browserExternalLauncher } from "../../platform/external_launcher";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
 import { DateTime } from "../../util/date_time";
+import { pageCloser } from "../base/page_closer";
 import { MobilePaymentDetailInfoViewModel } from "./mobile_payment_detail_info_view_model";
 import {
   type MobilePaymentResultArgs,
@@ -28,17 +30,26 @@ function walletPaymentDeps(component: PageComponent, texts: MobilePaymentLocaliz
   };
 }
 
+/** What the scanned bill's page was opened with, and the page, which the view model closes. */
+export interface MobilePaymentDetailInfoArgs {
+  readonly bill: PaymentInfoRecord;
+  readonly billCode: string;
+  readonly page: AppPage | undefined;
+}
+
 /** The scanned bill's page: the trade use case and the wallet apps. */
 export function createMobilePaymentDetailInfoViewModel(
   component: PageComponent,
   module: PaymentModule,
   texts: MobilePaymentLocalizations,
-  args: { readonly bill: PaymentInfoRecord; readonly billCode: string; readonly closePage: () => void },
+  { page, ...args }: MobilePaymentDetailInfoArgs,
 ): MobilePaymentDetailInfoViewModel {
+  const { navigationManager } = component.viewModelModule.modules;
   return new MobilePaymentDetailInfoViewModel({
     ...walletPaymentDeps(component, texts),
     ...args,
-    navigationManager: component.viewModelModule.modules.navigationManager,
+    closePage: pageCloser(navigationManager, page),
+    navigationManager,
     getPaymentTradeInfoUseCase: module.provideGetPaymentTradeInfoUseCase(),
   });
 }

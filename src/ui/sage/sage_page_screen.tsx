@@ -1,53 +1,28 @@
 import { Box } from "@mui/material";
 import { useMemo, useState } from "react";
-import { buildSettings } from "../../build_settings";
 import { useSymptomRoadTexts } from "../../l10n/symptom_road_localizations_context";
 import type { BridgeHandler } from "../../platform/web_view_bridge";
 import { acceptedOrigins } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
-import { useAppComponent } from "../base/app_component_context";
-import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
-import { useOnDemandModule } from "../base/use_on_demand_module";
-import { useViewModel } from "../base/use_view_model";
+import { usePageBackHandler } from "../base/navigation_context";
 import { usePageTitle } from "../page_title";
 import { hintTextStyle } from "../widget/form/custom_form";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewFrame } from "../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { blobPageOf } from "./sage_blob_capture";
-import { sageAddressOf } from "./sage_link_rules";
 import { SageOverlayView, useBlobCapture } from "./sage_overlay_view";
 import type { SagePageViewModel } from "./sage_page_view_model";
-import { createSagePageViewModel } from "./sage_page_view_model_factory";
 
-/** Production builds open the triage page over https only (or a page of the app's own origin). */
-function triageAddressOf(text: string, appOrigin: string): URL | undefined {
-  const address = sageAddressOf(text, { requiresHttps: buildSettings.flavor.endsWith("Production") });
-  if (address !== undefined) return address;
-  const own = sageAddressOf(text, { requiresHttps: false });
-  return own?.origin === appOrigin ? own : undefined;
-}
-
-function TriageView({ address }: { readonly address: URL }) {
-  const component = useAppComponent();
+function TriageView({
+  address,
+  viewModel,
+}: {
+  readonly address: URL;
+  readonly viewModel: SagePageViewModel;
+}) {
   const services = useWebViewServices();
-  const { modules } = component.viewModelModule;
-  const doctorModule = useOnDemandModule(modules.doctorModule);
-  const timeTableModule = useOnDemandModule(modules.timeTableModule);
-  const closePage = useCloseOwnPage();
-  const viewModel: SagePageViewModel = useViewModel(() =>
-    createSagePageViewModel(
-      component,
-      { doctorModule, timeTableModule },
-      {
-        sageHost: address.hostname.toLowerCase(),
-        documentViewerHost: services.documentViewerHost,
-        closePage,
-      },
-    ),
-  );
   usePageBackHandler(() => viewModel.onBack());
   const [progress, setProgress] = useState(0);
   const capture = useBlobCapture();
@@ -100,20 +75,18 @@ function TriageView({ address }: { readonly address: URL }) {
 }
 
 /** "智能分診": the hospital's symptom-triage page; an empty or invalid address loads nothing. */
-export function SagePageScreen({ url }: { readonly url: string }) {
+export function SagePageScreen({ viewModel }: { readonly viewModel: SagePageViewModel }) {
   const texts = useSymptomRoadTexts();
-  const navigation = useNavigationManager();
-  const services = useWebViewServices();
-  const address = useMemo(() => triageAddressOf(url, services.appOrigin), [url, services.appOrigin]);
+  const { address } = viewModel;
   usePageTitle(texts.symptomTriageTitle);
   return (
-    <WebViewTitlePage title={texts.symptomTriageTitle} onBack={() => void navigation.maybePop()}>
+    <WebViewTitlePage title={texts.symptomTriageTitle} onBack={() => viewModel.back()}>
       {address === undefined ? (
         <Box component="p" role="status" sx={{ ...hintTextStyle, textAlign: "center", p: 4 }}>
           {texts.triageNoAddress}
         </Box>
       ) : (
-        <TriageView address={address} />
+        <TriageView address={address} viewModel={viewModel} />
       )}
     </WebViewTitlePage>
   );

@@ -155,7 +155,7 @@ function sageOf(setup: Setup = {}) {
       triageDoctorNotShown: "該醫師資料目前無法顯示，請重新選擇。",
       targetDoctorNotBookable: "該醫師目前無法掛號，請重新選擇。",
     },
-    sageHost: "sage.example",
+    address: new URL("https://sage.example/start"),
     documentViewerHost: "docs.viewer.example",
     closePage,
     showSnackBar: (message) => void shown.push(message),

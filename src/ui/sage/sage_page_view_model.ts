@@ -14,10 +14,10 @@ import {
 
 export interface SagePageViewModelDeps extends SageFirstVisitDependencies {
   readonly navigationManager: SageFirstVisitDependencies["navigationManager"] &
-    Pick<AppNavigator, "showDoctorDetailInfoDialogDirectly" | "goToDoctorQueryEntryPage">;
+    Pick<AppNavigator, "showDoctorDetailInfoDialogDirectly" | "goToDoctorQueryEntryPage" | "maybePop">;
   readonly texts: SageFirstVisitDependencies["texts"] & { readonly triageDoctorNotShown: string };
-  /** The triage page's host, lower-cased. */
-  readonly sageHost: string;
+  /** The triage page's address; none when the page was opened with an empty or invalid one. */
+  readonly address: URL | undefined;
   readonly documentViewerHost: string;
   readonly closePage: () => void;
 }
@@ -51,6 +51,16 @@ export class SagePageViewModel extends ChangeNotifier {
   constructor(private readonly deps: SagePageViewModelDeps) {
     super();
     this.firstVisit = new SageFirstVisitBooking(deps);
+  }
+
+  /** The triage page's address; none when there is nothing to load. */
+  get address(): URL | undefined {
+    return this.deps.address;
+  }
+
+  /** The title bar's back: as the back key, it closes what is open over the triage page first. */
+  back(): void {
+    void this.deps.navigationManager.maybePop();
   }
 
   /** Handles a "sageapp" link; false for any other address, which the view may load. */
@@ -144,7 +154,8 @@ export class SagePageViewModel extends ChangeNotifier {
   }
 
   private isOverlayContent(url: string): boolean {
-    return isOverlayContent(url, this.deps.sageHost, this.deps.documentViewerHost);
+    const sageHost = this.deps.address?.hostname.toLowerCase() ?? "";
+    return isOverlayContent(url, sageHost, this.deps.documentViewerHost);
   }
 
   /** Only web pages open over the triage page; an app's scheme or a script is refused. */

@@ -1,16 +1,36 @@
+import { buildSettings } from "../../build_settings";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import type { DoctorModule } from "../../di/doctor_module";
 import type { PageComponent } from "../../di/page_component";
 import type { TimeTableModule } from "../../di/time_table_module";
 import { withSymptomRoadTexts } from "../../l10n/symptom_road_localizations";
+import type { AppPage } from "../../navigation/app_page";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { pageCloser } from "../base/page_closer";
+import type { WebViewServices } from "../widget/web_view/web_view_services";
+import { sageAddressOf } from "./sage_link_rules";
 import { SagePageViewModel } from "./sage_page_view_model";
 
-/** The triage page's view model for the page at `sageHost`; `closePage` closes the page it is on. */
+/** Production builds open the triage page over https only (or a page of the app's own origin). */
+function triageAddressOf(text: string, appOrigin: string): URL | undefined {
+  const address = sageAddressOf(text, { requiresHttps: buildSettings.flavor.endsWith("Production") });
+  if (address !== undefined) return address;
+  const own = sageAddressOf(text, { requiresHttps: false });
+  return own?.origin === appOrigin ? own : undefined;
+}
+
+/** What the triage page was opened with, the web views' services it reads, and the page it closes. */
+export interface SagePageArguments {
+  readonly url: string;
+  readonly services: Pick<WebViewServices, "appOrigin" | "documentViewerHost">;
+  readonly page: AppPage | undefined;
+}
+
+/** The triage page's view model for the page at `url`; it closes the page it is on. */
 export function createSagePageViewModel(
   component: PageComponent,
   modules: { readonly doctorModule: DoctorModule; readonly timeTableModule: TimeTableModule },
-  page: { readonly sageHost: string; readonly documentViewerHost: string; readonly closePage: () => void },
+  { url, services, page }: SagePageArguments,
 ): SagePageViewModel {
   const { modules: shared, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, patientModule, appointmentModule, appInsightsModule } =
@@ -18,7 +38,9 @@ export function createSagePageViewModel(
   const flavor = appointmentModule.flavor;
   const getAlertMessageUseCase = appointmentModule.provideGetAlertMessageUseCase();
   return new SagePageViewModel({
-    ...page,
+    address: triageAddressOf(url, services.appOrigin),
+    documentViewerHost: services.documentViewerHost,
+    closePage: pageCloser(navigationManager, page),
     navigationManager,
     hospital: flavor.hospital,
     newbornLogicEnabled: flavor.newbornLogicEnabled,

@@ -2,10 +2,9 @@ import { Box } from "@mui/material";
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect } from "react";
 import { assetUrl } from "../../../assets/asset_url";
+import type { SideEffectIntroduction } from "../../../data/model/side_effect_introduction";
 import { useCancerAreaTexts } from "../../../l10n/cancer_area_localizations_context";
 import { getNormalTextStyle, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -37,15 +36,10 @@ function Page({ children, current }: { readonly children: ReactNode; readonly cu
   );
 }
 
-function IntroductionSheet() {
-  const component = useAppComponent();
+function IntroductionSheet({ introductions }: { readonly introductions: readonly SideEffectIntroduction[] }) {
   const texts = useCancerAreaTexts();
   const close = useCloseDialog<never>();
-  const cancerModule = useOnDemandModule(component.viewModelModule.modules.cancerModule);
-  const viewModel = useViewModel(
-    () =>
-      new CancerAreaSideEffectIntroductionViewModel(cancerModule.provideGetSideEffectsIntroductionUseCase()),
-  );
+  const viewModel = useViewModel(() => new CancerAreaSideEffectIntroductionViewModel(introductions));
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: false });
   useEffect(() => {
     if (emblaApi === undefined) return undefined;
@@ -111,7 +105,9 @@ function IntroductionSheet() {
   );
 }
 
-/** The sheet that introduces side-effect tracking: the welcome page and the eight introductions. */
-export function createCancerAreaSideEffectIntroductionSheet(): ReactNode {
-  return <IntroductionSheet />;
+/** The sheet that introduces side-effect tracking: the welcome page and the given introductions. */
+export function createCancerAreaSideEffectIntroductionSheet(
+  introductions: readonly SideEffectIntroduction[],
+): ReactNode {
+  return <IntroductionSheet introductions={introductions} />;
 }

@@ -3,12 +3,10 @@ import { ChangeNotifier } from "../../../util/change_notifier";
 
 /** The introduction sheet: the welcome page (0), then introduction n on page n. */
 export class CancerAreaSideEffectIntroductionViewModel extends ChangeNotifier {
-  readonly introductions: readonly SideEffectIntroduction[];
   curStepIndex = 0;
 
-  constructor(getSideEffectsIntroductionUseCase: { call(): SideEffectIntroduction[] }) {
+  constructor(readonly introductions: readonly SideEffectIntroduction[]) {
     super();
-    this.introductions = getSideEffectsIntroductionUseCase.call();
   }
 
   /** The welcome page and one per introduction. */
