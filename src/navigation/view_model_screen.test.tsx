@@ -10,7 +10,11 @@ import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppComponentContext } from "../ui/base/app_component_context";
 import { ImageConstantsContext } from "../ui/base/image_constants_context";
 import { ChangeNotifier } from "../util/change_notifier";
-import { twoModuleViewModelScreen, viewModelScreen } from "./view_model_screen";
+import {
+  moduleFreeViewModelScreenWith,
+  twoModuleViewModelScreen,
+  viewModelScreen,
+} from "./view_model_screen";
 
 FlavorConfig.init(Hospital.tiramisu);
 
@@ -164,4 +168,48 @@ describe("a screen whose view model is made from two modules", () => {
       expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
     },
   );
+});
+
+/** A page hook whose answer changes on every render of the page. */
+let pageRenders = 0;
+function useRenderCount(): number {
+  pageRenders++;
+  return pageRenders;
+}
+
+const ModuleFreePageWith = moduleFreeViewModelScreenWith({
+  pageValues: async () => useRenderCount,
+  screen: async () => GreetingScreen,
+  viewModel: async () => (component, props: { readonly name: string }, render: number) =>
+    new GreetingViewModel(component, `${props.name}@${render}`),
+});
+
+describe("a screen of no area module whose view model needs what a hook of its page reads", () => {
+  it("gets one view model made from the page's props and the hook's first answer, disposed with the page", async () => {
+    GreetingViewModel.made = [];
+    pageRenders = 0;
+    const component = { viewModelModule: { modules: {} } } as unknown as PageComponent;
+    const page = () => (
+      <AppLocalizationsContext value={zhTexts}>
+        <ImageConstantsContext value={new DefaultImageConstants()}>
+          <AppComponentContext value={component}>
+            <ModuleFreePageWith name="小美" />
+          </AppComponentContext>
+        </ImageConstantsContext>
+      </AppLocalizationsContext>
+    );
+    const shown = render(page());
+    await act(async () => undefined);
+    shown.rerender(page());
+    fireEvent.click(screen.getByRole("button"));
+    expect(pageRenders).toBeGreaterThan(1);
+    expect(screen.getByRole("button").textContent).toBe("小美@1 1");
+    const live = GreetingViewModel.made.filter((made) => !made.isDisposed);
+    expect(live).toHaveLength(1);
+    expect(live[0]?.component).toBe(component);
+    expect(live[0]?.started).toBe(1);
+
+    shown.unmount();
+    expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
+  });
 });

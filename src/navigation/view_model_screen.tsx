@@ -159,3 +159,36 @@ export function viewModelScreenWith<S extends ScreenProps, M, A extends object, 
     };
   });
 }
+
+/** A page's parts for a screen whose view model needs no area module but what a hook of the page reads. */
+export type ModuleFreeViewModelScreenWithParts<S extends ScreenProps, A extends object, U> = Omit<
+  ModuleFreeViewModelScreenParts<S, A>,
+  "viewModel"
+> & {
+  /** The hook that reads them, fetched beside the screen's code. */
+  readonly pageValues: () => Promise<() => U>;
+  /** The view model's factory: the page's own props, and what the hook read. */
+  readonly viewModel: () => Promise<(component: PageComponent, props: A, values: U) => S["viewModel"]>;
+};
+
+/** `viewModelScreenWith` for a view model made of the app-wide managers alone (see `moduleFreeViewModelScreen`). */
+export function moduleFreeViewModelScreenWith<S extends ScreenProps, A extends object, U>(
+  parts: ModuleFreeViewModelScreenWithParts<S, A, U>,
+): ComponentType<PageProps<S, A>> {
+  type Hooked = A & { readonly pageValues: U };
+  const Screen = moduleFreeViewModelScreen<S, Hooked>({
+    screen: parts.screen,
+    viewModel: async () => {
+      const create = await parts.viewModel();
+      return (component, { pageValues, ...props }) => create(component, props as A, pageValues);
+    },
+  });
+  return lazyScreen(async () => {
+    const [usePageValues] = await Promise.all([parts.pageValues(), parts.screen(), parts.viewModel()]);
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when its code loads, never during a render
+    return function ScreenWithPageValues(props: PageProps<S, A>) {
+      const screenProps = { ...props, pageValues: usePageValues() } as PageProps<S, Hooked>;
+      return <Screen {...screenProps} />;
+    };
+  });
+}
