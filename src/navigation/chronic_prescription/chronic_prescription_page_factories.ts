@@ -3,7 +3,6 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRecordDetailType } from "../../data/model/chronic_prescription_record_detail_type";
 import type { Patient } from "../../data/model/patient";
-import type { QRCodeScanResult } from "../../data/model/qr_code_scan_result";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
 import type { QRCodePageArguments } from "../../ui/chronic_prescription/qr_code/qr_code_view_model";
@@ -95,10 +94,7 @@ const BookRecordScreen = viewModelScreen({
     ).createChronicPrescriptionBookRecordViewModel,
 });
 const QRCodeScreen = moduleFreeViewModelScreenWith({
-  pageValues: async () => {
-    const { useClosePage } = await import("../../ui/base/use_close_page");
-    return () => ({ closePage: useClosePage<QRCodeScanResult>() });
-  },
+  pageValues: refillPageClose,
   screen: async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
   viewModel: async () => {
     const { createQRCodeViewModel } = await import(
