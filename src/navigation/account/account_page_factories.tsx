@@ -3,7 +3,7 @@ import type { FamilyRelation } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { closingPageScreen, viewModelScreen } from "../view_model_screen";
 import type { FamilyMemberFormType } from "./family_member_form_type";
 
 /*
@@ -50,13 +50,13 @@ const ResetPasswordScreen = lazyScreen(
 const UpgradeUserProfileScreen = lazyScreen(
   async () => (await import("../../ui/login/upgrade_user_profile_screen")).UpgradeUserProfileScreen,
 );
-const FeedbackScreen = lazyScreen(
+const FeedbackScreen = closingPageScreen(
   async () => (await import("../../ui/policy/feedback_screen")).FeedbackScreen,
 );
-const PrivacyPolicyScreen = lazyScreen(
+const PrivacyPolicyScreen = closingPageScreen(
   async () => (await import("../../ui/policy/privacy_policy_screen")).PrivacyPolicyScreen,
 );
-const TermsOfServiceScreen = lazyScreen(
+const TermsOfServiceScreen = closingPageScreen(
   async () => (await import("../../ui/policy/terms_of_service_screen")).TermsOfServiceScreen,
 );
 

@@ -7,11 +7,11 @@ import { acceptedOrigins } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { useAppComponent } from "../base/app_component_context";
 import { useNavigationManager, usePageBackHandler } from "../base/navigation_context";
+import { useClosePage } from "../base/use_close_page";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { hintTextStyle } from "../widget/form/custom_form";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewFrame } from "../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
@@ -36,7 +36,7 @@ function TriageView({ address }: { readonly address: URL }) {
   const { modules } = component.viewModelModule;
   const doctorModule = useOnDemandModule(modules.doctorModule);
   const timeTableModule = useOnDemandModule(modules.timeTableModule);
-  const closePage = useCloseOwnPage();
+  const closePage = useClosePage();
   const viewModel: SagePageViewModel = useViewModel(() =>
     createSagePageViewModel(
       component,
