@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { createContext, StrictMode, useContext } from "react";
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../test_kit/texts";
 import { DefaultImageConstants } from "../assets/image_constants";
@@ -170,44 +170,46 @@ describe("a screen whose view model is made from two modules", () => {
   );
 });
 
-/** A page hook whose answer changes on every render of the page. */
-let pageRenders = 0;
-function useRenderCount(): number {
-  pageRenders++;
-  return pageRenders;
-}
+/** What the page's hook reads: the title the page is shown under. */
+const PageTitleContext = createContext("");
 
-const ModuleFreePageWith = moduleFreeViewModelScreenWith({
-  pageValues: async () => useRenderCount,
+const HookedPage = moduleFreeViewModelScreenWith({
+  pageValues: async () => () => ({ title: useContext(PageTitleContext) }),
   screen: async () => GreetingScreen,
-  viewModel: async () => (component, props: { readonly name: string }, render: number) =>
-    new GreetingViewModel(component, `${props.name}@${render}`),
+  viewModel:
+    async () =>
+    (component, props: { readonly name: string }, { title }) =>
+      new GreetingViewModel(component, `${title}${props.name}`),
 });
 
-describe("a screen of no area module whose view model needs what a hook of its page reads", () => {
+describe("a screen whose view model needs no module but what a hook of its page reads", () => {
   it("gets one view model made from the page's props and the hook's first answer, disposed with the page", async () => {
     GreetingViewModel.made = [];
-    pageRenders = 0;
     const component = { viewModelModule: { modules: {} } } as unknown as PageComponent;
-    const page = () => (
-      <AppLocalizationsContext value={zhTexts}>
-        <ImageConstantsContext value={new DefaultImageConstants()}>
-          <AppComponentContext value={component}>
-            <ModuleFreePageWith name="小美" />
-          </AppComponentContext>
-        </ImageConstantsContext>
-      </AppLocalizationsContext>
+    const page = (title: string) => (
+      <StrictMode>
+        <AppLocalizationsContext value={zhTexts}>
+          <ImageConstantsContext value={new DefaultImageConstants()}>
+            <AppComponentContext value={component}>
+              <PageTitleContext value={title}>
+                <HookedPage name="小美" />
+              </PageTitleContext>
+            </AppComponentContext>
+          </ImageConstantsContext>
+        </AppLocalizationsContext>
+      </StrictMode>
     );
-    const shown = render(page());
+    const shown = render(page("晚安"));
     await act(async () => undefined);
-    shown.rerender(page());
     fireEvent.click(screen.getByRole("button"));
-    expect(pageRenders).toBeGreaterThan(1);
-    expect(screen.getByRole("button").textContent).toBe("小美@1 1");
+    expect(screen.getByRole("button").textContent).toBe("晚安小美 1");
+
+    shown.rerender(page("午安"));
+    await act(async () => undefined);
+    expect(screen.getByRole("button").textContent).toBe("晚安小美 1");
     const live = GreetingViewModel.made.filter((made) => !made.isDisposed);
     expect(live).toHaveLength(1);
-    expect(live[0]?.component).toBe(component);
-    expect(live[0]?.started).toBe(1);
+    expect([live[0]?.component, live[0]?.started]).toEqual([component, 1]);
 
     shown.unmount();
     expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);

@@ -161,7 +161,7 @@ export function viewModelScreenWith<S extends ScreenProps, M, A extends object, 
   });
 }
 
-/** A page's parts for a screen whose view model needs no area module but what a hook of the page reads. */
+/** A page's parts for a screen whose view model needs no area module, but what a hook of the page reads. */
 export type ModuleFreeViewModelScreenWithParts<S extends ScreenProps, A extends object, U> = Omit<
   ModuleFreeViewModelScreenParts<S, A>,
   "viewModel"
@@ -172,7 +172,10 @@ export type ModuleFreeViewModelScreenWithParts<S extends ScreenProps, A extends 
   readonly viewModel: () => Promise<(component: PageComponent, props: A, values: U) => S["viewModel"]>;
 };
 
-/** `viewModelScreenWith` for a view model made of the app-wide managers alone (see `moduleFreeViewModelScreen`). */
+/**
+ * `viewModelScreenWith` for a view model made of the app-wide managers alone: nothing waits for
+ * an area's module; the hook's first answer reaches the factory beside the page's own props.
+ */
 export function moduleFreeViewModelScreenWith<S extends ScreenProps, A extends object, U>(
   parts: ModuleFreeViewModelScreenWithParts<S, A, U>,
 ): ComponentType<PageProps<S, A>> {

@@ -2,11 +2,11 @@ import { Box } from "@mui/material";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
-import { useClosePage } from "../base/use_close_page";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { AboutAppType } from "./about_app_view_model";
 import { createAboutAppViewModel } from "./about_app_view_model_factory";
@@ -17,7 +17,7 @@ export function AboutAppScreen() {
   const component = useAppComponent();
   const module = useOnDemandModule(component.viewModelModule.modules.aboutAppLinkModule);
   const viewModel = useViewModel(() => createAboutAppViewModel(component, module));
-  const close = useClosePage();
+  const close = useCloseOwnPage();
   const title = viewModel.title(texts);
   usePageTitle(title);
   return (

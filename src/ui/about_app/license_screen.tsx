@@ -1,13 +1,13 @@
 import { Box } from "@mui/material";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
-import { useClosePage } from "../base/use_close_page";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { LicenseState, type LicenseViewModel } from "./license_view_model";
 import { createLicenseViewModel } from "./license_view_model_factory";
@@ -43,7 +43,7 @@ export function LicenseScreen() {
   const component = useAppComponent();
   const module = useOnDemandModule(component.viewModelModule.modules.aboutAppLinkModule);
   const viewModel = useViewModel(() => createLicenseViewModel(component, module));
-  const close = useClosePage();
+  const close = useCloseOwnPage();
   usePageTitle(texts.licenseTitle);
   return (
     <WebViewTitlePage title={texts.licenseTitle} onBack={close}>

@@ -6,13 +6,13 @@ import { asDateFormat } from "../../extension/date_time_extension";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { getSubtitleTextStyle, secondaryTextColor } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
-import { useClosePage } from "../base/use_close_page";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { cardDateFormat } from "../widget/card/card_style";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { InformationFeedsState, type InformationFeedsViewModel } from "./information_feeds_view_model";
 import { createInformationFeedsViewModel } from "./information_feeds_view_model_factory";
@@ -92,7 +92,7 @@ export function InformationFeedsScreen() {
   const component = useAppComponent();
   const module = useOnDemandModule(component.viewModelModule.modules.informationFeedModule);
   const viewModel = useViewModel(() => createInformationFeedsViewModel(component, module));
-  const close = useClosePage();
+  const close = useCloseOwnPage();
   usePageTitle(texts.informationFeeds);
   useEffect(() => {
     void viewModel.requestNotificationPermission();

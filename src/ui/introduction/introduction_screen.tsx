@@ -1,11 +1,11 @@
 import { Box } from "@mui/material";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { useAppComponent } from "../base/app_component_context";
-import { useClosePage } from "../base/use_close_page";
 import { useOnDemandModule } from "../base/use_on_demand_module";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
+import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { createIntroductionViewModel } from "./introduction_view_model_factory";
 
@@ -15,7 +15,7 @@ export function IntroductionScreen() {
   const component = useAppComponent();
   const module = useOnDemandModule(component.viewModelModule.modules.introductionLinkModule);
   const viewModel = useViewModel(() => createIntroductionViewModel(component, module));
-  const close = useClosePage();
+  const close = useCloseOwnPage();
   usePageTitle(texts.introductionTitle);
   return (
     <WebViewTitlePage title={texts.introductionTitle} onBack={close}>
