@@ -120,6 +120,20 @@ export function moduleFreeViewModelScreen<S extends ScreenProps, A extends objec
   });
 }
 
+/** A page's screen whose one move is closing its own page: its view model is a `ClosePageViewModel`. */
+export function closingPageScreen<S extends { readonly viewModel: ClosePageViewModel }>(
+  screen: () => Promise<ComponentType<S>>,
+): ComponentType<PageProps<S, object>> {
+  return moduleFreeViewModelScreenWith<S, object, () => void>({
+    pageValues: async () => (await import("../ui/base/use_close_page")).useClosePage,
+    screen,
+    viewModel: async () => {
+      const { ClosePageViewModel } = await import("../ui/base/close_page_view_model");
+      return (_component, _props, closePage) => new ClosePageViewModel(() => closePage());
+    },
+  });
+}
+
 /** A page's parts for a screen whose view model's factory also gets what a hook of the page reads. */
 export type ViewModelScreenWithParts<S extends ScreenProps, M, A extends object, U> = Omit<
   ViewModelScreenParts<S, M, A>,
@@ -194,19 +208,5 @@ export function moduleFreeViewModelScreenWith<S extends ScreenProps, A extends o
       const screenProps = { ...props, pageValues: usePageValues() } as PageProps<S, Hooked>;
       return <Screen {...screenProps} />;
     };
-  });
-}
-
-/** A page's screen whose one move is closing its own page: its view model is a `ClosePageViewModel`. */
-export function closingPageScreen<S extends { readonly viewModel: ClosePageViewModel }>(
-  screen: () => Promise<ComponentType<S>>,
-): ComponentType<PageProps<S, object>> {
-  return moduleFreeViewModelScreenWith<S, object, () => void>({
-    pageValues: async () => (await import("../ui/base/use_close_page")).useClosePage,
-    screen,
-    viewModel: async () => {
-      const { ClosePageViewModel } = await import("../ui/base/close_page_view_model");
-      return (_component, _props, closePage) => new ClosePageViewModel(() => closePage());
-    },
   });
 }
