@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { OnDemandModule } from "../di/on_demand_module";
 import type { PageComponent, ViewModelModuleInputs } from "../di/page_component";
 import { useAppComponent } from "../ui/base/app_component_context";
+import type { ClosePageViewModel } from "../ui/base/close_page_view_model";
 import { useOnDemandModule } from "../ui/base/use_on_demand_module";
 import { useViewModel } from "../ui/base/use_view_model";
 import type { ChangeNotifier } from "../util/change_notifier";
@@ -233,4 +234,18 @@ export function twoModuleViewModelScreenWith<S extends ScreenProps, M, N, A exte
     },
   });
   return withPageValues(parts, Screen);
+}
+
+/** A page's screen whose one move is closing its own page: its view model is a `ClosePageViewModel`. */
+export function closingPageScreen<S extends { readonly viewModel: ClosePageViewModel }>(
+  screen: () => Promise<ComponentType<S>>,
+): ComponentType<PageProps<S, object>> {
+  return moduleFreeViewModelScreenWith<S, object, () => void>({
+    pageValues: async () => (await import("../ui/base/use_close_page")).useClosePage,
+    screen,
+    viewModel: async () => {
+      const { ClosePageViewModel } = await import("../ui/base/close_page_view_model");
+      return (_component, _props, closePage) => new ClosePageViewModel(() => closePage());
+    },
+  });
 }

@@ -3,7 +3,7 @@ import type { FamilyRelation } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { moduleFreeViewModelScreenWith, viewModelScreen } from "../view_model_screen";
+import { closingPageScreen, moduleFreeViewModelScreenWith, viewModelScreen } from "../view_model_screen";
 import type { FamilyMemberFormType } from "./family_member_form_type";
 
 /*
@@ -39,7 +39,7 @@ const DeleteAccountScreen = lazyScreen(
 );
 /** The way an account page closes itself with its answer, for the view models that end their flow. */
 async function accountPageClose() {
-  const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+  const { useClosePage } = await import("../../ui/base/use_close_page");
   return () => ({ closePage: useClosePage() });
 }
 /** What a login page is opened with: where the login was asked for, and the banner it shows. */
@@ -109,13 +109,13 @@ const UpgradeUserProfileScreen = moduleFreeViewModelScreenWith({
       });
   },
 });
-const FeedbackScreen = lazyScreen(
+const FeedbackScreen = closingPageScreen(
   async () => (await import("../../ui/policy/feedback_screen")).FeedbackScreen,
 );
-const PrivacyPolicyScreen = lazyScreen(
+const PrivacyPolicyScreen = closingPageScreen(
   async () => (await import("../../ui/policy/privacy_policy_screen")).PrivacyPolicyScreen,
 );
-const TermsOfServiceScreen = lazyScreen(
+const TermsOfServiceScreen = closingPageScreen(
   async () => (await import("../../ui/policy/terms_of_service_screen")).TermsOfServiceScreen,
 );
 

@@ -5,7 +5,7 @@ import { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
-import { moduleFreeViewModelScreen } from "../view_model_screen";
+import { closingPageScreen, moduleFreeViewModelScreen } from "../view_model_screen";
 import type { AppointmentRecordsPageArguments } from "./appointment_record_navigation";
 
 /*
@@ -31,7 +31,7 @@ const ReasonForVisitScreen = moduleFreeViewModelScreen({
     (await import("../../ui/appointment/query/reason_for_visit_screen")).ReasonForVisitScreen,
   viewModel: async () => (await import("../../ui/base/back_view_model_factory")).createBackViewModel,
 });
-const AppointmentCheckInScreen = lazyScreen(
+const AppointmentCheckInScreen = closingPageScreen(
   async () =>
     (await import("../../ui/appointment/success/appointment_check_in_screen")).AppointmentCheckInScreen,
 );

@@ -1,17 +1,21 @@
 import { createElement } from "react";
 import type { AbsDateTime } from "../../data/model/abs_date_time";
-import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRecordDetailType } from "../../data/model/chronic_prescription_record_detail_type";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
+import type { QRCodePageArguments } from "../../ui/chronic_prescription/qr_code/qr_code_view_model";
 import type { ChronicPrescriptionSuccessArguments } from "../../ui/chronic_prescription/success/chronic_prescription_success_view_model";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen, viewModelScreenWith } from "../view_model_screen";
-import type { QRCodeScanType } from "./chronic_prescription_navigation";
+import {
+  moduleFreeViewModelScreen,
+  moduleFreeViewModelScreenWith,
+  viewModelScreen,
+  viewModelScreenWith,
+} from "../view_model_screen";
 
 /*
  * The page factories of chronic prescription refills, one per page; a page loads its screen the
@@ -20,7 +24,7 @@ import type { QRCodeScanType } from "./chronic_prescription_navigation";
 
 /** The way a refill page closes itself, for the view models that leave their page on their own. */
 async function refillPageClose() {
-  const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+  const { useClosePage } = await import("../../ui/base/use_close_page");
   return () => ({ closePage: useClosePage() });
 }
 const RecordsEntryScreen = viewModelScreenWith({
@@ -89,19 +93,34 @@ const BookRecordScreen = viewModelScreen({
       )
     ).createChronicPrescriptionBookRecordViewModel,
 });
-const QRCodeScreen = lazyScreen(
-  async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
-);
-const SameDayEntryScreen = lazyScreen(
-  async () =>
-    (await import("../../ui/chronic_prescription/same_day/chronic_prescription_same_day_management_screens"))
-      .ChronicPrescriptionSameDayManagementEntryScreen,
-);
-const SameDayAddCalendarScreen = lazyScreen(
-  async () =>
-    (await import("../../ui/chronic_prescription/same_day/chronic_prescription_same_day_management_screens"))
-      .ChronicPrescriptionSameDayManagementAddCalendarScreen,
-);
+const QRCodeScreen = moduleFreeViewModelScreenWith({
+  pageValues: refillPageClose,
+  screen: async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
+  viewModel: async () => {
+    const { createQRCodeViewModel } = await import(
+      "../../ui/chronic_prescription/qr_code/qr_code_view_model_factory"
+    );
+    return (component, props: QRCodePageArguments, { closePage }) =>
+      createQRCodeViewModel(component, { ...props, closePage });
+  },
+});
+const sameDayScreens = () =>
+  import("../../ui/chronic_prescription/same_day/chronic_prescription_same_day_management_screens");
+const sameDayViewModels = () =>
+  import("../../ui/chronic_prescription/same_day/chronic_prescription_same_day_view_model_factories");
+const SameDayEntryScreen = viewModelScreen({
+  module: (modules) => modules.chronicPrescriptionModule,
+  screen: async () => (await sameDayScreens()).ChronicPrescriptionSameDayManagementEntryScreen,
+  viewModel: async () => (await sameDayViewModels()).createChronicPrescriptionSameDayManagementEntryViewModel,
+});
+const SameDayAddCalendarScreen = moduleFreeViewModelScreen({
+  screen: async () => (await sameDayScreens()).ChronicPrescriptionSameDayManagementAddCalendarScreen,
+  viewModel: async () => {
+    const { createChronicPrescriptionSameDayManagementAddCalendarViewModel } = await sameDayViewModels();
+    return (component, { refillRecord }: { readonly refillRecord: RefillChronicPrescriptionRecord }) =>
+      createChronicPrescriptionSameDayManagementAddCalendarViewModel(component, refillRecord);
+  },
+});
 const InstructionScreen = lazyScreen(
   async () =>
     (await import("../../ui/chronic_prescription/instruction/chronic_prescription_instruction_screen"))
@@ -271,11 +290,7 @@ export function createChronicPrescriptionRecordsQueryScreen(
   };
 }
 /** The scanner ("qr-code"), a new key each time; it is popped with what it read. */
-export function createQRCodePage(options: {
-  readonly isOldFormatSupported: boolean;
-  readonly record: AppointmentRecord | undefined;
-  readonly type: QRCodeScanType;
-}): AppPage {
+export function createQRCodePage(options: QRCodePageArguments): AppPage {
   return {
     name: "qr-code",
     key: uniquePageKey("QR Code"),

@@ -8,7 +8,7 @@ import * as factory from "./health_data_page_factories";
  * factories and dialog contents.
  */
 export function healthDataCatalogue(nav: NavigationPrimitives): HealthDataNavigation {
-  return {
+  const area: HealthDataNavigation = {
     // Pages
 
     goToHealthPlatformPage() {
@@ -87,9 +87,11 @@ export function healthDataCatalogue(nav: NavigationPrimitives): HealthDataNaviga
 
     async showBodyMeasurementSelectTypeModalBottomSheet(first, second, third) {
       await nav.showModalBottomSheet(
-        () => content.createBodyMeasurementSelectTypeModalBottomSheet(first, second, third),
+        // The sheet opens the editor of the kind chosen through this area's own pages.
+        () => content.createBodyMeasurementSelectTypeModalBottomSheet(area, first, second, third),
         "body measurement select type",
       );
     },
   };
+  return area;
 }

@@ -14,7 +14,7 @@ import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
 
 /** The way a page of home's closes itself, for the view models that leave their page. */
 async function homePageClose() {
-  const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+  const { useClosePage } = await import("../../ui/base/use_close_page");
   return () => ({ closePage: useClosePage() });
 }
 

@@ -1,13 +1,15 @@
 import { WebPageType } from "../../ui/widget/web_view/web_page_rules";
 import type { AppPage } from "../app_page";
-import { lazyScreen } from "../lazy_page";
+import { closingPageScreen } from "../view_model_screen";
 
 /*
  * The page factories of the shared UI kit, one per page; each page loads
  * its screen the first time it is shown.
  */
 
-const WebPageScreen = lazyScreen(async () => (await import("../../ui/widget/web_page_screen")).WebPageScreen);
+const WebPageScreen = closingPageScreen(
+  async () => (await import("../../ui/widget/web_page_screen")).WebPageScreen,
+);
 
 /** The type a caller names: a `WebPageType` or its member name; `other` when none. */
 function webPageTypeOf(type: unknown): WebPageType {

@@ -3,10 +3,16 @@ import type { MedicationInventory } from "../../data/model/medication_inventory"
 import type { MedicationProfile } from "../../data/model/medication_profile";
 import type { MedicationReminder } from "../../data/model/medication_reminder";
 import type { TimePoint } from "../../data/model/time_point";
+import type { RoutineTimeSource } from "../../ui/drug_management/reminder/routine_time_setting_view_model";
+import type { RoutineTimes } from "../../ui/drug_management/reminder/routine_times";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { moduleFreeViewModelScreen, viewModelScreenWith } from "../view_model_screen";
+import {
+  moduleFreeViewModelScreen,
+  moduleFreeViewModelScreenWith,
+  viewModelScreenWith,
+} from "../view_model_screen";
 import type { DrugManagementEntryTab } from "./medication_navigation";
 
 /*
@@ -38,11 +44,33 @@ export function createDrugManagementEntryPage(
     ),
   };
 }
-const MedicationUsageDetailScreen = lazyScreen(
-  async () =>
+/** The way a medication page closes itself with its answer, for the view models that leave their page. */
+async function medicationPageClose() {
+  const { useClosePage } = await import("../../ui/base/use_close_page");
+  return () => ({ closePage: useClosePage() });
+}
+const MedicationUsageDetailScreen = moduleFreeViewModelScreenWith({
+  pageValues: async () => {
+    const [{ useClosePage }, { useTreatmentTexts }] = await Promise.all([
+      import("../../ui/base/use_close_page"),
+      import("../../l10n/treatment_localizations_context"),
+    ]);
+    return () => ({ closePage: useClosePage(), texts: useTreatmentTexts() });
+  },
+  screen: async () =>
     (await import("../../ui/drug_management/usage_detail/medication_usage_detail_screen"))
       .MedicationUsageDetailScreen,
-);
+  viewModel: async () => {
+    const { createMedicineUsageDetailViewModel } = await import(
+      "../../ui/drug_management/usage_detail/medicine_usage_detail_view_model_factory"
+    );
+    return (
+      component,
+      props: { readonly dose: MedicationProfile; readonly stock: MedicationInventory | undefined },
+      { closePage, texts },
+    ) => createMedicineUsageDetailViewModel(component, texts, props.dose, props.stock, closePage);
+  },
+});
 
 /** "藥物使用情況" of a recorded dose, with its drug's stock for an on-demand dose. */
 export function createMedicationUsageDetailPage(
@@ -76,11 +104,19 @@ export function createMedicineDetailAndHealthEducationInfoPage(drugInfo: DrugInf
     render: () => <MedicineDetailInfoScreen drugInfo={drugInfo} />,
   };
 }
-const EditByPlanMedicineReminderScreen = lazyScreen(
-  async () =>
+const EditByPlanMedicineReminderScreen = moduleFreeViewModelScreenWith({
+  pageValues: medicationPageClose,
+  screen: async () =>
     (await import("../../ui/drug_management/reminder/edit_by_plan_medicine_reminder_screen"))
       .EditByPlanMedicineReminderScreen,
-);
+  viewModel: async () => {
+    const { createEditByPlanMedicineReminderViewModel } = await import(
+      "../../ui/drug_management/reminder/edit_by_plan_medicine_reminder_view_model_factory"
+    );
+    return (component, { reminder }: { readonly reminder: MedicationReminder }, { closePage }) =>
+      createEditByPlanMedicineReminderViewModel(component, reminder, () => closePage());
+  },
+});
 
 /** "編輯用藥提醒" of a drug taken by plan, over its stored reminder. */
 export function createEditByPlanMedicineReminderPage(reminder: MedicationReminder): AppPage {
@@ -91,10 +127,21 @@ export function createEditByPlanMedicineReminderPage(reminder: MedicationReminde
     render: () => <EditByPlanMedicineReminderScreen reminder={reminder} />,
   };
 }
-const RoutineTimeSettingScreen = lazyScreen(
-  async () =>
+const RoutineTimeSettingScreen = moduleFreeViewModelScreenWith({
+  pageValues: medicationPageClose,
+  screen: async () =>
     (await import("../../ui/drug_management/reminder/routine_time_setting_screen")).RoutineTimeSettingScreen,
-);
+  viewModel: async () => {
+    const { createRoutineTimeSettingViewModel } = await import(
+      "../../ui/drug_management/reminder/routine_time_setting_view_model_factory"
+    );
+    return (
+      component,
+      props: { readonly source: RoutineTimeSource; readonly initialTimes: Partial<RoutineTimes> },
+      { closePage },
+    ) => createRoutineTimeSettingViewModel(component, { ...props, closePage });
+  },
+});
 
 /** "設定作息時間", opened by `source`, starting from the given times where there are any. */
 export function createRoutineTimeSettingPage(
@@ -119,11 +166,23 @@ export function createRoutineTimeSettingPage(
     render: () => <RoutineTimeSettingScreen source={source} initialTimes={given} />,
   };
 }
-const EditOnDemandMedicineReminderScreen = lazyScreen(
-  async () =>
+const EditOnDemandMedicineReminderScreen = moduleFreeViewModelScreenWith({
+  pageValues: medicationPageClose,
+  screen: async () =>
     (await import("../../ui/drug_management/on_demand/edit_on_demand_medicine_reminder_screen"))
       .EditOnDemandMedicineReminderScreen,
-);
+  viewModel: async () => {
+    const { createEditOnDemandMedicineReminderViewModel } = await import(
+      "../../ui/drug_management/on_demand/edit_on_demand_medicine_reminder_view_model_factory"
+    );
+    return (
+      component,
+      props: { readonly stock: MedicationInventory; readonly reminder: MedicationReminder },
+      { closePage },
+    ) =>
+      createEditOnDemandMedicineReminderViewModel(component, props.stock, props.reminder, () => closePage());
+  },
+});
 
 /** "編輯用藥提醒" of an on-demand medicine, over its stored stock and stock reminder. */
 export function createEditOnDemandMedicineReminderPage(
@@ -169,11 +228,19 @@ export function createOnDemandMedicineReminderPage(drugInfo: DrugInfo): AppPage 
     render: () => <OnDemandMedicineReminderScreen drugInfo={drugInfo} />,
   };
 }
-const MedicineOnDemandListScreen = lazyScreen(
-  async () =>
+const MedicineOnDemandListScreen = moduleFreeViewModelScreenWith({
+  pageValues: medicationPageClose,
+  screen: async () =>
     (await import("../../ui/drug_management/on_demand/medicine_on_demand_list_screen"))
       .MedicineOnDemandListScreen,
-);
+  viewModel: async () => {
+    const { createMedicineOnDemandListViewModel } = await import(
+      "../../ui/drug_management/on_demand/medicine_on_demand_list_view_model_factory"
+    );
+    return (component, _props, { closePage }) =>
+      createMedicineOnDemandListViewModel(component, () => closePage());
+  },
+});
 
 /** "按需求用藥列表". */
 export function createMedicineOnDemandListPage(): AppPage {
@@ -185,10 +252,7 @@ export function createMedicineOnDemandListPage(): AppPage {
   };
 }
 const MedicationDiscomfortReportScreen = viewModelScreenWith({
-  pageValues: async () => {
-    const { useClosePage } = await import("../../ui/drug_management/use_close_page");
-    return () => ({ closePage: useClosePage() });
-  },
+  pageValues: medicationPageClose,
   module: (modules) => modules.feedbackModule,
   screen: async () =>
     (await import("../../ui/drug_management/discomfort/medication_discomfort_report_screen"))
@@ -211,11 +275,19 @@ export function createMedicationDiscomfortReportPage(): AppPage {
     render: () => <MedicationDiscomfortReportScreen />,
   };
 }
-const MedicationOnDemandRecordScreen = lazyScreen(
-  async () =>
+const MedicationOnDemandRecordScreen = moduleFreeViewModelScreenWith({
+  pageValues: medicationPageClose,
+  screen: async () =>
     (await import("../../ui/drug_management/on_demand/medication_on_demand_record_screen"))
       .MedicationOnDemandRecordScreen,
-);
+  viewModel: async () => {
+    const { createMedicationOnDemandRecordViewModel } = await import(
+      "../../ui/drug_management/on_demand/medication_on_demand_record_view_model_factory"
+    );
+    return (component, { stock }: { readonly stock: MedicationInventory }, { closePage }) =>
+      createMedicationOnDemandRecordViewModel(component, stock, closePage);
+  },
+});
 
 /** "新增用藥紀錄" of an on-demand medicine; it shares its route name with a dose's usage page. */
 export function createMedicationOnDemandRecordPage(medicationInventory: MedicationInventory): AppPage {

@@ -60,7 +60,7 @@ const MobilePaymentHistoryDetailScreen = lazyScreen(
 );
 const QRCodeScanScreen = viewModelScreenWith({
   pageValues: async () => {
-    const { useClosePage } = await import("../../ui/drug_management/use_close_page");
+    const { useClosePage } = await import("../../ui/base/use_close_page");
     return () => ({ closePage: useClosePage() });
   },
   module: (modules) => modules.paymentModule,

@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
 import type { LicenseEntry } from "../../navigation/home/home_navigation";
+import { useClosePage } from "../base/use_close_page";
 import { usePageTitle } from "../page_title";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 
 /** One package's licence text, titled with its name and version. */
 export function LicenseContentScreen(props: { readonly name: string; readonly entry: LicenseEntry }) {
-  const close = useCloseOwnPage();
+  const close = useClosePage();
   const title = `${props.name} ${props.entry.version}`;
   usePageTitle(title);
   return (

@@ -2,7 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { useNavigationManager } from "../base/navigation_context";
+import { usePageBack } from "../base/use_page_back";
 import { usePageTitle } from "../page_title";
 
 /** A refill page: the app bar with the back arrow and the title, the body below it filling the rest. */
@@ -18,7 +18,7 @@ export function RefillPageFrame({
   readonly children: ReactNode;
   readonly background?: string;
 }) {
-  const navigation = useNavigationManager();
+  const back = usePageBack();
   const texts = useAppLocalizations();
   usePageTitle(title);
   return (
@@ -29,7 +29,7 @@ export function RefillPageFrame({
     >
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={back}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }} noWrap>

@@ -3,9 +3,9 @@ import { useAppointmentTexts } from "../../l10n/appointment_localizations_contex
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { errorColor, getSubtitleTextStyle } from "../../theme";
 import { useAppComponent } from "../base/app_component_context";
+import { useClosePage } from "../base/use_close_page";
 import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { createAppointmentQuestionsViewModel } from "./appointment_questions_view_model_factory";
 import { ExpandableCard } from "./expandable_card";
@@ -17,7 +17,7 @@ export function AppointmentQuestionsScreen() {
   const contentTexts = useContentTexts();
   const component = useAppComponent();
   const viewModel = useViewModel(() => createAppointmentQuestionsViewModel(component));
-  const close = useCloseOwnPage();
+  const close = useClosePage();
   const title = viewModel.title(texts);
   usePageTitle(title);
   return (

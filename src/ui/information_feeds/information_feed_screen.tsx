@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import { CustomError, ErrorType } from "../../util/custom_error";
 import { useAppComponent } from "../base/app_component_context";
+import { useClosePage } from "../base/use_close_page";
 import { useViewModel } from "../base/use_view_model";
 import { ContentWebView } from "../others_function/content_web_view";
 import { usePageTitle } from "../page_title";
 import { ErrorView } from "../widget/error/error_view";
 import { configuredHospitalHosts, isLoadableContentAddress } from "../widget/web_view/content_address";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { informationFeedTarget } from "./information_feed_address";
@@ -23,7 +23,7 @@ export function InformationFeedScreen(props: {
 }) {
   const component = useAppComponent();
   const services = useWebViewServices();
-  const close = useCloseOwnPage();
+  const close = useClosePage();
   const hosts = { appOrigin: services.appOrigin, hospitalHosts: configuredHospitalHosts() };
   const target = informationFeedTarget(props.link, (a) => isLoadableContentAddress(a, hosts));
   const document = "document" in target ? target.document : undefined;

@@ -1,8 +1,8 @@
 import type { FlavorConfig } from "../../flavor_config";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import type { OtherWebCategory } from "../../navigation/home/other_web_category";
+import { useClosePage } from "../base/use_close_page";
 import { usePageTitle } from "../page_title";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { ContentWebView } from "./content_web_view";
 import { otherWebCategoryTitle } from "./other_web_category_title";
@@ -16,7 +16,7 @@ export function OtherWebScreen(props: {
 }) {
   const texts = useContentTexts();
   const title = otherWebCategoryTitle(props.category, texts, props.settings);
-  const close = useCloseOwnPage();
+  const close = useClosePage();
   usePageTitle(title);
   return (
     <WebViewTitlePage title={title} onBack={close}>

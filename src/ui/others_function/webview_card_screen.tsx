@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
+import { useClosePage } from "../base/use_close_page";
 import { usePageTitle } from "../page_title";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { ContentWebView } from "./content_web_view";
 
@@ -14,7 +14,7 @@ export function WebviewCardScreen(props: {
   readonly showAppBar: boolean;
   readonly userAgent?: string | undefined;
 }) {
-  const close = useCloseOwnPage();
+  const close = useClosePage();
   usePageTitle(props.title);
   const view = <ContentWebView url={props.url} userAgent={props.userAgent} bridgeFromOpenedPage={false} />;
   if (!props.showAppBar) {

@@ -1,4 +1,5 @@
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
+import type { ClosePageViewModel } from "../base/close_page_view_model";
 import { WebDocumentPage } from "./web_document_page";
 
 /** The title of the privacy-policy page: the questionnaire's service notice or the privacy policy. */
@@ -11,7 +12,12 @@ export function privacyPolicyTitle(
 }
 
 /** The privacy policy (or the questionnaire's service notice), with its packaged copy as the fallback. */
-export function PrivacyPolicyScreen(props: { url: string; localUrl?: string; type?: unknown }) {
+export function PrivacyPolicyScreen(props: {
+  url: string;
+  localUrl?: string;
+  type?: unknown;
+  readonly viewModel: ClosePageViewModel;
+}) {
   const texts = useWebViewPageTexts();
   return (
     <WebDocumentPage
@@ -19,6 +25,7 @@ export function PrivacyPolicyScreen(props: { url: string; localUrl?: string; typ
       title={privacyPolicyTitle(props.type, texts)}
       url={props.url}
       localUrl={props.localUrl}
+      onBack={() => props.viewModel.close()}
     />
   );
 }

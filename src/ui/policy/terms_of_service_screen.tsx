@@ -3,8 +3,8 @@ import { buildSettings, hostOrigin } from "../../build_settings";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { acceptedOrigins, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
+import type { ClosePageViewModel } from "../base/close_page_view_model";
 import { usePageTitle } from "../page_title";
-import { useCloseOwnPage } from "../widget/web_view/use_close_own_page";
 import { WebViewFrame } from "../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../widget/web_view/web_view_services";
@@ -17,12 +17,15 @@ export function termsOfServiceUrl(policyHost: string = buildSettings.policyHost)
 }
 
 /** The terms of service, always loaded afresh, with a loading bar in the accent colour. */
-export function TermsOfServiceScreen() {
+export function TermsOfServiceScreen({ viewModel }: { readonly viewModel: ClosePageViewModel }) {
   const texts = useWebViewPageTexts();
-  const close = useCloseOwnPage();
   usePageTitle(texts.termsOfServiceTitle);
   return (
-    <WebViewTitlePage route="terms-of-service" title={texts.termsOfServiceTitle} onBack={close}>
+    <WebViewTitlePage
+      route="terms-of-service"
+      title={texts.termsOfServiceTitle}
+      onBack={() => viewModel.close()}
+    >
       <ReachableDocument url={termsOfServiceUrl()} render={(url) => <TermsWebView url={url} />} />
     </WebViewTitlePage>
   );

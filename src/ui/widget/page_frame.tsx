@@ -2,7 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
-import { useNavigationManager } from "../base/navigation_context";
+import { usePageBack } from "../base/use_page_back";
 import { usePageTitle } from "../page_title";
 import { ButtonPageView } from "./button/button_page_view";
 
@@ -53,7 +53,7 @@ export function PageFrame(
     readonly floating?: ReactNode;
   } & PageBody,
 ) {
-  const navigation = useNavigationManager();
+  const back = usePageBack();
   const texts = useAppLocalizations();
   usePageTitle(props.title);
   const look = barLooks[props.look ?? "raised"];
@@ -84,12 +84,7 @@ export function PageFrame(
       <AppBar position="static" elevation={look.elevation} color={look.color}>
         <Toolbar>
           {props.hasBack === false ? null : (
-            <IconButton
-              edge="start"
-              color={onColour}
-              aria-label={texts.back}
-              onClick={props.onBack ?? (() => void navigation.maybePop())}
-            >
+            <IconButton edge="start" color={onColour} aria-label={texts.back} onClick={props.onBack ?? back}>
               <ArrowBackIcon />
             </IconButton>
           )}

@@ -6,7 +6,7 @@ import type { BridgeHandler } from "../../platform/web_view_bridge";
 import { acceptedOrigins, runInPage, webOrigin } from "../../platform/web_view_bridge";
 import { WebViewController } from "../../platform/web_view_controller";
 import { accentColor } from "../../theme";
-import { useCloseOwnPage } from "./web_view/use_close_own_page";
+import type { ClosePageViewModel } from "../base/close_page_view_model";
 import {
   blobPageText,
   blobScript,
@@ -29,6 +29,7 @@ export interface WebPageScreenProps {
   readonly url: string;
   readonly type: WebPageType;
   readonly showReloadAction: boolean;
+  readonly viewModel: ClosePageViewModel;
 }
 
 /**
@@ -47,8 +48,6 @@ export function WebPageScreen(props: WebPageScreenProps) {
     return made;
   }, [services.appOrigin, props.url]);
 
-  const closePage = useCloseOwnPage();
-
   const openInViewer = (address: string) => {
     if (address !== "") controller.loadUrl(documentViewerAddress(address, services.documentViewerHost));
   };
@@ -56,7 +55,7 @@ export function WebPageScreen(props: WebPageScreenProps) {
   const handlers = (() => {
     const all = new Map<string, BridgeHandler>();
     if (props.type === WebPageType.preAppointmentScreening)
-      all.set("closeWindowHandler", { returnsData: false, run: () => closePage() });
+      all.set("closeWindowHandler", { returnsData: false, run: () => props.viewModel.close() });
     all.set("blobHandler", {
       returnsData: false,
       run: (args) => {
@@ -80,7 +79,7 @@ export function WebPageScreen(props: WebPageScreenProps) {
   return (
     <WebViewTitlePage
       title={webPageTitle(props.title, props.type, texts)}
-      onBack={() => (controller.canGoBack() ? controller.goBack() : closePage())}
+      onBack={() => (controller.canGoBack() ? controller.goBack() : props.viewModel.close())}
       actions={
         props.showReloadAction && (
           <IconButton

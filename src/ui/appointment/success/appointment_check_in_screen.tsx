@@ -7,9 +7,9 @@ import { runInPage } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
+import type { ClosePageViewModel } from "../../base/close_page_view_model";
 import { usePageTitle } from "../../page_title";
 import { cardColors } from "../../widget/card/card_style";
-import { useCloseOwnPage } from "../../widget/web_view/use_close_own_page";
 import { WebViewFrame } from "../../widget/web_view/web_view_frame";
 import { WebViewProgressBar } from "../../widget/web_view/web_view_progress_bar";
 import { useWebViewServices } from "../../widget/web_view/web_view_services";
@@ -57,13 +57,14 @@ function IdNumberNotice({ idNumber }: { readonly idNumber: string }) {
 export function AppointmentCheckInScreen({
   url,
   record,
+  viewModel,
 }: {
   readonly url: string;
   readonly record: AppointmentRecord;
+  readonly viewModel: ClosePageViewModel;
 }) {
   const texts = useAppointmentRecordTexts();
   const services = useWebViewServices();
-  const close = useCloseOwnPage();
   const [progress, setProgress] = useState(0);
   const [filled, setFilled] = useState<boolean>();
   const idNumber = record.patientIdNumber ?? "";
@@ -77,7 +78,7 @@ export function AppointmentCheckInScreen({
     <WebViewTitlePage
       route="traffic"
       title={texts.checkInTitle}
-      onBack={() => (controller.canGoBack() ? controller.goBack() : close())}
+      onBack={() => (controller.canGoBack() ? controller.goBack() : viewModel.close())}
     >
       <Box sx={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         {filled === false && idNumber !== "" && <IdNumberNotice idNumber={idNumber} />}

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { HealthDataRecord } from "../../../data/model/health_data_record";
 import { healthDataTitleOf } from "../../../data/model/health_data_type";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
-import { useNavigationManager } from "../../base/navigation_context";
+import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ViewModelScope } from "../../widget/dialog/dialog_container";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { normalTextStyle } from "../../widget/form/custom_form";
@@ -48,24 +48,20 @@ function BodyMeasurementSelectTypeScreen({
   );
 }
 
-function SelectTypeSheet(props: {
-  readonly bfpRecord: HealthDataRecord | undefined;
-  readonly heightRecord: HealthDataRecord | undefined;
-  readonly weightRecord: HealthDataRecord | undefined;
-}) {
-  const navigationManager = useNavigationManager();
-  return (
-    <ViewModelScope create={() => new BodyMeasurementSelectTypeViewModel(navigationManager, props)}>
-      {(viewModel) => <BodyMeasurementSelectTypeScreen viewModel={viewModel} />}
-    </ViewModelScope>
-  );
-}
-
-/** The kinds to add: blood pressure, glucose, heart rate, temperature and the basic data. */
+/**
+ * The kinds to add: blood pressure, glucose, heart rate, temperature and the basic data; the kind
+ * chosen opens its editor through `navigation`.
+ */
 export function createBodyMeasurementSelectTypeModalBottomSheet(
+  navigation: Pick<AppNavigator, "goToBodyMeasurementEditRecordPage">,
   bfpRecord: HealthDataRecord | undefined,
   heightRecord: HealthDataRecord | undefined,
   weightRecord: HealthDataRecord | undefined,
 ): ReactNode {
-  return <SelectTypeSheet bfpRecord={bfpRecord} heightRecord={heightRecord} weightRecord={weightRecord} />;
+  const records = { bfpRecord, heightRecord, weightRecord };
+  return (
+    <ViewModelScope create={() => new BodyMeasurementSelectTypeViewModel(navigation, records)}>
+      {(viewModel) => <BodyMeasurementSelectTypeScreen viewModel={viewModel} />}
+    </ViewModelScope>
+  );
 }

@@ -3,17 +3,11 @@ import FlashlightOnIcon from "@mui/icons-material/FlashlightOn";
 import PhotoLibraryOutlinedIcon from "@mui/icons-material/PhotoLibraryOutlined";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { keyframes } from "@mui/material/styles";
-import { useCallback, useContext, useEffect, useRef } from "react";
-import type { AppointmentRecord } from "../../../data/model/appointment_record";
-import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
+import { useCallback, useEffect, useRef } from "react";
 import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
-import type { QRCodeScanType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
-import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useNavigationManager } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
 import { RefillPageFrame } from "../refill_page_frame";
 import { readCodeInPicture } from "./code_reader";
-import { createQRCodeViewModel } from "./qr_code_view_model_factory";
+import type { QRCodeViewModel } from "./qr_code_view_model";
 import { useCameraScan } from "./use_camera_scan";
 
 /** The scan window's side and how far it sits above the body's centre. */
@@ -117,23 +111,8 @@ export function ScannerControls({
  * instruction, the light where the camera has one, and reading the code in a chosen picture,
  * which also stands in where no camera can be opened.
  */
-export function QRCodeScreen(props: {
-  readonly isOldFormatSupported: boolean;
-  readonly record: AppointmentRecord | undefined;
-  readonly type: QRCodeScanType;
-}) {
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
+export function QRCodeScreen({ viewModel }: { readonly viewModel: QRCodeViewModel }) {
   const texts = useChronicPrescriptionBookingTexts();
-  const viewModel = useViewModel(() =>
-    createQRCodeViewModel(component, {
-      ...props,
-      closePage: (result?: QRCodeScanResult) => {
-        if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result });
-      },
-    }),
-  );
   const onCode = useCallback((text: string) => viewModel.onCodeDecoded(text), [viewModel]);
   const { preview, cameraFailed, hasTorch, isTorchOn, switchTorch } = useCameraScan(onCode);
 

@@ -1,12 +1,8 @@
 import BadgeOutlinedIcon from "@mui/icons-material/BadgeOutlined";
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
-import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { asFormat } from "../../../extension/date_time_extension";
 import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -15,10 +11,8 @@ import { InfoTable } from "../../widget/card/info_table";
 import { DatePickerTextFormField } from "../../widget/form/date_picker_text_form_field";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
 import { PageFrame } from "../../widget/page_frame";
-import {
-  createChronicPrescriptionSameDayManagementAddCalendarViewModel,
-  createChronicPrescriptionSameDayManagementEntryViewModel,
-} from "./chronic_prescription_same_day_view_model_factories";
+import type { ChronicPrescriptionSameDayManagementAddCalendarViewModel } from "./chronic_prescription_same_day_management_add_calendar_view_model";
+import type { ChronicPrescriptionSameDayManagementEntryViewModel } from "./chronic_prescription_same_day_management_entry_view_model";
 
 function NoticeBox({ text }: { readonly text: string }) {
   return (
@@ -30,13 +24,12 @@ function NoticeBox({ text }: { readonly text: string }) {
 }
 
 /** "慢箋管理" (souffle, "chronic-prescription-same-day-management-entry"): the notes and the two scans. */
-export function ChronicPrescriptionSameDayManagementEntryScreen() {
-  const component = useAppComponent();
+export function ChronicPrescriptionSameDayManagementEntryScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionSameDayManagementEntryViewModel;
+}) {
   const texts = useChronicPrescriptionManagementTexts();
-  const module = useOnDemandModule(component.viewModelModule.modules.chronicPrescriptionModule);
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionSameDayManagementEntryViewModel(component, module),
-  );
   return (
     <PageFrame
       route="chronic-prescription-same-day-management-entry"
@@ -78,15 +71,11 @@ export function ChronicPrescriptionSameDayManagementEntryScreen() {
 
 /** "預約慢箋領藥提醒": the prescription, its booking period and the reminder's day. */
 export function ChronicPrescriptionSameDayManagementAddCalendarScreen({
-  refillRecord,
+  viewModel,
 }: {
-  readonly refillRecord: RefillChronicPrescriptionRecord;
+  readonly viewModel: ChronicPrescriptionSameDayManagementAddCalendarViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useChronicPrescriptionManagementTexts();
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionSameDayManagementAddCalendarViewModel(component, refillRecord),
-  );
   const [dateField] = useState(() => new TextEditingController());
   const date = viewModel.reminderDate;
   dateField.text = date === undefined ? "" : asFormat(date, cardDateFormat);

@@ -1,15 +1,11 @@
 import { Box, ButtonBase } from "@mui/material";
 import { type ReactNode, useEffect, useId } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { MedicationInventory } from "../../../data/model/medication_inventory";
-import type { MedicationReminder } from "../../../data/model/medication_reminder";
 import { getFormattedString } from "../../../extension/double_extension";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { PermissionStatus } from "../../../platform/permission_service";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ContentType } from "../../widget/card/medicine_content";
@@ -18,8 +14,7 @@ import { CupertinoSwitchListTile } from "../../widget/cupertino_switch_list_tile
 import { formColors } from "../../widget/form/custom_form";
 import { NotificationsUnavailableNote } from "../../widget/notification_permission/notifications_unavailable_note";
 import { MedicationPageFrame, SectionTitle } from "../reminder/reminder_info_views";
-import { useClosePage } from "../use_close_page";
-import { createEditOnDemandMedicineReminderViewModel } from "./edit_on_demand_medicine_reminder_view_model_factory";
+import type { EditOnDemandMedicineReminderViewModel } from "./edit_on_demand_medicine_reminder_view_model";
 import { FieldTitle } from "./taken_dose_fields";
 
 const greyBox = { bgcolor: formColors.fill, borderRadius: "4px", p: "10px 12px" } as const;
@@ -63,18 +58,11 @@ function OpeningRow({
 
 /** "編輯用藥提醒" of an on-demand medicine: the low-stock notice, its threshold and the stock. */
 export function EditOnDemandMedicineReminderScreen({
-  stock,
-  reminder,
+  viewModel,
 }: {
-  readonly stock: MedicationInventory;
-  readonly reminder: MedicationReminder;
+  readonly viewModel: EditOnDemandMedicineReminderViewModel;
 }) {
-  const component = useAppComponent();
-  const closePage = useClosePage();
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() =>
-    createEditOnDemandMedicineReminderViewModel(component, stock, reminder, () => closePage()),
-  );
   const vm = useChangeNotifier(viewModel);
   usePageBackHandler(async () => {
     await vm.onBackButtonClicked();
@@ -94,7 +82,11 @@ export function EditOnDemandMedicineReminderScreen({
       bottom={
         <DoubleActionButtons
           size={TextButtonSize.large}
-          left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => closePage() }}
+          left={{
+            type: TextButtonType.outlined,
+            text: texts.cancel,
+            onPressed: () => vm.onCancelButtonClicked(),
+          }}
           right={{
             type: TextButtonType.contained,
             text: texts.saveAndRefresh,

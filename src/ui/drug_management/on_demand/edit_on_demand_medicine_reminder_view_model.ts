@@ -181,6 +181,11 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
     this.deps.closePage();
   }
 
+  /** "取消": leaves the page at once, whatever was changed. */
+  onCancelButtonClicked(): void {
+    this.deps.closePage();
+  }
+
   /** Back asks to keep or discard while there is something to save; anything but keeping discards. */
   async onBackButtonClicked(): Promise<void> {
     if (this.isSaving) return;

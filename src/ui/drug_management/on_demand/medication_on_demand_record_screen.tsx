@@ -1,34 +1,31 @@
-import type { MedicationInventory } from "../../../data/model/medication_inventory";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
 import { MedicationPageFrame } from "../reminder/reminder_info_views";
-import { useClosePage } from "../use_close_page";
-import { createMedicationOnDemandRecordViewModel } from "./medication_on_demand_record_view_model_factory";
+import type { MedicationOnDemandRecordViewModel } from "./medication_on_demand_record_view_model";
 import { TakenDoseFields } from "./taken_dose_fields";
 
 /** "新增用藥紀錄": one taken dose of an on-demand medicine, with its dose, time and day. */
-export function MedicationOnDemandRecordScreen({ stock }: { readonly stock: MedicationInventory }) {
-  const component = useAppComponent();
-  const closePage = useClosePage();
+export function MedicationOnDemandRecordScreen({
+  viewModel,
+}: {
+  readonly viewModel: MedicationOnDemandRecordViewModel;
+}) {
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() => createMedicationOnDemandRecordViewModel(component, stock, closePage));
   const vm = useChangeNotifier(viewModel);
   const drug = vm.drugInfo;
   return (
     <MedicationPageFrame
       testId="medication-on-demand-record"
       title={texts.medicationOnDemandRecordTitle}
-      onBack={() => closePage()}
+      onBack={() => vm.back()}
       bottom={
         <DoubleActionButtons
           size={TextButtonSize.large}
-          left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => closePage() }}
+          left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => vm.back() }}
           right={{
             type: TextButtonType.contained,
             text: texts.confirmAndRecord,

@@ -144,6 +144,11 @@ export class MedicationOnDemandRecordViewModel extends ChangeNotifier {
     await this.deps.navigationManager.goToMedicineDetailAndHealthEducationInfoPage(this.drugInfo);
   }
 
+  /** The title bar's back and "取消": leaves the page without recording. */
+  back(): void {
+    this.deps.closePage();
+  }
+
   /** Records the dose, lowers a counted stock, gives the notice when due and closes the page. */
   async onSaveButtonClicked(): Promise<void> {
     const dose = this.selectedMedicineTakenDose;

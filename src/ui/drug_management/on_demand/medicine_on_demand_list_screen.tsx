@@ -1,22 +1,19 @@
 import { Box } from "@mui/material";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
 import { formColors } from "../../widget/form/custom_form";
 import { MedicationPageFrame } from "../reminder/reminder_info_views";
-import { useClosePage } from "../use_close_page";
-import { DataLoadedState } from "./medicine_on_demand_list_view_model";
-import { createMedicineOnDemandListViewModel } from "./medicine_on_demand_list_view_model_factory";
+import { DataLoadedState, type MedicineOnDemandListViewModel } from "./medicine_on_demand_list_view_model";
 
 /** "按需求用藥列表": the user's on-demand medicines with their stock; a tap records a dose. */
-export function MedicineOnDemandListScreen() {
-  const component = useAppComponent();
-  const closePage = useClosePage();
+export function MedicineOnDemandListScreen({
+  viewModel,
+}: {
+  readonly viewModel: MedicineOnDemandListViewModel;
+}) {
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() => createMedicineOnDemandListViewModel(component, () => closePage()));
   const vm = useChangeNotifier(viewModel);
   return (
     <MedicationPageFrame

@@ -1,16 +1,13 @@
 import { Box, Button } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
-import type { MedicationReminder } from "../../../data/model/medication_reminder";
 import { TimePointStatus } from "../../../data/model/time_point";
 import { getDateFormatWithHourMinute } from "../../../extension/time_point_extension";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { PermissionStatus } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { ContentType } from "../../widget/card/medicine_content";
@@ -21,8 +18,7 @@ import { DatePickerTextFormField } from "../../widget/form/date_picker_text_form
 import { TextEditingController } from "../../widget/form/text_editing_controller";
 import { LoadingView } from "../../widget/loading_view";
 import { NotificationsUnavailableNote } from "../../widget/notification_permission/notifications_unavailable_note";
-import { useClosePage } from "../use_close_page";
-import { createEditByPlanMedicineReminderViewModel } from "./edit_by_plan_medicine_reminder_view_model_factory";
+import type { EditByPlanMedicineReminderViewModel } from "./edit_by_plan_medicine_reminder_view_model";
 import { hasMovableStartDate, planDateFormat, planRowsAfterStart, startDateText } from "./plan_rows";
 import { MedicationPageFrame, SectionTitle, TextTable } from "./reminder_info_views";
 import { ReminderTimeField } from "./reminder_time_field";
@@ -39,13 +35,12 @@ function GreyBox({ label, children }: { readonly label: string; readonly childre
 }
 
 /** "編輯用藥提醒" of a drug taken by plan: its plan, start date, daily times and switch. */
-export function EditByPlanMedicineReminderScreen({ reminder }: { readonly reminder: MedicationReminder }) {
-  const component = useAppComponent();
-  const closePage = useClosePage();
+export function EditByPlanMedicineReminderScreen({
+  viewModel,
+}: {
+  readonly viewModel: EditByPlanMedicineReminderViewModel;
+}) {
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() =>
-    createEditByPlanMedicineReminderViewModel(component, reminder, closePage),
-  );
   const vm = useChangeNotifier(viewModel);
   const [startController] = useState(() => new TextEditingController());
   usePageBackHandler(async () => {
@@ -72,7 +67,11 @@ export function EditByPlanMedicineReminderScreen({ reminder }: { readonly remind
       bottom={
         <DoubleActionButtons
           size={TextButtonSize.large}
-          left={{ type: TextButtonType.outlined, text: texts.cancel, onPressed: () => closePage() }}
+          left={{
+            type: TextButtonType.outlined,
+            text: texts.cancel,
+            onPressed: () => vm.onCancelButtonClicked(),
+          }}
           right={{
             type: TextButtonType.contained,
             text: texts.saveAndRefresh,

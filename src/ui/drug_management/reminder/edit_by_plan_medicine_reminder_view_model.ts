@@ -282,6 +282,11 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
     this.deps.closePage();
   }
 
+  /** "取消": leaves the page at once, whatever was changed. */
+  onCancelButtonClicked(): void {
+    this.deps.closePage();
+  }
+
   /** Back asks to keep or discard while there is something to save. */
   async onBackButtonClicked(): Promise<void> {
     if (!this.isSaveButtonEnabled) {

@@ -4,33 +4,16 @@ import { TimePoint } from "../../../data/model/time_point";
 import { getDateFormatWithHourMinute } from "../../../extension/time_point_extension";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
-
-import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { LoadingView } from "../../widget/loading_view";
-import { useClosePage } from "../use_close_page";
 import { MedicationPageFrame } from "./reminder_info_views";
 import { ReminderTimeField } from "./reminder_time_field";
-import type { RoutineTimeSource } from "./routine_time_setting_view_model";
-import { createRoutineTimeSettingViewModel } from "./routine_time_setting_view_model_factory";
-import type { RoutineTimes } from "./routine_times";
+import type { RoutineTimeSettingViewModel } from "./routine_time_setting_view_model";
 
 /** "設定作息時間": the four routine times, saved (or handed back) by "儲存並更新" when in order. */
-export function RoutineTimeSettingScreen({
-  source,
-  initialTimes,
-}: {
-  readonly source: RoutineTimeSource;
-  readonly initialTimes: Partial<RoutineTimes>;
-}) {
-  const component = useAppComponent();
-  const closePage = useClosePage();
+export function RoutineTimeSettingScreen({ viewModel }: { readonly viewModel: RoutineTimeSettingViewModel }) {
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() =>
-    createRoutineTimeSettingViewModel(component, { source, initialTimes, closePage }),
-  );
   const vm = useChangeNotifier(viewModel);
   const labels = [texts.myBreakfastTime, texts.myLunchTime, texts.myDinnerTime, texts.mySleepingTime];
   const times = vm.selectedTimes;

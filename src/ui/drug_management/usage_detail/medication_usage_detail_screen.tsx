@@ -1,11 +1,7 @@
 import { Button } from "@mui/material";
-import type { MedicationInventory } from "../../../data/model/medication_inventory";
-import type { MedicationProfile } from "../../../data/model/medication_profile";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -14,23 +10,15 @@ import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
 import { formColors } from "../../widget/form/custom_form";
 import { DoseFormDropdown, TakenDoseFields } from "../on_demand/taken_dose_fields";
 import { MedicationPageFrame } from "../reminder/reminder_info_views";
-import { useClosePage } from "../use_close_page";
-import { createMedicineUsageDetailViewModel } from "./medicine_usage_detail_view_model_factory";
+import type { MedicineUsageDetailViewModel } from "./medicine_usage_detail_view_model";
 
 /** "藥物使用情況": one recorded dose, to change or, when taken on demand, to delete. */
 export function MedicationUsageDetailScreen({
-  dose,
-  stock,
+  viewModel,
 }: {
-  readonly dose: MedicationProfile;
-  readonly stock: MedicationInventory | undefined;
+  readonly viewModel: MedicineUsageDetailViewModel;
 }) {
-  const component = useAppComponent();
-  const closePage = useClosePage();
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() =>
-    createMedicineUsageDetailViewModel(component, texts, dose, stock, closePage),
-  );
   const vm = useChangeNotifier(viewModel);
   usePageTitle(texts.medicationUsageDetailTitle);
   usePageBackHandler(async () => {

@@ -5,6 +5,7 @@ import type { BridgeHandler } from "../../../platform/web_view_bridge";
 import { acceptedOrigins, runInPage, webOrigin } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
 import { usePageBackHandler } from "../../base/navigation_context";
+import { useClosePage } from "../../base/use_close_page";
 import {
   effectiveUserAgent,
   failedProgress,
@@ -14,7 +15,6 @@ import {
   trustedPageOrigin,
   webViewMode,
 } from "./locally_web_view_rules";
-import { useCloseOwnPage } from "./use_close_own_page";
 import { videoVisitHandlers } from "./video_visit_handlers";
 import { WebViewFrame } from "./web_view_frame";
 import { WebViewProgressBar } from "./web_view_progress_bar";
@@ -107,7 +107,7 @@ export function LocallyWebView(props: LocallyWebViewProps) {
   }
   const current = controller;
 
-  const closePage = useCloseOwnPage();
+  const closePage = useClosePage();
 
   usePageBackHandler(() => {
     if (props.goBackInHistory === true && current.canGoBack()) {
