@@ -1,4 +1,5 @@
-import { BrowserMultiFormatReader, type IScannerControls } from "@zxing/browser";
+import { BrowserCodeReader, BrowserMultiFormatReader, type IScannerControls } from "@zxing/browser";
+import { type BinaryBitmap, DecodeHintType, MultiFormatReader } from "@zxing/library";
 
 /** A running camera scan: stop it, and switch the light where the camera has one. */
 export interface CameraScan {
@@ -25,11 +26,38 @@ export async function startCameraScan(
   return { stop: () => controls.stop(), switchTorch: controls.switchTorch };
 }
 
-/** The text of the first code in a picture; none when it holds no readable code. */
+/**
+ * How a picture is read: as the camera reads, then as a picture of a code alone. The camera's way
+ * measures the code by its three corner marks, and in some codes the squares next to the marks
+ * throw the measure off, so that it finds no code even in a sharp picture (a screenshot, a saved
+ * image); read as a whole, such a picture gives its code.
+ */
+const pictureReadings: readonly Map<DecodeHintType, unknown>[] = [
+  new Map(),
+  new Map([[DecodeHintType.PURE_BARCODE, true]]),
+];
+
+/** The text of the first code in a picture's pixels; none when it holds no readable code. */
+export function readCodeInBitmap(bitmap: BinaryBitmap): string | undefined {
+  const reader = new MultiFormatReader();
+  for (const hints of pictureReadings) {
+    try {
+      return reader.decode(bitmap, hints).getText();
+    } catch {
+      // Not found this way: the next way, if any.
+    }
+  }
+  return undefined;
+}
+
+/** The text of the first code in a picture; none when it holds no readable code or is no picture. */
 export async function readCodeInPicture(picture: Blob): Promise<string | undefined> {
   const address = URL.createObjectURL(picture);
   try {
-    return (await new BrowserMultiFormatReader().decodeFromImageUrl(address)).getText();
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    return readCodeInBitmap(BrowserCodeReader.createBinaryBitmapFromMediaElem(image));
   } catch {
     return undefined;
   } finally {
