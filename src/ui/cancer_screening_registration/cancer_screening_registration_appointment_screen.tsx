@@ -11,10 +11,7 @@ import {
   CancerScreeningEligibilityFields,
   CancerScreeningEligibilityNextButton,
 } from "./cancer_screening_eligibility_form";
-import {
-  type CancerScreeningRegistrationAppointmentViewModel,
-  lastQuestionnairePage,
-} from "./cancer_screening_registration_appointment_view_model";
+import type { CancerScreeningRegistrationAppointmentViewModel } from "./cancer_screening_registration_appointment_view_model";
 import {
   ColorectalAppointmentForm,
   OralAppointmentForm,
@@ -22,6 +19,7 @@ import {
 } from "./colorectal_oral_forms";
 import { MammographyPage } from "./mammography_pages";
 import { PapSmearPage } from "./pap_smear_pages";
+import { lastQuestionnairePage } from "./screening_questionnaire_steps";
 
 type ViewModel = CancerScreeningRegistrationAppointmentViewModel;
 
@@ -40,7 +38,7 @@ function useReloadWarning(hasAnswers: boolean): void {
 
 /** The page a questionnaire is on, under its progress bar (empty on page 0, 90 % on page 10). */
 function QuestionnaireContent({ viewModel }: { readonly viewModel: ViewModel }) {
-  const page = viewModel.questionnairePage;
+  const page = viewModel.steps.page;
   const top = useRef<HTMLDivElement | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new page starts at its top, whatever the one before was scrolled to.
   useEffect(() => {
@@ -71,17 +69,15 @@ function QuestionnaireContent({ viewModel }: { readonly viewModel: ViewModel }) 
 /** "下一步" on every page but the last, which says "送出"; disabled while the page is incomplete. */
 function QuestionnaireButton({ viewModel }: { readonly viewModel: ViewModel }) {
   const texts = useCancerScreeningTexts();
-  const isPapSmear = viewModel.registrationType === CancerScreeningRegistrationType.papSmear;
-  const valid = isPapSmear ? viewModel.isPapSmearPageValid : viewModel.isMammographyPageValid;
   return (
     <SingleActionButton
       size={TextButtonSize.large}
       type={TextButtonType.contained}
-      text={viewModel.questionnairePage === lastQuestionnairePage ? texts.submitButton : texts.nextStep}
-      isDisabled={!valid}
+      text={viewModel.steps.page === lastQuestionnairePage ? texts.submitButton : texts.nextStep}
+      isDisabled={!viewModel.steps.isPageValid}
       onPressed={() => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-        void viewModel.onQuestionnaireNext();
+        void viewModel.steps.next();
       }}
     />
   );
@@ -89,7 +85,7 @@ function QuestionnaireButton({ viewModel }: { readonly viewModel: ViewModel }) {
 
 function parts(viewModel: ViewModel) {
   const { eligibility } = viewModel;
-  if (viewModel.isEligibilityVisible) {
+  if (viewModel.steps.isEligibilityVisible) {
     return {
       content: <CancerScreeningEligibilityFields viewModel={eligibility} />,
       bottom: (
@@ -130,9 +126,9 @@ export function CancerScreeningRegistrationAppointmentScreen({
   readonly viewModel: ViewModel;
 }) {
   const texts = useCancerScreeningTexts();
-  useReloadWarning(viewModel.hasQuestionnaireAnswers);
-  usePageBackHandler(() => viewModel.onBack());
-  const page = viewModel.questionnairePage;
+  useReloadWarning(viewModel.steps.hasAnswers);
+  usePageBackHandler(() => viewModel.steps.onBack());
+  const page = viewModel.steps.page;
   const title = getTitle(viewModel.registrationType);
   const { content, bottom } = parts(viewModel);
   return (

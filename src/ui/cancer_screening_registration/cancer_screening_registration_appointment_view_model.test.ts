@@ -293,11 +293,11 @@ describe("sending a registration", () => {
       ];
       viewModel.completeEligibility({ birthday, personId: "F223456786" });
       fillContact(viewModel);
-      viewModel.papSmearPage = 10;
+      viewModel.steps.page = 10;
       await viewModel.submitPapSmear();
       expect(snackBar.shown).toEqual([text]);
       expect(successes()).toEqual([]);
-      expect([viewModel.name, viewModel.contactNo, viewModel.papSmearPage]).toEqual([
+      expect([viewModel.name, viewModel.contactNo, viewModel.steps.page]).toEqual([
         "黃美玲",
         "0945678901",
         10,
@@ -324,7 +324,7 @@ describe("sending a registration", () => {
       });
       viewModel.completeEligibility({ birthday, personId: "F223456786" });
       fillContact(viewModel);
-      viewModel.papSmearPage = 10;
+      viewModel.steps.page = 10;
       await viewModel.submitPapSmear();
       expect(snackBar.shown).toEqual(["無法確認是否完成，請查看紀錄"]);
       expect(successes()).toEqual([]);
@@ -359,12 +359,12 @@ describe("sending a registration", () => {
 describe("the questionnaires' frame", () => {
   it("goes from the introduction to the check, and after it to page 1; the other forms keep page 0", async () => {
     const { viewModel } = setUp(mammography);
-    await viewModel.onQuestionnaireNext();
-    expect(viewModel.isEligibilityVisible).toBe(true);
-    viewModel.hideEligibility();
-    expect([viewModel.isEligibilityVisible, viewModel.mammographyPage]).toEqual([false, 0]);
+    await viewModel.steps.next();
+    expect(viewModel.steps.isEligibilityVisible).toBe(true);
+    viewModel.steps.hideEligibility();
+    expect([viewModel.steps.isEligibilityVisible, viewModel.steps.page]).toEqual([false, 0]);
     viewModel.completeEligibility({ birthday, personId: "F223456786" });
-    expect([viewModel.isEligibilityVisible, viewModel.mammographyPage, viewModel.personId]).toEqual([
+    expect([viewModel.steps.isEligibilityVisible, viewModel.steps.page, viewModel.personId]).toEqual([
       false,
       1,
       "F223456786",
@@ -372,7 +372,7 @@ describe("the questionnaires' frame", () => {
 
     const other = setUp(oral).viewModel;
     other.completeEligibility({ birthday, personId: "F223456786" });
-    expect(other.questionnairePage).toBe(0);
+    expect(other.steps.page).toBe(0);
   });
 
   it("disposes the embedded check, made for its own screening, with itself", () => {
@@ -386,23 +386,23 @@ describe("the questionnaires' frame", () => {
     const { viewModel } = pastPersonalPage(mammography);
     let fieldFails = true;
     viewModel.formState.register({ hasError: () => fieldFails, reset: () => {} });
-    await viewModel.onQuestionnaireNext();
-    expect(viewModel.mammographyPage).toBe(1);
+    await viewModel.steps.next();
+    expect(viewModel.steps.page).toBe(1);
     fieldFails = false;
-    await viewModel.onQuestionnaireNext();
-    expect(viewModel.mammographyPage).toBe(2);
+    await viewModel.steps.next();
+    expect(viewModel.steps.page).toBe(2);
   });
 
   it("counts answers for the leave warning only after the check", () => {
     const { viewModel } = setUp(papSmear);
     viewModel.name = "黃";
-    expect(viewModel.hasQuestionnaireAnswers).toBe(false);
+    expect(viewModel.steps.hasAnswers).toBe(false);
     viewModel.completeEligibility({ birthday, personId: "F223456786" });
-    expect(viewModel.hasQuestionnaireAnswers).toBe(true);
+    expect(viewModel.steps.hasAnswers).toBe(true);
     viewModel.name = "";
-    expect(viewModel.hasQuestionnaireAnswers).toBe(false);
+    expect(viewModel.steps.hasAnswers).toBe(false);
     viewModel.papSmearAnswers.set("q3", CancerScreeningYesNoUnknown.no);
-    expect(viewModel.hasQuestionnaireAnswers).toBe(true);
+    expect(viewModel.steps.hasAnswers).toBe(true);
   });
 
   it.each([
@@ -414,22 +414,22 @@ describe("the questionnaires' frame", () => {
   ])("back with $state: leaves $leaves, asking $asks times", async ({ state, leaves, asks, answer }) => {
     const { viewModel, navigation } = setUp(papSmear);
     navigation.showLeaveCancerScreeningQuestionnaireDialog.mockResolvedValue(answer);
-    if (state === "the check shown") await viewModel.onQuestionnaireNext();
+    if (state === "the check shown") await viewModel.steps.next();
     if (state.startsWith("answers")) {
       viewModel.completeEligibility({ birthday, personId: "F223456786" });
       viewModel.name = "黃";
     }
-    expect(await viewModel.onBack()).toBe(leaves);
+    expect(await viewModel.steps.onBack()).toBe(leaves);
     expect(navigation.showLeaveCancerScreeningQuestionnaireDialog).toHaveBeenCalledTimes(asks);
-    expect(viewModel.isEligibilityVisible).toBe(false);
-    expect(viewModel.papSmearPage).toBe(state.startsWith("answers") ? 1 : 0);
+    expect(viewModel.steps.isEligibilityVisible).toBe(false);
+    expect(viewModel.steps.page).toBe(state.startsWith("answers") ? 1 : 0);
   });
 
   it("no longer counts answers the hospital has taken", async () => {
     const { viewModel } = pastPersonalPage(mammography);
-    expect(viewModel.hasQuestionnaireAnswers).toBe(true);
+    expect(viewModel.steps.hasAnswers).toBe(true);
     await viewModel.submitMammography();
-    expect(viewModel.hasQuestionnaireAnswers).toBe(false);
+    expect(viewModel.steps.hasAnswers).toBe(false);
   });
 });
 
@@ -480,21 +480,21 @@ describe("the pap smear questionnaire", () => {
   it("is valid on its personal page with 同現居地址 ticked, without household fields", () => {
     const { viewModel } = pastPersonalPage(papSmear);
     viewModel.addresses.regDetailAddress = "";
-    expect(viewModel.isPapSmearPageValid).toBe(false);
+    expect(viewModel.steps.isPageValid).toBe(false);
     viewModel.addresses.sameAsCurrentAddress = true;
     viewModel.addresses.regDetailAddress = "";
-    expect(viewModel.isPapSmearPageValid).toBe(true);
+    expect(viewModel.steps.isPageValid).toBe(true);
   });
 
   it("needs a date on page 4 whatever question 3 says, and takes none after today", () => {
     const { viewModel } = pastPersonalPage(papSmear);
     viewModel.papSmearAnswers.set("q3", CancerScreeningYesNoUnknown.no);
-    viewModel.papSmearPage = 4;
-    expect(viewModel.isPapSmearPageValid).toBe(false);
+    viewModel.steps.page = 4;
+    expect(viewModel.steps.isPageValid).toBe(false);
     viewModel.q4Controller.text = "2999/01/01";
-    expect(viewModel.isPapSmearPageValid).toBe(false);
+    expect(viewModel.steps.isPageValid).toBe(false);
     viewModel.q4Controller.text = "2024/05/01";
-    expect(viewModel.isPapSmearPageValid).toBe(true);
+    expect(viewModel.steps.isPageValid).toBe(true);
   });
 
   it("sends the household address as the current one while ticked, and the answers in order", async () => {
@@ -566,16 +566,16 @@ describe("the mammography questionnaire", () => {
 
   it("disables Q8 and Q9 when their last pick is taken back", () => {
     const { viewModel } = pastPersonalPage(mammography);
-    viewModel.mammographyPage = 9;
+    viewModel.steps.page = 9;
     viewModel.mammographyAnswers.toggleMaQ8(ultrasound);
-    expect(viewModel.isMammographyPageValid).toBe(true);
+    expect(viewModel.steps.isPageValid).toBe(true);
     viewModel.mammographyAnswers.toggleMaQ8(ultrasound);
-    expect(viewModel.isMammographyPageValid).toBe(false);
-    viewModel.mammographyPage = 10;
+    expect(viewModel.steps.isPageValid).toBe(false);
+    viewModel.steps.page = 10;
     viewModel.mammographyAnswers.toggleMaQ9(noSurgery);
-    expect(viewModel.isMammographyPageValid).toBe(true);
+    expect(viewModel.steps.isPageValid).toBe(true);
     viewModel.mammographyAnswers.toggleMaQ9(noSurgery);
-    expect(viewModel.isMammographyPageValid).toBe(false);
+    expect(viewModel.steps.isPageValid).toBe(false);
   });
 
   it.each([
@@ -621,9 +621,9 @@ describe("the mammography questionnaire", () => {
     [11, "a page past the last", () => {}, false],
   ])("page %i with %s: valid %s", (page, _case, answer, valid) => {
     const { viewModel } = pastPersonalPage(mammography);
-    viewModel.mammographyPage = page;
+    viewModel.steps.page = page;
     answer(viewModel.mammographyAnswers);
-    expect(viewModel.isMammographyPageValid).toBe(valid);
+    expect(viewModel.steps.isPageValid).toBe(valid);
   });
 
   it("sends its body in order, counts as 0 after Q2 否, no empty first-birth age; the success texts", async () => {
@@ -647,8 +647,8 @@ describe("the mammography questionnaire", () => {
     m.toggleMaQ8(ultrasound);
     m.toggleMaQ8(doctorPalpation);
     m.toggleMaQ9(noSurgery);
-    viewModel.mammographyPage = 10;
-    await viewModel.onQuestionnaireNext();
+    viewModel.steps.page = 10;
+    await viewModel.steps.next();
     expect(sent[0]?.body).toBe(
       '{"name":"黃美玲","birthday":"19750909","personIdType":5,"personId":"F223456786","contactNo":"0945678901","screenDate":"20990102","address":"臺北市大安區復興南路一段 1 號","edu":"COLLEGE","height":160,"weight":52.5,"qnaire":{"q1":"BENIGN","q2":"NO","q2Mother":0,"q2Sister":0,"q2Daughter":0,"q2Grandmother":0,"q2GrandmotherM":0,"q3":13,"q3Menopause":"NO","q4":2,"q4Breastfeed":"YES","q5":"NO","q6":"YES","q6StartAge":20,"q6Years":3,"q7":"NONE","q8":["ULTRASOUND","DOCTOR_PALPATION"],"q9":["NO"]}}',
     );

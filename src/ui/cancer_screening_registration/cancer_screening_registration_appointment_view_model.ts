@@ -24,13 +24,12 @@ import { MammographyAnswers, type MammographyTexts } from "./mammography_answers
 import { PapSmearAnswers } from "./pap_smear_answers";
 import { ScreeningAddressFields } from "./screening_address_fields";
 import type { ScreeningFacts } from "./screening_facts";
+import { ScreeningQuestionnaireSteps } from "./screening_questionnaire_steps";
 import {
   colorectalRegistration,
   hasQuestionnaireAnswers,
   isColorectalFormValid,
-  isMammographyPersonalInfoValid,
   isOralFormValid,
-  isPapSmearPersonalInfoValid,
   isQuestionnairePageValid,
   mammographyRegistration,
   numberOf,
@@ -46,8 +45,6 @@ import {
 } from "./screening_registration_submission";
 
 const { papSmear, mammography } = CancerScreeningRegistrationType;
-/** The last page of the two questionnaires, the one that sends. */
-export const lastQuestionnairePage = 10;
 
 export interface CancerScreeningRegistrationAppointmentDependencies
   extends ScreeningRegistrationSubmissionDependencies,
@@ -70,7 +67,8 @@ export interface CancerScreeningRegistrationAppointmentDependencies
  * smear and mammography questionnaires, whose first step is the embedded eligibility check. The
  * registration (checked and built in screening_registration_form.ts) is sent once per press by
  * its `ScreeningRegistrationSubmission`; a failure shows the snack bar and keeps every answer,
- * and the next press sends the answers then given. It owns the embedded check's view model.
+ * and the next press sends the answers then given. It owns the embedded check's view model, and
+ * its `ScreeningQuestionnaireSteps` say which page shows and what the back key does.
  */
 export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotifier {
   readonly formState = new FormState();
@@ -85,12 +83,12 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   readonly papSmearAnswers = new PapSmearAnswers(() => this.notifyListeners());
   readonly facts: ScreeningFacts;
   readonly eligibility: CancerScreeningEligibilityViewModel;
+  readonly steps: ScreeningQuestionnaireSteps;
   birthday: AbsDateTime | undefined;
   personId = "";
   smokingHx: CancerScreeningSmokingHx | undefined;
   betelNutHx: CancerScreeningBetelNutHx | undefined;
   isIndigenous: boolean | undefined;
-  isEligibilityVisible = false;
   private emailText = "";
   private addressText = "";
   private date: AbsDateTime | undefined;
@@ -98,7 +96,6 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
   private eduLevel: CancerScreeningEduLevel | undefined;
   private height: number | undefined;
   private weight: number | undefined;
-  private page = 0;
   private readonly submission: ScreeningRegistrationSubmission;
 
   constructor(
@@ -111,6 +108,17 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     this.eligibility = new CancerScreeningEligibilityViewModel(registrationType, deps);
     this.addresses = new ScreeningAddressFields(deps.loadCityDistricts, () => this.notifyListeners());
     this.submission = new ScreeningRegistrationSubmission(deps, () => this.notifyListeners());
+    this.steps = new ScreeningQuestionnaireSteps(deps.navigationManager, {
+      isQuestionnaire: registrationType === papSmear || registrationType === mammography,
+      isPageValid: (page) =>
+        isQuestionnairePageValid(page, this.form, this.papSmearAnswers, this.mammographyAnswers),
+      validateFields: () => this.formState.validateForSubmit(),
+      send: () => (registrationType === papSmear ? this.submitPapSmear() : this.submitMammography()),
+      holdsAnswers: () =>
+        !this.submission.registered &&
+        hasQuestionnaireAnswers(this.form, this.mammographyAnswers, this.papSmearAnswers),
+      onChanged: () => this.notifyListeners(),
+    });
     if (eligibilityData !== undefined) this.takeEligibility(eligibilityData);
     // A date typed into a field counts once it is a whole day in the field's range.
     const today = AbsDateTime.today();
@@ -230,99 +238,10 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     this.name = patient.name ?? "";
   }
 
-  // The embedded eligibility check and the questionnaires' pages
-
-  showEligibility(): void {
-    this.isEligibilityVisible = true;
-    this.notifyListeners();
-  }
-
-  hideEligibility(): void {
-    this.isEligibilityVisible = false;
-    this.notifyListeners();
-  }
-
   /** A passed check: its person and answers, and the questionnaires move on to their first page. */
   completeEligibility(data: CancerScreeningEligibilityData): void {
     this.takeEligibility(data);
-    this.isEligibilityVisible = false;
-    if (this.isQuestionnaire) this.page = 1;
-    this.notifyListeners();
-  }
-
-  /** Back: closes the embedded check first; leaving answers asks first. True when the page may go. */
-  async onBack(): Promise<boolean> {
-    if (this.isEligibilityVisible) {
-      this.hideEligibility();
-      return false;
-    }
-    if (!this.hasQuestionnaireAnswers) return true;
-    const answer = await this.deps.navigationManager.showLeaveCancerScreeningQuestionnaireDialog();
-    return answer?.shouldDelete === true;
-  }
-
-  get isQuestionnaire(): boolean {
-    return this.registrationType === papSmear || this.registrationType === mammography;
-  }
-
-  /** The page of the pap smear questionnaire (0 to 10). */
-  get papSmearPage(): number {
-    return this.registrationType === papSmear ? this.page : 0;
-  }
-
-  set papSmearPage(value: number) {
-    if (this.registrationType === papSmear) this.setPage(value);
-  }
-
-  /** The page of the mammography questionnaire (0 to 10). */
-  get mammographyPage(): number {
-    return this.registrationType === mammography ? this.page : 0;
-  }
-
-  set mammographyPage(value: number) {
-    if (this.registrationType === mammography) this.setPage(value);
-  }
-
-  /** The questionnaire's page; 0 for the other forms. */
-  get questionnairePage(): number {
-    return this.isQuestionnaire ? this.page : 0;
-  }
-
-  get isPapSmearPageValid(): boolean {
-    return this.isPageValid(papSmear);
-  }
-
-  get isMammographyPageValid(): boolean {
-    return this.isPageValid(mammography);
-  }
-
-  /** The introduction opens the check, the personal page validates its fields, the last page sends. */
-  async onQuestionnaireNext(): Promise<void> {
-    if (!this.isPageValid(this.registrationType)) return;
-    if (this.page === lastQuestionnairePage) {
-      await (this.registrationType === papSmear ? this.submitPapSmear() : this.submitMammography());
-      return;
-    }
-    if (this.page === 0) {
-      this.showEligibility();
-      return;
-    }
-    if (this.page === 1 && !this.formState.validateForSubmit()) return;
-    this.setPage(this.page + 1);
-  }
-
-  /** Whether leaving would lose answers the user gave after the check and has not registered. */
-  get hasQuestionnaireAnswers(): boolean {
-    if (!this.isQuestionnaire || this.page === 0 || this.submission.registered) return false;
-    return hasQuestionnaireAnswers(this.form, this.mammographyAnswers, this.papSmearAnswers);
-  }
-
-  get isMammographyPersonalInfoValid(): boolean {
-    return isMammographyPersonalInfoValid(this.form);
-  }
-
-  get isPapSmearPersonalInfoValid(): boolean {
-    return isPapSmearPersonalInfoValid(this.form);
+    this.steps.passEligibility();
   }
 
   // The colorectal and oral forms
@@ -404,16 +323,6 @@ export class CancerScreeningRegistrationAppointmentViewModel extends ChangeNotif
     this.smokingHx = data.smokingHx;
     this.betelNutHx = data.betelNutHx;
     this.isIndigenous = data.isIndigenous;
-  }
-
-  private setPage(value: number): void {
-    this.page = value;
-    this.notifyListeners();
-  }
-
-  private isPageValid(type: CancerScreeningRegistrationType): boolean {
-    if (this.registrationType !== type) return false;
-    return isQuestionnairePageValid(this.page, this.form, this.papSmearAnswers, this.mammographyAnswers);
   }
 
   private get applicant(): ScreeningApplicant {

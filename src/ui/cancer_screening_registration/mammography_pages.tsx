@@ -40,7 +40,7 @@ export function MammographyPage({
   const answers = viewModel.mammographyAnswers;
   const a = answers.answers;
   const isYes = (value: CancerScreeningYesNo | undefined) => value === CancerScreeningYesNo.yes;
-  switch (viewModel.mammographyPage) {
+  switch (viewModel.steps.page) {
     case 0:
       return (
         <QuestionnaireIntroduction
@@ -155,7 +155,7 @@ export function MammographyPage({
       );
     case 6:
     case 7: {
-      const hormone = viewModel.mammographyPage === 6;
+      const hormone = viewModel.steps.page === 6;
       const [question, startAge, years] = hormone
         ? (["q5", "q5StartAge", "q5Years"] as const)
         : (["q6", "q6StartAge", "q6Years"] as const);

@@ -44,7 +44,7 @@ export function PapSmearPage({
   const images = useImageConstants();
   const answers = viewModel.papSmearAnswers;
   const a: PapSmearValues = answers.answers;
-  const page = viewModel.papSmearPage;
+  const page = viewModel.steps.page;
   switch (page) {
     case 0:
       return (
