@@ -82,6 +82,7 @@ import {
 } from "./appointment/symptoms/appointment_symptoms_view_model_factory";
 import { SelectedSymptomsViewModel } from "./appointment/symptoms/selected_symptoms_view_model";
 import { createBackViewModel } from "./base/back_view_model_factory";
+import { ClosePageViewModel } from "./base/close_page_view_model";
 import { createBloodTestProgressViewModel } from "./blood_test/blood_test_progress_view_model_factory";
 import { BloodTestProgressNumberViewModel } from "./blood_test/dialog/blood_test_progress_number_view_model";
 import {
@@ -837,6 +838,7 @@ const cases: readonly Case[] = [
     name: "a page that only goes back",
     build: ({ page }) => createBackViewModel(page),
   },
+  { name: "a page that only closes itself", build: () => new ClosePageViewModel(() => undefined) },
   {
     name: "image report",
     build: ({ page }) => createKiImageReportDetailViewModel(page, given.imageReport, given.user),
