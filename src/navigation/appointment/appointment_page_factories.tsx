@@ -1,13 +1,16 @@
-import type { ComponentType } from "react";
+import { type ComponentType, useContext } from "react";
 import type { AppointmentInfo } from "../../data/model/appointment_info";
 import type { AppointmentMode } from "../../data/model/appointment_mode";
 import type { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { Symptom } from "../../data/model/symptom";
+import { PageContext } from "../../ui/base/navigation_context";
+import { pageCloser } from "../../ui/base/page_closer";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
+import { viewModelsScreen } from "../view_models_screen";
 import type { AppointmentEntryTab } from "./appointment_navigation";
 
 /*
@@ -15,11 +18,46 @@ import type { AppointmentEntryTab } from "./appointment_navigation";
  * its screen the first time it is shown.
  */
 
-const AppointmentDoctorByCalendarScreen = lazyScreen(
-  async () =>
+/** The page a screen is on, for a view model that closes it. */
+function useOwnPage(): AppPage | undefined {
+  return useContext(PageContext);
+}
+
+const AppointmentDoctorByCalendarScreen = viewModelsScreen({
+  modules: (modules) => ({
+    timeTableModule: modules.timeTableModule,
+    divisionModule: modules.divisionModule,
+  }),
+  pageValues: useOwnPage,
+  screen: async () =>
     (await import("../../ui/appointment/calendar/appointment_doctor_by_calendar_screen"))
       .AppointmentDoctorByCalendarScreen,
-);
+  viewModels: async () => {
+    const [
+      { createAppointmentDoctorByCalendarViewModel, createBranchFilterViewModel },
+      { createBackViewModel },
+    ] = await Promise.all([
+      import("../../ui/appointment/calendar/appointment_doctor_by_calendar_view_model_factory"),
+      import("../../ui/base/back_view_model_factory"),
+    ]);
+    return (
+      component,
+      modules,
+      args: {
+        readonly appointmentInfo: AppointmentInfo;
+        readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
+      },
+      page,
+    ) => ({
+      viewModel: createAppointmentDoctorByCalendarViewModel(component, modules, {
+        ...args,
+        leavePage: pageCloser(component.viewModelModule.modules.navigationManager, page),
+      }),
+      branchFilter: createBranchFilterViewModel(component, args.appointmentInfo.filterBranchList),
+      pageBack: createBackViewModel(component),
+    });
+  },
+});
 const AppointmentDoctorsSearchScreen = viewModelScreen({
   module: (modules) => modules.doctorModule,
   screen: async () =>
