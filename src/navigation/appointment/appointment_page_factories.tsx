@@ -203,9 +203,25 @@ const AppointmentDivisionsScreen = viewModelScreen({
       createAppointmentDivisionsViewModel(component, module, appointmentInfo);
   },
 });
-const AppointmentDoctorScreen = lazyScreen(
-  async () => (await import("../../ui/appointment/doctor/appointment_doctor_screen")).AppointmentDoctorScreen,
-);
+const AppointmentDoctorScreen = viewModelsScreen({
+  modules: ({ doctorModule, timeTableModule, divisionModule }) => ({
+    doctorModule,
+    timeTableModule,
+    divisionModule,
+  }),
+  screen: async () =>
+    (await import("../../ui/appointment/doctor/appointment_doctor_screen")).AppointmentDoctorScreen,
+  viewModels: async () => {
+    const [{ createAppointmentDoctorViewModel }, { createBranchFilterViewModel }] = await Promise.all([
+      import("../../ui/appointment/doctor/appointment_doctor_view_model_factory"),
+      import("../../ui/appointment/calendar/appointment_doctor_by_calendar_view_model_factory"),
+    ]);
+    return (component, modules, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) => ({
+      viewModel: createAppointmentDoctorViewModel(component, modules, appointmentInfo),
+      branchFilter: createBranchFilterViewModel(component, undefined),
+    });
+  },
+});
 
 /** "選擇細部部位" ("minor-body-parts"). */
 export function createMinorBodyPartsPage(appointmentInfo: AppointmentInfo): AppPage {
