@@ -1,9 +1,11 @@
-import { type ComponentType, use } from "react";
+import { type ComponentType, use, useContext } from "react";
 import type { OnDemandModule } from "../di/on_demand_module";
 import type { PageComponent, ViewModelModuleInputs } from "../di/page_component";
 import { useAppComponent } from "../ui/base/app_component_context";
+import { PageContext } from "../ui/base/navigation_context";
 import { useViewModel } from "../ui/base/use_view_model";
 import { ChangeNotifier } from "../util/change_notifier";
+import type { AppPage } from "./app_page";
 import { lazyScreen } from "./lazy_page";
 
 /** The view models a page makes for its screen, each under the name of the screen's prop. */
@@ -84,4 +86,9 @@ export function viewModelsScreen<
       return <Screen {...screenProps} />;
     };
   });
+}
+
+/** The page a screen is on: the `pageValues` of a page whose view model closes it. */
+export function useOwnPage(): AppPage | undefined {
+  return useContext(PageContext);
 }

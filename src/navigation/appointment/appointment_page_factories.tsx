@@ -1,27 +1,21 @@
-import { type ComponentType, useContext } from "react";
+import type { ComponentType } from "react";
 import type { AppointmentInfo } from "../../data/model/appointment_info";
 import type { AppointmentMode } from "../../data/model/appointment_mode";
 import type { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { Symptom } from "../../data/model/symptom";
-import { PageContext } from "../../ui/base/navigation_context";
 import { pageCloser } from "../../ui/base/page_closer";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
 import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
-import { viewModelsScreen } from "../view_models_screen";
+import { useOwnPage, viewModelsScreen } from "../view_models_screen";
 import type { AppointmentEntryTab } from "./appointment_navigation";
 
 /*
  * The page factories of appointment booking, one per page; each page loads
  * its screen the first time it is shown.
  */
-
-/** The page a screen is on, for a view model that closes it. */
-function useOwnPage(): AppPage | undefined {
-  return useContext(PageContext);
-}
 
 const AppointmentDoctorByCalendarScreen = viewModelsScreen({
   modules: (modules) => ({
@@ -71,10 +65,31 @@ const AppointmentDoctorsSearchScreen = viewModelScreen({
       createAppointmentDoctorsSearchViewModel(component, module, appointmentInfo);
   },
 });
-const AppointmentContentScreen = lazyScreen(
-  async () =>
+const AppointmentContentScreen = viewModelsScreen({
+  modules: ({ divisionModule, reportModule }) => ({ divisionModule, reportModule }),
+  screen: async () =>
     (await import("../../ui/appointment/content/appointment_content_screen")).AppointmentContentScreen,
-);
+  viewModels: async () => {
+    const { createAppointmentContentViewModel, createBookingPatientFormViewModel } = await import(
+      "../../ui/appointment/content/appointment_content_view_model_factory"
+    );
+    return (
+      component,
+      { divisionModule, reportModule },
+      args: {
+        readonly appointmentInfo: AppointmentInfo;
+        readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
+      },
+    ) => {
+      const { appointmentInfo, refillChronicPrescriptionRecord: refill } = args;
+      const viewModel = createAppointmentContentViewModel(component, divisionModule, appointmentInfo, refill);
+      return {
+        viewModel,
+        form: createBookingPatientFormViewModel(component, reportModule, viewModel, refill),
+      };
+    };
+  },
+});
 const FirstAppointmentScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/first_appointment/first_appointment_screen")).FirstAppointmentScreen,
