@@ -3,9 +3,12 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../data/model/appointment_record_detail_type";
 import { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { AppointmentDetailArguments } from "../../ui/appointment/success/appointment_success_view_model_factory";
+import { pageCloser } from "../../ui/base/page_closer";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
 import { moduleFreeViewModelScreen } from "../view_model_screen";
+import { useOwnPage, viewModelsScreen } from "../view_models_screen";
 import type { AppointmentRecordsPageArguments } from "./appointment_record_navigation";
 
 /*
@@ -13,10 +16,25 @@ import type { AppointmentRecordsPageArguments } from "./appointment_record_navig
  * its screen the first time it is shown.
  */
 
-const AppointmentSuccessScreen = lazyScreen(
-  async () =>
+const AppointmentSuccessScreen = viewModelsScreen({
+  modules: ({ doctorModule, divisionModule }) => ({ doctorModule, divisionModule }),
+  pageValues: useOwnPage,
+  screen: async () =>
     (await import("../../ui/appointment/success/appointment_success_screen")).AppointmentSuccessScreen,
-);
+  viewModels: async () => {
+    const [{ createAppointmentDetailViewModel }, { createBackViewModel }] = await Promise.all([
+      import("../../ui/appointment/success/appointment_success_view_model_factory"),
+      import("../../ui/base/back_view_model_factory"),
+    ]);
+    return (component, modules, args: Omit<AppointmentDetailArguments, "closePage">, page) => ({
+      viewModel: createAppointmentDetailViewModel(component, modules, {
+        ...args,
+        closePage: pageCloser(component.viewModelModule.modules.navigationManager, page),
+      }),
+      pageBack: createBackViewModel(component),
+    });
+  },
+});
 const AppointmentRecordsEntryScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/records/appointment_records_entry_screen"))
