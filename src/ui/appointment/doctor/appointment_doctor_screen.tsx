@@ -6,6 +6,7 @@ import { TimeTableState } from "../../../data/model/time_table";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
+import type { BackViewModel } from "../../base/back_view_model";
 import { useViewModel } from "../../base/use_view_model";
 import { DoctorCard } from "../../widget/doctor_card/doctor_card_screen";
 import { ErrorView } from "../../widget/error/error_view";
@@ -105,9 +106,11 @@ function DivisionCalendar({
 export function AppointmentDoctorScreen({
   viewModel,
   branchFilter,
+  pageBack,
 }: {
   readonly viewModel: AppointmentDoctorViewModel;
   readonly branchFilter: BranchFilterViewModel;
+  readonly pageBack: BackViewModel;
 }) {
   const texts = useSymptomRoadTexts();
   const tabs = viewModel.tabs;
@@ -215,6 +218,7 @@ export function AppointmentDoctorScreen({
   return (
     <RoadPageFrame
       title={texts.doctorsTitle}
+      pageBack={pageBack}
       actions={
         viewModel.booksAtBranches && (
           <Tooltip title={texts.filterBranchesTitle}>
