@@ -11,6 +11,7 @@ import type { BackViewModel } from "../../ui/base/back_view_model";
 import { pageCloser } from "../../ui/base/page_closer";
 import type { ChangeNotifier } from "../../util/change_notifier";
 import { type AppPage, uniquePageKey } from "../app_page";
+import { withDoctorCards } from "../doctor_cards_page";
 import { lazyScreen } from "../lazy_page";
 import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 import { useOwnPage, viewModelsScreen } from "../view_models_screen";
@@ -71,8 +72,10 @@ const AppointmentDoctorsSearchScreen = viewModelScreen({
 });
 const AppointmentContentScreen = viewModelsScreen({
   modules: ({ divisionModule, reportModule }) => ({ divisionModule, reportModule }),
-  screen: async () =>
-    (await import("../../ui/appointment/content/appointment_content_screen")).AppointmentContentScreen,
+  screen: withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/content/appointment_content_screen")).AppointmentContentScreen,
+  ),
   viewModels: async () => {
     const { createAppointmentContentViewModel, createBookingPatientFormViewModel } = await import(
       "../../ui/appointment/content/appointment_content_view_model_factory"
@@ -101,8 +104,9 @@ const FirstAppointmentScreen = lazyScreen(
 const AppointmentEntryScreen = twoModuleViewModelScreen({
   module: (modules) => modules.divisionModule,
   alsoModule: (modules) => modules.doctorModule,
-  screen: async () =>
-    (await import("../../ui/appointment/entry/appointment_entry_screen")).AppointmentEntryScreen,
+  screen: withDoctorCards(
+    async () => (await import("../../ui/appointment/entry/appointment_entry_screen")).AppointmentEntryScreen,
+  ),
   viewModel: async () => {
     const { createAppointmentEntryViewModel } = await import(
       "../../ui/appointment/entry/appointment_entry_view_model_factory"
@@ -273,8 +277,10 @@ const AppointmentDoctorScreen = viewModelsScreen({
     timeTableModule,
     divisionModule,
   }),
-  screen: async () =>
-    (await import("../../ui/appointment/doctor/appointment_doctor_screen")).AppointmentDoctorScreen,
+  screen: withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/doctor/appointment_doctor_screen")).AppointmentDoctorScreen,
+  ),
   viewModels: async () => {
     const [{ createAppointmentDoctorViewModel }, { createBranchFilterViewModel }, { createBackViewModel }] =
       await Promise.all([

@@ -6,6 +6,7 @@ import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_ch
 import type { AppointmentDetailArguments } from "../../ui/appointment/success/appointment_success_view_model_factory";
 import { pageCloser } from "../../ui/base/page_closer";
 import { type AppPage, uniquePageKey } from "../app_page";
+import { withDoctorCards } from "../doctor_cards_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
 import { moduleFreeViewModelScreen } from "../view_model_screen";
 import { useOwnPage, viewModelsScreen } from "../view_models_screen";
@@ -19,8 +20,10 @@ import type { AppointmentRecordsPageArguments } from "./appointment_record_navig
 const AppointmentSuccessScreen = viewModelsScreen({
   modules: ({ doctorModule, divisionModule }) => ({ doctorModule, divisionModule }),
   pageValues: useOwnPage,
-  screen: async () =>
-    (await import("../../ui/appointment/success/appointment_success_screen")).AppointmentSuccessScreen,
+  screen: withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/success/appointment_success_screen")).AppointmentSuccessScreen,
+  ),
   viewModels: async () => {
     const [{ createAppointmentDetailViewModel }, { createBackViewModel }] = await Promise.all([
       import("../../ui/appointment/success/appointment_success_view_model_factory"),
@@ -36,13 +39,18 @@ const AppointmentSuccessScreen = viewModelsScreen({
   },
 });
 const AppointmentRecordsEntryScreen = lazyScreen(
-  async () =>
-    (await import("../../ui/appointment/records/appointment_records_entry_screen"))
-      .AppointmentRecordsEntryScreen,
+  withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/records/appointment_records_entry_screen"))
+        .AppointmentRecordsEntryScreen,
+  ),
 );
 const AppointmentQueryResultScreen = lazyScreen(
-  async () =>
-    (await import("../../ui/appointment/query/appointment_query_result_screen")).AppointmentQueryResultScreen,
+  withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/query/appointment_query_result_screen"))
+        .AppointmentQueryResultScreen,
+  ),
 );
 const ReasonForVisitScreen = moduleFreeViewModelScreen({
   screen: async () =>
@@ -80,9 +88,11 @@ export function createAppointmentSuccessPage(
 export const createAppointmentQueryRecordsEntryPage = lazyPage(
   "appointment-query-records",
   "Appointment Query Records Entry",
-  async () =>
-    (await import("../../ui/appointment/query_records/appointment_query_records_entry_screen"))
-      .AppointmentQueryRecordsEntryScreen,
+  withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/query_records/appointment_query_records_entry_screen"))
+        .AppointmentQueryRecordsEntryScreen,
+  ),
 );
 export const createAppointmentQueryPage = lazyPage(
   "appointment-query",
