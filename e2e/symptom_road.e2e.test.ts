@@ -11,6 +11,7 @@ import {
   chooseBodyParts,
   divisionsPage,
   doctorPage,
+  minorPage,
   openBodyParts,
   shownChips,
   symptomSearchPage,
@@ -149,6 +150,31 @@ describe("booking from symptoms on tiramisu", () => {
     await pickDay(calendar, (day) => day > today);
     await calendar.getByTestId("branch-header").first().waitFor({ timeout: 10_000 });
     expect(await calendar.getByTestId("branch-header").allTextContents()).toEqual(["分院"]);
+  });
+
+  it("each page's back arrow leads to the page under it, from the calendar back to the booking's tabs", async () => {
+    await page.goto("/");
+    await openBodyParts(page, { familyMember: "陳淑惠" });
+    const symptoms = await chooseBodyParts(page, ["頭部"]);
+    const withMinorPage = await minorPage(page).count();
+    await symptoms.getByRole("button", { name: "點選完成，下一步" }).click();
+    await divisionsPage(page).getByTestId("division-card").first().click({ timeout: 15_000 });
+    await doctorPage(page).getByRole("button", { name: "我要掛號" }).first().click({ timeout: 15_000 });
+    await calendarPage(page).getByTestId("slot-area").waitFor({ timeout: 15_000 });
+    const topRoute = () => page.locator("[data-route]:not([hidden])").first().getAttribute("data-route");
+    const under = [
+      "doctor",
+      "divisions",
+      "symptoms",
+      ...(withMinorPage > 0 ? ["minor-body-parts"] : []),
+      "appointment-body",
+      "appointment",
+    ];
+    for (const route of under) {
+      const shown = page.locator(`[data-route="${await topRoute()}"]`);
+      await shown.getByRole("button", { name: "返回" }).first().click();
+      await expect.poll(topRoute, { timeout: 10_000 }).toBe(route);
+    }
   });
 
   const recommendPath = "/v3/zunda/patient/recommend/symptoms";

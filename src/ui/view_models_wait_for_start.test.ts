@@ -326,7 +326,15 @@ const cases: readonly Case[] = [
   {
     name: "doctor",
     build: async ({ page, load }) =>
-      createAppointmentDoctorViewModel(page, await load("doctorModule"), given.appointmentInfo()),
+      createAppointmentDoctorViewModel(
+        page,
+        {
+          doctorModule: await load("doctorModule"),
+          timeTableModule: await load("timeTableModule"),
+          divisionModule: await load("divisionModule"),
+        },
+        given.appointmentInfo(),
+      ),
   },
   {
     name: "doctor search",

@@ -5,9 +5,16 @@ import type { Gender } from "../../data/model/gender";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { Symptom } from "../../data/model/symptom";
+import type { OnDemandModule } from "../../di/on_demand_module";
+import type { PageComponent, ViewModelModuleInputs } from "../../di/page_component";
+import type { BackViewModel } from "../../ui/base/back_view_model";
+import { pageCloser } from "../../ui/base/page_closer";
+import type { ChangeNotifier } from "../../util/change_notifier";
 import { type AppPage, uniquePageKey } from "../app_page";
+import { withDoctorCards } from "../doctor_cards_page";
 import { lazyScreen } from "../lazy_page";
 import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
+import { useOwnPage, viewModelsScreen } from "../view_models_screen";
 import type { AppointmentEntryTab } from "./appointment_navigation";
 
 /*
@@ -15,11 +22,41 @@ import type { AppointmentEntryTab } from "./appointment_navigation";
  * its screen the first time it is shown.
  */
 
-const AppointmentDoctorByCalendarScreen = lazyScreen(
-  async () =>
+const AppointmentDoctorByCalendarScreen = viewModelsScreen({
+  modules: (modules) => ({
+    timeTableModule: modules.timeTableModule,
+    divisionModule: modules.divisionModule,
+  }),
+  pageValues: useOwnPage,
+  screen: async () =>
     (await import("../../ui/appointment/calendar/appointment_doctor_by_calendar_screen"))
       .AppointmentDoctorByCalendarScreen,
-);
+  viewModels: async () => {
+    const [
+      { createAppointmentDoctorByCalendarViewModel, createBranchFilterViewModel },
+      { createBackViewModel },
+    ] = await Promise.all([
+      import("../../ui/appointment/calendar/appointment_doctor_by_calendar_view_model_factory"),
+      import("../../ui/base/back_view_model_factory"),
+    ]);
+    return (
+      component,
+      modules,
+      args: {
+        readonly appointmentInfo: AppointmentInfo;
+        readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
+      },
+      page,
+    ) => ({
+      viewModel: createAppointmentDoctorByCalendarViewModel(component, modules, {
+        ...args,
+        leavePage: pageCloser(component.viewModelModule.modules.navigationManager, page),
+      }),
+      branchFilter: createBranchFilterViewModel(component, args.appointmentInfo.filterBranchList),
+      pageBack: createBackViewModel(component),
+    });
+  },
+});
 const AppointmentDoctorsSearchScreen = viewModelScreen({
   module: (modules) => modules.doctorModule,
   screen: async () =>
@@ -33,10 +70,33 @@ const AppointmentDoctorsSearchScreen = viewModelScreen({
       createAppointmentDoctorsSearchViewModel(component, module, appointmentInfo);
   },
 });
-const AppointmentContentScreen = lazyScreen(
-  async () =>
-    (await import("../../ui/appointment/content/appointment_content_screen")).AppointmentContentScreen,
-);
+const AppointmentContentScreen = viewModelsScreen({
+  modules: ({ divisionModule, reportModule }) => ({ divisionModule, reportModule }),
+  screen: withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/content/appointment_content_screen")).AppointmentContentScreen,
+  ),
+  viewModels: async () => {
+    const { createAppointmentContentViewModel, createBookingPatientFormViewModel } = await import(
+      "../../ui/appointment/content/appointment_content_view_model_factory"
+    );
+    return (
+      component,
+      { divisionModule, reportModule },
+      args: {
+        readonly appointmentInfo: AppointmentInfo;
+        readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
+      },
+    ) => {
+      const { appointmentInfo, refillChronicPrescriptionRecord: refill } = args;
+      const viewModel = createAppointmentContentViewModel(component, divisionModule, appointmentInfo, refill);
+      return {
+        viewModel,
+        form: createBookingPatientFormViewModel(component, reportModule, viewModel, refill),
+      };
+    };
+  },
+});
 const FirstAppointmentScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/first_appointment/first_appointment_screen")).FirstAppointmentScreen,
@@ -44,8 +104,9 @@ const FirstAppointmentScreen = lazyScreen(
 const AppointmentEntryScreen = twoModuleViewModelScreen({
   module: (modules) => modules.divisionModule,
   alsoModule: (modules) => modules.doctorModule,
-  screen: async () =>
-    (await import("../../ui/appointment/entry/appointment_entry_screen")).AppointmentEntryScreen,
+  screen: withDoctorCards(
+    async () => (await import("../../ui/appointment/entry/appointment_entry_screen")).AppointmentEntryScreen,
+  ),
   viewModel: async () => {
     const { createAppointmentEntryViewModel } = await import(
       "../../ui/appointment/entry/appointment_entry_view_model_factory"
@@ -124,23 +185,65 @@ function symptomRoadPage(
     render: () => <Screen appointmentInfo={appointmentInfo} />,
   };
 }
+const backViewModels = () => import("../../ui/base/back_view_model_factory");
+/**
+ * A page of the booking from symptoms: its screen gets the view model made from the modules and
+ * the page's props, and the back of its frame.
+ */
+function roadPageScreen<VM extends ChangeNotifier, Ms, A extends object>(parts: {
+  readonly modules: (modules: ViewModelModuleInputs) => { readonly [K in keyof Ms]: OnDemandModule<Ms[K]> };
+  readonly screen: () => Promise<ComponentType<{ readonly viewModel: VM; readonly pageBack: BackViewModel }>>;
+  readonly viewModel: () => Promise<(component: PageComponent, modules: Ms, props: A) => VM>;
+}): ComponentType<A> {
+  return viewModelsScreen({
+    modules: parts.modules,
+    screen: parts.screen,
+    viewModels: async () => {
+      const [create, { createBackViewModel }] = await Promise.all([parts.viewModel(), backViewModels()]);
+      return (component: PageComponent, modules: Ms, props: A) => ({
+        viewModel: create(component, modules, props),
+        pageBack: createBackViewModel(component),
+      });
+    },
+  }) as ComponentType<A>;
+}
 const symptomsScreens = () => import("../../ui/appointment/symptoms/symptom_road_screens");
-const AppointmentBodyScreen = lazyScreen(async () => (await symptomsScreens()).AppointmentBodyScreen);
-const MinorBodyPartsScreen = lazyScreen(async () => (await symptomsScreens()).MinorBodyPartsScreen);
+const bodyViewModels = () => import("../../ui/appointment/symptoms/appointment_body_view_model_factory");
+const AppointmentBodyScreen = roadPageScreen({
+  modules: () => ({}),
+  screen: async () => (await symptomsScreens()).AppointmentBodyScreen,
+  viewModel: async () => {
+    const { createAppointmentBodyViewModel } = await bodyViewModels();
+    return (component, _modules, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
+      createAppointmentBodyViewModel(component, appointmentInfo);
+  },
+});
+const MinorBodyPartsScreen = roadPageScreen({
+  modules: () => ({}),
+  screen: async () => (await symptomsScreens()).MinorBodyPartsScreen,
+  viewModel: async () => {
+    const { createMinorBodyPartsViewModel } = await bodyViewModels();
+    return (component, _modules, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
+      createMinorBodyPartsViewModel(component, appointmentInfo);
+  },
+});
 const symptomsViewModels = () =>
   import("../../ui/appointment/symptoms/appointment_symptoms_view_model_factory");
-const AppointmentSymptomsScreen = viewModelScreen({
-  module: (modules) => modules.symptomModule,
+const AppointmentSymptomsScreen = roadPageScreen({
+  modules: ({ symptomModule }) => ({ symptomModule }),
   screen: async () =>
     (await import("../../ui/appointment/symptoms/appointment_symptoms_screen")).AppointmentSymptomsScreen,
   viewModel: async () => {
     const { createAppointmentSymptomsViewModel } = await symptomsViewModels();
-    return (component, module, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
-      createAppointmentSymptomsViewModel(component, module, appointmentInfo);
+    return (
+      component,
+      { symptomModule },
+      { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo },
+    ) => createAppointmentSymptomsViewModel(component, symptomModule, appointmentInfo);
   },
 });
-const AppointmentSymptomsSearchScreen = viewModelScreen({
-  module: (modules) => modules.symptomModule,
+const AppointmentSymptomsSearchScreen = roadPageScreen({
+  modules: ({ symptomModule }) => ({ symptomModule }),
   screen: async () =>
     (await import("../../ui/appointment/symptoms/appointment_symptoms_search_screen"))
       .AppointmentSymptomsSearchScreen,
@@ -148,26 +251,50 @@ const AppointmentSymptomsSearchScreen = viewModelScreen({
     const { createAppointmentSymptomsSearchViewModel } = await symptomsViewModels();
     return (
       component,
-      module,
+      { symptomModule },
       args: { readonly selectedSymptoms: readonly Symptom[]; readonly gender: Gender; readonly age: number },
-    ) => createAppointmentSymptomsSearchViewModel(component, module, args);
+    ) => createAppointmentSymptomsSearchViewModel(component, symptomModule, args);
   },
 });
-const AppointmentDivisionsScreen = viewModelScreen({
-  module: (modules) => modules.divisionModule,
+const AppointmentDivisionsScreen = roadPageScreen({
+  modules: ({ divisionModule }) => ({ divisionModule }),
   screen: async () =>
     (await import("../../ui/appointment/divisions/appointment_divisions_screen")).AppointmentDivisionsScreen,
   viewModel: async () => {
     const { createAppointmentDivisionsViewModel } = await import(
       "../../ui/appointment/divisions/appointment_divisions_view_model_factory"
     );
-    return (component, module, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
-      createAppointmentDivisionsViewModel(component, module, appointmentInfo);
+    return (
+      component,
+      { divisionModule },
+      { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo },
+    ) => createAppointmentDivisionsViewModel(component, divisionModule, appointmentInfo);
   },
 });
-const AppointmentDoctorScreen = lazyScreen(
-  async () => (await import("../../ui/appointment/doctor/appointment_doctor_screen")).AppointmentDoctorScreen,
-);
+const AppointmentDoctorScreen = viewModelsScreen({
+  modules: ({ doctorModule, timeTableModule, divisionModule }) => ({
+    doctorModule,
+    timeTableModule,
+    divisionModule,
+  }),
+  screen: withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/doctor/appointment_doctor_screen")).AppointmentDoctorScreen,
+  ),
+  viewModels: async () => {
+    const [{ createAppointmentDoctorViewModel }, { createBranchFilterViewModel }, { createBackViewModel }] =
+      await Promise.all([
+        import("../../ui/appointment/doctor/appointment_doctor_view_model_factory"),
+        import("../../ui/appointment/calendar/appointment_doctor_by_calendar_view_model_factory"),
+        backViewModels(),
+      ]);
+    return (component, modules, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) => ({
+      viewModel: createAppointmentDoctorViewModel(component, modules, appointmentInfo),
+      branchFilter: createBranchFilterViewModel(component, undefined),
+      pageBack: createBackViewModel(component),
+    });
+  },
+});
 
 /** "選擇細部部位" ("minor-body-parts"). */
 export function createMinorBodyPartsPage(appointmentInfo: AppointmentInfo): AppPage {

@@ -3,9 +3,13 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../data/model/appointment_record_detail_type";
 import { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { AppointmentDetailArguments } from "../../ui/appointment/success/appointment_success_view_model_factory";
+import { pageCloser } from "../../ui/base/page_closer";
 import { type AppPage, uniquePageKey } from "../app_page";
+import { withDoctorCards } from "../doctor_cards_page";
 import { lazyPage, lazyScreen } from "../lazy_page";
 import { closingPageScreen, moduleFreeViewModelScreen } from "../view_model_screen";
+import { useOwnPage, viewModelsScreen } from "../view_models_screen";
 import type { AppointmentRecordsPageArguments } from "./appointment_record_navigation";
 
 /*
@@ -13,18 +17,40 @@ import type { AppointmentRecordsPageArguments } from "./appointment_record_navig
  * its screen the first time it is shown.
  */
 
-const AppointmentSuccessScreen = lazyScreen(
-  async () =>
-    (await import("../../ui/appointment/success/appointment_success_screen")).AppointmentSuccessScreen,
-);
+const AppointmentSuccessScreen = viewModelsScreen({
+  modules: ({ doctorModule, divisionModule }) => ({ doctorModule, divisionModule }),
+  pageValues: useOwnPage,
+  screen: withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/success/appointment_success_screen")).AppointmentSuccessScreen,
+  ),
+  viewModels: async () => {
+    const [{ createAppointmentDetailViewModel }, { createBackViewModel }] = await Promise.all([
+      import("../../ui/appointment/success/appointment_success_view_model_factory"),
+      import("../../ui/base/back_view_model_factory"),
+    ]);
+    return (component, modules, args: Omit<AppointmentDetailArguments, "closePage">, page) => ({
+      viewModel: createAppointmentDetailViewModel(component, modules, {
+        ...args,
+        closePage: pageCloser(component.viewModelModule.modules.navigationManager, page),
+      }),
+      pageBack: createBackViewModel(component),
+    });
+  },
+});
 const AppointmentRecordsEntryScreen = lazyScreen(
-  async () =>
-    (await import("../../ui/appointment/records/appointment_records_entry_screen"))
-      .AppointmentRecordsEntryScreen,
+  withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/records/appointment_records_entry_screen"))
+        .AppointmentRecordsEntryScreen,
+  ),
 );
 const AppointmentQueryResultScreen = lazyScreen(
-  async () =>
-    (await import("../../ui/appointment/query/appointment_query_result_screen")).AppointmentQueryResultScreen,
+  withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/query/appointment_query_result_screen"))
+        .AppointmentQueryResultScreen,
+  ),
 );
 const ReasonForVisitScreen = moduleFreeViewModelScreen({
   screen: async () =>
@@ -62,9 +88,11 @@ export function createAppointmentSuccessPage(
 export const createAppointmentQueryRecordsEntryPage = lazyPage(
   "appointment-query-records",
   "Appointment Query Records Entry",
-  async () =>
-    (await import("../../ui/appointment/query_records/appointment_query_records_entry_screen"))
-      .AppointmentQueryRecordsEntryScreen,
+  withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/query_records/appointment_query_records_entry_screen"))
+        .AppointmentQueryRecordsEntryScreen,
+  ),
 );
 export const createAppointmentQueryPage = lazyPage(
   "appointment-query",

@@ -9,6 +9,7 @@ import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { Subdivision } from "../../data/model/subdivision";
 import type { PreOpdQuestionnaireSection } from "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_view_model";
 import { type AppPage, uniquePageKey } from "../app_page";
+import { withDoctorCards } from "../doctor_cards_page";
 import { lazyScreen } from "../lazy_page";
 import { moduleFreeViewModelScreen, viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 import type { PreOpdQuestionnaireResultPageType } from "./visit_day_navigation";
@@ -219,7 +220,9 @@ export function createPreOpdQuestionnaireDetailsPage(
 // Pages of the calling progress
 
 const ViewProgressScreen = lazyScreen(
-  async () => (await import("../../ui/view_progress/view_progress_screen")).ViewProgressScreen,
+  withDoctorCards(
+    async () => (await import("../../ui/view_progress/view_progress_screen")).ViewProgressScreen,
+  ),
 );
 const ViewProgressWebProgressScreen = moduleFreeViewModelScreen({
   screen: async () =>

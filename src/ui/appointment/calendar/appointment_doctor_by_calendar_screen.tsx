@@ -1,17 +1,13 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from "@mui/material";
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { AppointmentInfo } from "../../../data/model/appointment_info";
-import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { TimeTableState } from "../../../data/model/time_table";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
 import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { appBarTitleColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useNavigationManager } from "../../base/navigation_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
+import type { BackViewModel } from "../../base/back_view_model";
 import { usePageTitle } from "../../page_title";
 import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
 import type { CalendarFormat } from "../../widget/calendar/calendar_days";
@@ -21,10 +17,6 @@ import { ErrorView } from "../../widget/error/error_view";
 import { LoadingView } from "../../widget/loading_view";
 import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal_button_sheet";
 import type { AppointmentDoctorByCalendarViewModel } from "./appointment_doctor_by_calendar_view_model";
-import {
-  createAppointmentDoctorByCalendarViewModel,
-  createBranchFilterViewModel,
-} from "./appointment_doctor_by_calendar_view_model_factory";
 import type { BranchFilterViewModel } from "./branch_filter_view_model";
 import { parseDivisionNotice } from "./slot_card_rules";
 import { NoticeLines, SlotArea } from "./slot_list";
@@ -80,31 +72,15 @@ export function LoadedCalendar({
  * filter above the calendar of the subdivision's or the doctor's slots.
  */
 export function AppointmentDoctorByCalendarScreen({
-  appointmentInfo,
-  refillChronicPrescriptionRecord,
+  viewModel,
+  branchFilter,
+  pageBack,
 }: {
-  readonly appointmentInfo: AppointmentInfo;
-  readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
+  readonly viewModel: AppointmentDoctorByCalendarViewModel;
+  readonly branchFilter: BranchFilterViewModel;
+  readonly pageBack: BackViewModel;
 }) {
   const texts = useAppointmentEntryTexts();
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
-  const { timeTableModule, divisionModule } = component.viewModelModule.modules;
-  const loaded = {
-    timeTableModule: useOnDemandModule(timeTableModule),
-    divisionModule: useOnDemandModule(divisionModule),
-  };
-  const viewModel = useViewModel(() =>
-    createAppointmentDoctorByCalendarViewModel(component, loaded, {
-      appointmentInfo,
-      refillChronicPrescriptionRecord,
-      leavePage: () => navigation.popPage({ page }),
-    }),
-  );
-  const branchFilter = useViewModel(() =>
-    createBranchFilterViewModel(component, appointmentInfo.filterBranchList),
-  );
   const [scrollRoot, setScrollRoot] = useState<HTMLElement | null>(null);
   const title =
     viewModel.mode === AppointmentCalendarMode.doctor
@@ -139,7 +115,7 @@ export function AppointmentDoctorByCalendarScreen({
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", bgcolor: "#FAFAFA" }}>
       <AppBar position="static" elevation={0} color="inherit">
         <Toolbar>
-          <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+          <IconButton edge="start" aria-label={texts.back} onClick={() => pageBack.back()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography variant="h6" component="h1" noWrap sx={{ color: appBarTitleColor, minWidth: 0 }}>

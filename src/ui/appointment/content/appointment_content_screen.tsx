@@ -1,23 +1,17 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import { useState } from "react";
-import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import { AppointmentMode } from "../../../data/model/appointment_mode";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
 import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
 import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
-import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import { appBarTitleColor } from "../../../theme";
 import { localeDateFormat } from "../../../util/date_locales";
 import { sprintf } from "../../../util/printf";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
 import { FamilyMemberForm } from "../../family/family_member_form";
-import { createNewFamilyMemberViewModel } from "../../family/new_family_member_view_model_factory";
+import type { NewFamilyMemberViewModel } from "../../family/new_family_member_view_model";
 import { usePageTitle } from "../../page_title";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
@@ -32,7 +26,7 @@ import { RadioButton } from "../../widget/radio_button/radio_button";
 import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
 import { TextList } from "../../widget/text/text_list";
 import type { AppointmentContentViewModel } from "./appointment_content_view_model";
-import { createAppointmentContentViewModel } from "./appointment_content_view_model_factory";
+import { bookingFormTypeOf } from "./appointment_content_view_model_factory";
 
 const visitDateFormat = localeDateFormat("yyyy/MM/dd（E）", "zh");
 const formInsets = Insets.fromLTRB(0, 8, 0, 0);
@@ -82,35 +76,17 @@ function NoticeButton({ vm }: { readonly vm: AppointmentContentViewModel }) {
  * unless a stored family member is booked without a refill, and "送出掛號".
  */
 export function AppointmentContentScreen({
-  appointmentInfo,
+  viewModel: vm,
+  form,
   refillChronicPrescriptionRecord,
 }: {
-  readonly appointmentInfo: AppointmentInfo;
+  readonly viewModel: AppointmentContentViewModel;
+  /** The patient form, over the booked patient. */
+  readonly form: NewFamilyMemberViewModel;
   readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord | undefined;
 }) {
   const t = useAppointmentEntryTexts();
-  const component = useAppComponent();
-  const { divisionModule, reportModule } = component.viewModelModule.modules;
-  const divisions = useOnDemandModule(divisionModule);
-  const reports = useOnDemandModule(reportModule);
-  const vm = useViewModel(() =>
-    createAppointmentContentViewModel(component, divisions, appointmentInfo, refillChronicPrescriptionRecord),
-  );
-  const formType =
-    refillChronicPrescriptionRecord === undefined
-      ? FamilyMemberFormType.appointment
-      : FamilyMemberFormType.appointmentByChronicPrescription;
-  const form = useViewModel(() => {
-    const patient = vm.isFamilyMemberPatient ? vm.patient : undefined;
-    const birthday = patient?.birthday === undefined ? undefined : toAbsDateTime(patient.birthday);
-    const formViewModel = createNewFamilyMemberViewModel(component, reports, formType, {
-      idNumber: patient?.idNumber,
-      birthday,
-      familyRelation: patient?.familyRelation,
-    });
-    if (patient !== undefined) formViewModel.onPatientSelected(patient);
-    return formViewModel;
-  });
+  const formType = bookingFormTypeOf(refillChronicPrescriptionRecord);
   const [formState] = useState(() => new FormState());
   usePageTitle(t.appointmentContentTitle);
   usePageBackHandler(() => {

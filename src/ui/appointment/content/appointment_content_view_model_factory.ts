@@ -3,8 +3,13 @@ import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
+import type { ReportModule } from "../../../di/report_module";
+import { toAbsDateTime } from "../../../extension/date_time_extension";
 import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
+import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
+import type { NewFamilyMemberViewModel } from "../../family/new_family_member_view_model";
+import { createNewFamilyMemberViewModel } from "../../family/new_family_member_view_model_factory";
 import { AppointmentContentViewModel } from "./appointment_content_view_model";
 
 /** The confirmation page's view model, with the division notices once their module is there. */
@@ -63,4 +68,32 @@ export function createAppointmentContentViewModel(
     appointmentInfo,
     refillChronicPrescriptionRecord,
   );
+}
+
+/** The patient form's kind: a refill's return visit has its own. */
+export function bookingFormTypeOf(
+  refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined,
+): FamilyMemberFormType {
+  return refillChronicPrescriptionRecord === undefined
+    ? FamilyMemberFormType.appointment
+    : FamilyMemberFormType.appointmentByChronicPrescription;
+}
+
+/** The confirmation page's patient form, filled in with the booked family member if there is one. */
+export function createBookingPatientFormViewModel(
+  component: PageComponent,
+  reportModule: ReportModule,
+  content: AppointmentContentViewModel,
+  refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined,
+): NewFamilyMemberViewModel {
+  const patient = content.isFamilyMemberPatient ? content.patient : undefined;
+  const birthday = patient?.birthday === undefined ? undefined : toAbsDateTime(patient.birthday);
+  const form = createNewFamilyMemberViewModel(
+    component,
+    reportModule,
+    bookingFormTypeOf(refillChronicPrescriptionRecord),
+    { idNumber: patient?.idNumber, birthday, familyRelation: patient?.familyRelation },
+  );
+  if (patient !== undefined) form.onPatientSelected(patient);
+  return form;
 }

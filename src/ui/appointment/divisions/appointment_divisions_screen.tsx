@@ -3,6 +3,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { Subdivision } from "../../../data/model/subdivision";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
+import type { BackViewModel } from "../../base/back_view_model";
 import { ErrorView } from "../../widget/error/error_view";
 import { hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
 import { LoadingView } from "../../widget/loading_view";
@@ -104,8 +105,10 @@ function Loaded({ viewModel }: { readonly viewModel: AppointmentDivisionsViewMod
 /** "選擇科別" ("divisions"): the subdivisions recommended for the picked symptoms. */
 export function AppointmentDivisionsScreen({
   viewModel,
+  pageBack,
 }: {
   readonly viewModel: AppointmentDivisionsViewModel;
+  readonly pageBack: BackViewModel;
 }) {
   const texts = useSymptomRoadTexts();
   const body = () => {
@@ -120,5 +123,9 @@ export function AppointmentDivisionsScreen({
         throw new Error("Missing case of DivisionState");
     }
   };
-  return <RoadPageFrame title={texts.divisionsTitle}>{body()}</RoadPageFrame>;
+  return (
+    <RoadPageFrame title={texts.divisionsTitle} pageBack={pageBack}>
+      {body()}
+    </RoadPageFrame>
+  );
 }

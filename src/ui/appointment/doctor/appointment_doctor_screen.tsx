@@ -1,14 +1,12 @@
 import { Box, IconButton, Tab, Tabs, Tooltip } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Doctor } from "../../../data/model/doctor";
 import { TimeTableState } from "../../../data/model/time_table";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
+import type { BackViewModel } from "../../base/back_view_model";
 import { useViewModel } from "../../base/use_view_model";
 import { DoctorCard } from "../../widget/doctor_card/doctor_card_screen";
 import { ErrorView } from "../../widget/error/error_view";
@@ -16,10 +14,6 @@ import { LoadingView } from "../../widget/loading_view";
 import { TagType } from "../../widget/tag_type";
 import { LoadedCalendar } from "../calendar/appointment_doctor_by_calendar_screen";
 import type { AppointmentDoctorByCalendarViewModel } from "../calendar/appointment_doctor_by_calendar_view_model";
-import {
-  createAppointmentDoctorByCalendarViewModel,
-  createBranchFilterViewModel,
-} from "../calendar/appointment_doctor_by_calendar_view_model_factory";
 import type { BranchFilterViewModel } from "../calendar/branch_filter_view_model";
 import { RoadPageFrame } from "../symptoms/road_page_frame";
 import {
@@ -27,7 +21,6 @@ import {
   RecommendedDoctorState,
   SelectionType,
 } from "./appointment_doctor_view_model";
-import { createAppointmentDoctorViewModel } from "./appointment_doctor_view_model_factory";
 
 function tabTitle(
   tab: SelectionType,
@@ -87,19 +80,7 @@ function DivisionCalendar({
   readonly branchFilter: BranchFilterViewModel;
   readonly onCreated: (viewModel: AppointmentDoctorByCalendarViewModel) => void;
 }) {
-  const component = useAppComponent();
-  const { timeTableModule, divisionModule } = component.viewModelModule.modules;
-  const loaded = {
-    timeTableModule: useOnDemandModule(timeTableModule),
-    divisionModule: useOnDemandModule(divisionModule),
-  };
-  // The tab has already recorded the calendar as the way the doctor is found.
-  const viewModel = useViewModel(() =>
-    createAppointmentDoctorByCalendarViewModel(component, loaded, {
-      appointmentInfo: doctorViewModel.calendarAppointmentInfo(),
-      leavePage: () => {},
-    }),
-  );
+  const viewModel = useViewModel(() => doctorViewModel.makeDivisionCalendar());
   useEffect(() => onCreated(viewModel), [onCreated, viewModel]);
   const [scrollRoot, setScrollRoot] = useState<HTMLElement | null>(null);
   const body = () => {
@@ -122,14 +103,16 @@ function DivisionCalendar({
 }
 
 /** "選擇醫師" ("doctor"): the recommended doctors by match (and bookings), and the subdivision's calendar. */
-export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) {
+export function AppointmentDoctorScreen({
+  viewModel,
+  branchFilter,
+  pageBack,
+}: {
+  readonly viewModel: AppointmentDoctorViewModel;
+  readonly branchFilter: BranchFilterViewModel;
+  readonly pageBack: BackViewModel;
+}) {
   const texts = useSymptomRoadTexts();
-  const component = useAppComponent();
-  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
-  const viewModel = useViewModel(() =>
-    createAppointmentDoctorViewModel(component, doctorModule, appointmentInfo),
-  );
-  const branchFilter = useViewModel(() => createBranchFilterViewModel(component, undefined));
   const tabs = viewModel.tabs;
   const [index, setIndex] = useState(0);
   // A tab is built the first time it shows, then kept: its doctor cards read the favourites then,
@@ -235,6 +218,7 @@ export function AppointmentDoctorScreen({ appointmentInfo }: { readonly appointm
   return (
     <RoadPageFrame
       title={texts.doctorsTitle}
+      pageBack={pageBack}
       actions={
         viewModel.booksAtBranches && (
           <Tooltip title={texts.filterBranchesTitle}>

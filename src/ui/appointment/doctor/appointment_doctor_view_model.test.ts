@@ -7,6 +7,7 @@ import { Doctor } from "../../../data/model/doctor";
 import { SelectedRankInfo } from "../../../data/model/selected_rank_info";
 import { Subdivision } from "../../../data/model/subdivision";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AppointmentDoctorByCalendarViewModel } from "../calendar/appointment_doctor_by_calendar_view_model";
 import {
   AppointmentDoctorViewModel,
   doctorBranchesName,
@@ -23,6 +24,7 @@ const recommended = () => [doctor("A", 3, [north]), doctor("B", 9, [south]), doc
 
 function doctorOf(answer: () => Promise<Doctor[]> = async () => recommended()) {
   const handed: AppointmentInfo[] = [];
+  const calendars: AppointmentInfo[] = [];
   const goToTimeTablePage = vi.fn(async (info: AppointmentInfo) => void handed.push(info.clone()));
   const info = new AppointmentInfo({
     subdivision: new Subdivision({ number: "CV", name: "心臟內科" }),
@@ -34,12 +36,16 @@ function doctorOf(answer: () => Promise<Doctor[]> = async () => recommended()) {
     appointmentInfo: info,
     settings: FlavorConfig.forHospital(Hospital.crepes),
     today: () => Date.UTC(2024, 4, 6),
+    makeDivisionCalendar: (calendarInfo) => {
+      calendars.push(calendarInfo);
+      return {} as AppointmentDoctorByCalendarViewModel;
+    },
     showSnackBar: vi.fn(),
     logger: { error: vi.fn() },
   });
   viewModel.start();
   const numbers = (doctors: readonly Doctor[]) => doctors.map((each) => each.number);
-  return { viewModel, handed, numbers };
+  return { viewModel, handed, calendars, numbers };
 }
 
 describe("the recommended doctors", () => {
@@ -95,10 +101,12 @@ describe("the recommended doctors", () => {
     d.viewModel.onFilterButtonClick([north]);
     await d.viewModel.onBookDoctorButtonClick(d.viewModel.expertiseDoctors[0] as Doctor);
     d.viewModel.onFilterButtonClick([south]);
-    const info = d.viewModel.calendarAppointmentInfo();
-    expect(info.doctors).toBeUndefined();
-    expect(info.filterBranchList?.map((branch) => branch.code)).toEqual(["S"]);
-    expect(info.subdivision?.number).toBe("CV");
+    d.viewModel.makeDivisionCalendar();
+    const [info] = d.calendars;
+    expect(d.calendars).toHaveLength(1);
+    expect(info?.doctors).toBeUndefined();
+    expect(info?.filterBranchList?.map((branch) => branch.code)).toEqual(["S"]);
+    expect(info?.subdivision?.number).toBe("CV");
   });
 
   it("a failed load shows the error view and its retry loads again", async () => {

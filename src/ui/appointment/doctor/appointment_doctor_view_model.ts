@@ -15,6 +15,7 @@ import { ChangeNotifier } from "../../../util/change_notifier";
 import type { CustomError } from "../../../util/custom_error";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import type { Logger } from "../../../util/logger";
+import type { AppointmentDoctorByCalendarViewModel } from "../calendar/appointment_doctor_by_calendar_view_model";
 import { OnePageAtATime } from "../one_page_at_a_time";
 import { patientProfileOf } from "../symptoms/patient_profile";
 
@@ -61,6 +62,8 @@ export interface AppointmentDoctorViewModelDeps {
   readonly appointmentInfo: AppointmentInfo;
   readonly settings: Pick<FlavorConfig, "hospital" | "getRecommendDoctorByExpertiseTitle">;
   readonly today: () => number;
+  /** The calendar tab's view model over the given record, made when the tab first shows. */
+  readonly makeDivisionCalendar: (appointmentInfo: AppointmentInfo) => AppointmentDoctorByCalendarViewModel;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Pick<Logger, "error">;
 }
@@ -146,11 +149,16 @@ export class AppointmentDoctorViewModel extends ChangeNotifier {
    * The record the calendar tab starts from, when it first shows: the whole subdivision, whichever
    * doctor was booked from the lists meanwhile, within the branches filtered so far.
    */
-  calendarAppointmentInfo(): AppointmentInfo {
+  private calendarAppointmentInfo(): AppointmentInfo {
     const info = this.deps.appointmentInfo.clone();
     info.doctors = undefined;
     info.filterBranchList = this.filterBranchList === undefined ? undefined : [...this.filterBranchList];
     return info;
+  }
+
+  /** The calendar tab's view model over the subdivision (no doctors, this filter); the tab owns it. */
+  makeDivisionCalendar(): AppointmentDoctorByCalendarViewModel {
+    return this.deps.makeDivisionCalendar(this.calendarAppointmentInfo());
   }
 
   onTabChanged(tab: SelectionType): void {

@@ -17,6 +17,8 @@ import type { AppNavigator } from "../../../navigation/app_navigator";
 import { AppComponentContext } from "../../base/app_component_context";
 import { ImageConstantsContext } from "../../base/image_constants_context";
 import { NavigationContext } from "../../base/navigation_context";
+import { createDoctorCardViewModel } from "../../widget/doctor_card/doctor_card_view_model_factory";
+import { DoctorCardsContext } from "../../widget/doctor_card/doctor_cards_context";
 import { RecordDoctorCards } from "./record_list_widgets";
 
 /** Three visits of the user, each with its own doctor, branch and division. */
@@ -69,18 +71,22 @@ function cardsOf(records: readonly AppointmentRecord[]) {
 
 async function renderList(component: AppComponent, records: readonly AppointmentRecord[]) {
   const navigation = {} as AppNavigator;
+  // The page that places the cards makes their view models, once its doctor module is there.
+  const doctorModule = await component.viewModelModule.modules.doctorModule.load();
+  const cards = (doctor: Doctor) => createDoctorCardViewModel(component, doctorModule, doctor);
   const tree = (list: readonly AppointmentRecord[]) => (
     <AppComponentContext value={component}>
       <NavigationContext value={navigation}>
         <AppLocalizationsContext value={zhTexts}>
           <ImageConstantsContext value={new DefaultImageConstants()}>
-            <Suspense fallback={null}>{cardsOf(list)}</Suspense>
+            <DoctorCardsContext value={cards}>
+              <Suspense fallback={null}>{cardsOf(list)}</Suspense>
+            </DoctorCardsContext>
           </ImageConstantsContext>
         </AppLocalizationsContext>
       </NavigationContext>
     </AppComponentContext>
   );
-  // The cards suspend until the doctor module's code is there, which the start no longer loads.
   const view = await act(async () => render(tree(records)));
   await screen.findAllByTestId("doctor-card");
   return { rerender: (list: readonly AppointmentRecord[]) => act(() => view.rerender(tree(list))) };

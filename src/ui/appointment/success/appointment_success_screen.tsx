@@ -1,21 +1,12 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { AppBar, Box, Fab, IconButton, Toolbar, Typography } from "@mui/material";
-import { type ReactNode, useContext } from "react";
-import type { AppointmentRecord } from "../../../data/model/appointment_record";
-import {
-  type AppointmentRecordDetailPageResult,
-  AppointmentRecordDetailType,
-} from "../../../data/model/appointment_record_detail_type";
-import type { Patient } from "../../../data/model/patient";
-import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import type { ReactNode } from "react";
+import { AppointmentRecordDetailType } from "../../../data/model/appointment_record_detail_type";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { informationColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useNavigationManager } from "../../base/navigation_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
-import { useViewModel } from "../../base/use_view_model";
+import type { BackViewModel } from "../../base/back_view_model";
 import { usePageTitle } from "../../page_title";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -31,18 +22,8 @@ import {
   BottomButtons,
   RemindTimeDropdown,
 } from "./appointment_detail_widgets";
-import {
-  type AppointmentDetailViewModel,
-  createAppointmentDetailViewModel,
-} from "./appointment_success_view_model_factory";
+import type { AppointmentDetailViewModel } from "./appointment_success_view_model_factory";
 import { RemindedAppointmentViewModel } from "./reminded_appointment_view_model";
-
-export interface AppointmentSuccessScreenProps {
-  readonly detailType: AppointmentRecordDetailType;
-  readonly record: AppointmentRecord;
-  readonly patient: Patient | undefined;
-  readonly refillChronicPrescriptionRecord: RefillChronicPrescriptionRecord | undefined;
-}
 
 /** The bottom row's buttons whose switches are on, in their order. */
 function bottomButtonsOf(
@@ -175,28 +156,16 @@ function DetailContent({ viewModel }: { readonly viewModel: AppointmentDetailVie
  * with the appointment table, the notices, the reminder, the calendar button, the bottom buttons
  * and, on the check-in hospitals, the floating check-in button.
  */
-export function AppointmentSuccessScreen(props: AppointmentSuccessScreenProps) {
-  const component = useAppComponent();
-  const navigation = useNavigationManager();
-  const page = useContext(PageContext);
+export function AppointmentSuccessScreen({
+  viewModel,
+  pageBack,
+}: {
+  readonly viewModel: AppointmentDetailViewModel;
+  readonly pageBack: BackViewModel;
+}) {
   const texts = useAppointmentRecordTexts();
-  const { modules } = component.viewModelModule;
-  const doctorModule = useOnDemandModule(modules.doctorModule);
-  const divisionModule = useOnDemandModule(modules.divisionModule);
-  const viewModel = useViewModel(() =>
-    createAppointmentDetailViewModel(
-      component,
-      { doctorModule, divisionModule },
-      {
-        ...props,
-        closePage: (result?: AppointmentRecordDetailPageResult) => {
-          if (page !== undefined && navigation.pages.includes(page)) navigation.popPage({ page, result });
-        },
-      },
-    ),
-  );
   const title =
-    props.detailType === AppointmentRecordDetailType.success
+    viewModel.detailType === AppointmentRecordDetailType.success
       ? texts.appointmentSuccessTitle
       : texts.entryAppointmentRecords;
   usePageTitle(title);
@@ -213,7 +182,7 @@ export function AppointmentSuccessScreen(props: AppointmentSuccessScreenProps) {
       <AppBar position="static" color="inherit" elevation={1}>
         <Toolbar>
           {switches.backArrow && (
-            <IconButton edge="start" aria-label={texts.back} onClick={() => void navigation.maybePop()}>
+            <IconButton edge="start" aria-label={texts.back} onClick={() => pageBack.back()}>
               <ArrowBackIcon />
             </IconButton>
           )}

@@ -5,6 +5,7 @@ import type { Symptom } from "../../../data/model/symptom";
 import type { SymptomRoadLocalizations } from "../../../l10n/symptom_road_localizations";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
+import type { BackViewModel } from "../../base/back_view_model";
 import { useImageConstants } from "../../base/image_constants_context";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { ErrorView } from "../../widget/error/error_view";
@@ -88,8 +89,10 @@ function RecommendedChips({
  */
 export function AppointmentSymptomsScreen({
   viewModel,
+  pageBack,
 }: {
   readonly viewModel: AppointmentSymptomsViewModel;
+  readonly pageBack: BackViewModel;
 }) {
   const texts = useSymptomRoadTexts();
   const { bagRef, overlayRef, onPicked, flyingChip } = useSymptomChipFlight({
@@ -153,7 +156,7 @@ export function AppointmentSymptomsScreen({
     );
   }
   return (
-    <RoadPageFrame title={texts.symptomsTitle}>
+    <RoadPageFrame title={texts.symptomsTitle} pageBack={pageBack}>
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>
         {body()}
         {viewModel.state === EntireViewState.loaded && showsBag && (

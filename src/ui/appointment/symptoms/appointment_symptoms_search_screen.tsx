@@ -4,6 +4,7 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { Selectable } from "../../../data/model/selectable";
 import type { Symptom } from "../../../data/model/symptom";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
+import type { BackViewModel } from "../../base/back_view_model";
 import { ErrorView } from "../../widget/error/error_view";
 import { hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
 import { TextEditingController } from "../../widget/form/text_editing_controller";
@@ -92,8 +93,10 @@ function Loaded({
 /** "搜尋症狀" ("symptoms-search"): the recent searches and the catalogue's names holding the text. */
 export function AppointmentSymptomsSearchScreen({
   viewModel,
+  pageBack,
 }: {
   readonly viewModel: AppointmentSymptomsSearchViewModel;
+  readonly pageBack: BackViewModel;
 }) {
   const texts = useSymptomRoadTexts();
   const controller = useMemo(() => new TextEditingController(), []);
@@ -110,5 +113,9 @@ export function AppointmentSymptomsSearchScreen({
         throw new Error("Missing case of SymptomsSearchState");
     }
   };
-  return <RoadPageFrame title={texts.symptomsSearchTitle}>{body()}</RoadPageFrame>;
+  return (
+    <RoadPageFrame title={texts.symptomsSearchTitle} pageBack={pageBack}>
+      {body()}
+    </RoadPageFrame>
+  );
 }

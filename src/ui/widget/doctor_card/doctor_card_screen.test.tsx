@@ -2,21 +2,20 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pretendHospital } from "../../../../test_kit/flavor";
-import { renderWithTexts } from "../../../../test_kit/render_with_texts";
+import { RootSettings, renderWithTexts } from "../../../../test_kit/render_with_texts";
+import { zhTexts } from "../../../../test_kit/texts";
 import { Doctor } from "../../../data/model/doctor";
 import { Subdivision } from "../../../data/model/subdivision";
-import type { DoctorModule } from "../../../di/doctor_module";
-import { OnDemandModule } from "../../../di/on_demand_module";
-import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { AppLocalizationsContext } from "../../../l10n/app_localizations_context";
 import { Logger } from "../../../util/logger";
-import { AppComponentContext } from "../../base/app_component_context";
 import { createDoctorCard, type DoctorCardOptions, DoctorCardScreen } from "./doctor_card_screen";
 import { DoctorCardViewModel, type DoctorCardViewModelDeps } from "./doctor_card_view_model";
+import { DoctorCardsContext } from "./doctor_cards_context";
 
 afterEach(() => vi.restoreAllMocks());
 
-function renderCard(doctor: Doctor, options: DoctorCardOptions = {}, hospital = Hospital.tiramisu) {
+function cardOf(doctor: Doctor, hospital = Hospital.tiramisu) {
   const stored = new Set<string>();
   const showCovidOpdDialog = vi.fn(async () => undefined);
   const viewModel = new DoctorCardViewModel({
@@ -36,6 +35,11 @@ function renderCard(doctor: Doctor, options: DoctorCardOptions = {}, hospital = 
     crashReporter: { recordError: async () => undefined },
     logger: new Logger(false),
   });
+  return { viewModel, showCovidOpdDialog };
+}
+
+function renderCard(doctor: Doctor, options: DoctorCardOptions = {}, hospital = Hospital.tiramisu) {
+  const { viewModel, showCovidOpdDialog } = cardOf(doctor, hospital);
   renderWithTexts(<DoctorCardScreen viewModel={viewModel} options={options} />);
   return { showCovidOpdDialog };
 }
@@ -110,18 +114,24 @@ describe("DoctorCardScreen", () => {
 });
 
 describe("a doctor card placed on a page already shown", () => {
-  it("waits for the doctor module in its own place: the page around it stays on screen", async () => {
+  it("gets its view model from the page's doctor cards at once: the page around it stays on screen", async () => {
     pretendHospital(Hospital.tiramisu);
-    // The module's code is still on its way.
-    const doctorModule = new OnDemandModule<DoctorModule>(() => new Promise(() => undefined));
-    const component = { viewModelModule: { modules: { doctorModule } } } as unknown as PageComponent;
-    const page = (cards: boolean) => (
-      <AppComponentContext value={component}>
-        <Suspense fallback={<p>loading the page</p>}>
-          <input aria-label="證件號碼" />
-          {cards && createDoctorCard(doctor())}
-        </Suspense>
-      </AppComponentContext>
+    const made: Doctor[] = [];
+    const cards = (shown: Doctor) => {
+      made.push(shown);
+      return cardOf(shown).viewModel;
+    };
+    const page = (placed: boolean) => (
+      <AppLocalizationsContext value={zhTexts}>
+        <RootSettings>
+          <DoctorCardsContext value={cards}>
+            <Suspense fallback={<p>loading the page</p>}>
+              <input aria-label="證件號碼" />
+              {placed && createDoctorCard(doctor())}
+            </Suspense>
+          </DoctorCardsContext>
+        </RootSettings>
+      </AppLocalizationsContext>
     );
     const { rerender } = render(page(false));
     const field = screen.getByRole("textbox", { name: "證件號碼" });
@@ -131,5 +141,13 @@ describe("a doctor card placed on a page already shown", () => {
     expect(screen.queryByText("loading the page")).toBeNull();
     expect(field.style.display).toBe("");
     expect(document.activeElement).toBe(field);
+    expect(screen.getByTestId("doctor-card")).toBeTruthy();
+    expect(made.map((each) => each.name)).toEqual([doctor().name]);
+  });
+
+  it("says so when no page around it makes doctor cards", () => {
+    pretendHospital(Hospital.tiramisu);
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(() => render(createDoctorCard(doctor()))).toThrow("No doctor cards on the page around this card");
   });
 });

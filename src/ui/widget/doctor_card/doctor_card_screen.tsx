@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Chip, Divider, Typography } from "@mui/material";
-import { type ReactNode, Suspense } from "react";
+import { type ReactNode, useContext } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { BromImageConstants } from "../../../assets/image_constants";
 import type { Doctor } from "../../../data/model/doctor";
@@ -7,16 +7,14 @@ import type { WebViewPageLocalizations } from "../../../l10n/web_view_page_local
 import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
 import { accentColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
 import { useImageConstants } from "../../base/image_constants_context";
-import { useOnDemandModule } from "../../base/use_on_demand_module";
 import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../button/double_action_buttons";
 import { RoundedRectangleButton, TextButtonSize, TextButtonType } from "../button/rounded_rectangle_button";
 import { CachedNetworkImage } from "../image/cached_network_image";
 import { TagType } from "../tag_type";
 import type { DoctorCardViewModel } from "./doctor_card_view_model";
-import { createDoctorCardViewModel } from "./doctor_card_view_model_factory";
+import { DoctorCardsContext } from "./doctor_cards_context";
 
 export interface DoctorCardOptions {
   readonly tagType?: TagType;
@@ -276,24 +274,20 @@ function PhotoFallback({ src, onShown }: { src: string; onShown: () => void }) {
 }
 
 /**
- * A card for this doctor with its own view model from the container. The view model is made
- * once per doctor: a card handed another doctor (a list whose records moved up after a removal,
- * a visit given to another doctor) gets a view model of its own for that one. The first card
- * waits for the doctor module in its own place, so a page that places its cards once it is on
- * screen (records that arrive later) never blanks for it, nor loses what the patient is typing.
+ * A card for this doctor with its own view model, made by the page's doctor cards. The view model
+ * is made once per doctor: a card handed another doctor (a list whose records moved up after a
+ * removal, a visit given to another doctor) gets a view model of its own for that one. The page
+ * has its doctor module before it shows, so a card placed later (records that arrive) shows at
+ * once, and the page never blanks for it nor loses what the patient is typing.
  */
 export function DoctorCard(props: DoctorCardOptions & { doctor: Doctor }) {
-  return (
-    <Suspense fallback={null}>
-      <DoctorCardOfOne key={JSON.stringify(props.doctor.toJson())} {...props} />
-    </Suspense>
-  );
+  return <DoctorCardOfOne key={JSON.stringify(props.doctor.toJson())} {...props} />;
 }
 
 function DoctorCardOfOne({ doctor, ...options }: DoctorCardOptions & { doctor: Doctor }) {
-  const component = useAppComponent();
-  const doctorModule = useOnDemandModule(component.viewModelModule.modules.doctorModule);
-  const viewModel = useViewModel(() => createDoctorCardViewModel(component, doctorModule, doctor));
+  const cards = useContext(DoctorCardsContext);
+  if (cards === undefined) throw new Error("No doctor cards on the page around this card");
+  const viewModel = useViewModel(() => cards(doctor));
   return <DoctorCardScreen viewModel={viewModel} options={options} />;
 }
 
