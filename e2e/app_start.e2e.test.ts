@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
 import {
@@ -7,6 +8,21 @@ import {
   privacyNoticeTitle,
   startAppUnderTest,
 } from "./harness";
+import { openHomeSignedIn } from "./signed_in_start";
+
+/** The scripts and style sheets the page asked for before home was interactive, by path. */
+async function codeAskedForBeforeInteractive(page: Page): Promise<string[]> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
+  return page.evaluate((name) => {
+    const mark = performance.getEntriesByName(name)[0]?.startTime ?? 0;
+    const paths = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime <= mark)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(js|css)$/.test(path));
+    return [...new Set(paths)].sort();
+  }, homeInteractiveMark);
+}
 
 describe("opening the app", () => {
   let app: AppUnderTest;
@@ -161,6 +177,21 @@ describe("opening the app", () => {
     );
     expect(scripts.length).toBeGreaterThan(10);
     await context.close();
+  });
+
+  it("asks, signed in, for no code before home is interactive that a signed-out start does not ask for", async () => {
+    const guest = closing(await newPhoneContext(app.browser, app.standin.url));
+    const guestPage = closing(await guest.newPage());
+    await guestPage.goto("/");
+    const signedOut = await codeAskedForBeforeInteractive(guestPage);
+    // The member's start renews the token and syncs the family; what it starts without waiting
+    // for (today's visits, the member level) asks for its code only once home is interactive.
+    const member = closing(await newPhoneContext(app.browser, app.standin.url));
+    const memberPage = closing(await member.newPage());
+    await openHomeSignedIn({ ...app, context: member, page: memberPage });
+    const signedIn = await codeAskedForBeforeInteractive(memberPage);
+    expect(signedIn.filter((path) => !signedOut.includes(path))).toEqual([]);
+    expect(signedIn.length).toBeGreaterThan(10);
   });
 
   it("fetches the banners' carousel, the privacy notice's dialog and the medication code only after home is interactive", async () => {

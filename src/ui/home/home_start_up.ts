@@ -53,6 +53,11 @@ export interface HomeStartUpParts {
   readonly todayVisits: Pick<HomeTodayVisits, "bindTodayRecords" | "initTodayIncomingRecords">;
   readonly bloodTestQueue: Pick<HomeBloodTestQueue, "bind">;
   readonly memberLevel: Pick<HomeMemberLevel, "sync">;
+  /**
+   * Settles once the chain's first run has ended and home is marked interactive: what the steps
+   * start without waiting for, and whose code is not part of the start, is asked for only then.
+   */
+  readonly afterFirstRun: () => Promise<void>;
 }
 
 /** What the home page shows of a chain run. */
@@ -161,10 +166,11 @@ export class HomeStartUp {
     return first;
   }
 
-  /** The hospital's data, then the member level afresh without waiting for it. */
+  /** The hospital's data, then the member level afresh (once home is interactive) without waiting for it. */
   private async preloadAppData(): Promise<InitAppResult> {
-    const result = await this.parts.content.runPreloadAppDataUseCase();
-    this.parts.memberLevel.sync();
+    const { content, memberLevel, afterFirstRun } = this.parts;
+    const result = await content.runPreloadAppDataUseCase();
+    void afterFirstRun().then(() => memberLevel.sync());
     return result;
   }
 

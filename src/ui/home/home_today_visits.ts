@@ -54,6 +54,11 @@ export class HomeTodayVisits {
   constructor(
     private readonly deps: HomeTodayVisitsDependencies,
     private readonly notify: () => void,
+    /**
+     * Settles once the start-up chain's first run has ended and home is marked interactive: the
+     * fetch's code is not part of the start, so it is asked for only then.
+     */
+    private readonly afterFirstRun: () => Promise<void>,
   ) {
     this.visits = new LiveRecordList(
       deps,
@@ -113,12 +118,15 @@ export class HomeTodayVisits {
     return InitAppResult.completed;
   }
 
-  /** Fetches today's records of every stored patient, without waiting; the stored records follow. */
+  /**
+   * Fetches today's records of every stored patient, without waiting; the stored records follow.
+   * The fetch counts as running at once, and starts once home is interactive.
+   */
   initTodayIncomingRecords(): InitAppResult {
     this.syncs += 1;
     this.cancelRoomRelease();
-    void this.deps.syncTodayIncomingRecordsUseCase
-      .call()
+    void this.afterFirstRun()
+      .then(() => this.deps.syncTodayIncomingRecordsUseCase.call())
       .then(
         (count) => {
           if (count > 0)

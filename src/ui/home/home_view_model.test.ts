@@ -105,6 +105,10 @@ interface Options {
   offer?: "allow" | "later";
   /** The notifications were answered before the app started (a browser under automation). */
   offerAnswered?: boolean;
+  /** A member is logged in as the app starts. */
+  signedIn?: boolean;
+  /** The server's switches give the hospital member points. */
+  memberPoints?: boolean;
 }
 
 function setUp(options: Options = {}) {
@@ -131,7 +135,7 @@ function setUp(options: Options = {}) {
   const notificationManager = { clickedNotificationType: undefined as NotificationDetailType | undefined };
   const pages = [{ name: options.topPage ?? "home", key: "Home", render: () => null }];
   const flavor = FlavorConfig.forHospital(options.hospital ?? Hospital.tiramisu);
-  const loggedIn = new BehaviorSubject(false);
+  const loggedIn = new BehaviorSubject(options.signedIn ?? false);
   const meName = new BehaviorSubject<string | null>(null);
   const record =
     (name: string) =>
@@ -260,12 +264,14 @@ function setUp(options: Options = {}) {
     clock,
   };
   const now = () => clock.now;
-  const isLoggedInUseCase = { call: () => false };
+  const isLoggedInUseCase = { call: () => options.signedIn ?? false };
   const preferences = new MemoryKeyValuePreferences();
   /** The usage-log upload: it never settles unless a test says so. */
   const upload = new Deferred<void>();
   /** How many calls had been made each time home said it was interactive. */
   const interactiveMarks: number[] = [];
+  /** Whether home would keep its layout then, each time home said it was interactive. */
+  const layoutKeptAtMarks: boolean[] = [];
   /** The layouts written, in order. */
   const layouts: HomeLayout[] = [];
   const deps: HomeViewModelDependencies = {
@@ -275,7 +281,12 @@ function setUp(options: Options = {}) {
     getGreetingTextUseCase: {
       call: () => (loggedIn.value && meName.value !== null ? `早安，${meName.value}！` : "早安！"),
     },
-    startUpMarks: { markHomeInteractive: () => void interactiveMarks.push(calls.length) },
+    startUpMarks: {
+      markHomeInteractive: () => {
+        interactiveMarks.push(calls.length);
+        layoutKeptAtMarks.push(viewModel.keepsLayout);
+      },
+    },
     isLoggedInUseCase,
     layout: { read: () => options.storedLayout, write: (layout) => void layouts.push(layout) },
     startUp: {
@@ -318,7 +329,13 @@ function setUp(options: Options = {}) {
         // The stored links are those of the member hospital whose metadata was synced last.
         call: () => new MainLink({ transportation: `https://${selected?.code ?? "QF"}.example/traffic` }),
       },
-      getFeatureTogglesUseCase: { call: () => FeatureToggles.fromMap({ cancer: "true" }) },
+      getFeatureTogglesUseCase: {
+        call: () =>
+          FeatureToggles.fromMap({
+            cancer: "true",
+            ...(options.memberPoints ? { memberpoint: "true" } : {}),
+          }),
+      },
       getIconCtrlDataUseCase: { call: () => options.storedIconCtrl ?? [] },
     },
     dialogs: {
@@ -521,7 +538,7 @@ function setUp(options: Options = {}) {
       now,
       logger: recordingLogger().logger,
       isLoggedInUseCase,
-      isLoggedInStreamUseCase: { call: () => of(false) },
+      isLoggedInStreamUseCase: { call: () => loggedIn },
       getMemberLevelStreamUseCase: { call: () => of(undefined) },
       getMemberLevelUseCase: { call: record("member level")(Promise.resolve(undefined)) },
       clearMemberLevelUseCase: { call: async () => {} },
@@ -538,6 +555,7 @@ function setUp(options: Options = {}) {
     bloodTest,
     questionnaire,
     interactiveMarks,
+    layoutKeptAtMarks,
     layouts,
     events,
     launched,
@@ -593,11 +611,22 @@ describe("the start-up chain", () => {
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.calls).toEqual(["init", "promotion", "usage log", "usage upload", "preload", "sync today"]);
-    expect(t.interactiveMarks).toEqual([6]);
+    expect(t.interactiveMarks).toEqual([5]);
     expect(t.viewModel.entryPassEnabled).toBe(true);
     expect(t.viewModel.registrationPromotionTextLarge).toBe("註冊享更多服務");
     expect(t.viewModel.notShowCalledDivisions).toEqual(["FM"]);
     expect(t.events.filter((e) => e === "registration_promotion_impression")).toHaveLength(2);
+  });
+
+  it("asks for what its steps start without waiting (a member's level, today's visits) only once home is marked interactive", async () => {
+    // Their code is fetched as they are asked for: none of it is part of the start.
+    const t = setUp({ signedIn: true, memberPoints: true });
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+    expect(t.interactiveMarks).toEqual([5]);
+    expect(t.calls.slice(5).sort()).toEqual(["member level", "sync today"]);
+    // Today's fetch counts from its step on: home keeps no layout without today's cards meanwhile.
+    expect(t.layoutKeptAtMarks).toEqual([false]);
   });
 
   it("queues the usage log and goes on without waiting for its upload, whose failure is only logged", async () => {
@@ -1291,7 +1320,7 @@ describe("the prompts after the first layout", () => {
       "preload",
       "sync today",
     ]);
-    expect(t.interactiveMarks).toEqual([6]);
+    expect(t.interactiveMarks).toEqual([5]);
     expect(promptCalls(t.calls.slice(6))).toEqual([
       "privacy notice https://privacy.example",
       "consent sent",

@@ -118,7 +118,8 @@ export class HomeViewModel extends ChangeNotifier {
     this.currentDate = deps.now();
     const notify = () => this.notifyUnlessLoading();
     this.content = new HomeContent({ ...deps.content, flavor }, notify);
-    this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify);
+    const afterFirstRun = () => this.firstRun.promise;
+    this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify, afterFirstRun);
     const isLoaded = () => this.homeScreenState === HomeScreenState.loaded;
     this.layoutRoom = new HomeLayoutRoom(deps.layout, this.todayVisits, isLoaded);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
@@ -165,6 +166,7 @@ export class HomeViewModel extends ChangeNotifier {
         todayVisits: this.todayVisits,
         bloodTestQueue: this.bloodTestQueue,
         memberLevel: this.memberLevel,
+        afterFirstRun,
       },
       {
         onLoading: () => {

@@ -323,14 +323,37 @@ describe("the confirm dialogs", () => {
     );
     const answer = open((m) => m.showMainPrivacyPolicyDialog("https://privacy.example/policy.html"));
     const title = "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明";
-    // The notice opens once its code is there: a moment after it is asked for.
-    expect(within(await screen.findByRole("dialog")).getByRole("heading").textContent).toBe(title);
+    // The notice opens once its code is there: a moment after it is asked for; its texts follow its frame.
+    expect((await within(await screen.findByRole("dialog")).findByRole("heading")).textContent).toBe(title);
     expect((await within(dialog()).findByTitle(title)).getAttribute("src")).toBe(
       "https://privacy.example/policy.html",
     );
     expect(buttonNames()).toEqual(["不同意", "同意並繼續"]);
     await press("同意並繼續");
     await expect(answer).resolves.toEqual({ isConfirmed: true });
+  });
+
+  it("the main privacy policy shows its frame first and its texts and buttons in the next slice", async () => {
+    // What the document held at each change: the notice's frame, and whether its buttons were in it.
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => {
+      const frame = document.querySelector('[data-dialog-name="main privacy policy dialog"]');
+      if (frame === null) return;
+      const state = frame.textContent?.includes("同意並繼續") ? "whole" : "frame";
+      if (seen.at(-1) !== state) seen.push(state);
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    try {
+      void open((m) => m.showMainPrivacyPolicyDialog());
+      await within(await screen.findByRole("dialog")).findByRole("button", { name: "同意並繼續" });
+    } finally {
+      observer.disconnect();
+    }
+    expect(seen).toEqual(["frame", "whole"]);
+    expect(within(dialog()).getByRole("heading").textContent).toBe(
+      "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明",
+    );
+    expect(buttonNames()).toEqual(["不同意", "同意並繼續"]);
   });
 
   it("the main privacy policy of tiramisu falls back to its packaged page", async () => {

@@ -1,5 +1,5 @@
 import { Box, Link } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useDeferredValue } from "react";
 import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
@@ -339,25 +339,40 @@ export function createUserProfileUpdateNotCompletedScreen(): ReactNode {
   );
 }
 
+/**
+ * Its children in a render of their own after the one that mounts it, which the browser may
+ * paint and take input between and which React may pause: the frame around it shows first.
+ */
+function InNextSlice({ children }: { readonly children: ReactNode }) {
+  const shown = useDeferredValue(true, false);
+  return shown ? children : null;
+}
+
+/**
+ * The privacy notice of a first start, which opens over home as it settles: its frame comes
+ * first and its texts, page and buttons in the next slice, each a shorter task than the whole.
+ */
 export function createMainPrivacyPolicyScreen(
   privacyUrl: string | undefined,
   settings: Pick<AccountSettings, "mainPrivacyPolicyUrl" | "mainPrivacyPolicyPackagedPath">,
 ): ReactNode {
   return (
-    <TextConfirmDialog
-      title={(t) => t.mainPrivacyPolicyTitle}
-      body={(t) => (
-        <PrivacyPolicyInstruction
-          privacyUrl={privacyUrl}
-          hospitalUrl={settings.mainPrivacyPolicyUrl}
-          packagedPath={settings.mainPrivacyPolicyPackagedPath}
-          title={t.mainPrivacyPolicyTitle}
-        />
-      )}
-      cancel={(t) => t.disagree}
-      confirm={(t) => t.agreeAndContinue}
-      name="main privacy policy dialog"
-    />
+    <InNextSlice>
+      <TextConfirmDialog
+        title={(t) => t.mainPrivacyPolicyTitle}
+        body={(t) => (
+          <PrivacyPolicyInstruction
+            privacyUrl={privacyUrl}
+            hospitalUrl={settings.mainPrivacyPolicyUrl}
+            packagedPath={settings.mainPrivacyPolicyPackagedPath}
+            title={t.mainPrivacyPolicyTitle}
+          />
+        )}
+        cancel={(t) => t.disagree}
+        confirm={(t) => t.agreeAndContinue}
+        name="main privacy policy dialog"
+      />
+    </InNextSlice>
   );
 }
 
