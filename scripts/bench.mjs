@@ -34,11 +34,10 @@ import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { portAt, portsOf } from "../bench/bench_ports.ts";
+import { logInInTabOfItsOwn } from "../bench/demo_login.ts";
 import { figuresOf } from "../bench/start_figures.ts";
 import { caseLines, floors, median } from "../bench/start_report.ts";
 import { measureStoreStart } from "../bench/store_start.ts";
-import { privacyNoticeTitle } from "../e2e/harness.ts";
-import { logInAsDemoMember, openLoginPage } from "../e2e/login_steps.ts";
 import { homeInteractiveMark } from "../src/platform/start_up_marks.ts";
 import { deviceFontEnvironment } from "../test_kit/device_font.ts";
 import { run } from "./ensure_setup.mjs";
@@ -218,46 +217,13 @@ async function lighthouseCases() {
     await (await context.newCDPSession(page)).send("Network.clearBrowserCache");
     await page.close();
   };
-  /**
-   * Logs the demo member in, in a tab of its own. The login steps reach the app through its
-   * automation hooks, which the app hands out only to a browser that says it is automated: this
-   * tab says so, and only this one, so the tabs Lighthouse measures stay a person's.
-   */
-  const logIn = async (url) => {
-    const page = await context.newPage();
-    await (await context.newCDPSession(page)).send("Emulation.setAutomationOverride", { enabled: true });
-    await page.goto(url);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
-    if (!(await page.evaluate(() => window.appAutomation !== undefined)))
-      throw new Error("The app handed the login tab no automation hooks");
-    // A first run of a hospital that asks for it shows the privacy notice over home, which a person
-    // accepts; then home's offer to allow notifications, which they leave for later.
-    for (const [title, answer] of [
-      [privacyNoticeTitle, "同意並繼續"],
-      ["開啟通知", "下次再說"],
-    ]) {
-      const dialog = page.getByRole("dialog").filter({ hasText: title });
-      const shown = await dialog.waitFor({ state: "visible", timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      );
-      if (!shown) continue;
-      await dialog.getByRole("button", { name: answer }).click();
-      await dialog.waitFor({ state: "detached" });
-    }
-    await openLoginPage(page);
-    await logInAsDemoMember(page);
-    // The app runs in one tab at a time: the login's tab goes before Lighthouse opens its own.
-    await page.close();
-  };
-
   const cases = [];
   for (const flavor of flavors) {
     const hospital = /^[a-z]+/.exec(flavor)[0];
     const appServer = await startStandin(join(workDir, flavor), hospital);
     servers.push(appServer);
     for (const signedIn of [false, true]) {
-      if (signedIn) await logIn(appServer.url);
+      if (signedIn) await logInInTabOfItsOwn(context, appServer.url);
       for (const throttling of modes) {
         const name = `${flavor}, ${signedIn ? "signed in (token renewal, family sync)" : "signed out"}`;
         const measured = {

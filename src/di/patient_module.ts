@@ -2,10 +2,10 @@ import type { AppointmentRecordBox } from "../data/repository/appointment_record
 import { PatientInfoRepo } from "../data/repository/patient_info_repo";
 import { PatientRepo } from "../data/repository/patient_repo";
 import { GetBirthdaysUseCase } from "../domain/birthday/get_birthdays_use_case";
-import { AddPatientsUseCase } from "../domain/patient/add_patients_use_case";
+import type { AddPatientsUseCase } from "../domain/patient/add_patients_use_case";
 import { CheckNoShowCountUseCase } from "../domain/patient/check_no_show_count_use_case";
 import { DeletePatientUseCase } from "../domain/patient/delete_patient_use_case";
-import { ForgetStoredPatientsUseCase } from "../domain/patient/forget_stored_patients_use_case";
+import type { ForgetStoredPatientsUseCase } from "../domain/patient/forget_stored_patients_use_case";
 import { GetFamilyEventStreamUseCase } from "../domain/patient/get_family_event_stream_use_case";
 import { GetMeStreamUseCase } from "../domain/patient/get_me_stream_use_case";
 import { GetMeUseCase } from "../domain/patient/get_me_use_case";
@@ -16,11 +16,12 @@ import { ListenPatientsUseCase } from "../domain/patient/listen_patients_use_cas
 import type { PatientWriteContext } from "../domain/patient/patient_write_context";
 import { SyncAndMergePatientsUseCase } from "../domain/patient/sync_and_merge_patients_use_case";
 import { SyncPatientsUseCase } from "../domain/patient/sync_patients_use_case";
-import { UpdatePatientUseCase } from "../domain/patient/update_patient_use_case";
+import type { UpdatePatientUseCase } from "../domain/patient/update_patient_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { StoredPatientLookup } from "../navigation/navigator";
 import type { Clock } from "../util/clock";
 import type { Logger } from "../util/logger";
+import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
@@ -81,8 +82,17 @@ export class PatientModule {
   provideGetMeStreamUseCase = () => new GetMeStreamUseCase(this.patientRepo);
   provideListenPatientsUseCase = () => new ListenPatientsUseCase(this.patientRepo);
   provideDeletePatientUseCase = () => new DeletePatientUseCase(this.patientRepo);
-  provideForgetStoredPatientsUseCase = () =>
-    new ForgetStoredPatientsUseCase(this.patientRepo, this.databaseModule.provideAppointmentRecordRepo());
+  /** Its code loads with the first account deletion, like the writes' below with their first write. */
+  provideForgetStoredPatientsUseCase = (): AsyncOperations<ForgetStoredPatientsUseCase> =>
+    onDemandService(async () => {
+      const { ForgetStoredPatientsUseCase } = await import(
+        "../domain/patient/forget_stored_patients_use_case"
+      );
+      return new ForgetStoredPatientsUseCase(
+        this.patientRepo,
+        this.databaseModule.provideAppointmentRecordRepo(),
+      );
+    });
   provideGetFamilyEventStreamUseCase = () => new GetFamilyEventStreamUseCase(this.patientRepo);
   provideGetSyncFamilyProcessStateStreamUseCase = () =>
     new GetSyncFamilyProcessStateStreamUseCase(this.patientRepo);
@@ -96,14 +106,22 @@ export class PatientModule {
     );
   }
 
-  provideAddPatientsUseCase(): AddPatientsUseCase {
-    return new AddPatientsUseCase(this.writeContext());
+  // The patients' writes: none runs in the start, so their code loads with the first write.
+
+  provideAddPatientsUseCase(): AsyncOperations<AddPatientsUseCase> {
+    return onDemandService(async () => {
+      const { AddPatientsUseCase } = await import("../domain/patient/add_patients_use_case");
+      return new AddPatientsUseCase(this.writeContext());
+    });
   }
 
   provideUpdatePatientUseCase(
     appointmentRecordRepo: AppointmentRecordBox = this.databaseModule.provideAppointmentRecordRepo(),
-  ): UpdatePatientUseCase {
-    return new UpdatePatientUseCase(this.writeContext(), appointmentRecordRepo);
+  ): AsyncOperations<UpdatePatientUseCase> {
+    return onDemandService(async () => {
+      const { UpdatePatientUseCase } = await import("../domain/patient/update_patient_use_case");
+      return new UpdatePatientUseCase(this.writeContext(), appointmentRecordRepo);
+    });
   }
 
   provideSyncPatientsUseCase(): SyncPatientsUseCase {

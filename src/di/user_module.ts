@@ -5,11 +5,11 @@ import {
   GetRegistrationPromotionTextLargeUseCase,
   GetRegistrationPromotionTextUseCase,
 } from "../domain/abtesting/registration_promotion_text_use_cases";
-import { LoginFlowUseCase } from "../domain/authentication/login_flow_use_case";
-import { RegisterFlowUseCase } from "../domain/authentication/register_flow_use_case";
-import { ResetPasswordFlowUseCase } from "../domain/authentication/reset_password_flow_use_case";
-import { UpgradeUserInfoUseCase } from "../domain/authentication/upgrade_user_info_use_case";
-import { DeleteUserUseCase } from "../domain/user/delete_user_use_case";
+import type { LoginFlowUseCase } from "../domain/authentication/login_flow_use_case";
+import type { RegisterFlowUseCase } from "../domain/authentication/register_flow_use_case";
+import type { ResetPasswordFlowUseCase } from "../domain/authentication/reset_password_flow_use_case";
+import type { UpgradeUserInfoUseCase } from "../domain/authentication/upgrade_user_info_use_case";
+import type { DeleteUserUseCase } from "../domain/user/delete_user_use_case";
 import { GetUserEventStreamUseCase } from "../domain/user/get_user_event_stream_use_case";
 import { IsLoggedInStreamUseCase } from "../domain/user/is_logged_in_stream_use_case";
 import { IsLoggedInUseCase } from "../domain/user/is_logged_in_use_case";
@@ -24,6 +24,7 @@ import type { NotificationManager } from "../notification/notification_manager";
 import type { CrashReporterPort } from "../platform/firebase_ports";
 import type { Clock } from "../util/clock";
 import type { Logger } from "../util/logger";
+import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import type { ApiModule } from "./api_module";
 import type { AuthenticationModule } from "./authentication_module";
 import type { DatabaseModule } from "./database_module";
@@ -93,8 +94,12 @@ export class UserModule {
     return new SendOTPForUserUseCase(this.userRepo);
   }
 
-  provideDeleteUserUseCase(): DeleteUserUseCase {
-    return new DeleteUserUseCase(this.userRepo, this.authenticationRepo);
+  /** Its code loads with the first deletion sent, like the other account flows'. */
+  provideDeleteUserUseCase(): AsyncOperations<DeleteUserUseCase> {
+    return onDemandService(async () => {
+      const { DeleteUserUseCase } = await import("../domain/user/delete_user_use_case");
+      return new DeleteUserUseCase(this.userRepo, this.authenticationRepo);
+    });
   }
 
   provideLogoutUseCase(): LogoutUseCase {
@@ -139,24 +144,44 @@ export class UserModule {
     return new GetUserEventStreamUseCase(this.userRepo);
   }
 
-  provideLoginFlowUseCase(): LoginFlowUseCase {
-    return new LoginFlowUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
+  // The account flows: none runs in the start, so the code of each loads with its first step.
+
+  provideLoginFlowUseCase(): AsyncOperations<LoginFlowUseCase> {
+    return onDemandService(async () => {
+      const { LoginFlowUseCase } = await import("../domain/authentication/login_flow_use_case");
+      return new LoginFlowUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
+    });
   }
 
-  provideRegisterFlowUseCase(): RegisterFlowUseCase {
-    return new RegisterFlowUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
+  provideRegisterFlowUseCase(): AsyncOperations<RegisterFlowUseCase> {
+    return onDemandService(async () => {
+      const { RegisterFlowUseCase } = await import("../domain/authentication/register_flow_use_case");
+      return new RegisterFlowUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
+    });
   }
 
-  provideResetPasswordFlowUseCase(): ResetPasswordFlowUseCase {
-    return new ResetPasswordFlowUseCase(
-      this.userRepo,
-      this.hospitalModule.provideHospitalRepo(),
-      this.flavor,
-    );
+  provideResetPasswordFlowUseCase(): AsyncOperations<ResetPasswordFlowUseCase> {
+    return onDemandService(async () => {
+      const { ResetPasswordFlowUseCase } = await import(
+        "../domain/authentication/reset_password_flow_use_case"
+      );
+      return new ResetPasswordFlowUseCase(
+        this.userRepo,
+        this.hospitalModule.provideHospitalRepo(),
+        this.flavor,
+      );
+    });
   }
 
-  provideUpgradeUserInfoUseCase(): UpgradeUserInfoUseCase {
-    return new UpgradeUserInfoUseCase(this.userRepo, this.hospitalModule.provideHospitalRepo(), this.flavor);
+  provideUpgradeUserInfoUseCase(): AsyncOperations<UpgradeUserInfoUseCase> {
+    return onDemandService(async () => {
+      const { UpgradeUserInfoUseCase } = await import("../domain/authentication/upgrade_user_info_use_case");
+      return new UpgradeUserInfoUseCase(
+        this.userRepo,
+        this.hospitalModule.provideHospitalRepo(),
+        this.flavor,
+      );
+    });
   }
 
   provideGetRegistrationPromotionTextUseCase(): GetRegistrationPromotionTextUseCase {

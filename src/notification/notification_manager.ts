@@ -24,16 +24,7 @@ import {
   NotificationTopic,
 } from "./notification_detail_type";
 import type { NotificationContexts } from "./notification_texts";
-import {
-  appointmentReminderContent,
-  chronicPrescriptionBookedReminderContent,
-  type NotificationContent,
-  onDemandMedicineContent,
-  preOpdQuestionnaireRatingReminderContent,
-  preOpdQuestionnaireReminderContent,
-  refillReminderContent,
-  returnVisitReminderContent,
-} from "./reminder_notification_contents";
+import type { NotificationContent } from "./reminder_notification_contents";
 
 /** A visit reminder's notification: with a refill record, the return visit's. */
 export interface AppointmentReminderNotification {
@@ -45,7 +36,23 @@ export interface AppointmentReminderNotification {
 }
 
 /** The title, body and link of a notification, from the texts and the link host. */
-type NotificationContentOf = (texts: NotificationContexts, host: string) => NotificationContent;
+/** What the reminders' notifications say: its code loads with the first notification made. */
+type ReminderContents = typeof import("./reminder_notification_contents");
+
+type NotificationContentOf = (
+  contents: ReminderContents,
+  texts: NotificationContexts,
+  host: string,
+) => NotificationContent;
+
+/** The reminders' contents, and the date locales their texts may name. */
+async function reminderContents(): Promise<ReminderContents> {
+  const [contents] = await Promise.all([
+    import("./reminder_notification_contents"),
+    import("../util/date_locales"),
+  ]);
+  return contents;
+}
 
 /** The small icon of every notification. */
 export const notificationIcon = "app_icon";
@@ -199,10 +206,10 @@ export class NotificationManager {
       reminders.map(({ id, patient, label, fireTime, refillChronicPrescriptionRecord }) => ({
         id,
         fireTime,
-        content: (texts, host) =>
+        content: (contents, texts, host) =>
           refillChronicPrescriptionRecord === undefined
-            ? appointmentReminderContent(texts, host, patient, label)
-            : returnVisitReminderContent(texts, host, patient, refillChronicPrescriptionRecord),
+            ? contents.appointmentReminderContent(texts, host, patient, label)
+            : contents.returnVisitReminderContent(texts, host, patient, refillChronicPrescriptionRecord),
       })),
     );
   }
@@ -232,7 +239,8 @@ export class NotificationManager {
       reminders.map(({ id, fireTime }) => ({
         id,
         fireTime,
-        content: (texts, host) => refillReminderContent(texts, host, patient, record, refillType),
+        content: (contents, texts, host) =>
+          contents.refillReminderContent(texts, host, patient, record, refillType),
       })),
     );
   }
@@ -244,8 +252,12 @@ export class NotificationManager {
     refillType: RefillType | undefined,
     fireTime: DateTime,
   ): Promise<void> {
-    return this.schedule(NotificationDetailType.chronicPrescriptionBooked, id, fireTime, (texts, host) =>
-      chronicPrescriptionBookedReminderContent(texts, host, patient, record, refillType),
+    return this.schedule(
+      NotificationDetailType.chronicPrescriptionBooked,
+      id,
+      fireTime,
+      (contents, texts, host) =>
+        contents.chronicPrescriptionBookedReminderContent(texts, host, patient, record, refillType),
     );
   }
 
@@ -255,14 +267,17 @@ export class NotificationManager {
     fireTime: DateTime,
     divisionName: string,
   ): Promise<void> {
-    return this.schedule(NotificationDetailType.preOpdQuestionnaire, id, fireTime, (texts, host) =>
-      preOpdQuestionnaireReminderContent(texts, host, patient, divisionName),
+    return this.schedule(NotificationDetailType.preOpdQuestionnaire, id, fireTime, (contents, texts, host) =>
+      contents.preOpdQuestionnaireReminderContent(texts, host, patient, divisionName),
     );
   }
 
   schedulePreOpdQuestionnaireRatingReminderNotification(id: number, fireTime: DateTime): Promise<void> {
-    return this.schedule(NotificationDetailType.preOpdQuestionnaireRating, id, fireTime, (texts, host) =>
-      preOpdQuestionnaireRatingReminderContent(texts, host),
+    return this.schedule(
+      NotificationDetailType.preOpdQuestionnaireRating,
+      id,
+      fireTime,
+      (contents, texts, host) => contents.preOpdQuestionnaireRatingReminderContent(texts, host),
     );
   }
 
@@ -274,6 +289,7 @@ export class NotificationManager {
     stock: number,
   ): Promise<void> {
     void this.deps.analytics.logNotificationScheduled(NotificationDetailType.onDemandMedicine);
+    const { onDemandMedicineContent } = await reminderContents();
     const content = onDemandMedicineContent(this.notificationContexts, name, unit, stock);
     await this.deps.localNotifications.show({
       id,
@@ -302,11 +318,11 @@ export class NotificationManager {
     }[],
   ): Promise<void> {
     // The texts write dates in the locale they name, which may be one the start does not carry.
-    await import("../util/date_locales");
+    const contents = await reminderContents();
     const host = FlavorConfig.instance.dynamicLinksDomain;
     const schedules = notifications.map(({ id, fireTime, content }) => {
       void this.deps.analytics.logNotificationScheduled(kind);
-      const { title, body, payload } = content(this.notificationContexts, host);
+      const { title, body, payload } = content(contents, this.notificationContexts, host);
       return {
         request: { id, title, body, details: this.createNotificationDetails(generalChannelId), payload },
         at: fireTime.toZone(hospitalTimeZoneLocation),

@@ -15,15 +15,16 @@ import type { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain
 import { onlyDate } from "../extension/date_time_extension";
 import { DateTime } from "../util/date_time";
 import { Duration } from "../util/duration";
+import type { AsyncOperations } from "../util/on_demand_service";
 import { days } from "../util/time_span";
 
 /** The use cases that store and schedule each kind of reminder (the reminder module has them). */
 export interface ReminderSchedulers {
-  provideScheduleAppointmentReminderNotificationUseCase(): ScheduleAppointmentReminderNotificationUseCase;
+  provideScheduleAppointmentReminderNotificationUseCase(): AsyncOperations<ScheduleAppointmentReminderNotificationUseCase>;
   provideScheduleRefillChronicPrescriptionReminderUseCase(): ScheduleRefillChronicPrescriptionReminderUseCase;
-  provideScheduleChronicPrescriptionReminderNotificationUseCase(): ScheduleChronicPrescriptionReminderNotificationUseCase;
-  provideSchedulePreOpdQuestionnaireReminderNotificationUseCase(): SchedulePreOpdQuestionnaireReminderNotificationUseCase;
-  provideSchedulePreOpdQuestionnaireRatingReminderUseCase(): SchedulePreOpdQuestionnaireRatingReminderUseCase;
+  provideScheduleChronicPrescriptionReminderNotificationUseCase(): AsyncOperations<ScheduleChronicPrescriptionReminderNotificationUseCase>;
+  provideSchedulePreOpdQuestionnaireReminderNotificationUseCase(): AsyncOperations<SchedulePreOpdQuestionnaireReminderNotificationUseCase>;
+  provideSchedulePreOpdQuestionnaireRatingReminderUseCase(): AsyncOperations<SchedulePreOpdQuestionnaireRatingReminderUseCase>;
 }
 
 /** `hour` o'clock in Taipei, `count` days after today. */

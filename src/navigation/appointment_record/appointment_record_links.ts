@@ -1,12 +1,7 @@
 import { patientUniqueIdOf } from "../../data/model/patient";
 import type { AppPage } from "../app_page";
-import {
-  calendarEpochMillis,
-  DeepLinkError,
-  optionalParameter,
-  ParameterForm,
-  requiredParameter,
-} from "../deep_link";
+import { DeepLinkError } from "../deep_link";
+import { calendarEpochMillis, optionalParameter, ParameterForm, requiredParameter } from "../link_parameters";
 import type { AreaLinks, LinkContext } from "../link_table";
 import {
   createAppointmentQueryPage,

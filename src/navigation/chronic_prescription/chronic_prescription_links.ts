@@ -1,4 +1,4 @@
-import { optionalParameter, ParameterForm, requiredParameter } from "../deep_link";
+import { optionalParameter, ParameterForm, requiredParameter } from "../link_parameters";
 import type { AreaLinks, ParameterLink } from "../link_table";
 import {
   createChronicPrescriptionEntryPage,

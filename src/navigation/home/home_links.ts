@@ -1,4 +1,5 @@
-import { DeepLinkError, optionalParameter, ParameterForm } from "../deep_link";
+import { DeepLinkError } from "../deep_link";
+import { optionalParameter, ParameterForm } from "../link_parameters";
 import type { AreaLinks } from "../link_table";
 import {
   createAppointmentQuestionsPage,

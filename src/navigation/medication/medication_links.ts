@@ -1,4 +1,4 @@
-import { optionalParameter, ParameterForm, requiredParameter } from "../deep_link";
+import { optionalParameter, ParameterForm, requiredParameter } from "../link_parameters";
 import type { AreaLinks } from "../link_table";
 import { createDrugManagementEntryPage } from "./medication_page_factories";
 

@@ -1,4 +1,5 @@
-import { DeepLinkError, ParameterForm, requiredParameter } from "../deep_link";
+import { DeepLinkError } from "../deep_link";
+import { ParameterForm, requiredParameter } from "../link_parameters";
 import type { AreaLinks } from "../link_table";
 import {
   createHospitalPointsPage,
