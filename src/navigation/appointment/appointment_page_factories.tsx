@@ -7,7 +7,7 @@ import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_ch
 import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreen, twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 import type { AppointmentEntryTab } from "./appointment_navigation";
 
 /*
@@ -37,10 +37,19 @@ const AppointmentContentScreen = lazyScreen(
   async () =>
     (await import("../../ui/appointment/content/appointment_content_screen")).AppointmentContentScreen,
 );
-const FirstAppointmentScreen = lazyScreen(
-  async () =>
+const FirstAppointmentScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/appointment/first_appointment/first_appointment_screen")).FirstAppointmentScreen,
-);
+  viewModel: async () => {
+    const { createFirstAppointmentViewModel } = await import(
+      "../../ui/appointment/first_appointment/first_appointment_view_model_factory"
+    );
+    return (
+      component,
+      { patient, appointmentMode }: { readonly patient: Patient; readonly appointmentMode: AppointmentMode },
+    ) => createFirstAppointmentViewModel(component, patient, appointmentMode);
+  },
+});
 const AppointmentEntryScreen = twoModuleViewModelScreen({
   module: (modules) => modules.divisionModule,
   alsoModule: (modules) => modules.doctorModule,
@@ -125,8 +134,23 @@ function symptomRoadPage(
   };
 }
 const symptomsScreens = () => import("../../ui/appointment/symptoms/symptom_road_screens");
-const AppointmentBodyScreen = lazyScreen(async () => (await symptomsScreens()).AppointmentBodyScreen);
-const MinorBodyPartsScreen = lazyScreen(async () => (await symptomsScreens()).MinorBodyPartsScreen);
+const bodyViewModels = () => import("../../ui/appointment/symptoms/appointment_body_view_model_factory");
+const AppointmentBodyScreen = moduleFreeViewModelScreen({
+  screen: async () => (await symptomsScreens()).AppointmentBodyScreen,
+  viewModel: async () => {
+    const { createAppointmentBodyViewModel } = await bodyViewModels();
+    return (component, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
+      createAppointmentBodyViewModel(component, appointmentInfo);
+  },
+});
+const MinorBodyPartsScreen = moduleFreeViewModelScreen({
+  screen: async () => (await symptomsScreens()).MinorBodyPartsScreen,
+  viewModel: async () => {
+    const { createMinorBodyPartsViewModel } = await bodyViewModels();
+    return (component, { appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) =>
+      createMinorBodyPartsViewModel(component, appointmentInfo);
+  },
+});
 const symptomsViewModels = () =>
   import("../../ui/appointment/symptoms/appointment_symptoms_view_model_factory");
 const AppointmentSymptomsScreen = viewModelScreen({

@@ -1,16 +1,13 @@
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { BodyPartChipData } from "../../../data/model/body_part";
 import { checkScreenHeight, ScreenHeightRange } from "../../../extension/screen_height_range_extension";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { normalTextStyle } from "../../widget/form/custom_form";
 import { useScreenHeightRange } from "../../widget/use_screen_height_range";
-import { createAppointmentBodyViewModel } from "./appointment_body_view_model_factory";
+import type { AppointmentBodyViewModel } from "./appointment_body_view_model";
 import { NextStepButton } from "./next_step_button";
 import { RoadPageFrame } from "./road_page_frame";
 
@@ -78,10 +75,8 @@ function bodyAspectOf(screen: ScreenHeightRange): number {
 }
 
 /** "選擇大部位" ("appointment-body"): the troubling body parts on the front or the back of a body. */
-export function AppointmentBodyScreen({ appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) {
+export function AppointmentBodyScreen({ viewModel }: { readonly viewModel: AppointmentBodyViewModel }) {
   const texts = useSymptomRoadTexts();
-  const component = useAppComponent();
-  const viewModel = useViewModel(() => createAppointmentBodyViewModel(component, appointmentInfo));
   const screenHeight = useScreenHeightRange();
   const showsInstruction = !checkScreenHeight(screenHeight, ScreenHeightRange.lessThan700);
   const aspect = bodyAspectOf(screenHeight);

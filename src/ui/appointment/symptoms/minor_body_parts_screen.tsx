@@ -1,21 +1,16 @@
 import { Box, Checkbox } from "@mui/material";
-import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import { useSymptomRoadTexts } from "../../../l10n/symptom_road_localizations_context";
 import { brandColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { hintTextStyle, normalTextStyle } from "../../widget/form/custom_form";
-import { createMinorBodyPartsViewModel } from "./appointment_body_view_model_factory";
 import { bodyPartSectionTitle, minorLabelLines } from "./body_part_rules";
+import type { MinorBodyPartsViewModel } from "./minor_body_parts_view_model";
 import { NextStepButton } from "./next_step_button";
 import { RoadPageFrame } from "./road_page_frame";
 
 /** "選擇細部部位" ("minor-body-parts"): the minor parts of each chosen body part, ticked. */
-export function MinorBodyPartsScreen({ appointmentInfo }: { readonly appointmentInfo: AppointmentInfo }) {
+export function MinorBodyPartsScreen({ viewModel }: { readonly viewModel: MinorBodyPartsViewModel }) {
   const texts = useSymptomRoadTexts();
-  const component = useAppComponent();
-  const viewModel = useViewModel(() => createMinorBodyPartsViewModel(component, appointmentInfo));
   return (
     <RoadPageFrame title={texts.minorBodyPartsTitle}>
       <ButtonPageView
