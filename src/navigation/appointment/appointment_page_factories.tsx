@@ -13,7 +13,7 @@ import type { ChangeNotifier } from "../../util/change_notifier";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { withDoctorCards } from "../doctor_cards_page";
 import { lazyScreen } from "../lazy_page";
-import { twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreen, twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 import { useOwnPage, viewModelsScreen } from "../view_models_screen";
 import type { AppointmentEntryTab } from "./appointment_navigation";
 
@@ -97,10 +97,19 @@ const AppointmentContentScreen = viewModelsScreen({
     };
   },
 });
-const FirstAppointmentScreen = lazyScreen(
-  async () =>
+const FirstAppointmentScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/appointment/first_appointment/first_appointment_screen")).FirstAppointmentScreen,
-);
+  viewModel: async () => {
+    const { createFirstAppointmentViewModel } = await import(
+      "../../ui/appointment/first_appointment/first_appointment_view_model_factory"
+    );
+    return (
+      component,
+      { patient, appointmentMode }: { readonly patient: Patient; readonly appointmentMode: AppointmentMode },
+    ) => createFirstAppointmentViewModel(component, patient, appointmentMode);
+  },
+});
 const AppointmentEntryScreen = twoModuleViewModelScreen({
   module: (modules) => modules.divisionModule,
   alsoModule: (modules) => modules.doctorModule,

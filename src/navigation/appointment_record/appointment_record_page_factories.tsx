@@ -3,11 +3,12 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { AppointmentRecordDetailType } from "../../data/model/appointment_record_detail_type";
 import { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
+import type { AppointmentQueryResultArguments } from "../../ui/appointment/query/appointment_query_result_view_model";
 import type { AppointmentDetailArguments } from "../../ui/appointment/success/appointment_success_view_model_factory";
 import { pageCloser } from "../../ui/base/page_closer";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { withDoctorCards } from "../doctor_cards_page";
-import { lazyPage, lazyScreen } from "../lazy_page";
+import { lazyScreen } from "../lazy_page";
 import { closingPageScreen, moduleFreeViewModelScreen } from "../view_model_screen";
 import { useOwnPage, viewModelsScreen } from "../view_models_screen";
 import type { AppointmentRecordsPageArguments } from "./appointment_record_navigation";
@@ -38,20 +39,51 @@ const AppointmentSuccessScreen = viewModelsScreen({
     });
   },
 });
-const AppointmentRecordsEntryScreen = lazyScreen(
-  withDoctorCards(
+const AppointmentRecordsEntryScreen = moduleFreeViewModelScreen({
+  screen: withDoctorCards(
     async () =>
       (await import("../../ui/appointment/records/appointment_records_entry_screen"))
         .AppointmentRecordsEntryScreen,
   ),
-);
-const AppointmentQueryResultScreen = lazyScreen(
-  withDoctorCards(
+  viewModel: async () => {
+    const { createAppointmentRecordsEntryViewModel } = await import(
+      "../../ui/appointment/records/appointment_records_entry_view_model_factory"
+    );
+    return (component, { args }: { readonly args: AppointmentRecordsPageArguments }) =>
+      createAppointmentRecordsEntryViewModel(component, args);
+  },
+});
+const AppointmentQueryResultScreen = moduleFreeViewModelScreen({
+  screen: withDoctorCards(
     async () =>
       (await import("../../ui/appointment/query/appointment_query_result_screen"))
         .AppointmentQueryResultScreen,
   ),
-);
+  viewModel: async () => {
+    const { createAppointmentQueryResultViewModel } = await import(
+      "../../ui/appointment/query/appointment_query_result_view_model_factory"
+    );
+    return (component, { args }: { readonly args: AppointmentQueryResultArguments }) =>
+      createAppointmentQueryResultViewModel(component, args);
+  },
+});
+const AppointmentQueryRecordsEntryScreen = moduleFreeViewModelScreen({
+  screen: withDoctorCards(
+    async () =>
+      (await import("../../ui/appointment/query_records/appointment_query_records_entry_screen"))
+        .AppointmentQueryRecordsEntryScreen,
+  ),
+  viewModel: async () =>
+    (await import("../../ui/appointment/query_records/appointment_query_records_entry_view_model_factory"))
+      .createAppointmentQueryRecordsEntryViewModel,
+});
+const AppointmentQueryScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/appointment/query/appointment_query_screen")).AppointmentQueryScreen,
+  viewModel: async () =>
+    (await import("../../ui/appointment/query/appointment_query_view_model_factory"))
+      .createAppointmentQueryViewModel,
+});
 const ReasonForVisitScreen = moduleFreeViewModelScreen({
   screen: async () =>
     (await import("../../ui/appointment/query/reason_for_visit_screen")).ReasonForVisitScreen,
@@ -85,20 +117,16 @@ export function createAppointmentSuccessPage(
     ),
   };
 }
-export const createAppointmentQueryRecordsEntryPage = lazyPage(
-  "appointment-query-records",
-  "Appointment Query Records Entry",
-  withDoctorCards(
-    async () =>
-      (await import("../../ui/appointment/query_records/appointment_query_records_entry_screen"))
-        .AppointmentQueryRecordsEntryScreen,
-  ),
-);
-export const createAppointmentQueryPage = lazyPage(
-  "appointment-query",
-  "Appointment Query",
-  async () => (await import("../../ui/appointment/query/appointment_query_screen")).AppointmentQueryScreen,
-);
+export function createAppointmentQueryRecordsEntryPage(): AppPage {
+  return {
+    name: "appointment-query-records",
+    key: "Appointment Query Records Entry",
+    render: () => <AppointmentQueryRecordsEntryScreen />,
+  };
+}
+export function createAppointmentQueryPage(): AppPage {
+  return { name: "appointment-query", key: "Appointment Query", render: () => <AppointmentQueryScreen /> };
+}
 /**
  * "掛號紀錄" ("appointment-records"); its key names the patient chosen first and the record to open,
  * so the same link opens one page. A link may name a patient the store does not hold as a plain

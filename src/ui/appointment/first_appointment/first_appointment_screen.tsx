@@ -2,10 +2,8 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import { AppBar, Box, Checkbox, IconButton, Link, Toolbar, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
-import type { AppointmentMode } from "../../../data/model/appointment_mode";
 import { FirstAppointmentFormFieldType as F } from "../../../data/model/first_appointment_form_field_type";
 import { Occupation } from "../../../data/model/occupation";
-import type { Patient } from "../../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
 import type { FirstAppointmentFormFieldStatus } from "../../../flavor/appointment_settings";
 import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
@@ -15,9 +13,7 @@ import { DateFormat } from "../../../util/date_format";
 import { digitsUpTo } from "../../../util/input_formatters";
 import { displayBirthday, displayIdNumber } from "../../../util/masks";
 import { sprintf } from "../../../util/printf";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
 import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import { FamilyDropdownField } from "../../family/family_dropdown_field";
 import { FieldTitle } from "../../login/account_widgets";
@@ -41,7 +37,6 @@ import {
   smokingLabels,
 } from "./first_appointment_labels";
 import type { FirstAppointmentViewModel, InputKey } from "./first_appointment_view_model";
-import { createFirstAppointmentViewModel } from "./first_appointment_view_model_factory";
 
 const birthdayFormat = new DateFormat("yyyy/MM/dd");
 
@@ -491,17 +486,10 @@ function ConsentRow(props: {
 }
 
 /** "初診資料填寫" ("first-appointment"): the hospital's first-visit data; the page answers its opener. */
-export function FirstAppointmentScreen({
-  patient,
-  appointmentMode,
-}: {
-  readonly patient: Patient;
-  readonly appointmentMode: AppointmentMode;
-}) {
+export function FirstAppointmentScreen({ viewModel: vm }: { readonly viewModel: FirstAppointmentViewModel }) {
   const t = useAppointmentEntryTexts();
   const kit = useWidgetKitSettings();
-  const component = useAppComponent();
-  const vm = useViewModel(() => createFirstAppointmentViewModel(component, patient, appointmentMode));
+  const { patient } = vm;
   const [formState] = useState(() => new FormState());
   usePageTitle(t.firstAppointmentTitle);
   usePageBackHandler(() => {

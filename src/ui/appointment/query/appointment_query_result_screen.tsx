@@ -3,10 +3,8 @@ import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
 import { useAppLifecycle } from "../../base/use_app_lifecycle";
-import { useViewModel } from "../../base/use_view_model";
 import { RefreshActionIcon } from "../../widget/button/refresh_action_icon";
 import { AppointmentRecordCard } from "../../widget/card/appointment_record_card";
 import { PageFrame } from "../../widget/page_frame";
@@ -14,11 +12,9 @@ import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
 import { EmptyListText, RecordDoctorCards, RecordList } from "../records/record_list_widgets";
 import { recordNoticeTexts } from "../records/record_notices";
 import {
-  type AppointmentQueryResultArguments,
   AppointmentQueryResultState,
   type AppointmentQueryResultViewModel,
 } from "./appointment_query_result_view_model";
-import { createAppointmentQueryResultViewModel } from "./appointment_query_result_view_model_factory";
 
 const updateTimeFormat = new DateFormat("yyyy/MM/dd HH:mm:ss");
 
@@ -78,10 +74,12 @@ function Records({ viewModel }: { readonly viewModel: AppointmentQueryResultView
  * "掛號查詢結果" ("appointment-query-result"): the queried person's booked visits with live
  * calling numbers; after the last one is cancelled, the text that none is left.
  */
-export function AppointmentQueryResultScreen({ args }: { readonly args: AppointmentQueryResultArguments }) {
-  const component = useAppComponent();
+export function AppointmentQueryResultScreen({
+  viewModel,
+}: {
+  readonly viewModel: AppointmentQueryResultViewModel;
+}) {
   const texts = useAppointmentRecordTexts();
-  const viewModel = useViewModel(() => createAppointmentQueryResultViewModel(component, args));
   useAppLifecycle(viewModel);
   usePageBackHandler(() => viewModel.onBackClicked());
   const loaded = viewModel.state === AppointmentQueryResultState.loaded;

@@ -1,23 +1,23 @@
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
 import { RefreshActionIcon } from "../../widget/button/refresh_action_icon";
 import { PageFrame } from "../../widget/page_frame";
 import { AppointmentQueryForm } from "../query/appointment_query_form";
 import { RecordsTabBar, TabBodies } from "../records/appointment_records_entry_screen";
 import { AppointmentQueryPastScreen } from "./appointment_query_past_screen";
-import { createAppointmentQueryRecordsEntryViewModel } from "./appointment_query_records_entry_view_model_factory";
+import type { AppointmentQueryRecordsEntryViewModel } from "./appointment_query_records_entry_view_model";
 
 /**
  * "掛號查詢與取消" ("appointment-query-records"): the query form in "尚未看診" and, but on
  * cheesecake, the family's past visits in "歷史紀錄"; the refresh refreshes the past visits.
  */
-export function AppointmentQueryRecordsEntryScreen() {
-  const component = useAppComponent();
+export function AppointmentQueryRecordsEntryScreen({
+  viewModel,
+}: {
+  readonly viewModel: AppointmentQueryRecordsEntryViewModel;
+}) {
   const texts = useAppLocalizations();
-  const viewModel = useViewModel(() => createAppointmentQueryRecordsEntryViewModel(component));
   usePageBackHandler(() => viewModel.onBackClicked());
   useEffect(() => {
     viewModel.onTabControllerInitialized();

@@ -4,18 +4,14 @@ import { type ReactNode, useEffect } from "react";
 import { AppointmentRecordMembersState } from "../../../data/model/appointment_record_detail_type";
 import type { Patient } from "../../../data/model/patient";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
-import type { AppointmentRecordsPageArguments } from "../../../navigation/appointment_record/appointment_record_navigation";
 import { brandColor, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
 import { usePageBackHandler } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
 import { usePageTitle } from "../../page_title";
 import { RefreshActionIcon } from "../../widget/button/refresh_action_icon";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { LoadingView } from "../../widget/loading_view";
 import type { AppointmentRecordsEntryViewModel } from "./appointment_records_entry_view_model";
-import { createAppointmentRecordsEntryViewModel } from "./appointment_records_entry_view_model_factory";
 import { AppointmentRecordsIncomingScreen } from "./appointment_records_incoming_screen";
 import { AppointmentRecordsPastScreen } from "./appointment_records_past_screen";
 
@@ -104,10 +100,12 @@ export function RecordsTabBar({
  * "掛號紀錄": the incoming and (but on cheesecake) the past visits of the family in two tabs, with
  * the shared refresh; without any stored patient, the way to add one.
  */
-export function AppointmentRecordsEntryScreen({ args }: { readonly args: AppointmentRecordsPageArguments }) {
-  const component = useAppComponent();
+export function AppointmentRecordsEntryScreen({
+  viewModel,
+}: {
+  readonly viewModel: AppointmentRecordsEntryViewModel;
+}) {
   const texts = useAppointmentRecordTexts();
-  const viewModel = useViewModel(() => createAppointmentRecordsEntryViewModel(component, args));
   usePageTitle(texts.entryAppointmentRecords);
   usePageBackHandler(() => viewModel.onBackClicked());
 
