@@ -12,7 +12,6 @@ import { pageCloser } from "../../ui/base/page_closer";
 import type { ChangeNotifier } from "../../util/change_notifier";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { withDoctorCards } from "../doctor_cards_page";
-import { lazyScreen } from "../lazy_page";
 import { moduleFreeViewModelScreen, twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 import { useOwnPage, viewModelsScreen } from "../view_models_screen";
 import type { AppointmentEntryTab } from "./appointment_navigation";

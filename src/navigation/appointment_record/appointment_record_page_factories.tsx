@@ -8,7 +8,6 @@ import type { AppointmentDetailArguments } from "../../ui/appointment/success/ap
 import { pageCloser } from "../../ui/base/page_closer";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { withDoctorCards } from "../doctor_cards_page";
-import { lazyScreen } from "../lazy_page";
 import { closingPageScreen, moduleFreeViewModelScreen } from "../view_model_screen";
 import { useOwnPage, viewModelsScreen } from "../view_models_screen";
 import type { AppointmentRecordsPageArguments } from "./appointment_record_navigation";
