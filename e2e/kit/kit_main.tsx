@@ -17,7 +17,7 @@ import { NavigationManager } from "../../src/navigation_manager";
 import type { AnalyticsPort } from "../../src/platform/firebase_ports";
 import { bannerShadow, brandColor, createAppTheme } from "../../src/theme";
 import { ImageConstantsContext } from "../../src/ui/base/image_constants_context";
-import { useNavigationManager } from "../../src/ui/base/navigation_context";
+import { useNavigationManager } from "../../src/ui/base/use_navigation_manager";
 import { WidgetKitSettingsContext } from "../../src/ui/base/widget_kit_settings_context";
 import { MainNavigatorPage } from "../../src/ui/main_navigator_page";
 import { InformationSwitchBanner } from "../../src/ui/widget/banner/information_switch_banner";

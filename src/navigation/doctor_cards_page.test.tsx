@@ -8,7 +8,7 @@ import { Doctor } from "../data/model/doctor";
 import { Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppComponentContext } from "../ui/base/app_component_context";
-import { NavigationContext } from "../ui/base/navigation_context";
+import { NavigationContext } from "../ui/base/use_navigation_manager";
 import { createDoctorCard } from "../ui/widget/doctor_card/doctor_card_screen";
 import type { AppNavigator } from "./app_navigator";
 import { withDoctorCards } from "./doctor_cards_page";

@@ -1,22 +1,13 @@
 import { createContext, useContext, useEffect, useRef } from "react";
-import type { AppNavigator } from "../../navigation/app_navigator";
 import type { AppPage, BackHandler } from "../../navigation/app_page";
 import type { DialogRoute } from "../../navigation/dialog_route";
-
-/** The app-wide navigation manager, provided by the root navigator. */
-export const NavigationContext = createContext<AppNavigator | undefined>(undefined);
+import { NavigationContext, useNavigationManager } from "./use_navigation_manager";
 
 /** The page a screen belongs to. */
 export const PageContext = createContext<AppPage | undefined>(undefined);
 
 /** The dialog or bottom sheet a content belongs to. */
 export const DialogRouteContext = createContext<DialogRoute<never> | undefined>(undefined);
-
-export function useNavigationManager(): AppNavigator {
-  const manager = useContext(NavigationContext);
-  if (manager === undefined) throw new Error("No navigation manager above this view");
-  return manager;
-}
 
 /**
  * Lets the screen answer the back key while its page is on the stack: true lets the page go

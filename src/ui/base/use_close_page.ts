@@ -1,6 +1,7 @@
 import { useContext } from "react";
-import { PageContext, useNavigationManager } from "./navigation_context";
+import { PageContext } from "./navigation_context";
 import { pageCloser } from "./page_closer";
+import { useNavigationManager } from "./use_navigation_manager";
 
 /**
  * How the page this hook runs on closes itself with an answer for its caller (if it is still on

@@ -1,4 +1,4 @@
-import { useNavigationManager } from "./navigation_context";
+import { useNavigationManager } from "./use_navigation_manager";
 
 /**
  * A page's own "back" (its app bar's arrow): the same as the browser's Back on that page, so it

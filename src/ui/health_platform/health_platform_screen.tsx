@@ -4,6 +4,7 @@ import { assetUrl } from "../../assets/asset_url";
 import { HealthPlatformType } from "../../data/model/health_platform_type";
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";
+import { useResumeOnTop } from "../base/use_resume_on_top";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -14,7 +15,6 @@ import type { HealthPlatformViewModel } from "./health_platform_view_model";
 import { HealthPlatformActionButton, healthTeal } from "./widget/health_platform_action_button";
 import { HealthPlatformMetricCard } from "./widget/health_platform_metric_card";
 import { HealthPlatformPullToSync } from "./widget/health_platform_pull_to_sync";
-import { useResumeOnTop } from "./widget/use_resume_on_top";
 
 const promotionImage = "assets/images/img_health_platform.png";
 const chevron = "assets/images/ic_health_platform_chevron_right.svg";

@@ -6,11 +6,11 @@ import type { HealthDataLocalizations } from "../../l10n/health_data_localizatio
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";
 import { localeDateFormat } from "../../util/date_locales";
+import { useResumeOnTop } from "../base/use_resume_on_top";
 import { PageFrame } from "../widget/page_frame";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "./health_platform_metric_display";
 import type { HealthPlatformSourceViewModel } from "./health_platform_source_view_model";
 import { HealthPlatformActionButton, healthTeal } from "./widget/health_platform_action_button";
-import { useResumeOnTop } from "./widget/use_resume_on_top";
 
 const monthDay = localeDateFormat("M/d", "en_US");
 const card = {

@@ -16,7 +16,7 @@ import { AppLocalizationsContext } from "../../../l10n/app_localizations_context
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { AppComponentContext } from "../../base/app_component_context";
 import { ImageConstantsContext } from "../../base/image_constants_context";
-import { NavigationContext } from "../../base/navigation_context";
+import { NavigationContext } from "../../base/use_navigation_manager";
 import { createDoctorCardViewModel } from "../../widget/doctor_card/doctor_card_view_model_factory";
 import { DoctorCardsContext } from "../../widget/doctor_card/doctor_cards_context";
 import { RecordDoctorCards } from "./record_list_widgets";

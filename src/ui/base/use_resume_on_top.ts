@@ -1,6 +1,7 @@
 import { useContext, useMemo } from "react";
-import { NavigationContext, PageContext } from "../../base/navigation_context";
-import { useAppLifecycle } from "../../base/use_app_lifecycle";
+import { PageContext } from "./navigation_context";
+import { useAppLifecycle } from "./use_app_lifecycle";
+import { NavigationContext } from "./use_navigation_manager";
 
 /** Calls `onResume` when the app comes back to the foreground while this page is the top of the stack. */
 export function useResumeOnTop(onResume: () => void): void {
