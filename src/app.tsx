@@ -8,7 +8,7 @@ import { AppInitTasks } from "./init_app/app_init_tasks";
 import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
-import { createAppTheme } from "./theme";
+import { appTheme } from "./theme";
 import { AppComponentContext } from "./ui/base/app_component_context";
 import { ImageConstantsContext } from "./ui/base/image_constants_context";
 import { WidgetKitSettingsContext } from "./ui/base/widget_kit_settings_context";
@@ -119,7 +119,7 @@ export function CreatedApp({ component }: { component: AppComponent }) {
 /** The application root: the splash while the start-up tasks run, then the root navigator. */
 export function MyApp({ component }: { component: AppComponent }) {
   const [started, setStarted] = useState(() => startups.get(component)?.finished === true);
-  const theme = useMemo(() => createAppTheme(), []);
+  const theme = appTheme();
 
   useEffect(() => {
     let active = true;

@@ -223,3 +223,14 @@ export function createAppTheme(hospital: Hospital = FlavorConfig.instance.hospit
     },
   });
 }
+
+let builtTheme: Theme | undefined;
+
+/**
+ * The build's theme, made once: the frame the page opens with and the app it turns into share it,
+ * and with it the styles MUI has worked out for it.
+ */
+export function appTheme(): Theme {
+  builtTheme ??= createAppTheme();
+  return builtTheme;
+}

@@ -1,7 +1,6 @@
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
-import { useMemo } from "react";
 import { createHomeFrameLocalizationsZh } from "../l10n/home_frame_localizations_zh";
-import { createAppTheme } from "../theme";
+import { appTheme } from "../theme";
 import type { EntryCardHandlers } from "./home/home_entry_card_grid";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home/home_frame";
 import type { HomeFrameFacts } from "./home/home_frame_facts";
@@ -29,7 +28,7 @@ export function StartFrame({
   /** What the frame shows of the build's hospital. */
   readonly facts: HomeFrameFacts;
 }) {
-  const theme = useMemo(() => createAppTheme(), []);
+  const theme = appTheme();
   const texts = createHomeFrameLocalizationsZh();
   return (
     <ThemeProvider theme={theme}>

@@ -1,9 +1,8 @@
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
-import { useMemo } from "react";
 import type { Root } from "react-dom/client";
 import { FlavorConfig } from "../flavor_config";
 import { storageTexts } from "../l10n/zh/storage_texts";
-import { createAppTheme } from "../theme";
+import { appTheme } from "../theme";
 import { logger } from "../util/logger";
 import { sprintf } from "../util/printf";
 import { StyleNonceProvider } from "./widget/style_nonce_provider";
@@ -20,7 +19,7 @@ export function showStorageRefused(root: Root, refusal: unknown): void {
 
 /** Shown instead of the app (named `appName`) when the browser does not let it keep data. */
 function StorageRefusedNotice({ appName }: { readonly appName: string }) {
-  const theme = useMemo(() => createAppTheme(), []);
+  const theme = appTheme();
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -1,5 +1,5 @@
-import { Box, ButtonBase } from "@mui/material";
-import { memo } from "react";
+import { ButtonBase } from "@mui/material";
+import { type CSSProperties, memo } from "react";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
@@ -18,15 +18,104 @@ export interface EntryCardHandlers {
   readonly iconsShown: boolean;
 }
 
-const cardForms: Readonly<Record<string, object>> = {
-  [EntryCardRowStyle.oneColumnHighlighted.name]: { border: "1px solid #EEEEEE", bgcolor: "#F5F5F5" },
-  [EntryCardRowStyle.twoColumn.name]: { border: "1px solid #EEEEEE", bgcolor: "#FAFAFA" },
+/*
+ * The cards' elements are styled by objects made once, below, which React sets on each element as
+ * it mounts: none of them is turned into CSS while home renders. What a section's rows count
+ * (their columns, their room) is added to them.
+ */
+
+const card = {
+  width: "100%",
+  borderRadius: 8,
+  padding: "12px 8px",
+  display: "flex",
+  flexDirection: "column",
+  gap: 4,
+} as const satisfies CSSProperties;
+/** A card by its row's style. */
+const cardForms: Readonly<Record<string, CSSProperties>> = {
+  [EntryCardRowStyle.oneColumnHighlighted.name]: {
+    ...card,
+    border: "1px solid #EEEEEE",
+    backgroundColor: "#F5F5F5",
+  },
+  [EntryCardRowStyle.twoColumn.name]: { ...card, border: "1px solid #EEEEEE", backgroundColor: "#FAFAFA" },
   [EntryCardRowStyle.twoColumnHighlighted.name]: {
-    bgcolor: "#ffffff",
+    ...card,
+    backgroundColor: "#ffffff",
     boxShadow: "0 2px 10px rgba(0, 0, 0, 0.1)",
   },
-  [EntryCardRowStyle.threeColumn.name]: { bgcolor: "#ffffff" },
+  [EntryCardRowStyle.threeColumn.name]: {
+    ...card,
+    backgroundColor: "#ffffff",
+    borderRadius: 0,
+    padding: 8,
+    gap: 8,
+  },
 };
+/** A card whose instruction is beside its picture. */
+const cardBeside = { flexDirection: "row", padding: "16px 8px", gap: 12 } as const satisfies CSSProperties;
+const cardText = { textAlign: "center" } as const satisfies CSSProperties;
+const cardTextBeside = { textAlign: "left" } as const satisfies CSSProperties;
+const cardTitle = { display: "block", fontSize: 15 } as const satisfies CSSProperties;
+const cardInstruction = {
+  display: "block",
+  fontSize: 12,
+  color: secondaryTextColor,
+} as const satisfies CSSProperties;
+const badgeBase = {
+  position: "absolute",
+  top: -4,
+  right: -10,
+  backgroundColor: errorColor,
+  color: "#ffffff",
+} as const;
+const newCardBadge = {
+  ...badgeBase,
+  fontSize: 10,
+  padding: "0 4px",
+  borderRadius: 6,
+  lineHeight: "14px",
+} as const satisfies CSSProperties;
+const dotBadge = { ...badgeBase, width: 8, height: 8, borderRadius: "50%" } as const satisfies CSSProperties;
+const picture = { position: "relative", display: "inline-flex" } as const satisfies CSSProperties;
+const sectionHeading = {
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+  fontSize: 16,
+  margin: "0 0 16px",
+} as const satisfies CSSProperties;
+const sectionMark = {
+  width: 4,
+  height: 18,
+  borderRadius: 2,
+  backgroundColor: "#F29A38",
+} as const satisfies CSSProperties;
+const progressCard = {
+  flexDirection: "column",
+  gap: 6,
+  margin: "0 16px 0 12px",
+  flexShrink: 0,
+} as const satisfies CSSProperties;
+const disc = {
+  width: 55,
+  height: 55,
+  borderRadius: "50%",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const satisfies CSSProperties;
+const solidDisc = { ...disc, backgroundColor: accentColor } as const satisfies CSSProperties;
+const progressTitle = { fontSize: 13 } as const satisfies CSSProperties;
+const progressRow = { display: "flex", overflowX: "auto" } as const satisfies CSSProperties;
+const rowsBox = { display: "grid", rowGap: 16 } as const satisfies CSSProperties;
+const grid = {
+  padding: "8px 16px",
+  display: "flex",
+  flexDirection: "column",
+  rowGap: 16,
+} as const satisfies CSSProperties;
 
 function Badge({
   badge,
@@ -36,13 +125,10 @@ function Badge({
   readonly texts: HomeFrameLocalizations;
 }) {
   if (badge?.show !== true) return null;
-  const sx = { position: "absolute", top: -4, right: -10, bgcolor: errorColor, color: "#ffffff" } as const;
   return badge.type === "newCard" ? (
-    <Box component="span" sx={{ ...sx, fontSize: 10, px: "4px", borderRadius: "6px", lineHeight: "14px" }}>
-      {texts.newCardBadge}
-    </Box>
+    <span style={newCardBadge}>{texts.newCardBadge}</span>
   ) : (
-    <Box component="span" sx={{ ...sx, width: 8, height: 8, borderRadius: "50%" }} />
+    <span style={dotBadge} />
   );
 }
 
@@ -66,10 +152,10 @@ function CardPicture({
   readonly iconShown: boolean;
 }) {
   return (
-    <Box sx={{ position: "relative", display: "inline-flex", minHeight: size }}>
+    <div style={{ ...picture, minHeight: size }}>
       <EntryCardIcon type={type} size={size} color={color} shown={iconShown} />
       <Badge badge={badge} texts={texts} />
-    </Box>
+    </div>
   );
 }
 
@@ -87,7 +173,6 @@ function EntryCardButton({
   readonly facts: HomeFrameFacts;
 }) {
   const title = facts.cardTitle(type, texts);
-  const flat = style === EntryCardRowStyle.threeColumn;
   const instruction =
     style === EntryCardRowStyle.oneColumnHighlighted && type.name === "aiAppointment"
       ? texts.aiAppointmentInstruction
@@ -97,48 +182,30 @@ function EntryCardButton({
       data-testid={`entry-card-${type.name}`}
       disabled={handlers.onOpen === undefined}
       onClick={() => handlers.onOpen?.(type)}
-      sx={{
-        ...cardForms[style.name],
-        width: "100%",
-        borderRadius: flat ? 0 : "8px",
-        py: flat ? "8px" : instruction === undefined ? "12px" : "16px",
-        px: "8px",
-        display: "flex",
-        flexDirection: instruction === undefined ? "column" : "row",
-        gap: instruction === undefined ? (flat ? "8px" : "4px") : "12px",
-      }}
+      style={instruction === undefined ? cardForms[style.name] : { ...cardForms[style.name], ...cardBeside }}
     >
       <CardPicture
         type={type}
-        size={flat ? 40 : 32}
+        size={style === EntryCardRowStyle.threeColumn ? 40 : 32}
         color={facts.cardAccent}
         badge={handlers.badgeOf?.(type)}
         texts={texts}
         iconShown={handlers.iconsShown}
       />
-      <Box sx={{ textAlign: instruction === undefined ? "center" : "left" }}>
-        <Box component="span" sx={{ display: "block", fontSize: 15 }}>
-          {title}
-        </Box>
-        {instruction === undefined ? null : (
-          <Box component="span" sx={{ display: "block", fontSize: 12, color: secondaryTextColor }}>
-            {instruction}
-          </Box>
-        )}
-      </Box>
+      <div style={instruction === undefined ? cardText : cardTextBeside}>
+        <span style={cardTitle}>{title}</span>
+        {instruction === undefined ? null : <span style={cardInstruction}>{instruction}</span>}
+      </div>
     </ButtonBase>
   );
 }
 
 function SectionTitle({ title }: { readonly title: string }) {
   return (
-    <Box
-      component="h2"
-      sx={{ display: "flex", alignItems: "center", gap: "8px", fontSize: 16, mt: 0, mb: "16px" }}
-    >
-      <Box component="span" sx={{ width: 4, height: 18, borderRadius: "2px", bgcolor: "#F29A38" }} />
+    <h2 style={sectionHeading}>
+      <span style={sectionMark} />
       {title}
-    </Box>
+    </h2>
   );
 }
 
@@ -161,20 +228,18 @@ function ProgressCard({
       data-testid={`entry-card-${type.name}`}
       disabled={handlers.onOpen === undefined}
       onClick={() => handlers.onOpen?.(type)}
-      sx={{ flexDirection: "column", gap: "6px", ml: "12px", mr: "16px", flexShrink: 0 }}
+      style={progressCard}
     >
-      <Box
-        sx={{
-          width: 55,
-          height: 55,
-          borderRadius: "50%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          ...(solid
-            ? { bgcolor: accentColor }
-            : { bgcolor: "rgba(255, 255, 255, 0.8)", border: `1px solid ${facts.cardAccent}` }),
-        }}
+      <div
+        style={
+          solid
+            ? solidDisc
+            : {
+                ...disc,
+                backgroundColor: "rgba(255, 255, 255, 0.8)",
+                border: `1px solid ${facts.cardAccent}`,
+              }
+        }
       >
         <CardPicture
           type={type}
@@ -184,10 +249,8 @@ function ProgressCard({
           texts={texts}
           iconShown={handlers.iconsShown}
         />
-      </Box>
-      <Box component="span" sx={{ fontSize: 13 }}>
-        {title}
-      </Box>
+      </div>
+      <span style={progressTitle}>{title}</span>
     </ButtonBase>
   );
 }
@@ -201,14 +264,14 @@ function ProgressCard({
  * rings, in padding that its negative margins give back: in the sections' column, whose margins
  * never merge, its content sits where it would without it.
  */
-function sectionBox(rows: number, titled: boolean) {
+function sectionBox(rows: number, titled: boolean): CSSProperties {
   const reach = 12;
   return {
     contentVisibility: "auto",
     containIntrinsicBlockSize: `auto ${(titled ? 40 : 0) + rows * 99 - 16}px`,
-    m: `-${reach}px`,
-    p: `${reach}px`,
-  } as const;
+    margin: -reach,
+    padding: reach,
+  };
 }
 
 function Section({
@@ -224,9 +287,9 @@ function Section({
 }) {
   if (section.kind === "progress") {
     return (
-      <Box component="section" sx={sectionBox(1, true)}>
+      <section style={sectionBox(1, true)}>
         <SectionTitle title={section.title} />
-        <Box sx={{ display: "flex", overflowX: "auto" }}>
+        <div style={progressRow}>
           {section.solid.map((type) => (
             <ProgressCard key={type.name} type={type} solid texts={texts} handlers={handlers} facts={facts} />
           ))}
@@ -240,27 +303,27 @@ function Section({
               facts={facts}
             />
           ))}
-        </Box>
-      </Box>
+        </div>
+      </section>
     );
   }
   const perRow = cardsPerRow(section.style);
   const gap = section.style === EntryCardRowStyle.twoColumn || perRow === 1 ? "8px" : "16px";
   const rows = entryCardRows(section.cards, perRow);
   return (
-    <Box component="section" sx={sectionBox(rows.length, section.title !== undefined)}>
+    <section style={sectionBox(rows.length, section.title !== undefined)}>
       {section.title === undefined ? null : <SectionTitle title={section.title} />}
-      <Box sx={{ display: "grid", rowGap: "16px" }}>
+      <div style={rowsBox}>
         {rows.map((row, rowIndex) => (
-          <Box
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity but their place
             key={rowIndex}
-            sx={{ display: "grid", gridTemplateColumns: `repeat(${perRow}, 1fr)`, columnGap: gap }}
+            style={{ display: "grid", gridTemplateColumns: `repeat(${perRow}, 1fr)`, columnGap: gap }}
           >
             {row.map((type, cell) =>
               type === undefined ? (
                 // biome-ignore lint/suspicious/noArrayIndexKey: an empty cell keeps its place
-                <Box key={cell} />
+                <div key={cell} />
               ) : (
                 <EntryCardButton
                   key={type.name}
@@ -272,10 +335,10 @@ function Section({
                 />
               ),
             )}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 }
 
@@ -292,14 +355,11 @@ export const HomeEntryCardGrid = memo(function HomeEntryCardGrid({
   readonly facts: HomeFrameFacts;
 }) {
   return (
-    <Box
-      component="nav"
-      sx={{ px: "16px", py: "8px", display: "flex", flexDirection: "column", rowGap: "16px" }}
-    >
+    <nav style={grid}>
       {sections.map((section, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the sections keep their order
         <Section key={i} section={section} texts={texts} handlers={handlers} facts={facts} />
       ))}
-    </Box>
+    </nav>
   );
 });

@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { lazyComponent } from "../base/lazy_component";
 import type { EntryCardIconProps } from "./home_entry_card_icons";
 
@@ -8,7 +7,7 @@ import type { EntryCardIconProps } from "./home_entry_card_icons";
  * released on another is no click of the card.
  */
 function IconRoom({ size }: EntryCardIconProps) {
-  return <Box sx={{ width: size, height: size, pointerEvents: "none" }} />;
+  return <div style={{ width: size, height: size, pointerEvents: "none" }} />;
 }
 
 const FetchedEntryCardIcon = lazyComponent(

@@ -1,6 +1,6 @@
 import MenuRoundedIcon from "@mui/icons-material/MenuRounded";
-import { Box, CircularProgress, IconButton } from "@mui/material";
-import { memo, type ReactNode, useLayoutEffect, useRef } from "react";
+import { CircularProgress, IconButton } from "@mui/material";
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import type { HomeLayout } from "../../platform/home_layout_memo";
@@ -13,7 +13,75 @@ import type { HomeFrameFacts } from "./home_frame_facts";
 /*
  * Home's frame: what the home page shows with or without its view model. The page opens with it
  * before the app's code has loaded (`ui/start_frame.tsx`), and the home screen fills it in.
+ *
+ * Its elements are styled by objects made once, below, which React sets on each element as it
+ * mounts: none of them is turned into CSS while the page renders. What differs by hospital or by
+ * start (a picture, a height) is added to them.
  */
+
+const header = {
+  position: "sticky",
+  top: 0,
+  zIndex: 1,
+  height: 140,
+  backgroundSize: "100% 140px",
+  display: "flex",
+  alignItems: "flex-end",
+  justifyContent: "space-between",
+  padding: "0 16px 14px",
+} as const satisfies CSSProperties;
+const greeting = { paddingLeft: 40 } as const satisfies CSSProperties;
+const greetingLine = {
+  margin: 0,
+  fontSize: 17,
+  fontWeight: 500,
+  lineHeight: 1.5,
+  minHeight: "1.5em",
+} as const satisfies CSSProperties;
+const gap = { flex: 1 } as const satisfies CSSProperties;
+const bellPicture = { width: 40 } as const satisfies CSSProperties;
+const unreadMark = {
+  position: "absolute",
+  top: 8,
+  right: 8,
+  width: 10,
+  height: 10,
+  borderRadius: "50%",
+  backgroundColor: errorColor,
+} as const satisfies CSSProperties;
+const todayLoading = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const satisfies CSSProperties;
+/** A flow root: the banners' margins stay inside, so the frame's room measures the same. */
+const sectionsBox = {
+  display: "flow-root",
+  paddingBottom: 72,
+  position: "relative",
+  isolation: "isolate",
+} as const satisfies CSSProperties;
+const lowerHeaderPicture = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  width: "100%",
+  height: 109,
+  zIndex: -1,
+} as const satisfies CSSProperties;
+const page = {
+  minHeight: "100vh",
+  backgroundColor: "#f7f7f7",
+  position: "relative",
+} as const satisfies CSSProperties;
+const pageBody = { minHeight: 480 } as const satisfies CSSProperties;
+const logo = {
+  position: "absolute",
+  bottom: 34,
+  left: "50%",
+  transform: "translateX(-50%)",
+  height: 24,
+} as const satisfies CSSProperties;
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
@@ -48,23 +116,8 @@ const HomeHeader = memo(function HomeHeader({
 }) {
   const ink = facts.headerInk;
   return (
-    <Box
-      component="header"
-      sx={{
-        position: "sticky",
-        top: 0,
-        zIndex: 1,
-        height: 140,
-        backgroundImage: `url(${assetUrl(facts.headerTopPicture)})`,
-        backgroundSize: "100% 140px",
-        display: "flex",
-        alignItems: "flex-end",
-        justifyContent: "space-between",
-        px: "16px",
-        pb: "14px",
-        color: ink,
-      }}
-    >
+    <header style={{ ...header, backgroundImage: `url(${assetUrl(facts.headerTopPicture)})`, color: ink }}>
+      {/* Its ink in its class (`sx`), where the colour of its disabled state overrides it. */}
       <IconButton
         aria-label={texts.homeMenu}
         disabled={onMenuClick === undefined}
@@ -73,35 +126,20 @@ const HomeHeader = memo(function HomeHeader({
       >
         <MenuRoundedIcon />
       </IconButton>
-      <Box sx={{ pl: "40px" }}>
-        <Box component="h1" sx={{ m: 0, fontSize: 17, fontWeight: 500, lineHeight: 1.5, minHeight: "1.5em" }}>
-          {greetingText}
-        </Box>
-        <Box data-testid="home-date">{homeDateText(currentDate)}</Box>
-      </Box>
-      <Box sx={{ flex: 1 }} />
+      <div style={greeting}>
+        <h1 style={greetingLine}>{greetingText}</h1>
+        <div data-testid="home-date">{homeDateText(currentDate)}</div>
+      </div>
+      <div style={gap} />
       {actions}
       <IconButton
         aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
         onClick={onBellClick}
       >
-        <Box component="img" src={assetUrl(facts.bellIcon)} alt="" sx={{ width: 40 }} />
-        {hasUnreadFeeds ? (
-          <Box
-            data-testid="home-unread-mark"
-            sx={{
-              position: "absolute",
-              top: 8,
-              right: 8,
-              width: 10,
-              height: 10,
-              borderRadius: "50%",
-              bgcolor: errorColor,
-            }}
-          />
-        ) : null}
+        <img src={assetUrl(facts.bellIcon)} alt="" style={bellPicture} />
+        {hasUnreadFeeds ? <div data-testid="home-unread-mark" style={unreadMark} /> : null}
       </IconButton>
-    </Box>
+    </header>
   );
 });
 
@@ -117,17 +155,9 @@ export function HomeTodayLoading({
   readonly height: number | undefined;
 }) {
   return (
-    <Box
-      data-testid="home-today-loading"
-      sx={{
-        height: Math.max(height ?? 96, 48),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div data-testid="home-today-loading" style={{ ...todayLoading, height: Math.max(height ?? 96, 48) }}>
       <CircularProgress size={32} aria-label={texts.loading} />
-    </Box>
+    </div>
   );
 }
 
@@ -190,25 +220,23 @@ export function HomeSections({
     return () => sizes.disconnect();
   }, [cardsShown, onLaidOut]);
   return (
-    // A flow root: the banners' margins stay inside, so the frame's room measures the same.
-    <Box ref={root} sx={{ display: "flow-root", pb: "72px", position: "relative", isolation: "isolate" }}>
+    <div ref={root} style={sectionsBox}>
       {lowerHeader ? (
-        <Box
-          component="img"
+        <img
           data-testid="home-lower-header"
           src={assetUrl(facts.headerBottomPicture)}
           alt=""
-          sx={{ position: "absolute", top: 0, left: 0, width: "100%", height: 109, zIndex: -1 }}
+          style={lowerHeaderPicture}
         />
       ) : null}
-      <Box ref={todaySection} sx={{ display: "flow-root", minHeight: todayRoom }}>
+      <div ref={todaySection} style={{ display: "flow-root", minHeight: todayRoom }}>
         {today}
-      </Box>
+      </div>
       {banners}
       {cardsShown ? (
         <HomeEntryCardGrid texts={texts} sections={sections} handlers={handlers} facts={facts} />
       ) : null}
-    </Box>
+    </div>
   );
 }
 
@@ -237,11 +265,7 @@ export function HomeFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <Box
-      component="main"
-      data-testid={testId}
-      sx={{ minHeight: "100vh", bgcolor: "#f7f7f7", position: "relative" }}
-    >
+    <main data-testid={testId} style={page}>
       <HomeHeader
         texts={texts}
         greetingText={greetingText}
@@ -252,13 +276,8 @@ export function HomeFrame({
         actions={headerActions}
         facts={facts}
       />
-      <Box sx={{ minHeight: 480 }}>{children}</Box>
-      <Box
-        component="img"
-        src={assetUrl(facts.logo)}
-        alt={facts.hospitalName}
-        sx={{ position: "absolute", bottom: 34, left: "50%", transform: "translateX(-50%)", height: 24 }}
-      />
-    </Box>
+      <div style={pageBody}>{children}</div>
+      <img src={assetUrl(facts.logo)} alt={facts.hospitalName} style={logo} />
+    </main>
   );
 }

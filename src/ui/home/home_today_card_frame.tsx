@@ -1,6 +1,6 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Box, ButtonBase } from "@mui/material";
-import type { ReactNode } from "react";
+import { ButtonBase } from "@mui/material";
+import type { CSSProperties, ReactNode } from "react";
 import { informationColor, noticeColor, secondaryTextColor } from "../../theme";
 
 const orange = noticeColor;
@@ -8,8 +8,68 @@ const grey = secondaryTextColor;
 
 /*
  * The parts of home's today cards: the frame with its title row, the information rows and the
- * grey number panel.
+ * grey number panel. Their elements are styled by objects made once, below, which React sets on
+ * each element as it mounts: none of them is turned into CSS while home renders. What differs by
+ * card or hospital is added to them.
  */
+
+const info = { display: "flex", gap: 8, fontSize: 14 } as const satisfies CSSProperties;
+const infoLabel = { color: grey, flex: "none" } as const satisfies CSSProperties;
+const infoValue = {
+  flex: 4,
+  minWidth: 0,
+  textAlign: "right",
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+} as const satisfies CSSProperties;
+const numberBox = { textAlign: "center" } as const satisfies CSSProperties;
+const numberLabel = { color: grey, fontSize: 12 } as const satisfies CSSProperties;
+const numberValue = { fontSize: 24, fontWeight: 700 } as const satisfies CSSProperties;
+const card = {
+  flex: "none",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "stretch",
+  textAlign: "left",
+  backgroundColor: "#ffffff",
+  borderRadius: 8,
+  boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
+  padding: 16,
+} as const satisfies CSSProperties;
+const titleRow = { display: "flex", alignItems: "center", gap: 8 } as const satisfies CSSProperties;
+const titleMark = {
+  width: 4,
+  height: 22,
+  backgroundColor: orange,
+  borderRadius: 2,
+  flex: "none",
+} as const satisfies CSSProperties;
+const subject = {
+  flex: 1,
+  minWidth: 0,
+  fontWeight: 700,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+} as const satisfies CSSProperties;
+const link = { display: "flex", alignItems: "center", fontSize: 14 } as const satisfies CSSProperties;
+const infoRows = {
+  marginTop: 16,
+  display: "flex",
+  flexDirection: "column",
+  gap: 8,
+} as const satisfies CSSProperties;
+const panel = {
+  marginTop: 12,
+  flex: 1,
+  backgroundColor: "#f5f5f5",
+  borderRadius: 8,
+  padding: 8,
+  display: "flex",
+  justifyContent: "space-evenly",
+  alignItems: "center",
+} as const satisfies CSSProperties;
 
 /** An information row: a grey label, and the value at the right. */
 export function InfoRow({
@@ -22,22 +82,10 @@ export function InfoRow({
   readonly color?: string;
 }) {
   return (
-    <Box sx={{ display: "flex", gap: "8px", fontSize: 14 }}>
-      <Box sx={{ color: grey, flex: "none" }}>{label}</Box>
-      <Box
-        sx={{
-          flex: 4,
-          minWidth: 0,
-          textAlign: "right",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          color,
-        }}
-      >
-        {value}
-      </Box>
-    </Box>
+    <div style={info}>
+      <div style={infoLabel}>{label}</div>
+      <div style={color === undefined ? infoValue : { ...infoValue, color }}>{value}</div>
+    </div>
   );
 }
 
@@ -51,12 +99,12 @@ export function NumberColumn({
   readonly testId: string;
 }) {
   return (
-    <Box sx={{ textAlign: "center" }}>
-      <Box sx={{ color: grey, fontSize: 12 }}>{label}</Box>
-      <Box data-testid={testId} sx={{ fontSize: 24, fontWeight: 700 }}>
+    <div style={numberBox}>
+      <div style={numberLabel}>{label}</div>
+      <div data-testid={testId} style={numberValue}>
         {value}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -74,53 +122,18 @@ export function TodayCardFrame(props: {
     <ButtonBase
       onClick={props.onClick}
       data-testid={props.testId ?? "today-card"}
-      sx={{
-        flex: "none",
-        width: props.width,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        textAlign: "left",
-        bgcolor: "#ffffff",
-        borderRadius: "8px",
-        boxShadow: "0 2px 8px rgba(0, 0, 0, 0.08)",
-        p: "16px",
-      }}
+      style={{ ...card, width: props.width }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-        <Box sx={{ width: 4, height: 22, bgcolor: orange, borderRadius: "2px", flex: "none" }} />
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {props.subject}
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "center", color: informationColor(), fontSize: 14 }}>
+      <div style={titleRow}>
+        <div style={titleMark} />
+        <div style={subject}>{props.subject}</div>
+        <div style={{ ...link, color: informationColor() }}>
           {props.link}
           <ChevronRightIcon fontSize="small" />
-        </Box>
-      </Box>
-      <Box sx={{ mt: "16px", display: "flex", flexDirection: "column", gap: "8px" }}>{props.rows}</Box>
-      <Box
-        sx={{
-          mt: "12px",
-          flex: 1,
-          bgcolor: "#f5f5f5",
-          borderRadius: "8px",
-          p: "8px",
-          display: "flex",
-          justifyContent: "space-evenly",
-          alignItems: "center",
-        }}
-      >
-        {props.panel}
-      </Box>
+        </div>
+      </div>
+      <div style={infoRows}>{props.rows}</div>
+      <div style={panel}>{props.panel}</div>
     </ButtonBase>
   );
 }

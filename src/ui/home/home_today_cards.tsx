@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import type { CSSProperties } from "react";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import { recordCalling, recordListKeys } from "../../extension/appointment_record_extension";
@@ -11,7 +11,14 @@ import { InfoRow, NumberColumn, TodayCardFrame } from "./home_today_card_frame";
 import { todayCardOutdatedNote, todayCardWidth } from "./home_today_card_rules";
 import type { TodayVisitsOutdated } from "./home_today_visits";
 
-const grey = secondaryTextColor;
+const outdatedNote = { color: secondaryTextColor, fontSize: 12 } as const satisfies CSSProperties;
+const cards = {
+  display: "flex",
+  alignItems: "stretch",
+  gap: 12,
+  overflowX: "auto",
+  padding: "8px 16px",
+} as const satisfies CSSProperties;
 
 /** The blood-test card, fetched when crepes' queue first shows. */
 const HomeBloodTestCard = lazyComponent(
@@ -46,9 +53,9 @@ function TodayRecordCard(props: {
             <InfoRow label={texts.suggestedVisitTimeLabel} value={suggested} />
           )}
           {props.outdatedNote === undefined ? null : (
-            <Box data-testid="outdated-note" sx={{ color: grey, fontSize: 12 }}>
+            <div data-testid="outdated-note" style={outdatedNote}>
               {props.outdatedNote}
-            </Box>
+            </div>
           )}
         </>
       }
@@ -86,10 +93,7 @@ export function HomeTodayCards(props: {
   const outdatedNote = todayCardOutdatedNote(props.outdated, props.now, texts);
   const keys = recordListKeys(props.records);
   return (
-    <Box
-      data-testid="today-cards"
-      sx={{ display: "flex", alignItems: "stretch", gap: "12px", overflowX: "auto", px: "16px", py: "8px" }}
-    >
+    <div data-testid="today-cards" style={cards}>
       {props.bloodTest === null ? null : (
         <HomeBloodTestCard
           progress={props.bloodTest.progress}
@@ -109,6 +113,6 @@ export function HomeTodayCards(props: {
           onClick={() => props.onRecordClicked(record)}
         />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,0 +1,104 @@
+import { describe, expect, it } from "vitest";
+import { sourceMapLookup, startFigures, type TraceEvent } from "./style_cost_trace";
+
+describe("a source map's lookup", () => {
+  // Line 0: a.js from column 0, b.js from 5, nothing from 10; line 1: a.js from 0, b.js from 16.
+  const lookup = sourceMapLookup({ sources: ["a.js", "b.js"], mappings: "AAAA,KCAA,K;ADAA,gBCAA" });
+
+  it.each([
+    [0, 0, "a.js"],
+    [0, 4, "a.js"],
+    [0, 5, "b.js"],
+    [0, 12, undefined],
+    [1, 15, "a.js"],
+    [1, 20, "b.js"],
+    [2, 0, undefined],
+  ])("maps line %i, column %i to %s", (line, column, source) => {
+    expect(lookup(line, column)).toBe(source);
+  });
+});
+
+describe("a traced start's figures", () => {
+  const main = { pid: 7, tid: 1 };
+  const at = (ms: number) => 1_000_000 + ms * 1000;
+  const frame = (functionName: string, url = "") => ({ functionName, url, lineNumber: 0, columnNumber: 0 });
+  /** Render → styled (emotion) → serialize (emotion) → hash (not emotion, called by it); paint. */
+  const nodes = [
+    { id: 1, callFrame: frame("(root)") },
+    { id: 2, parent: 1, callFrame: frame("(idle)") },
+    { id: 3, parent: 1, callFrame: frame("render", "http://app/app.js") },
+    { id: 4, parent: 3, callFrame: frame("styled", "http://app/emotion.js") },
+    { id: 5, parent: 4, callFrame: frame("hash", "http://app/app.js") },
+    { id: 6, parent: 1, callFrame: frame("(program)") },
+  ];
+  const sources: Record<string, string> = {
+    "http://app/app.js": "src/app.tsx",
+    "http://app/emotion.js": "node_modules/@emotion/styled/base.js",
+  };
+  const events: TraceEvent[] = [
+    { name: "thread_name", ph: "M", ...main, ts: 0, args: { name: "CrRendererMain" } },
+    { name: "firstContentfulPaint", cat: "loading", ph: "R", ...main, ts: at(100) },
+    // The mark counts from the navigation.
+    {
+      name: "home-interactive",
+      cat: "blink.user_timing",
+      ph: "I",
+      ...main,
+      ts: at(300),
+      args: { data: { startTime: 300 } },
+    },
+    // Blocks 30 ms after the paint, 20 ms before the mark and nothing after it; another thread's counts not.
+    { name: "RunTask", ph: "X", ...main, ts: at(20), dur: 160_000 },
+    { name: "ThreadControllerImpl::RunTask", ph: "X", ...main, ts: at(230), dur: 120_000 },
+    { name: "RunTask", ph: "X", ...main, ts: at(310), dur: 200_000 },
+    { name: "RunTask", ph: "X", pid: 7, tid: 2, ts: at(100), dur: 200_000 },
+    { name: "Profile", ph: "P", ...main, ts: at(0), id: "0x1", args: { data: { startTime: at(-10) } } },
+    {
+      name: "ProfileChunk",
+      ph: "P",
+      ...main,
+      ts: at(0),
+      id: "0x1",
+      args: {
+        data: {
+          cpuProfile: { nodes: nodes.slice(0, 4), samples: [3, 3, 4, 2] },
+          timeDeltas: [0, 10_000, 10_000, 10_000],
+        },
+      },
+    },
+    {
+      name: "ProfileChunk",
+      ph: "P",
+      ...main,
+      ts: at(0),
+      id: "0x1",
+      args: {
+        data: {
+          cpuProfile: { nodes: nodes.slice(4), samples: [5, 6, 2, 4] },
+          timeDeltas: [10_000, 10_000, 10_000, 260_000],
+        },
+      },
+    },
+  ];
+
+  it("counts the blocking after the paint until the mark, and credits each sample's time to the style work under it", () => {
+    const figures = startFigures(events, "home-interactive", (url) => sources[url]);
+    expect(figures.tbt).toBeCloseTo(50);
+    // Samples at 0, 10, 30 and 40 ms, each until the next, and the idle ones at 20 and 50 ms; the
+    // one before the start and the one after the mark are not the start's.
+    expect(figures.busy).toBeCloseTo(40);
+    // emotion's own 10 ms, the hash it called 10 ms.
+    expect(figures.style).toBeCloseTo(20);
+    expect(Object.fromEntries(figures.styleBySource)).toEqual({
+      "node_modules/@emotion/styled/base.js": expect.closeTo(10),
+      "src/app.tsx": expect.closeTo(10),
+    });
+    expect(Object.fromEntries(figures.styleByEntry)).toEqual({
+      "node_modules/@emotion/styled/base.js": expect.closeTo(20),
+    });
+  });
+
+  it("says when the trace holds no mark", () => {
+    expect(() => startFigures(events, "another-mark", () => undefined)).toThrow(/no "another-mark" mark/);
+  });
+});

@@ -1,0 +1,224 @@
+// What `npm run bench:style` reads from the trace of one start: the main thread's long tasks, the
+// first paint, home's interactive mark and the CPU profile's samples, whose functions are credited
+// to their source files through the build's source maps.
+
+/** One event of a Chromium trace, as far as the figures read it. */
+export interface TraceEvent {
+  readonly name: string;
+  readonly cat?: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly id?: string;
+  readonly args?: { readonly name?: string; readonly data?: ProfileData };
+}
+
+interface ProfileData {
+  /** A profile's start, in microseconds, or a mark's time since the navigation, in milliseconds. */
+  readonly startTime?: number;
+  readonly cpuProfile?: {
+    readonly nodes?: readonly ProfileNode[];
+    readonly samples?: readonly number[];
+  };
+  readonly timeDeltas?: readonly number[];
+}
+
+interface ProfileNode {
+  readonly id: number;
+  readonly parent?: number;
+  readonly callFrame: {
+    readonly functionName: string;
+    /** Absent or empty for the engine's own work. */
+    readonly url?: string;
+    readonly lineNumber: number;
+    readonly columnNumber: number;
+  };
+}
+
+/** The main thread's tasks, by the names Chromium's versions give them. */
+const taskNames = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
+
+/** Answers the source file of a position (0-based line and column) in a script, if known. */
+export type SourceOf = (url: string, line: number, column: number) => string | undefined;
+
+export interface StartFigures {
+  /** Milliseconds from the first paint to the mark blocked by tasks longer than 50 ms. */
+  readonly tbt: number;
+  /** Milliseconds of samples from the navigation to the mark: the main thread's work. */
+  readonly busy: number;
+  /** … of which under a function of the style libraries (its callees included). */
+  readonly style: number;
+  /** Milliseconds of samples in each source file's own functions, under a style function. */
+  readonly styleBySource: ReadonlyMap<string, number>;
+  /** The same time by the source file of the style function that began the work. */
+  readonly styleByEntry: ReadonlyMap<string, number>;
+}
+
+const base64 = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+
+/**
+ * The source of every segment of a source map's `mappings`, line by line: the generated column
+ * each segment starts at and its source's index (-1 for a segment with none).
+ */
+export function decodeMappings(mappings: string): readonly (readonly [number, number][])[] {
+  const lines: [number, number][][] = [];
+  let source = 0;
+  for (const line of mappings.split(";")) {
+    const segments: [number, number][] = [];
+    let column = 0;
+    for (const segment of line.split(",")) {
+      if (segment === "") continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const character of segment) {
+        const digit = base64.indexOf(character);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      column += fields[0] ?? 0;
+      if (fields.length > 1) source += fields[1] ?? 0;
+      segments.push([column, fields.length > 1 ? source : -1]);
+    }
+    lines.push(segments);
+  }
+  return lines;
+}
+
+/** The source file of a position in the generated script a source map describes. */
+export function sourceMapLookup(map: {
+  readonly sources: readonly string[];
+  readonly mappings: string;
+}): (line: number, column: number) => string | undefined {
+  const lines = decodeMappings(map.mappings);
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let found: number | undefined;
+    for (const [start, source] of segments) {
+      if (start > column) break;
+      found = source;
+    }
+    return found === undefined || found < 0 ? undefined : map.sources[found];
+  };
+}
+
+/** Sources of the style libraries: emotion, its CSS compiler and MUI's styling system and theme. */
+export function isStyleSource(source: string): boolean {
+  return /node_modules\/(@emotion\/|stylis\/|@mui\/system\/|@mui\/styled-engine\/|@mui\/material\/styles\/)/.test(
+    source,
+  );
+}
+
+/**
+ * The pid and main thread of the page that marked `mark`, the mark's time and that of the page's
+ * navigation (the mark's start time, in milliseconds, counts from it).
+ */
+function markedThread(events: readonly TraceEvent[], mark: string) {
+  const marked = events.find((event) => event.name === mark && event.cat?.includes("blink.user_timing"));
+  if (marked === undefined) throw new Error(`The trace holds no "${mark}" mark`);
+  const main = events.find(
+    (event) =>
+      event.name === "thread_name" && event.pid === marked.pid && event.args?.name === "CrRendererMain",
+  );
+  const sinceStart = marked.args?.data?.startTime ?? 0;
+  return {
+    pid: marked.pid,
+    tid: main?.tid ?? marked.tid,
+    markTs: marked.ts,
+    startTs: marked.ts - sinceStart * 1000,
+  };
+}
+
+/** The main thread's samples (node and time) and its profile's nodes. */
+function samplesOf(events: readonly TraceEvent[], pid: number, tid: number) {
+  const profile = events.find((event) => event.name === "Profile" && event.pid === pid && event.tid === tid);
+  if (profile === undefined) throw new Error("The trace holds no CPU profile of the page's main thread");
+  const nodes = new Map<number, ProfileNode>();
+  const samples: { node: number; ts: number }[] = [];
+  let ts = profile.args?.data?.startTime ?? profile.ts;
+  for (const event of events) {
+    if (event.name !== "ProfileChunk" || event.pid !== pid || event.id !== profile.id) continue;
+    const data = event.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const deltas = data?.timeDeltas ?? [];
+    (data?.cpuProfile?.samples ?? []).forEach((node, i) => {
+      ts += deltas[i] ?? 0;
+      samples.push({ node, ts });
+    });
+  }
+  return { nodes, samples };
+}
+
+/** The figures of one traced start until `mark`, crediting functions through `sourceOf`. */
+export function startFigures(events: readonly TraceEvent[], mark: string, sourceOf: SourceOf): StartFigures {
+  const { pid, tid, markTs, startTs } = markedThread(events, mark);
+  const onMain = (event: TraceEvent) => event.pid === pid && event.tid === tid;
+  const paint = events.find(
+    (event) => event.name === "firstContentfulPaint" && event.pid === pid && event.ts >= startTs,
+  );
+  const paintTs = paint?.ts ?? startTs;
+  let tbt = 0;
+  for (const task of events) {
+    if (!taskNames.has(task.name) || task.ph !== "X" || !onMain(task)) continue;
+    const from = Math.max(task.ts, paintTs);
+    const to = Math.min(task.ts + (task.dur ?? 0), markTs);
+    tbt += Math.max(0, (to - from) / 1000 - 50);
+  }
+
+  const { nodes, samples } = samplesOf(events, pid, tid);
+  const sourceOfNode = new Map<number, string | undefined>();
+  const nodeSource = (id: number) => {
+    if (!sourceOfNode.has(id)) {
+      const frame = nodes.get(id)?.callFrame;
+      const url = frame?.url ?? "";
+      sourceOfNode.set(
+        id,
+        frame === undefined || url === "" ? undefined : sourceOf(url, frame.lineNumber, frame.columnNumber),
+      );
+    }
+    return sourceOfNode.get(id);
+  };
+  // The outermost caller of a node that is a style function, if any: where the style work began.
+  const styleEntries = new Map<number, number | undefined>();
+  const styleEntryOf = (id: number): number | undefined => {
+    if (styleEntries.has(id)) return styleEntries.get(id);
+    const parent = nodes.get(id)?.parent;
+    const source = nodeSource(id);
+    const entry =
+      (parent === undefined ? undefined : styleEntryOf(parent)) ??
+      (source !== undefined && isStyleSource(source) ? id : undefined);
+    styleEntries.set(id, entry);
+    return entry;
+  };
+  const idle = new Set(
+    [...nodes.values()]
+      .filter((node) => /^\((idle|root)\)$/.test(node.callFrame.functionName))
+      .map((node) => node.id),
+  );
+  let busy = 0;
+  let style = 0;
+  const styleBySource = new Map<string, number>();
+  const styleByEntry = new Map<string, number>();
+  const add = (map: Map<string, number>, key: string, took: number) =>
+    map.set(key, (map.get(key) ?? 0) + took);
+  samples.forEach((sample, i) => {
+    if (sample.ts < startTs || sample.ts > markTs || idle.has(sample.node)) return;
+    // A sample stands for the time until the next one, or the mark.
+    const took = (Math.min(samples[i + 1]?.ts ?? sample.ts, markTs) - sample.ts) / 1000;
+    busy += took;
+    const entry = styleEntryOf(sample.node);
+    if (entry === undefined) return;
+    style += took;
+    add(styleBySource, nodeSource(sample.node) ?? "(browser)", took);
+    add(styleByEntry, nodeSource(entry) ?? "", took);
+  });
+  return { tbt, busy, style, styleBySource, styleByEntry };
+}
