@@ -6,8 +6,7 @@ import type { HealthPlatformType } from "../../data/model/health_platform_type";
 import type { HealthPlatformCloudRecordStore } from "../../domain/health_platform/health_platform_cloud_record_store";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
-import { viewModelScreen } from "../view_model_screen";
+import { moduleFreeViewModelScreen, viewModelScreen } from "../view_model_screen";
 import type { BodyMeasurementEditRecords } from "./health_data_navigation";
 
 /*
@@ -35,11 +34,28 @@ const HealthPlatformSourceScreen = viewModelScreen({
       createHealthPlatformSourceViewModel(component, module, session);
   },
 });
-const HealthPlatformDetailScreen = lazyScreen(
-  async () =>
+const HealthPlatformDetailScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_platform/detail/health_platform_detail_screen"))
       .HealthPlatformDetailScreen,
-);
+  viewModel: async () => {
+    const { createHealthPlatformDetailViewModel } = await import(
+      "../../ui/health_platform/detail/health_platform_detail_view_model_factory"
+    );
+    return (
+      component,
+      {
+        type,
+        session,
+        recordStore,
+      }: {
+        readonly type: HealthPlatformType;
+        readonly session: HealthPlatformCloudSession;
+        readonly recordStore: HealthPlatformCloudRecordStore;
+      },
+    ) => createHealthPlatformDetailViewModel(component, type, session, recordStore);
+  },
+});
 const HealthPlatformRecordDetailScreen = viewModelScreen({
   module: (modules) => modules.healthPlatformModule,
   screen: async () =>

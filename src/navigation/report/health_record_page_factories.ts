@@ -8,7 +8,6 @@ import type {
   ReportAuthZuConsentItem,
 } from "../../data/model/report_auth_records";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
 import { moduleFreeViewModelScreen, viewModelScreen } from "../view_model_screen";
 import type { KiReportType } from "./ki_report_type";
 
@@ -18,10 +17,27 @@ import type { KiReportType } from "./ki_report_type";
  * time its page is shown.
  */
 
-const ZuConsentApplyScreen = lazyScreen(
-  async () =>
+const ZuConsentApplyScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_record/zu_consent/zu_consent_apply_screen")).ZuConsentApplyScreen,
-);
+  viewModel: async () => {
+    const { createZuConsentApplyViewModel } = await import(
+      "../../ui/health_record/zu_consent/zu_consent_apply_view_model_factory"
+    );
+    return (
+      component,
+      {
+        patient,
+        familyId,
+        consents,
+      }: {
+        readonly patient: Patient;
+        readonly familyId: string | undefined;
+        readonly consents: readonly ReportAuthZuConsentItem[];
+      },
+    ) => createZuConsentApplyViewModel(component, patient, familyId, consents);
+  },
+});
 const ZuConsentEmailScreen = viewModelScreen({
   module: (modules) => modules.reportModule,
   screen: async () =>
@@ -45,11 +61,30 @@ const ZuConsentEmailScreen = viewModelScreen({
     ) => createZuConsentEmailViewModel(component, module, patient, familyId, selectedItems);
   },
 });
-const ZuConsentApplySuccessScreen = lazyScreen(
-  async () =>
+const ZuConsentApplySuccessScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_record/zu_consent/zu_consent_apply_success_screen"))
       .ZuConsentApplySuccessScreen,
-);
+  viewModel: async () => {
+    const { createZuConsentApplySuccessViewModel } = await import(
+      "../../ui/health_record/zu_consent/zu_consent_apply_success_view_model_factory"
+    );
+    return (
+      component,
+      {
+        patient,
+        email,
+        selectedItems,
+        response,
+      }: {
+        readonly patient: Patient;
+        readonly email: string;
+        readonly selectedItems: readonly ReportAuthZuConsentItem[];
+        readonly response: ReportAuthZuConsentApplyResponse;
+      },
+    ) => createZuConsentApplySuccessViewModel(component, patient, email, selectedItems, response);
+  },
+});
 const ZuConsentApplyRecordScreen = viewModelScreen({
   module: (modules) => modules.reportModule,
   screen: async () =>
@@ -66,14 +101,33 @@ const ZuConsentApplyRecordScreen = viewModelScreen({
     ) => createZuConsentApplyRecordViewModel(component, module, patient, familyId);
   },
 });
-const ZuConsentApplyRecordDetailScreen = lazyScreen(
-  async () =>
+const ZuConsentApplyRecordDetailScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_record/zu_consent/zu_consent_apply_record_detail_screen"))
       .ZuConsentApplyRecordDetailScreen,
-);
-const KiReportTypeScreen = lazyScreen(
-  async () => (await import("../../ui/health_record/ki_report/ki_report_type_screen")).KiReportTypeScreen,
-);
+  viewModel: async () => {
+    const { createZuConsentApplyRecordDetailViewModel } = await import(
+      "../../ui/health_record/zu_consent/zu_consent_apply_record_detail_view_model_factory"
+    );
+    return (
+      component,
+      { patient, record }: { readonly patient: Patient; readonly record: ReportAuthZuConsentApplyStatus },
+    ) => createZuConsentApplyRecordDetailViewModel(component, patient, record);
+  },
+});
+const KiReportTypeScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/health_record/ki_report/ki_report_type_screen")).KiReportTypeScreen,
+  viewModel: async () => {
+    const { createKiReportTypeViewModel } = await import(
+      "../../ui/health_record/ki_report/ki_report_type_view_model_factory"
+    );
+    return (
+      component,
+      { patient, familyId }: { readonly patient: Patient; readonly familyId: string | undefined },
+    ) => createKiReportTypeViewModel(component, patient, familyId);
+  },
+});
 const KiLabReportOverviewScreen = viewModelScreen({
   module: (modules) => modules.reportModule,
   screen: async () =>
@@ -98,15 +152,35 @@ const KiLabReportOverviewScreen = viewModelScreen({
     ) => createKiLabReportOverviewViewModel(component, module, reportType, patient, familyId);
   },
 });
-const KiLabReportDetailScreen = lazyScreen(
-  async () =>
+const KiLabReportDetailScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_record/ki_report/ki_lab_report_detail_screen")).KiLabReportDetailScreen,
-);
-const KiImageReportDetailScreen = lazyScreen(
-  async () =>
+  viewModel: async () => {
+    const { createKiLabReportDetailViewModel } = await import(
+      "../../ui/health_record/ki_report/ki_lab_report_detail_view_model_factory"
+    );
+    return (
+      component,
+      {
+        report,
+        reports,
+        patient,
+      }: { readonly report: LabReport; readonly reports: readonly LabReport[]; readonly patient: Patient },
+    ) => createKiLabReportDetailViewModel(component, report, reports, patient);
+  },
+});
+const KiImageReportDetailScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/health_record/ki_report/ki_image_report_detail_screen"))
       .KiImageReportDetailScreen,
-);
+  viewModel: async () => {
+    const { createKiImageReportDetailViewModel } = await import(
+      "../../ui/health_record/ki_report/ki_image_report_detail_view_model_factory"
+    );
+    return (component, { report, patient }: { readonly report: ImageReport; readonly patient: Patient }) =>
+      createKiImageReportDetailViewModel(component, report, patient);
+  },
+});
 const KiHealthEducationScreen = moduleFreeViewModelScreen({
   screen: async () =>
     (await import("../../ui/health_record/ki_report/ki_health_education_screen")).KiHealthEducationScreen,

@@ -5,7 +5,6 @@ import type { Patient } from "../../data/model/patient";
 import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import type { ReportWebPage } from "../../data/model/report_web_page";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
 import { moduleFreeViewModelScreen, twoModuleViewModelScreen, viewModelScreen } from "../view_model_screen";
 
 /*
@@ -22,9 +21,13 @@ const ReportQueryEntryScreen = twoModuleViewModelScreen({
     (await import("../../ui/report_query/report_query_entry_view_model_factory"))
       .createReportQueryEntryViewModel,
 });
-const LabTestReportDetailScreen = lazyScreen(
-  async () => (await import("../../ui/report_query/lab_test_report_detail_screen")).LabTestReportDetailScreen,
-);
+const LabTestReportDetailScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/report_query/lab_test_report_detail_screen")).LabTestReportDetailScreen,
+  viewModel: async () =>
+    (await import("../../ui/report_query/lab_test_report_detail_view_model_factory"))
+      .createLabTestReportDetailViewModel,
+});
 
 /** "報告查詢" ("report-query-entry"), crepes' lab tests; it closes without a result. */
 export function createReportQueryEntryPage(): AppPage {

@@ -8,7 +8,6 @@ import { useHealthDataTexts } from "../../l10n/health_data_localizations_context
 import { accentColor, brandColor, errorColor, secondaryTextColor } from "../../theme";
 import { DateTime } from "../../util/date_time";
 import { deviceTimeOfDayText } from "../../util/time_of_day";
-import { useAppComponent } from "../base/app_component_context";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { CalendarFormat } from "../widget/calendar/calendar_days";
 import type { CalendarPageController } from "../widget/calendar/calendar_grid";
@@ -102,7 +101,6 @@ function MeasurementCard(props: {
 }
 
 function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryViewModel }) {
-  const component = useAppComponent();
   const texts = useHealthDataTexts();
   const [focusedDay, setFocusedDay] = useState(() => DateTime.now());
   const pages = useRef<CalendarPageController | undefined>(undefined);
@@ -132,7 +130,7 @@ function LoggedInBody({ viewModel }: { readonly viewModel: BodyMeasurementEntryV
           onFormatToggled={() => undefined}
           onLeftChevronTap={() => pages.current?.previousPage()}
           onRightChevronTap={() => pages.current?.nextPage()}
-          analytics={component.analytics}
+          analytics={viewModel.calendarAnalytics}
         />
       </Box>
       <Box

@@ -10,7 +10,7 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { DateTime } from "../../util/date_time";
-import type { EventsByDay } from "../widget/calendar/calendar_days";
+import type { CalendarAnalytics, EventsByDay } from "../widget/calendar/calendar_days";
 import { dayOf } from "./body_measurement_values";
 import { MonthRecordCache, type MonthRecordCacheDependencies } from "./month_record_cache";
 
@@ -29,6 +29,8 @@ export interface BodyMeasurementEntryDependencies extends MonthRecordCacheDepend
   readonly isLoggedInUseCase: Pick<IsLoggedInUseCase, "call">;
   /** "新增" is in the hospital's green, not the app's accent. */
   readonly addInGreen: boolean;
+  /** What the week calendar logs. */
+  readonly calendarAnalytics: CalendarAnalytics;
   /** The phone's clock. */
   readonly now?: () => DateTime;
 }
@@ -46,6 +48,10 @@ export class BodyMeasurementEntryViewModel extends ChangeNotifier {
 
   get addInGreen(): boolean {
     return this.deps.addInGreen;
+  }
+
+  get calendarAnalytics(): CalendarAnalytics {
+    return this.deps.calendarAnalytics;
   }
 
   constructor(private readonly deps: BodyMeasurementEntryDependencies) {

@@ -27,6 +27,7 @@ export function createBodyMeasurementEntryViewModel(
     getBodyMeasurementEventStreamUseCase: healthDataModule.provideGetBodyMeasurementEventStreamUseCase(),
     getMeUseCase: patientModule.provideGetMeUseCase(),
     isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
+    calendarAnalytics: component.analytics,
     showSnackBar,
   });
 }

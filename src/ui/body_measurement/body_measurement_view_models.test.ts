@@ -84,6 +84,12 @@ describe("BodyMeasurementEntryViewModel", () => {
       getBodyMeasurementEventStreamUseCase: { call: () => events },
       getMeUseCase: { call: () => undefined },
       isLoggedInUseCase: { call: () => true },
+      calendarAnalytics: {
+        logCalendarExpandEvent: async () => {},
+        logCalendarCollapseEvent: async () => {},
+        logCalendarUnavailableDateSelectedEvent: async () => {},
+        logCalendarFinishEvent: async () => {},
+      },
       showSnackBar,
       now: () => now,
     });

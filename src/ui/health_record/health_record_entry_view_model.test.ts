@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../../test_kit/fake_clock";
+import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
 import { FamilyRelation } from "../../data/model/family_relation";
@@ -174,6 +174,8 @@ function setUp(
     noticeTerms: ["第一段"],
     familyRelationItems: [],
     settings: FlavorConfig.forHospital(Hospital.tiramisu),
+    clock: new FakeClock(),
+    otpAnalytics: { logSendOTPButtonClicked: () => undefined },
     showSnackBar: (message: SnackBarMessage) =>
       void snackBars.push(message.content.textBuilder?.(zhTexts) ?? message.content.errorMessage ?? ""),
   };

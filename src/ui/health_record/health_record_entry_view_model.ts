@@ -11,9 +11,10 @@ import { isMarkedAsMe } from "../../extension/patient_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
+import type { Clock } from "../../util/clock";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import { Action } from "../base/action";
-import { OTPStatus } from "../widget/otp_validator_controller";
+import { OTPStatus, type OtpAnalytics } from "../widget/otp_validator_controller";
 import {
   type ReportAuthConsentDependencies,
   ReportAuthQueryState,
@@ -54,6 +55,9 @@ export interface HealthRecordEntryDependencies extends ReportAuthConsentDependen
   readonly noticeTerms: readonly string[];
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly settings: ReportSettings;
+  /** The app's clock, which the family member's code field counts down on. */
+  readonly clock: Clock;
+  readonly otpAnalytics: OtpAnalytics;
   readonly showSnackBar?: (message: SnackBarMessage) => void;
 }
 
@@ -103,6 +107,16 @@ export class HealthRecordEntryViewModel extends ChangeNotifier {
   /** The first load, once the page is on screen (a render React throws away asks nothing). */
   start(): void {
     this.consentFlow.start();
+  }
+
+  /** The clock of the family member's code field. */
+  get clock(): Clock {
+    return this.deps.clock;
+  }
+
+  /** What the family member's code field logs. */
+  get otpAnalytics(): OtpAnalytics {
+    return this.deps.otpAnalytics;
   }
 
   /** "查詢" is busy while a page's address is being asked for (the other queries run under the loading dialog). */

@@ -30,5 +30,7 @@ export function createHealthRecordEntryViewModel(
     ),
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
     settings: FlavorConfig.instance,
+    clock: component.platform.clock,
+    otpAnalytics: component.analytics,
   });
 }

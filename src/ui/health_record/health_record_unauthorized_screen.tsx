@@ -87,6 +87,8 @@ function FamilyConsent({ viewModel }: { readonly viewModel: HealthRecordEntryVie
       }
       onSendCode={(phone) => void viewModel.onSendOTPButtonClicked(phone)}
       onFinish={() => void viewModel.onFinishButtonClicked()}
+      clock={viewModel.clock}
+      analytics={viewModel.otpAnalytics}
       onUnableToReceiveSms={
         viewModel.showsUnableToReceiveSmsLink
           ? () => void viewModel.onUnableToReceiveSmsButtonClicked()

@@ -12,7 +12,7 @@ import {
   getNormalTextStyle,
   secondaryTextColor,
 } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
+import type { Clock } from "../../util/clock";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -23,7 +23,7 @@ import { FormState } from "../widget/form/form_state";
 import { InlineExpandablePicker } from "../widget/inline_expandable_picker";
 import { LoadingView } from "../widget/loading_view";
 import { OTPValidator } from "../widget/otp_validator";
-import type { OTPValidatorController } from "../widget/otp_validator_controller";
+import type { OTPValidatorController, OtpAnalytics } from "../widget/otp_validator_controller";
 import { type ReportConsentFlow, ReportPeopleLoadingState } from "./report_consent_flow";
 import {
   type ReportPersonItem,
@@ -227,6 +227,8 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
   instruction,
   onSendCode,
   onFinish,
+  clock,
+  analytics,
   onUnableToReceiveSms,
   confirmationAtBottom = false,
   confirmationAsFormField = false,
@@ -238,6 +240,9 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
   readonly instruction: string;
   readonly onSendCode: (phone: string) => void;
   readonly onFinish: () => void;
+  /** The app's clock, which the code field counts down on. */
+  readonly clock: Clock;
+  readonly analytics: OtpAnalytics;
   /** The link "無法接收簡訊？", given while the page shows it. */
   readonly onUnableToReceiveSms?: (() => void) | undefined;
   /** The agreement sits at the bottom of the area, not right under the hint. */
@@ -245,7 +250,6 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
   readonly confirmationAsFormField?: boolean;
 }) {
   const texts = useReportTexts();
-  const { analytics, platform } = useAppComponent();
   const [numberForm] = useState(() => new FormState());
   const patient = flow.selectedItem?.patient;
   const canFinish = flow.termsAgreed && flow.isOTPvalidated() && !flow.isCheckingCode;
@@ -284,7 +288,7 @@ export function FamilyCodeConsent<S extends ReportPersonStanding>({
             sendOnStart={false}
             isAllowHiddenNumber={false}
             errorType={flow.otpErrorType}
-            clock={platform.clock}
+            clock={clock}
             analytics={analytics}
             onCreated={listen}
           />

@@ -12,15 +12,12 @@ import {
   textColor,
 } from "../../theme";
 import { sprintf } from "../../util/printf";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { ModalBottomSheetButton } from "../widget/button/modal_bottom_sheet_button";
 import { AbnormalValueMark } from "../widget/text/abnormal_value_mark";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import type { LabTestReportDetailViewModel } from "./lab_test_report_detail_view_model";
-import { createLabTestReportDetailViewModel } from "./lab_test_report_detail_view_model_factory";
 import { abnormalCountOf, examinationDateText, normalRangeOf } from "./report_query_rules";
 
 const grey = secondaryTextColor;
@@ -154,13 +151,13 @@ function ItemTable({
 export function LabTestReportDetailScreen({
   patient,
   reports,
+  viewModel,
 }: {
   readonly patient: Patient;
   readonly reports: readonly LabTestReport[];
+  readonly viewModel: LabTestReportDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useReportTexts();
-  const viewModel = useViewModel(() => createLabTestReportDetailViewModel(component));
   usePageTitle(texts.labTestReportDetailTitle);
   usePageBackHandler(async () => {
     await viewModel.showReportQueryFeedbackDialog();

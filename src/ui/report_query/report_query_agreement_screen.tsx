@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import { buildSettings } from "../../build_settings";
 import { useReportTexts } from "../../l10n/report_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
+import type { Clock } from "../../util/clock";
 import { probePage } from "../policy/page_reachability";
 import { ButtonPageView } from "../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -17,9 +17,8 @@ import { agreementPolicyUrl, agreementPolicyWaitMs, packagedAgreementPolicy } fr
  * the packaged one for good. It runs in a frame with every sandbox restriction: no scripts, no
  * forms, no navigation out of it.
  */
-function AgreementPolicy() {
+function AgreementPolicy({ clock }: { readonly clock: Clock }) {
   const texts = useReportTexts();
-  const { clock } = useAppComponent().platform;
   const [remote] = useState(() => agreementPolicyUrl(buildSettings.policyHost, globalThis.location.origin));
   const [source, setSource] = useState<string | undefined>(undefined);
   const [progress, setProgress] = useState(0.1);
@@ -89,7 +88,7 @@ export function ReportQueryAgreementScreen({ viewModel }: { readonly viewModel: 
           <Box component="h2" sx={{ fontSize: 18, fontWeight: 600, m: 0, mb: "16px" }}>
             {texts.reportQueryAgreementHeading}
           </Box>
-          <AgreementPolicy />
+          <AgreementPolicy clock={viewModel.clock} />
         </Box>
       }
       submitButton={

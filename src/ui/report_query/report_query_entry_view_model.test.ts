@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { flushMicrotasks } from "../../../test_kit/fake_clock";
+import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { labTest } from "../../../test_kit/report_query_fixtures";
 import { zhTexts } from "../../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error";
@@ -165,6 +165,8 @@ function setUp(
       call: async (args) => void logs.push(args?.newAppInsightsLog?.toJson().content),
     },
     analytics,
+    clock: new FakeClock(),
+    otpAnalytics: { logSendOTPButtonClicked: () => undefined },
     showSnackBar: (message: SnackBarMessage) =>
       void snackBars.push(message.content.textBuilder?.(zhTexts) ?? message.content.errorMessage ?? ""),
   };

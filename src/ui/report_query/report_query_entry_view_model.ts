@@ -12,10 +12,12 @@ import { isMarkedAsMe } from "../../extension/patient_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
+import type { Clock } from "../../util/clock";
 import { Action } from "../base/action";
 import { ReportConsentFlow, ReportPeopleLoadingState } from "../health_record/report_consent_flow";
 import { type ReportPersonItem, ReportPersonItemType } from "../health_record/report_consent_policy";
 import { ReportFacts, type ReportSettings } from "../health_record/report_facts";
+import type { OtpAnalytics } from "../widget/otp_validator_controller";
 import {
   type ReportAgreementConsentDependencies,
   type ReportAgreementStatusWithQueryState,
@@ -44,6 +46,9 @@ export interface ReportQueryEntryDependencies extends ReportAgreementConsentDepe
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly settings: ReportSettings;
   readonly sendAppInsightsLogsUseCase: Pick<SendAppInsightsLogsUseCase, "call">;
+  /** The app's clock, which the agreement's page and the family member's code field wait on. */
+  readonly clock: Clock;
+  readonly otpAnalytics: OtpAnalytics;
   readonly analytics: Pick<
     Analytics,
     | "logCurrentScreen"
@@ -99,6 +104,16 @@ export class ReportQueryEntryViewModel extends ChangeNotifier {
    */
   start(): void {
     this.consentFlow.start();
+  }
+
+  /** The clock the agreement's page and the family member's code field wait on. */
+  get clock(): Clock {
+    return this.deps.clock;
+  }
+
+  /** What the family member's code field logs. */
+  get otpAnalytics(): OtpAnalytics {
+    return this.deps.otpAnalytics;
   }
 
   /** The analytics name of what the page shows; none for the states that log no screen. */

@@ -38,6 +38,8 @@ export function createReportQueryEntryViewModel(
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
     settings: FlavorConfig.instance,
     sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
+    clock: component.platform.clock,
+    otpAnalytics: component.analytics,
     analytics: component.analytics,
   });
 }

@@ -18,6 +18,8 @@ export function ReportQueryUnauthorizedScreen({
       lead={texts.reportQueryFamilyInstructionLead}
       instruction={texts.healthRecordFamilyInstruction}
       onSendCode={(mobileNumber) => void viewModel.onSendOTPButtonClicked(mobileNumber)}
+      clock={viewModel.clock}
+      analytics={viewModel.otpAnalytics}
       onFinish={() => {
         (document.activeElement as HTMLElement | null)?.blur();
         void viewModel.onAuthorizedButtonClicked();

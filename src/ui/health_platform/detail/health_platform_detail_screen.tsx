@@ -3,14 +3,10 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import { type PointerEvent as ReactPointerEvent, useRef } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import type { HealthPlatformCloudSession } from "../../../data/model/health_platform/health_platform_cloud_session";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
-import type { HealthPlatformCloudRecordStore } from "../../../domain/health_platform/health_platform_cloud_record_store";
 import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
 import { useHealthDataTexts } from "../../../l10n/health_data_localizations_context";
 import { accentColor, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { PageFrame } from "../../widget/page_frame";
 import { HealthPlatformMetricDisplay, healthPlatformTypeName } from "../health_platform_metric_display";
 import { HealthPlatformDetailFormat, healthPlatformRecordValueText } from "./health_platform_detail_format";
@@ -22,7 +18,6 @@ import {
   healthPlatformSleepStageColor,
 } from "./health_platform_detail_summary";
 import type { HealthPlatformDetailViewModel } from "./health_platform_detail_view_model";
-import { createHealthPlatformDetailViewModel } from "./health_platform_detail_view_model_factory";
 import { BarTextAction } from "./widget/bar_text_action";
 import { swipeStepOf } from "./widget/health_platform_swipe";
 import { HealthPlatformTrendChart } from "./widget/health_platform_trend_chart";
@@ -361,16 +356,12 @@ function ListSection({
 }
 
 /** One metric over a day or a week: the period tabs, the date row, the chart, the statistics and the list. */
-export function HealthPlatformDetailScreen(props: {
-  readonly type: HealthPlatformType;
-  readonly session: HealthPlatformCloudSession;
-  readonly recordStore: HealthPlatformCloudRecordStore;
+export function HealthPlatformDetailScreen({
+  viewModel,
+}: {
+  readonly viewModel: HealthPlatformDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useHealthDataTexts();
-  const viewModel = useViewModel(() =>
-    createHealthPlatformDetailViewModel(component, props.type, props.session, props.recordStore),
-  );
   const drag = useRef<{ x: number; y: number; time: number } | undefined>(undefined);
   const onPointerDown = (event: ReactPointerEvent) => {
     drag.current = { x: event.clientX, y: event.clientY, time: event.timeStamp };
@@ -386,7 +377,7 @@ export function HealthPlatformDetailScreen(props: {
   const { summary } = viewModel;
   return (
     <PageFrame
-      title={healthPlatformTypeName(props.type, texts)}
+      title={healthPlatformTypeName(viewModel.type, texts)}
       testId="health-platform-detail"
       background="#F5F5F5"
       actions={

@@ -1,32 +1,25 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase } from "@mui/material";
-import type { ImageReport } from "../../../data/model/image_report";
-import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { accentColor, getNormalTextStyle, getSubtitleTextStyle, secondaryTextColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { PageFrame } from "../../widget/page_frame";
 import { BorderedCard, HintFooter, PageColumn, SectionTitle } from "../record_page_parts";
-import { createKiImageReportDetailViewModel } from "./ki_image_report_detail_view_model_factory";
+import type { KiImageReportDetailViewModel } from "./ki_image_report_detail_view_model";
 import { BasicInformationCard } from "./ki_report_parts";
 import { reportDateText } from "./ki_report_rules";
 
 const examinedAt = new DateFormat("yyyy/MM/dd HH:mm");
 
 /** One image report: who and when, the interpretation, and its health-education page when attached. */
-export function KiImageReportDetailScreen(props: {
-  readonly report: ImageReport;
-  readonly patient: Patient;
+export function KiImageReportDetailScreen({
+  viewModel,
+}: {
+  readonly viewModel: KiImageReportDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useHealthRecordPagesTexts();
-  const viewModel = useViewModel(() =>
-    createKiImageReportDetailViewModel(component, props.report, props.patient),
-  );
   const { report, patient, relationText } = viewModel.deps;
   const healthEdu = report.healthEdu;
   return (

@@ -1,11 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import {
-  type LabReport,
-  type LabReportResultItem,
-  LabResultInterpretation,
-} from "../../../data/model/lab_report";
-import type { Patient } from "../../../data/model/patient";
+import { type LabReportResultItem, LabResultInterpretation } from "../../../data/model/lab_report";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import {
   accentColor,
@@ -15,8 +10,6 @@ import {
   souffleGreen,
 } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { ModalBottomSheetButton } from "../../widget/button/modal_bottom_sheet_button";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
@@ -26,23 +19,15 @@ import { sheetContentInsets } from "../../widget/modal_bottom_sheet/custom_modal
 import { PageFrame } from "../../widget/page_frame";
 import { AbnormalValueMark } from "../../widget/text/abnormal_value_mark";
 import { HintFooter, PageColumn, SectionTitle } from "../record_page_parts";
-import { createKiLabReportDetailViewModel } from "./ki_lab_report_detail_view_model_factory";
+import type { KiLabReportDetailViewModel } from "./ki_lab_report_detail_view_model";
 import { BasicInformationCard, resultValueColor } from "./ki_report_parts";
 import { reportDateText } from "./ki_report_rules";
 
 const sampledAt = new DateFormat("yyyy/MM/dd HH:mm");
 
 /** One lab report: who and when, then its results; a numeric result opens the item's trend. */
-export function KiLabReportDetailScreen(props: {
-  readonly report: LabReport;
-  readonly reports: readonly LabReport[];
-  readonly patient: Patient;
-}) {
-  const component = useAppComponent();
+export function KiLabReportDetailScreen({ viewModel }: { readonly viewModel: KiLabReportDetailViewModel }) {
   const texts = useHealthRecordPagesTexts();
-  const viewModel = useViewModel(() =>
-    createKiLabReportDetailViewModel(component, props.report, props.reports, props.patient),
-  );
   const { report, patient, relationText, headerInGreen, noticeIcon } = viewModel.deps;
   const headerColor = headerInGreen ? souffleGreen : accentColor;
   const abnormal = report.abnormalCount >= 1;

@@ -3,24 +3,16 @@ import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
 import ScienceOutlinedIcon from "@mui/icons-material/ScienceOutlined";
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import type { Patient } from "../../../data/model/patient";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { KiReportType } from "../../../navigation/report/ki_report_type";
 import { accentColor, getNormalTextStyle, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { PageFrame } from "../../widget/page_frame";
 import { PageColumn } from "../record_page_parts";
-import { createKiReportTypeViewModel } from "./ki_report_type_view_model_factory";
+import type { KiReportTypeViewModel } from "./ki_report_type_view_model";
 
 /** "報告查詢": lab or image reports. */
-export function KiReportTypeScreen(props: {
-  readonly patient: Patient;
-  readonly familyId: string | undefined;
-}) {
-  const component = useAppComponent();
+export function KiReportTypeScreen({ viewModel }: { readonly viewModel: KiReportTypeViewModel }) {
   const texts = useHealthRecordPagesTexts();
-  const viewModel = useViewModel(() => createKiReportTypeViewModel(component, props.patient, props.familyId));
   const card = (type: KiReportType, icon: ReactNode, label: string) => (
     <ButtonBase
       onClick={() => void viewModel.onReportTypeClicked(type)}

@@ -1,8 +1,4 @@
-import type { Patient } from "../../../data/model/patient";
-import type { ReportAuthZuConsentApplyStatus } from "../../../data/model/report_auth_records";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { type InfoRow, InfoTable } from "../../widget/card/info_table";
@@ -10,19 +6,16 @@ import { formColors } from "../../widget/form/custom_form";
 import { PageFrame } from "../../widget/page_frame";
 import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
 import { BorderedCard, CardDivider, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
-import { createZuConsentApplyRecordDetailViewModel } from "./zu_consent_apply_record_detail_view_model_factory";
+import type { ZuConsentApplyRecordDetailViewModel } from "./zu_consent_apply_record_detail_view_model";
 import { formatZuConsentDateTime, ZuConsentApplyRecordSendStatus } from "./zu_consent_rules";
 
 /** "同意書申請詳情": one application, where its e-mail stands, and its documents. */
-export function ZuConsentApplyRecordDetailScreen(props: {
-  readonly patient: Patient;
-  readonly record: ReportAuthZuConsentApplyStatus;
+export function ZuConsentApplyRecordDetailScreen({
+  viewModel,
+}: {
+  readonly viewModel: ZuConsentApplyRecordDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useHealthRecordPagesTexts();
-  const viewModel = useViewModel(() =>
-    createZuConsentApplyRecordDetailViewModel(component, props.patient, props.record),
-  );
   const { patient, record } = viewModel.deps;
   const status = viewModel.sendStatus;
   const failed = status === ZuConsentApplyRecordSendStatus.failed;

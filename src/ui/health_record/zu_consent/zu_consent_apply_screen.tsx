@@ -1,29 +1,17 @@
 import { Box, Button, Checkbox } from "@mui/material";
-import type { Patient } from "../../../data/model/patient";
-import type { ReportAuthZuConsentItem } from "../../../data/model/report_auth_records";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { brandColor, getHintTextStyle, getNormalTextStyle, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { PageFrame } from "../../widget/page_frame";
 import { NoticeTermsCard } from "../../widget/text/notice_terms_card";
 import { BorderedCard, PageColumn } from "../record_page_parts";
-import { createZuConsentApplyViewModel } from "./zu_consent_apply_view_model_factory";
+import type { ZuConsentApplyViewModel } from "./zu_consent_apply_view_model";
 import { formatZuConsentDateTime } from "./zu_consent_rules";
 
 /** "同意書申請": the patient's signed forms to pick for copies, and the way to the records. */
-export function ZuConsentApplyScreen(props: {
-  readonly patient: Patient;
-  readonly familyId: string | undefined;
-  readonly consents: readonly ReportAuthZuConsentItem[];
-}) {
-  const component = useAppComponent();
+export function ZuConsentApplyScreen({ viewModel }: { readonly viewModel: ZuConsentApplyViewModel }) {
   const texts = useHealthRecordPagesTexts();
-  const viewModel = useViewModel(() =>
-    createZuConsentApplyViewModel(component, props.patient, props.familyId, props.consents),
-  );
   const { consents } = viewModel;
   const accent = brandColor();
   return (

@@ -1,41 +1,23 @@
 import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import { Box } from "@mui/material";
-import type { Patient } from "../../../data/model/patient";
-import type {
-  ReportAuthZuConsentApplyResponse,
-  ReportAuthZuConsentItem,
-} from "../../../data/model/report_auth_records";
 import { useHealthRecordPagesTexts } from "../../../l10n/health_record_pages_localizations_context";
 import { accentColor, getNormalTextStyle, secondaryTextColor } from "../../../theme";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { InfoTable } from "../../widget/card/info_table";
 import { PageFrame } from "../../widget/page_frame";
 import { BorderedCard, CardDivider, DocumentCard, PageColumn, SectionTitle } from "../record_page_parts";
 import { applicantRows } from "./zu_consent_applicant_rows";
-import { createZuConsentApplySuccessViewModel } from "./zu_consent_apply_success_view_model_factory";
+import type { ZuConsentApplySuccessViewModel } from "./zu_consent_apply_success_view_model";
 import { formatZuConsentDateTime } from "./zu_consent_rules";
 
 /** "同意書申請結果": the application number and times, the applicant, the forms applied for. */
-export function ZuConsentApplySuccessScreen(props: {
-  readonly patient: Patient;
-  readonly email: string;
-  readonly selectedItems: readonly ReportAuthZuConsentItem[];
-  readonly response: ReportAuthZuConsentApplyResponse;
+export function ZuConsentApplySuccessScreen({
+  viewModel,
+}: {
+  readonly viewModel: ZuConsentApplySuccessViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useHealthRecordPagesTexts();
-  const viewModel = useViewModel(() =>
-    createZuConsentApplySuccessViewModel(
-      component,
-      props.patient,
-      props.email,
-      props.selectedItems,
-      props.response,
-    ),
-  );
   const { patient, email, selectedItems, response } = viewModel.deps;
   return (
     <PageFrame

@@ -1,3 +1,4 @@
+import type { Analytics } from "../../../analytics/analytics";
 import {
   convertYearMonthString,
   dateOnlyString,
@@ -11,6 +12,15 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { defineEnum, type EnumValue } from "../../../util/enum";
+
+/** The analytics events the calendar views log. */
+export type CalendarAnalytics = Pick<
+  Analytics,
+  | "logCalendarExpandEvent"
+  | "logCalendarCollapseEvent"
+  | "logCalendarUnavailableDateSelectedEvent"
+  | "logCalendarFinishEvent"
+>;
 
 /**
  * The calendar grid's two views. Its text form ("CalendarFormat.month", "CalendarFormat.week")

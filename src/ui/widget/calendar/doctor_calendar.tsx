@@ -2,9 +2,9 @@ import { Box } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { Branch } from "../../../data/model/branch";
 import { DateTime } from "../../../util/date_time";
-import { type CalendarFormat, type EventsByDay, eventsOfDay } from "./calendar_days";
+import { type CalendarAnalytics, type CalendarFormat, type EventsByDay, eventsOfDay } from "./calendar_days";
 import type { CalendarPageController } from "./calendar_grid";
-import { type CalendarAnalytics, TableCalendarView } from "./table_calendar_view";
+import { TableCalendarView } from "./table_calendar_view";
 
 /** The last day a calendar without one allows. */
 export const defaultCalendarLastDay = DateTime.utc(2099, 1, 1);

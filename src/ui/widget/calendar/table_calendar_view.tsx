@@ -2,7 +2,6 @@ import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, IconButton } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import type { Analytics } from "../../../analytics/analytics";
 import { assetUrl } from "../../../assets/asset_url";
 import { convertWeekString } from "../../../extension/date_time_extension";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
@@ -12,6 +11,7 @@ import type { DateTime } from "../../../util/date_time";
 import { canAnimate } from "../animation/tween";
 import { formColors, normalTextStyle } from "../form/custom_form";
 import {
+  type CalendarAnalytics,
   CalendarFormat,
   calendarTitle,
   type EventsByDay,
@@ -21,15 +21,6 @@ import {
   toggledFormat,
 } from "./calendar_days";
 import { CalendarGrid, type CalendarPageController, type DayCellState } from "./calendar_grid";
-
-/** The analytics events the calendar views log. */
-export type CalendarAnalytics = Pick<
-  Analytics,
-  | "logCalendarExpandEvent"
-  | "logCalendarCollapseEvent"
-  | "logCalendarUnavailableDateSelectedEvent"
-  | "logCalendarFinishEvent"
->;
 
 /** A fade-in run of the selected day: each new `run` fades the selection in again over `durationMs`. */
 export interface FadeAnimation {
