@@ -100,6 +100,16 @@ export default {
       to: { path: "^src/data/api_service/[^/]+_api_service\\.ts$" },
     },
     {
+      name: "screens-through-their-view-model",
+      comment:
+        "A screen gets its view model from its page (navigation/view_model_screen.tsx) and navigates " +
+        "through it: outside ui/base/ (the hooks that tie a page to the navigation) and the root " +
+        "navigator, ui/ never looks a module up in the container nor reaches the navigation manager.",
+      severity: "error",
+      from: { path: "^src/ui/", pathNot: ["^src/ui/base/", "^src/ui/main_navigator_page\\.tsx$"] },
+      to: { path: "^src/ui/base/(use_on_demand_module|use_navigation_manager)\\.tsx?$" },
+    },
+    {
       name: "view-models-framework-free",
       comment: "View models are plain classes, testable in Node: no React, no MUI, no component file.",
       severity: "error",

@@ -99,6 +99,18 @@ const fixture: Record<string, string> = {
   // The app's start-up tasks import the navigation.
   "src/init_app/app_init_tasks.ts":
     'import type { NavigationManager } from "../navigation_manager";\nexport type Links = NavigationManager;',
+  // A screen looks its module up in the container, a frame reaches the navigation manager.
+  "src/ui/bill/bill_screen.tsx":
+    'import { useOnDemandModule } from "../base/use_on_demand_module";\nexport const s = useOnDemandModule;',
+  "src/ui/bill/bill_page_frame.tsx":
+    'import { useNavigationManager } from "../base/use_navigation_manager";\nexport const f = useNavigationManager;',
+  "src/ui/base/use_on_demand_module.ts": "export const useOnDemandModule = 1;",
+  "src/ui/base/use_navigation_manager.ts": "export const useNavigationManager = 1;",
+  // Allowed: a base hook ties the page to the navigation; the page factory reads the module.
+  "src/ui/base/use_page_back.ts":
+    'import { useNavigationManager } from "./use_navigation_manager";\nexport const back = useNavigationManager;',
+  "src/navigation/bill_page_factories.ts":
+    'import { useOnDemandModule } from "../ui/base/use_on_demand_module";\nexport const page = useOnDemandModule;',
   // A cycle of type imports.
   "src/util/left.ts": 'import type { Right } from "./right";\nexport type Left = Right | 1;',
   "src/util/right.ts": 'import type { Left } from "./left";\nexport type Right = Left | 2;',
@@ -177,6 +189,8 @@ describe("the layer rules", () => {
         "ui-not-to-repositories: src/ui/drug/drug_view_model.ts → src/data/repository/drug_repo.ts",
         "ui-not-to-wire-models: src/ui/bill/bill_card.ts → src/data/api_service/api/model/bill_wire.ts",
         "ui-not-to-wire-models: src/ui/bill/bill_card.ts → src/data/api_service/api/tiramisu/model/check_in_body.ts",
+        "screens-through-their-view-model: src/ui/bill/bill_screen.tsx → src/ui/base/use_on_demand_module.ts",
+        "screens-through-their-view-model: src/ui/bill/bill_page_frame.tsx → src/ui/base/use_navigation_manager.ts",
         "view-models-framework-free: src/ui/home/home_view_model.ts → node_modules/react/index.js",
         "view-models-framework-free: src/ui/home/card_view_model.ts → node_modules/@mui/material/index.js",
         "no-test-code-in-src: src/util/clock.ts → test_kit/fake_clock.ts",
