@@ -615,7 +615,7 @@ const cases: readonly Case[] = [
       createChronicPrescriptionReminderViewModel(page, {
         record: given.refill,
         patient: given.user,
-        page: undefined,
+        closePage: noop,
       }),
   },
   {
