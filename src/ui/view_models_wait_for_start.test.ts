@@ -105,7 +105,7 @@ import { createCancerScreeningRegistrationRecordListViewModel } from "./cancer_s
 import { createCancerScreeningRegistrationSuccessViewModel } from "./cancer_screening_registration/cancer_screening_registration_success_view_model_factory";
 import { createChronicPrescriptionBookQueryViewModel } from "./chronic_prescription/book_query/chronic_prescription_book_query_view_model_factory";
 import { createChronicPrescriptionBookRecordViewModel } from "./chronic_prescription/book_record/chronic_prescription_book_record_view_model_factory";
-import { AddPatientFormViewModel } from "./chronic_prescription/dialog/add_patient_form_view_model";
+import { createAddPatientFormViewModel } from "./chronic_prescription/dialog/add_patient_form_view_model_factory";
 import { createChronicPrescriptionInstructionViewModel } from "./chronic_prescription/instruction/chronic_prescription_instruction_view_model_factory";
 import { createChronicPrescriptionListViewModel } from "./chronic_prescription/list/chronic_prescription_list_view_model_factory";
 import { createChronicPrescriptionEntryViewModel } from "./chronic_prescription/management/chronic_prescription_entry_view_model_factory";
@@ -556,19 +556,13 @@ const cases: readonly Case[] = [
   },
   {
     name: "add a patient for a refill",
-    build: ({ page }) => {
-      const { modules } = page.viewModelModule;
-      return new AddPatientFormViewModel({
+    build: ({ page }) =>
+      createAddPatientFormViewModel(page, {
         source: AddPatientSourceType.chronicPrescriptionBook,
         patient: given.user,
         hasMe: false,
-        familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
-        addPatientsUseCase: modules.patientModule.provideAddPatientsUseCase(),
-        analytics: modules.analytics,
-        showSnackBar: noop,
         close: noop,
-      });
-    },
+      }),
   },
   { name: "refill instruction", build: ({ page }) => createChronicPrescriptionInstructionViewModel(page) },
   {
@@ -623,7 +617,7 @@ const cases: readonly Case[] = [
       createChronicPrescriptionReminderViewModel(page, {
         record: given.refill,
         patient: given.user,
-        page: undefined,
+        closePage: noop,
       }),
   },
   {

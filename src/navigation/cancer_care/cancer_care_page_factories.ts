@@ -11,8 +11,12 @@ import type {
 } from "../../data/model/side_effect_info";
 import type { Symptom } from "../../data/model/symptom";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
-import { twoModuleViewModelScreen, viewModelScreen, viewModelScreenWith } from "../view_model_screen";
+import {
+  moduleFreeViewModelScreen,
+  twoModuleViewModelScreen,
+  viewModelScreen,
+  viewModelScreenWith,
+} from "../view_model_screen";
 import type { CancerAreaSuccessType } from "./cancer_area_success_type";
 import type { CancerScreeningRecordDetailMode } from "./cancer_care_navigation";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
@@ -128,11 +132,18 @@ const CancerScreeningRegistrationAppointmentScreen = viewModelScreenWith({
       );
   },
 });
-const CancerScreeningRegistrationSuccessScreen = lazyScreen(
-  async () =>
+const CancerScreeningRegistrationSuccessScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/cancer_screening_registration/cancer_screening_registration_success_screen"))
       .CancerScreeningRegistrationSuccessScreen,
-);
+  viewModel: async () => {
+    const { createCancerScreeningRegistrationSuccessViewModel } = await import(
+      "../../ui/cancer_screening_registration/cancer_screening_registration_success_view_model_factory"
+    );
+    return (component, { data }: { readonly data: CancerScreeningAppointmentSuccessData }) =>
+      createCancerScreeningRegistrationSuccessViewModel(component, data);
+  },
+});
 const CancerScreeningEntryScreen = viewModelScreen({
   module: (modules) => modules.familyCancerScreeningModule,
   screen: async () =>
@@ -195,14 +206,49 @@ const CancerAreaSymptomDetailScreen = viewModelScreen({
       createCancerAreaSymptomDetailViewModel(component, module, selectedSymptoms, suggestions, gradeOptions);
   },
 });
-const CancerAreaSuccessScreen = lazyScreen(
-  async () => (await import("../../ui/cancer_area/cancer_area_success_screen")).CancerAreaSuccessScreen,
-);
-const CancerScreeningRecordDetailScreen = lazyScreen(
-  async () =>
+const CancerAreaSuccessScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/cancer_area/cancer_area_success_screen")).CancerAreaSuccessScreen,
+  viewModel: async () => {
+    const { createCancerAreaSuccessViewModel } = await import(
+      "../../ui/cancer_area/cancer_area_success_view_model_factory"
+    );
+    return (
+      component,
+      props: {
+        readonly otherSymptom: string | undefined;
+        readonly suggestions: readonly SideEffectSuggestion[];
+        readonly symptoms: readonly SymptomWithSideEffectGradeOption[];
+        readonly successType: CancerAreaSuccessType;
+      },
+    ) =>
+      createCancerAreaSuccessViewModel(
+        component,
+        props.otherSymptom,
+        props.suggestions,
+        props.symptoms,
+        props.successType,
+      );
+  },
+});
+const CancerScreeningRecordDetailScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/family_cancer_screening/cancer_screening_record_detail_screen"))
       .CancerScreeningRecordDetailScreen,
-);
+  viewModel: async () => {
+    const { createCancerScreeningRecordDetailViewModel } = await import(
+      "../../ui/family_cancer_screening/family_cancer_screening_view_model_factory"
+    );
+    return (
+      component,
+      props: {
+        readonly records: readonly AppointmentRecord[];
+        readonly mode: CancerScreeningRecordDetailMode;
+        readonly patients: readonly Patient[];
+      },
+    ) => createCancerScreeningRecordDetailViewModel(component, props.records, props.mode, props.patients);
+  },
+});
 
 /** "癌症篩檢" ("cancer-screening-registration-entry"): the screenings and the record query. */
 export function createCancerScreeningRegistrationEntryPage(): AppPage {

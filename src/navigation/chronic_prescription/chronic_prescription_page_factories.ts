@@ -9,7 +9,6 @@ import type { QRCodePageArguments } from "../../ui/chronic_prescription/qr_code/
 import type { ChronicPrescriptionSuccessArguments } from "../../ui/chronic_prescription/success/chronic_prescription_success_view_model";
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
 import {
   moduleFreeViewModelScreen,
   moduleFreeViewModelScreenWith,
@@ -121,11 +120,17 @@ const SameDayAddCalendarScreen = moduleFreeViewModelScreen({
       createChronicPrescriptionSameDayManagementAddCalendarViewModel(component, refillRecord);
   },
 });
-const InstructionScreen = lazyScreen(
-  async () =>
+const InstructionScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/chronic_prescription/instruction/chronic_prescription_instruction_screen"))
       .ChronicPrescriptionInstructionScreen,
-);
+  viewModel: async () =>
+    (
+      await import(
+        "../../ui/chronic_prescription/instruction/chronic_prescription_instruction_view_model_factory"
+      )
+    ).createChronicPrescriptionInstructionViewModel,
+});
 const ManagementEntryScreen = viewModelScreen({
   module: (modules) => modules.chronicPrescriptionModule,
   screen: async () =>
@@ -181,11 +186,22 @@ const SuccessScreen = viewModelScreenWith({
       createChronicPrescriptionSuccessViewModel(component, module, { ...args, closePage });
   },
 });
-const ReminderScreen = lazyScreen(
-  async () =>
+const ReminderScreen = moduleFreeViewModelScreenWith({
+  pageValues: refillPageClose,
+  screen: async () =>
     (await import("../../ui/chronic_prescription/reminder/chronic_prescription_reminder_screen"))
       .ChronicPrescriptionReminderScreen,
-);
+  viewModel: async () => {
+    const { createChronicPrescriptionReminderViewModel } = await import(
+      "../../ui/chronic_prescription/reminder/chronic_prescription_reminder_view_model_factory"
+    );
+    return (
+      component,
+      props: { readonly record: RefillChronicPrescriptionRecord; readonly patient: Patient | undefined },
+      { closePage },
+    ) => createChronicPrescriptionReminderViewModel(component, { ...props, closePage: () => closePage() });
+  },
+});
 
 /** The instruction page ("chronic-prescription-instruction"). */
 export function createChronicPrescriptionInstructionPage(): AppPage {

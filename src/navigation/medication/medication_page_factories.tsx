@@ -7,7 +7,6 @@ import type { RoutineTimeSource } from "../../ui/drug_management/reminder/routin
 import type { RoutineTimes } from "../../ui/drug_management/reminder/routine_times";
 import { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
 import {
   moduleFreeViewModelScreen,
   moduleFreeViewModelScreenWith,
@@ -20,10 +19,23 @@ import type { DrugManagementEntryTab } from "./medication_navigation";
  * shown.
  */
 
-const DrugManagementEntryScreen = lazyScreen(
-  async () =>
+const DrugManagementEntryScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/drug_management/drug_management_entry_screen")).DrugManagementEntryScreen,
-);
+  viewModel: async () => {
+    const { createDrugManagementEntryViewModel } = await import(
+      "../../ui/drug_management/drug_management_entry_view_model_factory"
+    );
+    return (
+      component,
+      options: {
+        readonly initialTab?: DrugManagementEntryTab | undefined;
+        readonly medicineId?: string | undefined;
+        readonly schedule?: DateTime | undefined;
+      },
+    ) => createDrugManagementEntryViewModel(component, options);
+  },
+});
 
 /**
  * "用藥管理" ("drug-management-entry"): opened on "今日用藥" unless told otherwise; a notification or
@@ -84,11 +96,18 @@ export function createMedicationUsageDetailPage(
     render: () => <MedicationUsageDetailScreen dose={medicationProfile} stock={medicationInventory} />,
   };
 }
-const MedicineDetailInfoScreen = lazyScreen(
-  async () =>
+const MedicineDetailInfoScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/drug_management/medicine_detail/medicine_detail_info_screen"))
       .MedicineDetailInfoScreen,
-);
+  viewModel: async () => {
+    const { createMedicineDetailAndHealthEducationInfoViewModel } = await import(
+      "../../ui/drug_management/medicine_detail/medicine_detail_and_health_education_info_view_model_factory"
+    );
+    return (component, { drugInfo }: { readonly drugInfo: DrugInfo }) =>
+      createMedicineDetailAndHealthEducationInfoViewModel(component, drugInfo);
+  },
+});
 const MedicineWebPageScreen = moduleFreeViewModelScreen({
   screen: async () =>
     (await import("../../ui/drug_management/medicine_detail/medicine_web_page_screen")).MedicineWebPageScreen,
@@ -198,11 +217,18 @@ export function createEditOnDemandMedicineReminderPage(
     ),
   };
 }
-const ByPlanMedicineReminderScreen = lazyScreen(
-  async () =>
+const ByPlanMedicineReminderScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/drug_management/reminder/by_plan_medicine_reminder_screen"))
       .ByPlanMedicineReminderScreen,
-);
+  viewModel: async () => {
+    const { createByPlanMedicineReminderViewModel } = await import(
+      "../../ui/drug_management/reminder/by_plan_medicine_reminder_view_model_factory"
+    );
+    return (component, { drugInfo }: { readonly drugInfo: DrugInfo }) =>
+      createByPlanMedicineReminderViewModel(component, drugInfo);
+  },
+});
 
 /** "用藥提醒管理" of a drug taken by plan. */
 export function createByPlanMedicineReminderPage(drugInfo: DrugInfo): AppPage {
@@ -213,11 +239,18 @@ export function createByPlanMedicineReminderPage(drugInfo: DrugInfo): AppPage {
     render: () => <ByPlanMedicineReminderScreen drugInfo={drugInfo} />,
   };
 }
-const OnDemandMedicineReminderScreen = lazyScreen(
-  async () =>
+const OnDemandMedicineReminderScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/drug_management/on_demand/on_demand_medicine_reminder_screen"))
       .OnDemandMedicineReminderScreen,
-);
+  viewModel: async () => {
+    const { createOnDemandMedicineReminderViewModel } = await import(
+      "../../ui/drug_management/on_demand/on_demand_medicine_reminder_view_model_factory"
+    );
+    return (component, { drugInfo }: { readonly drugInfo: DrugInfo }) =>
+      createOnDemandMedicineReminderViewModel(component, drugInfo);
+  },
+});
 
 /** "用藥提醒管理" of an on-demand medicine. */
 export function createOnDemandMedicineReminderPage(drugInfo: DrugInfo): AppPage {

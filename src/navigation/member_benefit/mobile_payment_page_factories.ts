@@ -12,13 +12,18 @@ import type { MobilePaymentResultArgs } from "../../ui/mobile_payment/mobile_pay
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { viewModelScreen, viewModelScreenWith } from "../view_model_screen";
+import { moduleFreeViewModelScreen, viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 
 /* The page factories of mobile payment; each screen loads the first time its page is shown. */
 
 const paymentScreens = () => import("../../ui/mobile_payment/mobile_payment_screens");
 
-const MobilePaymentEntryScreen = lazyScreen(async () => (await paymentScreens()).MobilePaymentEntryScreen);
+const MobilePaymentEntryScreen = moduleFreeViewModelScreen({
+  screen: async () => (await paymentScreens()).MobilePaymentEntryScreen,
+  viewModel: async () =>
+    (await import("../../ui/mobile_payment/mobile_payment_entry_view_model_factory"))
+      .createMobilePaymentEntryViewModel,
+});
 /** What the payment pages read by hook for their view models: the payment texts and the page itself. */
 async function paymentPageTexts() {
   const { useMobilePaymentTexts } = await import("../../l10n/mobile_payment_localizations_context");

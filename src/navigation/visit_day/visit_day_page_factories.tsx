@@ -42,11 +42,25 @@ const PreOpdQuestionnaireEntryScreen = viewModelScreen({
       createPreOpdQuestionnaireEntryViewModel(component, module, record);
   },
 });
-const PreOpdQuestionnaireSectionScreen = lazyScreen(
-  async () =>
+const PreOpdQuestionnaireSectionScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_screen"))
       .PreOpdQuestionnaireSectionScreen,
-);
+  viewModel: async () => {
+    const { createPreOpdQuestionnaireSectionViewModel } = await import(
+      "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_view_model_factory"
+    );
+    return (
+      component,
+      props: {
+        readonly section: PreOpdQuestionnaireSection;
+        readonly answers: PreOpdQuestionnaireAnswers;
+        readonly pageNumber: number;
+        readonly totalPages: number;
+      },
+    ) => createPreOpdQuestionnaireSectionViewModel(component, props);
+  },
+});
 
 /** The questionnaire's review, its answers once sent, or the answers kept for a visit. */
 export function createPreOpdQuestionnaireResultPage(
@@ -163,10 +177,19 @@ const EntryPassDetailScreen = viewModelScreenWith({
       createEntryPassDetailViewModel(component, module, texts, results);
   },
 });
-const EntryPassFamilyVisitorScreen = lazyScreen(
-  async () =>
+const EntryPassFamilyVisitorScreen = moduleFreeViewModelScreen({
+  screen: async () =>
     (await import("../../ui/entry_pass/entry_pass_family_visitor_screen")).EntryPassFamilyVisitorScreen,
-);
+  viewModel: async () => {
+    const { createEntryPassFamilyVisitorViewModel } = await import(
+      "../../ui/entry_pass/entry_pass_view_model_factories"
+    );
+    return (
+      component,
+      { visitors, hasMe }: { readonly visitors: ReadonlyMap<number, Patient>; readonly hasMe: boolean },
+    ) => createEntryPassFamilyVisitorViewModel(component, visitors, hasMe);
+  },
+});
 
 /** "入院通行證" ("entry-pass-detail"): the passes of one application. */
 export function createEntryPassDetailPage(results: readonly EntryPassResult[]): AppPage {

@@ -1,23 +1,17 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import { Box, IconButton } from "@mui/material";
 import { useLayoutEffect, useRef, useState } from "react";
-import type {
-  SideEffectSuggestion,
-  SymptomWithSideEffectGradeOption,
-} from "../../data/model/side_effect_info";
+import type { SymptomWithSideEffectGradeOption } from "../../data/model/side_effect_info";
 import type { CancerAreaLocalizations } from "../../l10n/cancer_area_localizations";
 import { useCancerAreaTexts } from "../../l10n/cancer_area_localizations_context";
 import { CancerAreaSuccessType } from "../../navigation/cancer_care/cancer_area_success_type";
 import { getNormalTextStyle } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { PageFrame } from "../widget/page_frame";
 import { Panel } from "../widget/painter/panel";
 import type { CancerAreaSuccessViewModel } from "./cancer_area_success_view_model";
-import { createCancerAreaSuccessViewModel } from "./cancer_area_success_view_model_factory";
 
 const grey = "#616161";
 const insets = { left: 16, top: 12, right: 16, bottom: 12 };
@@ -132,23 +126,8 @@ function SymptomDetail({
 }
 
 /** "今日副作用" ("cancer-area-success"): the report just sent or found for today; back leads home. */
-export function CancerAreaSuccessScreen(props: {
-  readonly otherSymptom: string | undefined;
-  readonly suggestions: readonly SideEffectSuggestion[];
-  readonly symptoms: readonly SymptomWithSideEffectGradeOption[];
-  readonly successType: CancerAreaSuccessType;
-}) {
-  const component = useAppComponent();
+export function CancerAreaSuccessScreen({ viewModel }: { readonly viewModel: CancerAreaSuccessViewModel }) {
   const texts = useCancerAreaTexts();
-  const viewModel = useViewModel(() =>
-    createCancerAreaSuccessViewModel(
-      component,
-      props.otherSymptom,
-      props.suggestions,
-      props.symptoms,
-      props.successType,
-    ),
-  );
   usePageBackHandler(() => {
     viewModel.onBackToHomeClicked();
     return false;

@@ -1,20 +1,18 @@
 import { Box, Typography } from "@mui/material";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
 import {
+  type CancerScreeningRegistrationSuccessViewModel,
   successNoticeOf,
   successSectionsOf,
   successTableOf,
   successTitleOf,
 } from "./cancer_screening_registration_success_view_model";
-import { createCancerScreeningRegistrationSuccessViewModel } from "./cancer_screening_registration_success_view_model_factory";
 import { ScreeningRecordRows } from "./screening_record_rows";
 
 const box = { bgcolor: "#FFFFFF", border: `1px solid ${formColors.divider}`, borderRadius: "8px", p: "16px" };
@@ -22,12 +20,12 @@ const box = { bgcolor: "#FFFFFF", border: `1px solid ${formColors.divider}`, bor
 /** What was registered: the table of colorectal and oral, the headed cards of the questionnaires. */
 export function CancerScreeningRegistrationSuccessScreen({
   data,
+  viewModel,
 }: {
   readonly data: CancerScreeningAppointmentSuccessData;
+  readonly viewModel: CancerScreeningRegistrationSuccessViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useCancerScreeningTexts();
-  const viewModel = useViewModel(() => createCancerScreeningRegistrationSuccessViewModel(component, data));
   const notice = <NoticeTermsCard texts={[successNoticeOf(data.type, texts)]} isBulleted={false} hasTitle />;
   const content = viewModel.isQuestionnaire ? (
     <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>

@@ -2,18 +2,13 @@ import { Badge, Box, Tab, Tabs } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
 import type { MedicationLocalizations } from "../../l10n/medication_localizations";
 import { useMedicationTexts } from "../../l10n/medication_localizations_context";
-import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
 import { brandColor } from "../../theme";
-import type { DateTime } from "../../util/date_time";
 import { useChangeNotifier } from "../../util/use_change_notifier";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { LoginPromotionView } from "../widget/banner/login_promotion_view";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { formColors } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
 import type { DrugManagementEntryViewModel } from "./drug_management_entry_view_model";
-import { createDrugManagementEntryViewModel } from "./drug_management_entry_view_model_factory";
 import { MyTreatmentScreen } from "./my_treatment/my_treatment_screen";
 import { TodayMedicationScreen } from "./today_medication_screen";
 import { TreatmentProgressScreen } from "./treatment_progress_screen";
@@ -101,19 +96,11 @@ function TabBodies({ viewModel }: { readonly viewModel: DrugManagementEntryViewM
  * refresh action for a logged-in user.
  */
 export function DrugManagementEntryScreen({
-  initialTab,
-  medicineId,
-  schedule,
+  viewModel,
 }: {
-  readonly initialTab?: DrugManagementEntryTab;
-  readonly medicineId?: string | undefined;
-  readonly schedule?: DateTime | undefined;
+  readonly viewModel: DrugManagementEntryViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useMedicationTexts();
-  const viewModel = useViewModel(() =>
-    createDrugManagementEntryViewModel(component, { initialTab, medicineId, schedule }),
-  );
   const accent = brandColor();
 
   // Once per view model, after the page is first shown.

@@ -1,29 +1,22 @@
 import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
-import type { Patient } from "../../data/model/patient";
 import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
 import { usePageBackHandler } from "../base/navigation_context";
-import { useViewModel } from "../base/use_view_model";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { VisitorCard } from "../widget/card/visitor_card";
 import { FormScope } from "../widget/form/form_scope";
 import { FormState } from "../widget/form/form_state";
 import { PageFrame } from "../widget/page_frame";
-import { createEntryPassFamilyVisitorViewModel } from "./entry_pass_view_model_factories";
+import type { EntryPassFamilyVisitorViewModel } from "./entry_pass_family_visitor_view_model";
 
 /** "儲存訪客": whom of the last application to keep as family members, with name and relation. */
 export function EntryPassFamilyVisitorScreen({
-  visitors,
-  hasMe,
+  viewModel,
 }: {
-  readonly visitors: ReadonlyMap<number, Patient>;
-  readonly hasMe: boolean;
+  readonly viewModel: EntryPassFamilyVisitorViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useVisitDayPageTexts();
-  const viewModel = useViewModel(() => createEntryPassFamilyVisitorViewModel(component, visitors, hasMe));
   const [formState] = useState(() => new FormState());
   const [isValid, setValid] = useState(false);
   const version = viewModel.changeVersion;

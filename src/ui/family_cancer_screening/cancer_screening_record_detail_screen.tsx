@@ -1,12 +1,7 @@
 import { Box, Typography } from "@mui/material";
-import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { AppointmentRecordStatus } from "../../data/model/appointment_record_enums";
-import type { Patient } from "../../data/model/patient";
 import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localizations_context";
 import { useFamilyCancerScreeningTexts } from "../../l10n/family_cancer_screening_localizations_context";
-import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { ScreeningRecordRows } from "../cancer_screening_registration/screening_record_rows";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -14,21 +9,17 @@ import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, normalTextStyle } from "../widget/form/custom_form";
 import { PageFrame } from "../widget/page_frame";
 import { NoticeTermsCard } from "../widget/text/notice_terms_card";
-import { createCancerScreeningRecordDetailViewModel } from "./family_cancer_screening_view_model_factory";
+import type { CancerScreeningRecordDetailViewModel } from "./cancer_screening_record_detail_view_model";
 import { OutlinedCard, recordRows } from "./family_cancer_screening_views";
 
 /** "癌症篩檢預約成功" after a booking, "癌症篩檢預約詳情" for a record with its cancel. */
-export function CancerScreeningRecordDetailScreen(props: {
-  readonly records: readonly AppointmentRecord[];
-  readonly mode: CancerScreeningRecordDetailMode;
-  readonly patients: readonly Patient[];
+export function CancerScreeningRecordDetailScreen({
+  viewModel,
+}: {
+  readonly viewModel: CancerScreeningRecordDetailViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useFamilyCancerScreeningTexts();
   const recordTexts = useAppointmentRecordTexts();
-  const viewModel = useViewModel(() =>
-    createCancerScreeningRecordDetailViewModel(component, props.records, props.mode, props.patients),
-  );
   const isSuccess = viewModel.mode === "appointmentSuccess";
   const home = {
     type: TextButtonType.contained,

@@ -2,11 +2,9 @@ import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { brandColor } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { cardColors } from "../widget/card/card_style";
 import { PageFrame } from "../widget/page_frame";
-import { createMobilePaymentEntryViewModel } from "./mobile_payment_entry_view_model_factory";
+import type { MobilePaymentEntryViewModel } from "./mobile_payment_entry_view_model";
 import { PaymentColumn, PaymentHeading, paymentCardFrame } from "./payment_views";
 
 function OptionTile(props: {
@@ -38,10 +36,8 @@ function OptionTile(props: {
 }
 
 /** The mobile payment menu ("mobile-payment-entry"): the ways to pay and "繳費紀錄". */
-export function MobilePaymentEntryScreen() {
-  const component = useAppComponent();
+export function MobilePaymentEntryScreen({ viewModel }: { readonly viewModel: MobilePaymentEntryViewModel }) {
   const texts = useMobilePaymentTexts();
-  const viewModel = useViewModel(() => createMobilePaymentEntryViewModel(component));
   return (
     <PageFrame
       title={viewModel.title(texts)}

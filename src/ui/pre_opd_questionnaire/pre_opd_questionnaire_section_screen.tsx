@@ -1,25 +1,18 @@
-import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { headerTextStyle, normalTextStyle } from "../widget/form/custom_form";
 import { FormScope } from "../widget/form/form_scope";
 import { Question } from "../widget/questionnaire/question";
-import type { PreOpdQuestionnaireSection } from "./pre_opd_questionnaire_section_view_model";
-import { createPreOpdQuestionnaireSectionViewModel } from "./pre_opd_questionnaire_view_model_factory";
+import type { PreOpdQuestionnaireSectionViewModel } from "./pre_opd_questionnaire_section_view_model";
 import { NextButton, QuestionnairePageFrame } from "./questionnaire_page_frame";
 
 /** Height of a notes answer without a line limit of its own. */
 const notesInputHeight = 160;
 
 /** The purposes, details or notes page of the questionnaire: its questions, then "下一步". */
-export function PreOpdQuestionnaireSectionScreen(props: {
-  readonly section: PreOpdQuestionnaireSection;
-  readonly answers: PreOpdQuestionnaireAnswers;
-  readonly pageNumber: number;
-  readonly totalPages: number;
+export function PreOpdQuestionnaireSectionScreen({
+  viewModel,
+}: {
+  readonly viewModel: PreOpdQuestionnaireSectionViewModel;
 }) {
-  const component = useAppComponent();
-  const viewModel = useViewModel(() => createPreOpdQuestionnaireSectionViewModel(component, props));
   const titleStyle = viewModel.section === "details" ? normalTextStyle : headerTextStyle;
   return (
     <QuestionnairePageFrame

@@ -1,26 +1,20 @@
 import { Box, Typography } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
-import type { Patient } from "../../../data/model/patient";
 import type { ChronicPrescriptionBookingLocalizations } from "../../../l10n/chronic_prescription_booking_localizations";
 import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
-import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
 import { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
-import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { FamilyDropdownField } from "../../family/family_dropdown_field";
 import { selectionMessage } from "../../family/family_member_form_fields";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { DialogLayout } from "../../widget/dialog/dialog_layout";
-import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 import { formTexts } from "../../widget/form/custom_form";
 import { CustomTextFormField } from "../../widget/form/custom_text_form_field";
 import { FormScope } from "../../widget/form/form_scope";
 import { FormState } from "../../widget/form/form_state";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
-import { AddPatientFormViewModel } from "./add_patient_form_view_model";
+import type { AddPatientFormViewModel } from "./add_patient_form_view_model";
 
 /** The title and instruction of each source. */
 function wordingOf(
@@ -38,28 +32,21 @@ function wordingOf(
   }
 }
 
-function AddPatientFormScreen(props: {
+/**
+ * "儲存預約病人" / "儲存查詢病人": a name (when the patient has none) and the relation, then "儲存",
+ * which keeps the patient in the family, or "不儲存". Its view model answers whether the patient
+ * was stored.
+ */
+export function AddPatientFormScreen({
+  source,
+  viewModel,
+}: {
   readonly source: AddPatientSourceType;
-  readonly patient: Patient;
-  readonly hasMe: boolean;
+  readonly viewModel: AddPatientFormViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useChronicPrescriptionBookingTexts();
-  const close = useCloseDialog<UpdateMemberResult>();
-  const { modules } = component.viewModelModule;
-  const viewModel = useViewModel(
-    () =>
-      new AddPatientFormViewModel({
-        ...props,
-        familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
-        addPatientsUseCase: modules.patientModule.provideAddPatientsUseCase(),
-        analytics: modules.analytics,
-        showSnackBar: (message) => SnackBarEvent.show(message),
-        close,
-      }),
-  );
   const [formState] = useState(() => new FormState());
-  const [title, instruction] = wordingOf(props.source, texts);
+  const [title, instruction] = wordingOf(source, texts);
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     if (formState.validateForSubmit()) void viewModel.onSaveButtonClick();
@@ -110,16 +97,4 @@ function AddPatientFormScreen(props: {
       }
     />
   );
-}
-
-/**
- * "儲存預約病人" / "儲存查詢病人": a name (when the patient has none) and the relation, then "儲存",
- * which keeps the patient in the family, or "不儲存". Answers whether the patient was stored.
- */
-export function createAddPatientFormDialog(
-  source: AddPatientSourceType,
-  patient: Patient,
-  hasMe: boolean,
-): ReactNode {
-  return <AddPatientFormScreen source={source} patient={patient} hasMe={hasMe} />;
 }

@@ -3,13 +3,11 @@ import NotificationsActiveOutlinedIcon from "@mui/icons-material/NotificationsAc
 import { Box, Button, Typography } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
 import { useChronicPrescriptionManagementTexts } from "../../../l10n/chronic_prescription_management_localizations_context";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../../widget/button/single_action_button";
 import { PageFrame } from "../../widget/page_frame";
-import { createChronicPrescriptionInstructionViewModel } from "./chronic_prescription_instruction_view_model_factory";
+import type { ChronicPrescriptionInstructionViewModel } from "./chronic_prescription_instruction_view_model";
 
 function InstructionCard({
   icon,
@@ -34,10 +32,12 @@ function InstructionCard({
 }
 
 /** "慢箋紀錄與提示" (crepes) or "慢箋領藥預約": what the refill records do and the ways to add a patient. */
-export function ChronicPrescriptionInstructionScreen() {
-  const component = useAppComponent();
+export function ChronicPrescriptionInstructionScreen({
+  viewModel,
+}: {
+  readonly viewModel: ChronicPrescriptionInstructionViewModel;
+}) {
   const texts = useChronicPrescriptionManagementTexts();
-  const viewModel = useViewModel(() => createChronicPrescriptionInstructionViewModel(component));
   const discovery = viewModel.isShowCameraFeatureDiscovery;
   useEffect(() => {
     if (discovery) viewModel.onCameraFeatureDiscoveryDisplayed();

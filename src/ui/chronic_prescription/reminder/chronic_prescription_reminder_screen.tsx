@@ -2,8 +2,7 @@ import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import CloseIcon from "@mui/icons-material/Close";
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { AppBar, Box, Drawer, IconButton, Toolbar, Typography } from "@mui/material";
-import { useContext, useState } from "react";
-import type { Patient } from "../../../data/model/patient";
+import { useState } from "react";
 import {
   type RefillChronicPrescriptionRecord,
   RefillChronicPrescriptionRecordType,
@@ -15,9 +14,7 @@ import { useChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescr
 import { secondaryTextColor } from "../../../theme";
 import { Duration } from "../../../util/duration";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
-import { PageContext, useBackCloses } from "../../base/navigation_context";
-import { useViewModel } from "../../base/use_view_model";
+import { useBackCloses } from "../../base/navigation_context";
 import { usePageTitle } from "../../page_title";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -32,7 +29,6 @@ import type {
   ChronicPrescriptionReminderViewModel,
   ReminderCard,
 } from "./chronic_prescription_reminder_view_model";
-import { createChronicPrescriptionReminderViewModel } from "./chronic_prescription_reminder_view_model_factory";
 import { nearestFiveMinutes, timeOfDayText } from "./reminder_time_rules";
 
 const errorRed = "#D32F2F";
@@ -256,14 +252,10 @@ function ReminderContent({ viewModel }: { readonly viewModel: ChronicPrescriptio
 /** A refill record in detail and, for an incoming one, the reminders of its refills and return visit. */
 export function ChronicPrescriptionReminderScreen(props: {
   readonly record: RefillChronicPrescriptionRecord;
-  readonly patient: Patient | undefined;
+  readonly viewModel: ChronicPrescriptionReminderViewModel;
 }) {
-  const component = useAppComponent();
-  const page = useContext(PageContext);
+  const { viewModel } = props;
   const texts = useChronicPrescriptionRecordsTexts();
-  const viewModel = useViewModel(() =>
-    createChronicPrescriptionReminderViewModel(component, { ...props, page }),
-  );
   const title = titleOf(props.record, texts);
   usePageTitle(title);
   return (

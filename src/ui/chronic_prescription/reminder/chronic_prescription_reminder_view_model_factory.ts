@@ -2,18 +2,16 @@ import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig } from "../../../flavor_config";
-import type { AppPage } from "../../../navigation/app_page";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
-import { pageCloser } from "../../base/page_closer";
 import { ChronicPrescriptionReminderViewModel } from "./chronic_prescription_reminder_view_model";
 
 /** What the page was opened with. */
 export interface ReminderPageArguments {
   readonly record: RefillChronicPrescriptionRecord;
   readonly patient: Patient | undefined;
-  /** The page the view model closes when it is done. */
-  readonly page: AppPage | undefined;
+  /** Closes the page when the view model is done. */
+  readonly closePage: () => void;
 }
 
 /** The reminder settings page's view model over the reminder engine's use cases. */
@@ -23,10 +21,8 @@ export function createChronicPrescriptionReminderViewModel(
 ): ChronicPrescriptionReminderViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, reminderModule } = modules;
-  const { page, ...opened } = args;
   return new ChronicPrescriptionReminderViewModel({
-    ...opened,
-    closePage: pageCloser(navigationManager, page),
+    ...args,
     flavor: FlavorConfig.instance,
     appointmentOptions: l10nModule.provideAppointmentRemindTimeDuration(),
     refillOptions: l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),

@@ -5,14 +5,12 @@ import type { DrugInfo } from "../../../data/model/drug_info";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { brandColor } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
 import { useImageConstants } from "../../base/image_constants_context";
-import { useViewModel } from "../../base/use_view_model";
 import { cardColors } from "../../widget/card/card_style";
 import { TintedIcon } from "../../widget/card/tinted_icon";
 import { formColors } from "../../widget/form/custom_form";
 import { MedicationPageFrame } from "../reminder/reminder_info_views";
-import { createMedicineDetailAndHealthEducationInfoViewModel } from "./medicine_detail_and_health_education_info_view_model_factory";
+import type { MedicineDetailAndHealthEducationInfoViewModel } from "./medicine_detail_and_health_education_info_view_model";
 
 const cardSx = {
   bgcolor: cardColors.white,
@@ -56,12 +54,14 @@ function DrugPicture({ url }: { readonly url: string | undefined }) {
 }
 
 /** "藥品詳情與衛教資訊": the drug's picture and leaflet, "查看更多", and its health education when it answers. */
-export function MedicineDetailInfoScreen({ drugInfo }: { readonly drugInfo: DrugInfo }) {
-  const component = useAppComponent();
+export function MedicineDetailInfoScreen({
+  drugInfo,
+  viewModel,
+}: {
+  readonly drugInfo: DrugInfo;
+  readonly viewModel: MedicineDetailAndHealthEducationInfoViewModel;
+}) {
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() =>
-    createMedicineDetailAndHealthEducationInfoViewModel(component, drugInfo),
-  );
   const vm = useChangeNotifier(viewModel);
   const accent = brandColor();
   const images = useImageConstants();

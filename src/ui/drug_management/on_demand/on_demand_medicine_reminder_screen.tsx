@@ -4,8 +4,6 @@ import type { DrugInfo } from "../../../data/model/drug_info";
 import { getFormattedString } from "../../../extension/double_extension";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { cardColors } from "../../widget/card/card_style";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
@@ -17,13 +15,17 @@ import {
   SectionTitle,
   TextTable,
 } from "../reminder/reminder_info_views";
-import { createOnDemandMedicineReminderViewModel } from "./on_demand_medicine_reminder_view_model_factory";
+import type { OnDemandMedicineReminderViewModel } from "./on_demand_medicine_reminder_view_model";
 
 /** "用藥提醒管理" of an on-demand medicine: its stock, its low-stock notice and its dispensing. */
-export function OnDemandMedicineReminderScreen({ drugInfo }: { readonly drugInfo: DrugInfo }) {
-  const component = useAppComponent();
+export function OnDemandMedicineReminderScreen({
+  drugInfo,
+  viewModel,
+}: {
+  readonly drugInfo: DrugInfo;
+  readonly viewModel: OnDemandMedicineReminderViewModel;
+}) {
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() => createOnDemandMedicineReminderViewModel(component, drugInfo));
   const vm = useChangeNotifier(viewModel);
   useEffect(() => {
     void viewModel.onAfterFirstLayout();

@@ -6,12 +6,12 @@ import { NotificationType } from "../../../data/model/reminder";
 import { getDateFormatWithHourMinute } from "../../../extension/time_point_extension";
 import { useTreatmentTexts } from "../../../l10n/treatment_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
-import { useAppComponent } from "../../base/app_component_context";
-import { useViewModel } from "../../base/use_view_model";
 import { ContentType } from "../../widget/card/medicine_content";
 import { MedicineRecordCard } from "../../widget/card/medicine_record_card";
-import { DBStreamingState } from "./by_plan_medicine_reminder_view_model";
-import { createByPlanMedicineReminderViewModel } from "./by_plan_medicine_reminder_view_model_factory";
+import {
+  type ByPlanMedicineReminderViewModel,
+  DBStreamingState,
+} from "./by_plan_medicine_reminder_view_model";
 import { planRowsOf } from "./plan_rows";
 import {
   ConfigureMedicationReminderBottomSheetButton,
@@ -29,10 +29,14 @@ import {
  * "用藥提醒管理": a drug taken by plan with its plan, its daily dose times and whether its
  * reminders are on (while its reminder is stored), and its dispensing.
  */
-export function ByPlanMedicineReminderScreen({ drugInfo }: { readonly drugInfo: DrugInfo }) {
-  const component = useAppComponent();
+export function ByPlanMedicineReminderScreen({
+  drugInfo,
+  viewModel,
+}: {
+  readonly drugInfo: DrugInfo;
+  readonly viewModel: ByPlanMedicineReminderViewModel;
+}) {
   const texts = useTreatmentTexts();
-  const viewModel = useViewModel(() => createByPlanMedicineReminderViewModel(component, drugInfo));
   const vm = useChangeNotifier(viewModel);
   useEffect(() => {
     void viewModel.onAfterFirstLayout();

@@ -1,0 +1,29 @@
+import type { Patient } from "../../../data/model/patient";
+import type { PageComponent } from "../../../di/page_component";
+import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
+import type { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
+import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
+import { AddPatientFormViewModel } from "./add_patient_form_view_model";
+
+/** What the dialog was opened with, and how it closes with its answer. */
+export interface AddPatientFormArguments {
+  readonly source: AddPatientSourceType;
+  readonly patient: Patient;
+  readonly hasMe: boolean;
+  readonly close: (result: UpdateMemberResult) => void;
+}
+
+/** The keep-the-patient dialog's view model over the family's relations and the patient list. */
+export function createAddPatientFormViewModel(
+  component: PageComponent,
+  args: AddPatientFormArguments,
+): AddPatientFormViewModel {
+  const { modules } = component.viewModelModule;
+  return new AddPatientFormViewModel({
+    ...args,
+    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    addPatientsUseCase: modules.patientModule.provideAddPatientsUseCase(),
+    analytics: modules.analytics,
+    showSnackBar: (message) => SnackBarEvent.show(message),
+  });
+}
