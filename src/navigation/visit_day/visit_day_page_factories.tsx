@@ -218,20 +218,45 @@ export function createPreOpdQuestionnaireDetailsPage(
 
 // Pages of the calling progress
 
-const ViewProgressScreen = lazyScreen(
-  async () => (await import("../../ui/view_progress/view_progress_screen")).ViewProgressScreen,
-);
+const ViewProgressScreen = moduleFreeViewModelScreen({
+  screen: async () => (await import("../../ui/view_progress/view_progress_screen")).ViewProgressScreen,
+  viewModel: async () => {
+    const { createViewProgressViewModel } = await import(
+      "../../ui/view_progress/view_progress_view_model_factory"
+    );
+    return (
+      component,
+      { outpatient, record }: { readonly outpatient: Outpatient; readonly record?: AppointmentRecord },
+    ) => createViewProgressViewModel(component, outpatient, record);
+  },
+});
 const ViewProgressWebProgressScreen = moduleFreeViewModelScreen({
   screen: async () =>
     (await import("../../ui/view_progress/view_progress_web_progress_screen")).ViewProgressWebProgressScreen,
   viewModel: async () => (await import("../../ui/base/back_view_model_factory")).createBackViewModel,
 });
-const ViewProgressBranchScreen = lazyScreen(
-  async () => (await import("../../ui/view_progress/view_progress_branch_screen")).ViewProgressBranchScreen,
-);
-const ViewProgressItemScreen = lazyScreen(
-  async () => (await import("../../ui/view_progress/view_progress_item_screen")).ViewProgressItemScreen,
-);
+const ViewProgressBranchScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/view_progress/view_progress_branch_screen")).ViewProgressBranchScreen,
+  viewModel: async () => {
+    const { createViewProgressBranchViewModel } = await import(
+      "../../ui/view_progress/view_progress_branch_view_model_factory"
+    );
+    return (component, { itemType }: { readonly itemType: ProgressItemType }) =>
+      createViewProgressBranchViewModel(component, itemType);
+  },
+});
+const ViewProgressItemScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/view_progress/view_progress_item_screen")).ViewProgressItemScreen,
+  viewModel: async () => {
+    const { createViewProgressItemViewModel } = await import(
+      "../../ui/view_progress/view_progress_item_view_model_factory"
+    );
+    return (component, { branch }: { readonly branch: Branch }) =>
+      createViewProgressItemViewModel(component, branch);
+  },
+});
 const ViewProgressDivisionScreen = viewModelScreen({
   module: (modules) => modules.divisionModule,
   screen: async () =>
@@ -259,9 +284,19 @@ const ViewProgressOutpatientScreen = viewModelScreen({
     ) => createViewProgressOutpatientViewModel(component, module, branch, subdivision);
   },
 });
-const ViewProgressStatusScreen = lazyScreen(
-  async () => (await import("../../ui/view_progress/view_progress_status_screen")).ViewProgressStatusScreen,
-);
+const ViewProgressStatusScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/view_progress/view_progress_status_screen")).ViewProgressStatusScreen,
+  viewModel: async () => {
+    const { createViewProgressStatusModel } = await import(
+      "../../ui/view_progress/view_progress_status_view_model_factory"
+    );
+    return (
+      component,
+      { branch, itemType }: { readonly branch: Branch; readonly itemType: ProgressItemType },
+    ) => createViewProgressStatusModel(component, branch, itemType);
+  },
+});
 
 /** The calling progress of one clinic session, for a booked visit when `record` is given. */
 export function createViewProgressPage(
