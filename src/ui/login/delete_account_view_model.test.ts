@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { FakeClock } from "../../../test_kit/fake_clock";
 import {
   answered,
   fakeFlowNavigation,
@@ -36,6 +37,7 @@ function setUp({ mobile = "0912345678", hasUser = true } = {}) {
     getMobileNumberUseCase: { call: () => mobile },
     analytics: { logDeleteAccountConfirmButtonClickEvent: vi.fn(async () => {}) },
     snackBar,
+    codeInput: { clock: new FakeClock(), analytics: { logSendOTPButtonClicked: () => undefined } },
   };
   navigation.goToHomePage.mockImplementation(() => void calls.push("home"));
   return { viewModel: new DeleteAccountViewModel(deps), deps, navigation, snackBar, calls };

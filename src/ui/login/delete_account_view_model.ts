@@ -1,6 +1,7 @@
 import { type DeleteResult, DeleteStatus } from "../../data/model/delete_result";
 import type { Patient } from "../../data/model/patient";
-import { OTPErrorType } from "../widget/otp_validator_controller";
+import type { Clock } from "../../util/clock";
+import { OTPErrorType, type OtpAnalytics } from "../widget/otp_validator_controller";
 import { MemberFlowViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 export interface DeleteAccountViewModelDependencies {
@@ -19,6 +20,8 @@ export interface DeleteAccountViewModelDependencies {
   readonly getMobileNumberUseCase: { call(): string };
   readonly analytics: { logDeleteAccountConfirmButtonClickEvent(): Promise<void> };
   readonly snackBar: SnackBarChannel;
+  /** The clock the code's resend countdown runs on and where its send button is logged. */
+  readonly codeInput: { readonly clock: Clock; readonly analytics: OtpAnalytics };
 }
 
 /**
@@ -35,6 +38,11 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
   constructor(private readonly deps: DeleteAccountViewModelDependencies) {
     super(deps);
     this.mobileNumber = deps.getMobileNumberUseCase.call();
+  }
+
+  /** What the page's code input runs on: the app's clock and analytics. */
+  get codeInput(): DeleteAccountViewModelDependencies["codeInput"] {
+    return this.deps.codeInput;
   }
 
   onMobileNumberChanged(text: string): void {

@@ -38,5 +38,6 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
     getMobileNumberUseCase: userModule.provideGetMobileNumberUseCase(),
     analytics,
     snackBar: SnackBarEvent,
+    codeInput: { clock: component.platform.clock, analytics: component.analytics },
   });
 }
