@@ -1,7 +1,6 @@
 import { type DeleteResult, DeleteStatus } from "../../data/model/delete_result";
 import type { Patient } from "../../data/model/patient";
-import type { Clock } from "../../util/clock";
-import { OTPErrorType, type OtpAnalytics } from "../widget/otp_validator_controller";
+import { type CodeInputServices, OTPErrorType } from "../widget/otp_validator_controller";
 import { MemberFlowViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 export interface DeleteAccountViewModelDependencies {
@@ -20,8 +19,7 @@ export interface DeleteAccountViewModelDependencies {
   readonly getMobileNumberUseCase: { call(): string };
   readonly analytics: { logDeleteAccountConfirmButtonClickEvent(): Promise<void> };
   readonly snackBar: SnackBarChannel;
-  /** The clock the code's resend countdown runs on and where its send button is logged. */
-  readonly codeInput: { readonly clock: Clock; readonly analytics: OtpAnalytics };
+  readonly codeInput: CodeInputServices;
 }
 
 /**
@@ -40,8 +38,8 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
     this.mobileNumber = deps.getMobileNumberUseCase.call();
   }
 
-  /** What the page's code input runs on: the app's clock and analytics. */
-  get codeInput(): DeleteAccountViewModelDependencies["codeInput"] {
+  /** What the page's code input runs on. */
+  get codeInput(): CodeInputServices {
     return this.deps.codeInput;
   }
 
