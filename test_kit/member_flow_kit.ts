@@ -2,6 +2,7 @@ import { vi } from "vitest";
 import { HttpError, HttpErrorType } from "../src/data/api_service/api/http_error";
 import type { SnackBarMessage } from "../src/snack_bar/snack_bar_message";
 import { Logger } from "../src/util/logger";
+import { FakeClock } from "./fake_clock";
 import { zhTexts } from "./texts";
 
 const request = {
@@ -74,4 +75,9 @@ export const silentLogger = new Logger(false);
 /** Lets the pending continuations of the flows run. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A code input's services: a clock of the test's own and analytics that log nowhere. */
+export function fakeCodeInput() {
+  return { clock: new FakeClock(), analytics: { logSendOTPButtonClicked: () => undefined } };
 }

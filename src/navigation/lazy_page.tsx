@@ -2,7 +2,6 @@ import { type ComponentType, lazy, type ReactNode, Suspense, use, useState } fro
 import { ErrorBoundary } from "../ui/widget/error/error_boundary";
 import { LoadingView } from "../ui/widget/loading_view";
 import { settledForUse } from "../util/settled_for_use";
-import type { AppPage } from "./app_page";
 
 /**
  * A screen whose code is fetched the first time it is shown, so the app starts with the home
@@ -29,12 +28,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ErrorBoundary>
     );
   };
-}
-
-/** The factory of a page without arguments whose screen is loaded on demand. */
-export function lazyPage(name: string, key: string, load: () => Promise<ComponentType>): () => AppPage {
-  const Screen = lazyScreen(load);
-  return () => ({ name, key, render: () => <Screen /> });
 }
 
 /** A dialog content factory that fetches its module on demand; `preload` fetches it at once. */

@@ -764,7 +764,7 @@ const cases: readonly Case[] = [
     build: ({ page }) =>
       createCancerScreeningRecordDetailViewModel(page, [given.visit()], "recordDetail", [given.user]),
   },
-  { name: "booking questions", build: ({ page }) => createAppointmentQuestionsViewModel(page) },
+  { name: "booking questions", build: ({ page }) => createAppointmentQuestionsViewModel(page, () => {}) },
   {
     name: "health coins",
     build: async ({ page, load }) => createHealthCoinViewModel(page, await load("memberBenefitModule")),

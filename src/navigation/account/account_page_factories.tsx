@@ -2,8 +2,12 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { FamilyRelation } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyScreen } from "../lazy_page";
-import { closingPageScreen, moduleFreeViewModelScreenWith, viewModelScreen } from "../view_model_screen";
+import {
+  closingPageScreen,
+  moduleFreeViewModelScreen,
+  moduleFreeViewModelScreenWith,
+  viewModelScreen,
+} from "../view_model_screen";
 import type { FamilyMemberFormType } from "./family_member_form_type";
 
 /*
@@ -11,12 +15,21 @@ import type { FamilyMemberFormType } from "./family_member_form_type";
  * its screen the first time it is shown.
  */
 
-const EditFamilyMemberScreen = lazyScreen(
-  async () => (await import("../../ui/family/edit_family_member_screen")).EditFamilyMemberScreen,
-);
-const FamilyMembersScreen = lazyScreen(
-  async () => (await import("../../ui/family/family_members_screen")).FamilyMembersScreen,
-);
+const EditFamilyMemberScreen = moduleFreeViewModelScreen({
+  screen: async () => (await import("../../ui/family/edit_family_member_screen")).EditFamilyMemberScreen,
+  viewModel: async () => {
+    const { createEditFamilyMemberViewModel } = await import(
+      "../../ui/family/edit_family_member_view_model_factory"
+    );
+    return (component, { patient }: { readonly patient: Patient }) =>
+      createEditFamilyMemberViewModel(component, patient);
+  },
+});
+const FamilyMembersScreen = moduleFreeViewModelScreen({
+  screen: async () => (await import("../../ui/family/family_members_screen")).FamilyMembersScreen,
+  viewModel: async () =>
+    (await import("../../ui/family/family_members_view_model_factory")).createFamilyMembersViewModel,
+});
 const NewFamilyMemberScreen = viewModelScreen({
   module: (modules) => modules.reportModule,
   screen: async () => (await import("../../ui/family/new_family_member_screen")).NewFamilyMemberScreen,
@@ -34,9 +47,11 @@ const NewFamilyMemberScreen = viewModelScreen({
     ) => createNewFamilyMemberViewModel(component, module, formType, presets);
   },
 });
-const DeleteAccountScreen = lazyScreen(
-  async () => (await import("../../ui/login/delete_account_screen")).DeleteAccountScreen,
-);
+const DeleteAccountScreen = moduleFreeViewModelScreen({
+  screen: async () => (await import("../../ui/login/delete_account_screen")).DeleteAccountScreen,
+  viewModel: async () =>
+    (await import("../../ui/login/delete_account_view_model_factory")).createDeleteAccountViewModel,
+});
 /** The way an account page closes itself with its answer, for the view models that end their flow. */
 async function accountPageClose() {
   const { useClosePage } = await import("../../ui/base/use_close_page");

@@ -2,8 +2,12 @@ import { createElement, useContext } from "react";
 import { FlavorConfig } from "../../flavor_config";
 import { PageContext } from "../../ui/base/navigation_context";
 import { type AppPage, uniquePageKey } from "../app_page";
-import { lazyPage, lazyScreen } from "../lazy_page";
-import { twoModuleViewModelScreenWith, viewModelScreenWith } from "../view_model_screen";
+import {
+  closingPageScreen,
+  moduleFreeViewModelScreenWith,
+  twoModuleViewModelScreenWith,
+  viewModelScreenWith,
+} from "../view_model_screen";
 import type { LicenseEntry } from "./home_navigation";
 import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
 
@@ -39,16 +43,39 @@ export function createSelectHospitalPage(): AppPage {
   };
 }
 
-const OtherWebScreen = lazyScreen(
+const OtherWebScreen = closingPageScreen(
   async () => (await import("../../ui/others_function/other_web_screen")).OtherWebScreen,
 );
-const WebviewCardScreen = lazyScreen(
+const WebviewCardScreen = closingPageScreen(
   async () => (await import("../../ui/others_function/webview_card_screen")).WebviewCardScreen,
 );
-const InformationFeedScreen = lazyScreen(
-  async () => (await import("../../ui/information_feeds/information_feed_screen")).InformationFeedScreen,
-);
-const LicenseContentScreen = lazyScreen(
+const InformationFeedScreen = moduleFreeViewModelScreenWith({
+  pageValues: async () => {
+    const [{ useClosePage }, { useWebViewServices }] = await Promise.all([
+      import("../../ui/base/use_close_page"),
+      import("../../ui/widget/web_view/web_view_services"),
+    ]);
+    return () => ({ closePage: useClosePage(), appOrigin: useWebViewServices().appOrigin });
+  },
+  screen: async () =>
+    (await import("../../ui/information_feeds/information_feed_screen")).InformationFeedScreen,
+  viewModel: async () => {
+    const [{ createInformationFeedViewModel }, { informationFeedTargetFrom }] = await Promise.all([
+      import("../../ui/information_feeds/information_feed_view_model_factory"),
+      import("../../ui/information_feeds/information_feed_address"),
+    ]);
+    return (
+      component,
+      { id, title, link }: { readonly id: string; readonly title: string; readonly link: string },
+      { closePage, appOrigin },
+    ) => {
+      const target = informationFeedTargetFrom(link, appOrigin);
+      const document = "document" in target ? target.document : undefined;
+      return createInformationFeedViewModel(component, { id, title, document, closePage });
+    };
+  },
+});
+const LicenseContentScreen = closingPageScreen(
   async () => (await import("../../ui/about_app/license_content_screen")).LicenseContentScreen,
 );
 
@@ -91,11 +118,24 @@ const AboutAppScreen = viewModelScreenWith({
 export function createAboutAppPage(): AppPage {
   return { name: "about-app", key: "About App", render: () => createElement(AboutAppScreen) };
 }
-export const createAppointmentQuestionsPage = lazyPage(
-  "appointment-questions",
-  "Appointment Questions",
-  async () => (await import("../../ui/faq/appointment_questions_screen")).AppointmentQuestionsScreen,
-);
+const AppointmentQuestionsScreen = moduleFreeViewModelScreenWith({
+  pageValues: homePageClose,
+  screen: async () => (await import("../../ui/faq/appointment_questions_screen")).AppointmentQuestionsScreen,
+  viewModel: async () => {
+    const { createAppointmentQuestionsViewModel } = await import(
+      "../../ui/faq/appointment_questions_view_model_factory"
+    );
+    return (component, _props, { closePage }) => createAppointmentQuestionsViewModel(component, closePage);
+  },
+});
+/** The hospital's answers to booking questions, or its visit guides. */
+export function createAppointmentQuestionsPage(): AppPage {
+  return {
+    name: "appointment-questions",
+    key: "Appointment Questions",
+    render: () => createElement(AppointmentQuestionsScreen),
+  };
+}
 const IntroductionScreen = viewModelScreenWith({
   pageValues: homePageClose,
   module: (modules) => modules.introductionLinkModule,

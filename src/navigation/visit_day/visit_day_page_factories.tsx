@@ -10,7 +10,6 @@ import type { Subdivision } from "../../data/model/subdivision";
 import type { PreOpdQuestionnaireSection } from "../../ui/pre_opd_questionnaire/pre_opd_questionnaire_section_view_model";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { withDoctorCards } from "../doctor_cards_page";
-import { lazyScreen } from "../lazy_page";
 import { moduleFreeViewModelScreen, viewModelScreen, viewModelScreenWith } from "../view_model_screen";
 import type { PreOpdQuestionnaireResultPageType } from "./visit_day_navigation";
 
@@ -242,22 +241,47 @@ export function createPreOpdQuestionnaireDetailsPage(
 
 // Pages of the calling progress
 
-const ViewProgressScreen = lazyScreen(
-  withDoctorCards(
+const ViewProgressScreen = moduleFreeViewModelScreen({
+  screen: withDoctorCards(
     async () => (await import("../../ui/view_progress/view_progress_screen")).ViewProgressScreen,
   ),
-);
+  viewModel: async () => {
+    const { createViewProgressViewModel } = await import(
+      "../../ui/view_progress/view_progress_view_model_factory"
+    );
+    return (
+      component,
+      { outpatient, record }: { readonly outpatient: Outpatient; readonly record?: AppointmentRecord },
+    ) => createViewProgressViewModel(component, outpatient, record);
+  },
+});
 const ViewProgressWebProgressScreen = moduleFreeViewModelScreen({
   screen: async () =>
     (await import("../../ui/view_progress/view_progress_web_progress_screen")).ViewProgressWebProgressScreen,
   viewModel: async () => (await import("../../ui/base/back_view_model_factory")).createBackViewModel,
 });
-const ViewProgressBranchScreen = lazyScreen(
-  async () => (await import("../../ui/view_progress/view_progress_branch_screen")).ViewProgressBranchScreen,
-);
-const ViewProgressItemScreen = lazyScreen(
-  async () => (await import("../../ui/view_progress/view_progress_item_screen")).ViewProgressItemScreen,
-);
+const ViewProgressBranchScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/view_progress/view_progress_branch_screen")).ViewProgressBranchScreen,
+  viewModel: async () => {
+    const { createViewProgressBranchViewModel } = await import(
+      "../../ui/view_progress/view_progress_branch_view_model_factory"
+    );
+    return (component, { itemType }: { readonly itemType: ProgressItemType }) =>
+      createViewProgressBranchViewModel(component, itemType);
+  },
+});
+const ViewProgressItemScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/view_progress/view_progress_item_screen")).ViewProgressItemScreen,
+  viewModel: async () => {
+    const { createViewProgressItemViewModel } = await import(
+      "../../ui/view_progress/view_progress_item_view_model_factory"
+    );
+    return (component, { branch }: { readonly branch: Branch }) =>
+      createViewProgressItemViewModel(component, branch);
+  },
+});
 const ViewProgressDivisionScreen = viewModelScreen({
   module: (modules) => modules.divisionModule,
   screen: async () =>
@@ -285,9 +309,19 @@ const ViewProgressOutpatientScreen = viewModelScreen({
     ) => createViewProgressOutpatientViewModel(component, module, branch, subdivision);
   },
 });
-const ViewProgressStatusScreen = lazyScreen(
-  async () => (await import("../../ui/view_progress/view_progress_status_screen")).ViewProgressStatusScreen,
-);
+const ViewProgressStatusScreen = moduleFreeViewModelScreen({
+  screen: async () =>
+    (await import("../../ui/view_progress/view_progress_status_screen")).ViewProgressStatusScreen,
+  viewModel: async () => {
+    const { createViewProgressStatusModel } = await import(
+      "../../ui/view_progress/view_progress_status_view_model_factory"
+    );
+    return (
+      component,
+      { branch, itemType }: { readonly branch: Branch; readonly itemType: ProgressItemType },
+    ) => createViewProgressStatusModel(component, branch, itemType);
+  },
+});
 
 /** The calling progress of one clinic session, for a booked visit when `record` is given. */
 export function createViewProgressPage(

@@ -10,8 +10,6 @@ import type { Patient } from "../../data/model/patient";
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
 import { formColors, titleStyle } from "../widget/form/custom_form";
@@ -23,7 +21,6 @@ import { IdNumberReadOnlyField } from "../widget/form/identity_fields";
 import { PageFrame } from "../widget/page_frame";
 import { RadioButton } from "../widget/radio_button/radio_button";
 import type { EditFamilyMemberViewModel } from "./edit_family_member_view_model";
-import { createEditFamilyMemberViewModel } from "./edit_family_member_view_model_factory";
 import { FamilyDropdownField } from "./family_dropdown_field";
 import { birthdayTextOf } from "./family_member_form";
 
@@ -92,12 +89,14 @@ function DeleteEntry({
   );
 }
 
-export function EditFamilyMemberScreen({ patient }: { readonly patient: Patient }) {
-  const component = useAppComponent();
+export function EditFamilyMemberScreen({
+  patient,
+  viewModel,
+}: {
+  readonly patient: Patient;
+  readonly viewModel: EditFamilyMemberViewModel;
+}) {
   const texts = useFamilyPageTexts();
-  const viewModel: EditFamilyMemberViewModel = useViewModel(() =>
-    createEditFamilyMemberViewModel(component, patient),
-  );
   const [formState] = useState(() => new FormState());
   const vm = viewModel;
   const wholeRecord = vm.showsWholeRecord;

@@ -13,14 +13,11 @@ import type { FamilyPageLocalizations } from "../../l10n/family_page_localizatio
 import { useFamilyPageTexts } from "../../l10n/family_page_localizations_context";
 import { brandColor, doneColor, noticeColor, secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { CustomBanner } from "../widget/banner/custom_banner";
 import { formColors } from "../widget/form/custom_form";
 import { Insets } from "../widget/insets";
 import { PageFrame } from "../widget/page_frame";
 import type { FamilyMembersViewModel } from "./family_members_view_model";
-import { createFamilyMembersViewModel } from "./family_members_view_model_factory";
 
 const orange = noticeColor;
 const orangeTint = "#FFF6E8";
@@ -297,10 +294,8 @@ function AddFamilyFeatureDiscovery({
   );
 }
 
-export function FamilyMembersScreen() {
-  const component = useAppComponent();
+export function FamilyMembersScreen({ viewModel }: { readonly viewModel: FamilyMembersViewModel }) {
   const texts = useFamilyPageTexts();
-  const viewModel: FamilyMembersViewModel = useViewModel(() => createFamilyMembersViewModel(component));
   const [tab, setTab] = useState(0);
   const [discoveryShown, setDiscoveryShown] = useState(false);
   const colour = brandColor();

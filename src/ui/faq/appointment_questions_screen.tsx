@@ -2,26 +2,24 @@ import { Box } from "@mui/material";
 import { useAppointmentTexts } from "../../l10n/appointment_localizations_context";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import { errorColor, getSubtitleTextStyle } from "../../theme";
-import { useAppComponent } from "../base/app_component_context";
-import { useClosePage } from "../base/use_close_page";
-import { useViewModel } from "../base/use_view_model";
 import { usePageTitle } from "../page_title";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
-import { createAppointmentQuestionsViewModel } from "./appointment_questions_view_model_factory";
+import type { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
 import { ExpandableCard } from "./expandable_card";
 import { SectionCard } from "./section_card";
 
 /** "答客問" or "就醫指南": the hospital's answers to booking questions, or its visit guides. */
-export function AppointmentQuestionsScreen() {
+export function AppointmentQuestionsScreen({
+  viewModel,
+}: {
+  readonly viewModel: AppointmentQuestionsViewModel;
+}) {
   const texts = useAppointmentTexts();
   const contentTexts = useContentTexts();
-  const component = useAppComponent();
-  const viewModel = useViewModel(() => createAppointmentQuestionsViewModel(component));
-  const close = useClosePage();
   const title = viewModel.title(texts);
   usePageTitle(title);
   return (
-    <WebViewTitlePage title={title} onBack={close}>
+    <WebViewTitlePage title={title} onBack={() => viewModel.close()}>
       <Box sx={{ position: "absolute", inset: 0, overflowY: "auto", bgcolor: "#F7F7F7" }}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", px: "16px", py: "28px" }}>
           {viewModel.showsPrivacyInstruction ? (

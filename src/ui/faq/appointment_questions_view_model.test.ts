@@ -25,6 +25,7 @@ function setUp(hospital: Hospital) {
     getGuides: () => flavor.getGuides({ call: () => guides }),
     sendAppInsightsLogsUseCase: { call: async ({ newAppInsightsLog }) => void logs.push(newAppInsightsLog) },
     logger: recordingLogger().logger,
+    closePage: () => undefined,
   });
   return { viewModel, logs, navigationManager };
 }

@@ -24,6 +24,8 @@ export interface AppointmentQuestionsDependencies {
     call(options: { newAppInsightsLog: AppInsightsLog }): Promise<void>;
   };
   readonly logger: Logger;
+  /** Closes the page. */
+  readonly closePage: () => void;
 }
 
 /**
@@ -40,6 +42,11 @@ export class AppointmentQuestionsViewModel extends ChangeNotifier {
     this.showsGuides = guideHospitals.has(deps.hospital);
     this.guides = this.showsGuides ? deps.getGuides() : [];
     this.questions = this.showsGuides || deps.hospital === Hospital.souffle ? [] : deps.getQuestions();
+  }
+
+  /** The title bar's back: the page closes. */
+  close(): void {
+    this.deps.closePage();
   }
 
   /** "答客問" or "就醫指南", as the hospital calls the page. */

@@ -4,7 +4,10 @@ import { withAppointmentTexts } from "../../l10n/appointment_localizations";
 import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
 
 /** The appointment FAQ's view model. */
-export function createAppointmentQuestionsViewModel(component: PageComponent): AppointmentQuestionsViewModel {
+export function createAppointmentQuestionsViewModel(
+  component: PageComponent,
+  closePage: () => void,
+): AppointmentQuestionsViewModel {
   const { modules, environment } = component.viewModelModule;
   const flavor = FlavorConfig.instance;
   return new AppointmentQuestionsViewModel({
@@ -15,5 +18,6 @@ export function createAppointmentQuestionsViewModel(component: PageComponent): A
     getGuides: () => flavor.getGuides(modules.appointmentModule.provideGetGuideUseCase()),
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     logger: environment.logger,
+    closePage,
   });
 }

@@ -1,3 +1,5 @@
+import { configuredHospitalHosts, isLoadableContentAddress } from "../widget/web_view/content_address";
+
 /** What a feed's page shows: a web page in its web view, or a PDF document for the browser to show. */
 export type InformationFeedTarget = { readonly page: string } | { readonly document: string };
 
@@ -14,4 +16,10 @@ export function informationFeedTarget(
   const kept = link.trim();
   if (!isLoadable(kept) || !kept.toLowerCase().endsWith(".pdf")) return { page: kept };
   return { document: kept };
+}
+
+/** What a feed's link leads to from the app at `appOrigin`: a page it may load, or a document. */
+export function informationFeedTargetFrom(link: string, appOrigin: string): InformationFeedTarget {
+  const hosts = { appOrigin, hospitalHosts: configuredHospitalHosts() };
+  return informationFeedTarget(link, (a) => isLoadableContentAddress(a, hosts));
 }

@@ -49,6 +49,11 @@ export class InformationFeedViewModel extends ChangeNotifier {
     });
   }
 
+  /** The title bar's back: the page closes. */
+  close(): void {
+    this.deps.closePage();
+  }
+
   /** Opens the document in a new tab; also the retry of the error view. */
   async openDocument(): Promise<void> {
     const { document } = this.deps;

@@ -10,7 +10,6 @@ import { brandColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { maskMobileNumber } from "../../util/masks";
 import { sprintf } from "../../util/printf";
-import { useAppComponent } from "../base/app_component_context";
 import { errorStyle, type FieldValidator, formTexts, normalTextStyle } from "../widget/form/custom_form";
 import { CustomTextFormField } from "../widget/form/custom_text_form_field";
 import { DatePickerTextFormField } from "../widget/form/date_picker_text_form_field";
@@ -18,7 +17,12 @@ import type { FormState } from "../widget/form/form_state";
 import { idNumberInputFormatters } from "../widget/form/identity_fields";
 import type { TextEditingController } from "../widget/form/text_editing_controller";
 import { OTPValidator } from "../widget/otp_validator";
-import type { OTPErrorType, OTPStatus, OTPValidatorController } from "../widget/otp_validator_controller";
+import type {
+  CodeInputServices,
+  OTPErrorType,
+  OTPStatus,
+  OTPValidatorController,
+} from "../widget/otp_validator_controller";
 import { RadioButton } from "../widget/radio_button/radio_button";
 import { BulletText } from "../widget/text/text_list";
 
@@ -137,6 +141,8 @@ export interface OtpListener {
   otpStatus: OTPStatus;
   onOTPChanged(code: string): void;
   onSendOTPButtonClicked(): void;
+  /** What the code input runs on. */
+  readonly codeInput: CodeInputServices;
 }
 
 /** Wires a code input to its view model; `onMobileNumberChanged` only where the number may be typed. */
@@ -167,7 +173,6 @@ export function OtpStepView(props: {
   readonly viewModel: OtpListener;
   readonly onMobileNumberChanged?: ((number: string) => void) | undefined;
 }) {
-  const { analytics, platform } = useAppComponent();
   return (
     <Box>
       <StepHeading text={props.heading} />
@@ -182,8 +187,8 @@ export function OtpStepView(props: {
         errorType={props.viewModel.otpErrorType}
         otpPrefix={props.otpPrefix}
         onCreated={(controller) => listenToOtp(controller, props.viewModel, props.onMobileNumberChanged)}
-        clock={platform.clock}
-        analytics={analytics}
+        clock={props.viewModel.codeInput.clock}
+        analytics={props.viewModel.codeInput.analytics}
       />
     </Box>
   );

@@ -1,20 +1,16 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { useLoginPageTexts } from "../../l10n/login_page_localizations_context";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { normalTextStyle } from "../widget/form/custom_form";
 import { FormState } from "../widget/form/form_state";
 import { OTPValidator } from "../widget/otp_validator";
 import { PageFrame } from "../widget/page_frame";
 import { BottomButton, submitCode, useEnabled } from "./account_page_kit";
 import { listenToOtp, StepHeading } from "./account_widgets";
-import { createDeleteAccountViewModel } from "./delete_account_view_model_factory";
+import type { DeleteAccountViewModel } from "./delete_account_view_model";
 
-export function DeleteAccountScreen() {
-  const component = useAppComponent();
+export function DeleteAccountScreen({ viewModel }: { readonly viewModel: DeleteAccountViewModel }) {
   const texts = useLoginPageTexts();
-  const viewModel = useViewModel(() => createDeleteAccountViewModel(component));
   const [codeForm] = useState(() => new FormState());
   const enabled = useEnabled(() => viewModel.otp.length === 6);
   return (
@@ -38,8 +34,8 @@ export function DeleteAccountScreen() {
             onCreated={(controller) =>
               listenToOtp(controller, viewModel, (number) => viewModel.onMobileNumberChanged(number))
             }
-            clock={component.platform.clock}
-            analytics={component.analytics}
+            clock={viewModel.codeInput.clock}
+            analytics={viewModel.codeInput.analytics}
           />
         </Box>
       }

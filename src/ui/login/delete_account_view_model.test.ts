@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import {
   answered,
+  fakeCodeInput,
   fakeFlowNavigation,
   fakeSnackBar,
   noAnswer,
@@ -36,6 +37,7 @@ function setUp({ mobile = "0912345678", hasUser = true } = {}) {
     getMobileNumberUseCase: { call: () => mobile },
     analytics: { logDeleteAccountConfirmButtonClickEvent: vi.fn(async () => {}) },
     snackBar,
+    codeInput: fakeCodeInput(),
   };
   navigation.goToHomePage.mockImplementation(() => void calls.push("home"));
   return { viewModel: new DeleteAccountViewModel(deps), deps, navigation, snackBar, calls };

@@ -1,6 +1,6 @@
 import { type DeleteResult, DeleteStatus } from "../../data/model/delete_result";
 import type { Patient } from "../../data/model/patient";
-import { OTPErrorType } from "../widget/otp_validator_controller";
+import { type CodeInputServices, OTPErrorType } from "../widget/otp_validator_controller";
 import { MemberFlowViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 export interface DeleteAccountViewModelDependencies {
@@ -19,6 +19,7 @@ export interface DeleteAccountViewModelDependencies {
   readonly getMobileNumberUseCase: { call(): string };
   readonly analytics: { logDeleteAccountConfirmButtonClickEvent(): Promise<void> };
   readonly snackBar: SnackBarChannel;
+  readonly codeInput: CodeInputServices;
 }
 
 /**
@@ -35,6 +36,11 @@ export class DeleteAccountViewModel extends MemberFlowViewModel<"delete" | "send
   constructor(private readonly deps: DeleteAccountViewModelDependencies) {
     super(deps);
     this.mobileNumber = deps.getMobileNumberUseCase.call();
+  }
+
+  /** What the page's code input runs on. */
+  get codeInput(): CodeInputServices {
+    return this.deps.codeInput;
   }
 
   onMobileNumberChanged(text: string): void {

@@ -1,6 +1,7 @@
 import type { PageComponent } from "../../di/page_component";
 import { ForgetRemindersUseCase } from "../../domain/reminder/forget_reminders_use_case";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { createCodeInputServices } from "./code_input_factory";
 import { DeleteAccountViewModel } from "./delete_account_view_model";
 
 /** The account deletion page's view model. */
@@ -38,5 +39,6 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
     getMobileNumberUseCase: userModule.provideGetMobileNumberUseCase(),
     analytics,
     snackBar: SnackBarEvent,
+    codeInput: createCodeInputServices(component),
   });
 }

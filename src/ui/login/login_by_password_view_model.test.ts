@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import {
   answered,
+  fakeCodeInput,
   fakeFlowNavigation,
   fakeSnackBar,
   noAnswer,
@@ -42,6 +43,7 @@ function setUp() {
     analytics: { logLoginPageEvent: vi.fn(async () => {}) },
     wrongMessages: new Map([["wrongOtpCode", zhTexts.wrongOtpCode]]),
     snackBar,
+    codeInput: fakeCodeInput(),
     closePage,
     source: "drawer_login_text",
   });

@@ -5,6 +5,7 @@ import type { FlavorConfig } from "../../flavor_config";
 import { withLoginPageTexts } from "../../l10n/login_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import type { CodeInputServices } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
 import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
@@ -39,6 +40,7 @@ export interface LoginByPasswordViewModelDependencies {
   readonly analytics: { logLoginPageEvent(source: string, bannerText?: string): Promise<void> };
   readonly wrongMessages: ReadonlyMap<string, string>;
   readonly snackBar: SnackBarChannel;
+  readonly codeInput: CodeInputServices;
   readonly closePage: (result?: BinaryPageReturn) => void;
   readonly source: string;
   readonly sourceBannerText?: string | undefined;

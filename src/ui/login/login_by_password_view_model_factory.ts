@@ -2,6 +2,7 @@ import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { createCodeInputServices } from "./code_input_factory";
 import { LoginByPasswordViewModel } from "./login_by_password_view_model";
 import { createLoginCompletion } from "./login_completion_factory";
 
@@ -24,6 +25,7 @@ export function createLoginByPasswordViewModel(
     analytics,
     wrongMessages: l10nModule.provideWrongMessageStringMap(),
     snackBar: SnackBarEvent,
+    codeInput: createCodeInputServices(component),
     closePage: options.closePage,
     source,
     sourceBannerText: options.sourceBannerText,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import {
   answered,
+  fakeCodeInput,
   fakeFlowNavigation,
   fakeSnackBar,
   noAnswer,
@@ -57,6 +58,7 @@ function setUp(hospital: Hospital = Hospital.tiramisu) {
     privacyPolicyUrl: () => "https://policy.test/privacy",
     loadDistricts: async () => [{ name: "臺北市", districts: ["中正區"] }],
     snackBar,
+    codeInput: fakeCodeInput(),
     closePage,
     logger: silentLogger,
     source: "home",

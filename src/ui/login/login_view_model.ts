@@ -12,6 +12,7 @@ import type { LoginPageLocalizations } from "../../l10n/login_page_localizations
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { Logger } from "../../util/logger";
+import type { CodeInputServices } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
 import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
@@ -56,6 +57,7 @@ export interface LoginViewModelDependencies {
   readonly privacyPolicyUrl: () => string;
   readonly loadDistricts: () => Promise<readonly CityDistricts[]>;
   readonly snackBar: SnackBarChannel;
+  readonly codeInput: CodeInputServices;
   /** Closes this login page, and only it, with the result (none: the user left). */
   readonly closePage: (result?: BinaryPageReturn) => void;
   readonly logger: Logger;

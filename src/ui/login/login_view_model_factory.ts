@@ -3,6 +3,7 @@ import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { loadCityDistricts } from "./city_districts";
+import { createCodeInputServices } from "./code_input_factory";
 import { createLoginCompletion } from "./login_completion_factory";
 import { LoginViewModel } from "./login_view_model";
 
@@ -45,6 +46,7 @@ export function createLoginViewModel(
     privacyPolicyUrl: () => privacyPolicyUrl(component),
     loadDistricts: loadCityDistricts,
     snackBar: SnackBarEvent,
+    codeInput: createCodeInputServices(component),
     closePage: options.closePage,
     logger: environment.logger,
     source,

@@ -3,7 +3,7 @@ import { getSnackBarMessage, parseCustomError } from "../../extension/error_hand
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
-import { OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
+import { type CodeInputServices, OTPErrorType, OTPStatus } from "../widget/otp_validator_controller";
 import { otpErrorTypeOf, StepOperations } from "./otp_step";
 
 /** The app-wide snack-bar channel, as the login pages use it. */
@@ -111,11 +111,18 @@ interface NumbersOnFile {
   readonly phone: readonly string[];
 }
 
+/** What a flow through the backend's numbered steps needs beside every flow's: its code input's services. */
+export interface MemberSessionEnvironment extends MemberFlowEnvironment {
+  readonly codeInput: CodeInputServices;
+}
+
 /**
  * A flow through the backend's numbered steps: the session they share, the numbers on file
  * and the number the code goes to.
  */
 export abstract class MemberSessionViewModel<Step extends string> extends MemberFlowViewModel<Step> {
+  /** What the page's code input runs on. */
+  readonly codeInput: CodeInputServices;
   sessionId = "";
   pi = "";
   phoneList: readonly string[] = [];
@@ -124,6 +131,11 @@ export abstract class MemberSessionViewModel<Step extends string> extends Member
   otpPrefix = "";
   /** The backend took the code and gave the token: the last step is not sent again. */
   protected loggedIn = false;
+
+  constructor(environment: MemberSessionEnvironment) {
+    super(environment);
+    this.codeInput = environment.codeInput;
+  }
 
   onMobileNumberChanged(number: string): void {
     this.mobileNumber = number;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import {
   answered,
+  fakeCodeInput,
   fakeFlowNavigation,
   fakeSnackBar,
   noAnswer,
@@ -59,6 +60,7 @@ describe("RegisterViewModel", () => {
       loginCompletion: completion,
       wrongMessages: new Map([["wrongOtpCode", zhTexts.wrongOtpCode]]),
       snackBar,
+      codeInput: fakeCodeInput(),
       closePage,
     });
     return { viewModel, navigation, snackBar, flow, completion, closePage };
@@ -194,6 +196,7 @@ describe("ResetPasswordViewModel", () => {
       resetPasswordFlowUseCase: flow,
       settings: FlavorConfig.forHospital(Hospital.tiramisu),
       snackBar,
+      codeInput: fakeCodeInput(),
       closePage,
     });
     return { viewModel, navigation, snackBar, flow, closePage };

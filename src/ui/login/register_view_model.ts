@@ -4,6 +4,7 @@ import { Gender } from "../../data/model/gender";
 import type { RegisterFlowUseCase } from "../../domain/authentication/register_flow_use_case";
 import type { FlavorConfig } from "../../flavor_config";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import type { CodeInputServices } from "../widget/otp_validator_controller";
 import type { LoginCompletion } from "./login_completion";
 import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
@@ -31,6 +32,7 @@ export interface RegisterViewModelDependencies {
   readonly loginCompletion: Pick<LoginCompletion, "storeSession" | "syncFamily">;
   readonly wrongMessages: ReadonlyMap<string, string>;
   readonly snackBar: SnackBarChannel;
+  readonly codeInput: CodeInputServices;
   readonly closePage: (result?: BinaryPageReturn) => void;
 }
 

@@ -2,6 +2,7 @@ import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { createCodeInputServices } from "./code_input_factory";
 import { createLoginCompletion } from "./login_completion_factory";
 import { RegisterViewModel } from "./register_view_model";
 
@@ -18,6 +19,7 @@ export function createRegisterViewModel(
     loginCompletion: createLoginCompletion(component),
     wrongMessages: l10nModule.provideWrongMessageStringMap(),
     snackBar: SnackBarEvent,
+    codeInput: createCodeInputServices(component),
     closePage,
   });
 }

@@ -4,7 +4,7 @@ import type { ResetPasswordFlowUseCase } from "../../domain/authentication/reset
 import type { FlavorConfig } from "../../flavor_config";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { defineEnum, type EnumValue } from "../../util/enum";
-import { OTPErrorType } from "../widget/otp_validator_controller";
+import { type CodeInputServices, OTPErrorType } from "../widget/otp_validator_controller";
 import { MemberSessionViewModel, type SnackBarChannel } from "./member_flow_view_model";
 
 /** The reset's steps: id and birthday, choice of a registered number, the new password with the code. */
@@ -24,6 +24,7 @@ export interface ResetPasswordViewModelDependencies {
     "resetPasswordStepOne" | "resetPasswordStepTwo" | "resetPasswordStepThree"
   >;
   readonly snackBar: SnackBarChannel;
+  readonly codeInput: CodeInputServices;
   /** Closes this page, and only it; true once the password was changed. */
   readonly closePage: (changed?: boolean) => void;
 }

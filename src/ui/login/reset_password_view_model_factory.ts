@@ -1,6 +1,7 @@
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
+import { createCodeInputServices } from "./code_input_factory";
 import { ResetPasswordViewModel } from "./reset_password_view_model";
 
 /** The password reset page's view model. */
@@ -14,6 +15,7 @@ export function createResetPasswordViewModel(
     settings: FlavorConfig.instance,
     resetPasswordFlowUseCase: userModule.provideResetPasswordFlowUseCase(),
     snackBar: SnackBarEvent,
+    codeInput: createCodeInputServices(component),
     closePage,
   });
 }

@@ -1,7 +1,7 @@
 import type { FlavorConfig } from "../../flavor_config";
 import { useContentTexts } from "../../l10n/content_localizations_context";
 import type { OtherWebCategory } from "../../navigation/home/other_web_category";
-import { useClosePage } from "../base/use_close_page";
+import type { ClosePageViewModel } from "../base/close_page_view_model";
 import { usePageTitle } from "../page_title";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { ContentWebView } from "./content_web_view";
@@ -13,13 +13,13 @@ export function OtherWebScreen(props: {
   readonly url: string;
   /** Where the category's title is the hospital's own. */
   readonly settings: Pick<FlavorConfig, "getTransportationGuide">;
+  readonly viewModel: ClosePageViewModel;
 }) {
   const texts = useContentTexts();
   const title = otherWebCategoryTitle(props.category, texts, props.settings);
-  const close = useClosePage();
   usePageTitle(title);
   return (
-    <WebViewTitlePage title={title} onBack={close}>
+    <WebViewTitlePage title={title} onBack={() => props.viewModel.close()}>
       <ContentWebView url={props.url} />
     </WebViewTitlePage>
   );

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useClosePage } from "../base/use_close_page";
+import type { ClosePageViewModel } from "../base/close_page_view_model";
 import { usePageTitle } from "../page_title";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
 import { ContentWebView } from "./content_web_view";
@@ -13,8 +13,8 @@ export function WebviewCardScreen(props: {
   readonly title: string;
   readonly showAppBar: boolean;
   readonly userAgent?: string | undefined;
+  readonly viewModel: ClosePageViewModel;
 }) {
-  const close = useClosePage();
   usePageTitle(props.title);
   const view = <ContentWebView url={props.url} userAgent={props.userAgent} bridgeFromOpenedPage={false} />;
   if (!props.showAppBar) {
@@ -35,7 +35,7 @@ export function WebviewCardScreen(props: {
     );
   }
   return (
-    <WebViewTitlePage title={props.title} onBack={close}>
+    <WebViewTitlePage title={props.title} onBack={() => props.viewModel.close()}>
       {view}
     </WebViewTitlePage>
   );

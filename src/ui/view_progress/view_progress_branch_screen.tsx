@@ -1,20 +1,14 @@
 import { buildSettings } from "../../build_settings";
-import type { ProgressItemType } from "../../data/model/progress_item_type";
 import { servicePhone } from "../../flavor/service_phones";
 import { useAppointmentTexts } from "../../l10n/appointment_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
-import { useAppComponent } from "../base/app_component_context";
-import { useViewModel } from "../base/use_view_model";
 import { PageFrame } from "../widget/page_frame";
 import { ForwardRow, RowList } from "./progress_rows";
-import { offersProgress } from "./view_progress_branch_view_model";
-import { createViewProgressBranchViewModel } from "./view_progress_branch_view_model_factory";
+import { offersProgress, type ViewProgressBranchViewModel } from "./view_progress_branch_view_model";
 
 /** The hospital's branches for one progress item. */
-export function ViewProgressBranchScreen({ itemType }: { readonly itemType: ProgressItemType }) {
-  const component = useAppComponent();
+export function ViewProgressBranchScreen({ viewModel }: { readonly viewModel: ViewProgressBranchViewModel }) {
   const texts = useAppointmentTexts();
-  const viewModel = useViewModel(() => createViewProgressBranchViewModel(component, itemType));
   const phone = servicePhone("progressEnquiryPhone", buildSettings);
   return (
     <PageFrame

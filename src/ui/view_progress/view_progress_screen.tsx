@@ -1,7 +1,6 @@
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, CircularProgress, Fab, Typography } from "@mui/material";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientType } from "../../data/model/outpatient_type";
 import { callingLabels } from "../../extension/calling_number_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -12,9 +11,7 @@ import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle, noticeColor, secondaryTextColor } from "../../theme";
 import { localeDateFormat } from "../../util/date_locales";
 import { DateTime } from "../../util/date_time";
-import { useAppComponent } from "../base/app_component_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
-import { useViewModel } from "../base/use_view_model";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { SingleActionButton } from "../widget/button/single_action_button";
@@ -26,7 +23,6 @@ import { clinicMessageText } from "./clinic_message_text";
 import { ProgressGridPlaceholder, ProgressLegend, ProgressNumberGrid } from "./progress_grid";
 import { ViewProgressState } from "./view_progress_rules";
 import type { ViewProgressViewModel } from "./view_progress_view_model";
-import { createViewProgressViewModel } from "./view_progress_view_model_factory";
 
 const updateTimeFormat = localeDateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 const cardBorder = "1px solid #E0E0E0";
@@ -304,15 +300,13 @@ function offersCheckIn(viewModel: ViewProgressViewModel): boolean {
 
 /** The calling progress of one clinic session ("view-progress"). */
 export function ViewProgressScreen({
-  outpatient,
   record,
+  viewModel,
 }: {
-  readonly outpatient: Outpatient;
   readonly record?: AppointmentRecord;
+  readonly viewModel: ViewProgressViewModel;
 }) {
-  const component = useAppComponent();
   const texts = useAppLocalizations();
-  const viewModel = useViewModel(() => createViewProgressViewModel(component, outpatient, record));
   useAppLifecycle(viewModel);
   const error = viewModel.state === ViewProgressState.error ? viewModel.error : undefined;
   return (

@@ -1,35 +1,22 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
-import type { Branch } from "../../data/model/branch";
-import type { ProgressItemType } from "../../data/model/progress_item_type";
 import { useAppointmentTexts } from "../../l10n/appointment_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
 import { viewProgressTexts } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle, secondaryTextColor } from "../../theme";
 import { localeDateFormat } from "../../util/date_locales";
 import { DateTime } from "../../util/date_time";
-import { useAppComponent } from "../base/app_component_context";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
-import { useViewModel } from "../base/use_view_model";
 import { RefreshActionIcon } from "../widget/button/refresh_action_icon";
 import { ErrorView } from "../widget/error/error_view";
 import { PageFrame } from "../widget/page_frame";
-import { ViewProgressStatusState } from "./view_progress_status_view_model";
-import { createViewProgressStatusModel } from "./view_progress_status_view_model_factory";
+import { type ViewProgressStatusModel, ViewProgressStatusState } from "./view_progress_status_view_model";
 
 const updateTimeFormat = localeDateFormat("yyyy/MM/dd HH:mm:ss", "zh");
 
 /** The rooms of one service point at one branch with the numbers they serve. */
-export function ViewProgressStatusScreen({
-  branch,
-  itemType,
-}: {
-  readonly branch: Branch;
-  readonly itemType: ProgressItemType;
-}) {
-  const component = useAppComponent();
+export function ViewProgressStatusScreen({ viewModel }: { readonly viewModel: ViewProgressStatusModel }) {
   const texts = useAppointmentTexts();
   const screeningTexts = useCancerScreeningTexts();
-  const viewModel = useViewModel(() => createViewProgressStatusModel(component, branch, itemType));
   useAppLifecycle(viewModel);
   const title = viewModel.title(texts);
   const rooms = viewModel.shown?.rooms.map((r) => [r.roomName, String(r.currentNumber)] as const) ?? [

@@ -183,6 +183,12 @@ export interface OtpAnalytics {
   logSendOTPButtonClicked(): unknown;
 }
 
+/** What a code input runs on: the clock of its resend countdown and where its send button is logged. */
+export interface CodeInputServices {
+  readonly clock: Clock;
+  readonly analytics: OtpAnalytics;
+}
+
 /**
  * The view state of the one-time-password input: the send button's status and countdown, and
  * the typed number. It reports every change on its controller; the 1-second countdown runs on

@@ -4,10 +4,10 @@ import { webOrigin } from "../../../platform/web_view_bridge";
 import { WebViewHost, type WebViewHostProps } from "../../../platform/web_view_host";
 import type { TimerHandle } from "../../../util/clock";
 import { CustomError, type ErrorType } from "../../../util/custom_error";
-import { useAppComponent } from "../../base/app_component_context";
 import { ErrorView } from "../error/error_view";
 import { loadFailureType } from "./load_failure";
 import { useWebViewName } from "./web_view_name";
+import { useWebViewServices } from "./web_view_services";
 
 /**
  * The web view's frame; when its page cannot be loaded, the app's error view takes its place (the
@@ -25,7 +25,7 @@ export function WebViewFrame({
   const title = useWebViewName();
   const [failure, setFailure] = useState<ErrorType>();
   const refusedOrigins = useRef(new Set<string>());
-  const { clock } = useAppComponent().platform;
+  const { clock } = useWebViewServices();
   const failureCheck = useRef<TimerHandle | undefined>(undefined);
   useEffect(
     () => () => {
