@@ -14,7 +14,7 @@ import { defaultFlavor } from "../src/build_settings";
 import { Hospital, hospitalOfFlavor } from "../src/flavor/hospital";
 
 /**
- * What the start may weigh: the build's figure when the budget was last checked (285.2 KB), with a
+ * What the start may weigh: the build's figure when the budget was last checked (284.9 KB), with a
  * little room. Not the goal (`npm run bench`: twice a bare React + MUI page) but a ratchet: lower
  * it as the start shrinks, never raise it for a feature.
  */
