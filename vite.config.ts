@@ -74,8 +74,9 @@ function appFontSubsets(sourceDir: string): Plugin {
 /**
  * The modules the start-up chain loads on demand, by their source files: the HTTP client, the
  * endpoint clients every backend shares and the hospital's own metadata and information-feed
- * clients, the information-feed module and its service, and the member service's adapter (a
- * signed-in start checks its token) and the blood-test module a day with a blood test calls.
+ * clients, the information-feed module and its service, the member service's adapter (a
+ * signed-in start checks its token) and, on crepes, the blood-test module (home binds crepes'
+ * stored queue number as it starts; no other hospital has the queue).
  */
 function startUpModulesOf(hospital: string): readonly string[] {
   // Lamington's metadata and feeds come from tiramisu's backend.
@@ -91,7 +92,7 @@ function startUpModulesOf(hospital: string): readonly string[] {
     hospital === "souffle"
       ? "src/data/api_service/api/souffle/souffle_member_api_service.ts"
       : "src/data/api_service/api/member_login_api_service.ts",
-    "src/di/blood_test_progress_module.ts",
+    ...(hospital === "crepes" ? ["src/di/blood_test_progress_module.ts"] : []),
   ];
 }
 

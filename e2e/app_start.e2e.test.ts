@@ -192,6 +192,9 @@ describe("opening the app", () => {
     const signedIn = await codeAskedForBeforeInteractive(memberPage);
     expect(signedIn.filter((path) => !signedOut.includes(path))).toEqual([]);
     expect(signedIn.length).toBeGreaterThan(10);
+    // Only crepes' home follows a blood-test queue: tiramisu's start does not ask for its code.
+    expect(app.hospital).toBe("tiramisu");
+    expect(signedIn.filter((path) => path.includes("blood_test"))).toEqual([]);
   });
 
   it("fetches the banners' carousel, the privacy notice's dialog and the medication code only after home is interactive", async () => {

@@ -51,7 +51,7 @@ describe("the start-up size budget", () => {
       expect(verdict.ok).toBe(false);
       const [summary, , ...rest] = verdict.lines;
       expect(summary).toMatch(
-        /^the start's JS \+ CSS \(the page's script and preloads\): \d+\.\d KB gzip in \d+ files \(budget 287\.0 KB\): over by/,
+        /^the start's JS \+ CSS \(the page's script and preloads\): \d+\.\d KB gzip in \d+ files \(budget 286\.0 KB\): over by/,
       );
       expect(contributorLines(rest)).toHaveLength(5);
       const feature = figure.contributors.find((contributor) => contributor.name === "src/ui/family/");
@@ -72,7 +72,7 @@ describe("the start-up size budget", () => {
     expect(verdict).toEqual({
       ok: true,
       lines: [
-        "the start's JS + CSS (the page's script and preloads): 287.0 KB gzip in 1 files (budget 287.0 KB)",
+        "the start's JS + CSS (the page's script and preloads): 286.0 KB gzip in 1 files (budget 286.0 KB)",
       ],
     });
   });

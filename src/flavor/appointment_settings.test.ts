@@ -3,7 +3,6 @@ import { acrossHospitals, answerFor, texts as appTexts, raises } from "../../tes
 import { AppointmentMode } from "../data/model/appointment_mode";
 import type { AppointmentSectionInterval } from "../data/model/appointment_section_interval";
 import { OutpatientSection } from "../data/model/outpatient_section";
-import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { FlavorConfig, HospitalName } from "../flavor_config";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
@@ -517,7 +516,7 @@ describe("booking form", () => {
 });
 
 describe("visit-day progress", () => {
-  it("numbers and titles", () => {
+  it("calling numbers", () => {
     expect(acrossHospitals((c) => c.progressNumber(12, "號"))).toEqual([
       "12",
       "12",
@@ -526,58 +525,6 @@ describe("visit-day progress", () => {
       "12號",
       "12",
       "12",
-    ]);
-    expect(
-      acrossHospitals((c) => [c.progressViewTitle(texts, true), c.progressViewTitle(texts, false)]),
-    ).toEqual([
-      ["看診進度", "看診進度"],
-      ["看診進度", "看診進度"],
-      ["候診狀況", "看診進度"],
-      ["候診狀況", "看診進度"],
-      ["候診狀況", "看診進度"],
-      ["看診進度", "看診進度"],
-      ["看診進度", "看診進度"],
-    ]);
-  });
-
-  it("branch titles per item for tiramisu and lamington, one title elsewhere", () => {
-    const titles = (c: FlavorConfig) => ProgressItemType.values.map((t) => c.progressBranchTitle(texts, t));
-    const perItem = [
-      "看診進度",
-      "批價進度",
-      "超音波進度",
-      "領藥進度",
-      "檢驗進度",
-      "麻醉諮詢進度",
-      "各項進度",
-    ];
-    const single = Array(7).fill("看診進度查詢");
-    expect(acrossHospitals(titles)).toEqual([single, single, perItem, perItem, single, single, single]);
-  });
-
-  it("items per branch and their backend ids", () => {
-    const items = (code: string) => (c: FlavorConfig) => c.progressItems({ code }).map((t) => t.name);
-    expect(acrossHospitals(items("1"))).toEqual([
-      [],
-      [],
-      ["clinic", "payment", "medicine", "blood", "anaesthetize"],
-      ["clinic", "payment", "ultrasound", "medicine", "blood"],
-      [],
-      [],
-      [],
-    ]);
-    expect(answerFor("tiramisu", items("2"))).toEqual(["clinic", "payment", "medicine"]);
-    const ids = acrossHospitals((c) =>
-      Object.fromEntries([...c.getProgressItemIdMap()].map(([t, id]) => [t.name, id])),
-    );
-    expect(ids).toEqual([
-      {},
-      {},
-      { payment: "0104", ultrasound: "0106", medicine: "0107", blood: "LB01", anaesthetize: "ANES" },
-      { payment: "100", ultrasound: "200", medicine: "300", blood: "400" },
-      {},
-      {},
-      {},
     ]);
   });
 });

@@ -6,7 +6,6 @@ import type {
 import { FirstAppointmentFormFieldType } from "../data/model/first_appointment_form_field_type";
 import { MetadataType } from "../data/model/metadata_type";
 import { OutpatientSection } from "../data/model/outpatient_section";
-import { ProgressItemType } from "../data/model/progress_item_type";
 import { SectionStatus } from "../data/model/section_status";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppointmentLocalizations } from "../l10n/appointment_localizations";
@@ -25,11 +24,6 @@ export interface SubdivisionFields {
 /** What these settings read of a bookable clinic period. */
 export interface TimeTableFields {
   readonly outpatientCode: string;
-}
-
-/** What these settings read of a branch. */
-export interface BranchFields {
-  readonly code?: string | null;
 }
 
 /** A booking-help entry: its title under "question", its text under "answer". */
@@ -554,8 +548,6 @@ export abstract class AppointmentSettings extends HomeCardSettings {
     )();
   }
 
-  // Visit-day progress
-
   /** A calling number as progress cards show it. */
   progressNumber(number: number, suffix?: string | null): string {
     const digits = String(Math.trunc(number));
@@ -564,84 +556,6 @@ export abstract class AppointmentSettings extends HomeCardSettings {
       this.hospital,
       { tiramisu: withSuffix, lamington: withSuffix, souffle: withSuffix },
       digits,
-    );
-  }
-
-  /** The title of the progress page; `forRecord` when it is opened for an appointment record. */
-  progressViewTitle(texts: AppLocalizations, forRecord: boolean): string {
-    const title = forRecord ? texts.waitingStatusTitle : texts.viewProgressTitle;
-    return perHospitalOr(
-      this.hospital,
-      { tiramisu: title, lamington: title, souffle: title },
-      texts.viewProgressTitle,
-    );
-  }
-
-  /** The title of the progress page of one item kind. */
-  progressBranchTitle(texts: AppointmentLocalizations, itemType: ProgressItemType): string {
-    const byItem = (): string => {
-      const p = ProgressItemType;
-      switch (itemType) {
-        case p.clinic:
-          return texts.viewProgressTitle;
-        case p.payment:
-          return texts.paymentProgressTitle;
-        case p.ultrasound:
-          return texts.ultrasoundProgressTitle;
-        case p.medicine:
-          return texts.medicineProgressTitle;
-        case p.blood:
-          return texts.bloodTestProgressTitle;
-        case p.anaesthetize:
-          return texts.anaesthesiaProgressTitle;
-        default:
-          return texts.allProgressTitle;
-      }
-    };
-    return perHospitalOr(
-      this.hospital,
-      { tiramisu: byItem, lamington: byItem },
-      () => texts.viewProgressQueryTitle,
-    )();
-  }
-
-  /** The progress items offered for a branch. */
-  progressItems(branch: BranchFields): ProgressItemType[] {
-    const p = ProgressItemType;
-    const tiramisu =
-      branch.code === "1"
-        ? [p.clinic, p.payment, p.medicine, p.blood, p.anaesthetize]
-        : [p.clinic, p.payment, p.medicine];
-    return perHospitalOr<ProgressItemType[]>(
-      this.hospital,
-      { tiramisu, lamington: [p.clinic, p.payment, p.ultrasound, p.medicine, p.blood] },
-      [],
-    );
-  }
-
-  /** The backend's id of each progress item kind; an item without an id matches an empty id. */
-  getProgressItemIdMap(): Map<ProgressItemType, string> {
-    const p = ProgressItemType;
-    return new Map<ProgressItemType, string>(
-      perHospitalOr<[ProgressItemType, string][]>(
-        this.hospital,
-        {
-          tiramisu: [
-            [p.payment, "0104"],
-            [p.ultrasound, "0106"],
-            [p.medicine, "0107"],
-            [p.blood, "LB01"],
-            [p.anaesthetize, "ANES"],
-          ],
-          lamington: [
-            [p.payment, "100"],
-            [p.ultrasound, "200"],
-            [p.medicine, "300"],
-            [p.blood, "400"],
-          ],
-        },
-        [],
-      ),
     );
   }
 

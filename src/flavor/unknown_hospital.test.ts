@@ -7,6 +7,12 @@ import type { FlavorConfig } from "../flavor_config";
 import { withAccountTexts } from "../l10n/account_localizations";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
 import { withChronicPrescriptionTexts } from "../l10n/chronic_prescription_localizations";
+import {
+  progressBranchTitle,
+  progressItemIds,
+  progressItems,
+  progressViewTitle,
+} from "./view_progress_settings";
 
 const appointmentTexts = withAppointmentTexts(texts);
 const chronicPrescriptionTexts = withChronicPrescriptionTexts(texts);
@@ -153,10 +159,10 @@ describe("a build for no known hospital", () => {
     ["getEmergencyContactNameLabel", (c) => c.getEmergencyContactNameLabel(appointmentTexts)],
     ["cancelAppointmentFailMsg", (c) => c.cancelAppointmentFailMsg("x")],
     ["progressNumber", (c) => c.progressNumber(1, "x")],
-    ["progressViewTitle", (c) => c.progressViewTitle(texts, true)],
-    ["progressBranchTitle", (c) => c.progressBranchTitle(appointmentTexts, ProgressItemType.more)],
-    ["progressItems", (c) => c.progressItems({ code: "1" })],
-    ["getProgressItemIdMap", (c) => c.getProgressItemIdMap()],
+    ["progressViewTitle", (c) => progressViewTitle(c.hospital, texts, true)],
+    ["progressBranchTitle", (c) => progressBranchTitle(c.hospital, appointmentTexts, ProgressItemType.more)],
+    ["progressItems", (c) => progressItems(c.hospital, { code: "1" })],
+    ["progressItemIds", (c) => progressItemIds(c.hospital)],
     ["getNoDataInstruction", (c) => c.getNoDataInstruction(accountTexts)],
     ["getInactivatedInstruction", (c) => c.getInactivatedInstruction(accountTexts)],
     ["getChangeMobileNumberInstruction", (c) => c.getChangeMobileNumberInstruction(accountTexts)],

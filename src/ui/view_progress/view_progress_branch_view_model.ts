@@ -1,6 +1,7 @@
 import type { Branch } from "../../data/model/branch";
 import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { GetBranchesUseCase } from "../../domain/metadata/metadata_use_cases";
+import { progressBranchTitle } from "../../flavor/view_progress_settings";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppointmentLocalizations } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
@@ -9,7 +10,7 @@ import { branchWithoutProgressCode } from "./view_progress_rules";
 
 export interface ViewProgressBranchViewModelDeps {
   readonly itemType: ProgressItemType;
-  readonly settings: Pick<FlavorConfig, "hospital" | "progressBranchTitle">;
+  readonly settings: Pick<FlavorConfig, "hospital">;
   readonly navigationManager: Pick<
     AppNavigator,
     "goToViewProgressDivisionPage" | "goToViewProgressStatusPage" | "goToViewProgressItemPage"
@@ -36,7 +37,7 @@ export class ViewProgressBranchViewModel extends ChangeNotifier {
   }
 
   title(texts: AppointmentLocalizations): string {
-    return this.deps.settings.progressBranchTitle(texts, this.deps.itemType);
+    return progressBranchTitle(this.deps.settings.hospital, texts, this.deps.itemType);
   }
 
   /** Tiramisu and lamington go on by item; the others always to the divisions. */

@@ -10,19 +10,20 @@ import {
   progressShowsClinicMessage,
   progressShowsOwnNumberColumn,
   progressShowsServerUpdateTime,
+  progressViewTitle,
 } from "../../flavor/view_progress_settings";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 
 /** What the progress page reads of the hospital's settings. */
-export type ViewProgressSettings = Pick<FlavorConfig, "hospital" | "progressViewTitle">;
+export type ViewProgressSettings = Pick<FlavorConfig, "hospital">;
 
 /** The hospital's side of the progress page: its title, legend, card columns and links. */
 export class ViewProgressFacts {
   constructor(private readonly settings: ViewProgressSettings) {}
 
   title(texts: AppLocalizations, forRecord: boolean): string {
-    return this.settings.progressViewTitle(texts, forRecord);
+    return progressViewTitle(this.settings.hospital, texts, forRecord);
   }
 
   get legendKind(): ProgressLegendKind {

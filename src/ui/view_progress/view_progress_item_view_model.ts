@@ -3,6 +3,7 @@ import type { WebProgressItem } from "../../data/model/metadata";
 import { ProgressItemType } from "../../data/model/progress_item_type";
 import type { GetWebProgressUseCase } from "../../domain/metadata/metadata_use_cases";
 import { isValidUrl } from "../../extension/string_extension";
+import { progressBranchTitle } from "../../flavor/view_progress_settings";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppointmentLocalizations } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
@@ -16,7 +17,7 @@ export interface ProgressItem {
 
 export interface ViewProgressItemViewModelDeps {
   readonly branch: Branch;
-  readonly settings: Pick<FlavorConfig, "hospital" | "progressBranchTitle">;
+  readonly settings: Pick<FlavorConfig, "hospital">;
   /** The items the hospital offers at the branch, in order. */
   readonly items: readonly ProgressItemType[];
   readonly navigationManager: Pick<
@@ -47,7 +48,7 @@ export class ViewProgressItemViewModel extends ChangeNotifier {
   }
 
   itemTitle(texts: AppointmentLocalizations, item: ProgressItemType): string {
-    return this.deps.settings.progressBranchTitle(texts, item);
+    return progressBranchTitle(this.deps.settings.hospital, texts, item);
   }
 
   onItemClicked(item: ProgressItemType): void {

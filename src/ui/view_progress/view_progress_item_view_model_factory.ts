@@ -1,5 +1,6 @@
 import type { Branch } from "../../data/model/branch";
 import type { PageComponent } from "../../di/page_component";
+import { progressItems } from "../../flavor/view_progress_settings";
 import { FlavorConfig } from "../../flavor_config";
 import { ViewProgressItemViewModel } from "./view_progress_item_view_model";
 
@@ -12,7 +13,7 @@ export function createViewProgressItemViewModel(
   return new ViewProgressItemViewModel({
     branch,
     settings: flavor,
-    items: flavor.progressItems(branch),
+    items: progressItems(flavor.hospital, branch),
     navigationManager,
     getWebProgressUseCase: metadataModule.provideGetWebProgressUseCase(),
   });

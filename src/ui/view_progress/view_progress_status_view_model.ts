@@ -4,6 +4,7 @@ import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { ProgressStatusData } from "../../data/model/progress_status_data";
 import type { GetProgressStatusUseCase } from "../../domain/outpatient/outpatient_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { progressBranchTitle } from "../../flavor/view_progress_settings";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppointmentLocalizations } from "../../l10n/appointment_localizations";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -37,7 +38,7 @@ export interface ViewProgressStatusModelDeps {
   readonly itemType: ProgressItemType;
   /** The backend's id of the page's item; empty when the hospital has none. */
   readonly itemId: string;
-  readonly settings: Pick<FlavorConfig, "progressBranchTitle">;
+  readonly settings: Pick<FlavorConfig, "hospital">;
   readonly getProgressStatusUseCase: Pick<GetProgressStatusUseCase, "call">;
   readonly analytics: Pick<Analytics, "logProgressStatusEvent">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
@@ -78,7 +79,7 @@ export class ViewProgressStatusModel extends ChangeNotifier {
   }
 
   title(texts: AppointmentLocalizations): string {
-    return this.deps.settings.progressBranchTitle(texts, this.deps.itemType);
+    return progressBranchTitle(this.deps.settings.hospital, texts, this.deps.itemType);
   }
 
   /** Stops the period and fetches at once; a fetch still running is dropped. */

@@ -1,6 +1,7 @@
 import type { Branch } from "../../data/model/branch";
 import type { ProgressItemType } from "../../data/model/progress_item_type";
 import type { PageComponent } from "../../di/page_component";
+import { progressItemIds } from "../../flavor/view_progress_settings";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { systemClock } from "../../util/clock";
@@ -23,7 +24,7 @@ export function createViewProgressStatusModel(
   return new ViewProgressStatusModel({
     branch,
     itemType,
-    itemId: flavor.getProgressItemIdMap().get(itemType) ?? "",
+    itemId: progressItemIds(flavor.hospital).get(itemType) ?? "",
     settings: flavor,
     getProgressStatusUseCase: modules.outpatientModule.provideGetProgressStatusUseCase(),
     analytics: modules.analytics,
