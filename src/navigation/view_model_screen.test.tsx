@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createContext, StrictMode, useContext } from "react";
 import { describe, expect, it } from "vitest";
+import { containerWithTwoLateModules, type TwoModules } from "../../test_kit/late_modules";
 import { zhTexts } from "../../test_kit/texts";
 import { DefaultImageConstants } from "../assets/image_constants";
 import { OnDemandModule } from "../di/on_demand_module";
@@ -101,30 +102,6 @@ describe("a screen given its view model by its page", () => {
     expect(GreetingViewModel.made.every((made) => made.isDisposed)).toBe(true);
   });
 });
-
-/** A container with a greeting module and a name module, each arriving when told. */
-function containerWithTwoLateModules() {
-  const asked: string[] = [];
-  const arrivals: Record<string, () => void> = {};
-  const late = <T,>(name: string, value: T) =>
-    new OnDemandModule<T>(() => {
-      asked.push(name);
-      return new Promise<T>((resolve) => {
-        arrivals[name] = () => resolve(value);
-      });
-    });
-  const modules = {
-    greetingModule: late<GreetingModule>("greeting", { greeting: "早安" }),
-    nameModule: late<{ readonly suffix: string }>("name", { suffix: "同學" }),
-  } as unknown as ViewModelModuleInputs;
-  const component = { viewModelModule: { modules } } as unknown as PageComponent;
-  return { component, asked, arrive: (name: string) => arrivals[name]?.() };
-}
-
-type TwoModules = {
-  greetingModule: OnDemandModule<GreetingModule>;
-  nameModule: OnDemandModule<{ readonly suffix: string }>;
-};
 
 const TwoModulePage = twoModuleViewModelScreen({
   module: (modules) => (modules as unknown as TwoModules).greetingModule,

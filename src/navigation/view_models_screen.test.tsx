@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createContext, StrictMode, useContext } from "react";
 import { describe, expect, it } from "vitest";
+import { containerWithTwoLateModules, type TwoModules } from "../../test_kit/late_modules";
 import { zhTexts } from "../../test_kit/texts";
 import { DefaultImageConstants } from "../assets/image_constants";
-import { OnDemandModule } from "../di/on_demand_module";
-import type { PageComponent, ViewModelModuleInputs } from "../di/page_component";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { AppComponentContext } from "../ui/base/app_component_context";
@@ -73,30 +72,6 @@ function PairScreen({
 
 /** What the page's own hook reads: a context standing in for the page it is on. */
 const OwnPage = createContext("無頁");
-
-/** A container with a greeting module and a name module, each arriving when told. */
-function containerWithTwoLateModules() {
-  const asked: string[] = [];
-  const arrivals: Record<string, () => void> = {};
-  const late = <T,>(name: string, value: T) =>
-    new OnDemandModule<T>(() => {
-      asked.push(name);
-      return new Promise<T>((resolve) => {
-        arrivals[name] = () => resolve(value);
-      });
-    });
-  const modules = {
-    greetingModule: late("greeting", { greeting: "早安" }),
-    nameModule: late("name", { suffix: "同學" }),
-  } as unknown as ViewModelModuleInputs;
-  const component = { viewModelModule: { modules } } as unknown as PageComponent;
-  return { component, asked, arrive: (name: string) => arrivals[name]?.() };
-}
-
-type TwoModules = {
-  greetingModule: OnDemandModule<{ readonly greeting: string }>;
-  nameModule: OnDemandModule<{ readonly suffix: string }>;
-};
 
 const PairPage = viewModelsScreen({
   modules: (modules) => {
