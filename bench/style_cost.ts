@@ -13,7 +13,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
-import { launchBrowser } from "../e2e/harness";
+import { launchBrowser, phoneInTaiwan } from "../e2e/harness";
 import { hospitalOfFlavor } from "../src/flavor/hospital";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
 import { hospitalProfile } from "../standin/hospitals";
@@ -67,15 +67,7 @@ function sourcesOfBuild(dir: string): SourceOf {
 
 /** One cold start, signed out, traced until home's interactive mark. */
 async function tracedStart(browser: Browser, url: string): Promise<{ toMark: number; events: TraceEvent[] }> {
-  const context = await browser.newContext({
-    baseURL: url,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-TW",
-    timezoneId: "Asia/Taipei",
-  });
+  const context = await browser.newContext({ baseURL: url, ...phoneInTaiwan });
   try {
     const page = await context.newPage();
     // A page of the app's origin first, so that the start runs in the process the slowdown is set on.

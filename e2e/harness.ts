@@ -144,6 +144,16 @@ async function acceptPrivacyNoticeBeforehand(context: BrowserContext): Promise<v
   });
 }
 
+/** A patient's phone in Taiwan: its screen, touch, language and time zone. */
+export const phoneInTaiwan = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-TW",
+  timezoneId: "Asia/Taipei",
+} as const satisfies BrowserContextOptions;
+
 /**
  * A phone-sized context in Taipei's zone and the zh-TW locale, on the suite's clock. Its pages
  * count the first-run privacy notice as accepted unless `keepPrivacyNotice` says a test answers it;
@@ -155,16 +165,7 @@ export async function newPhoneContext(
   options: BrowserContextOptions = {},
   { keepPrivacyNotice = false }: { keepPrivacyNotice?: boolean } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    ...options,
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-TW",
-    timezoneId: "Asia/Taipei",
-  });
+  const context = await browser.newContext({ ...options, baseURL, ...phoneInTaiwan });
   if (!keepPrivacyNotice) await acceptPrivacyNoticeBeforehand(context);
   if (suiteInstant !== undefined) await startClockAt(context, suiteNowMs());
   await auditEveryPage(context);
