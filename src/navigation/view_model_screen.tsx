@@ -236,16 +236,25 @@ export function twoModuleViewModelScreenWith<S extends ScreenProps, M, N, A exte
   return withPageValues(parts, Screen);
 }
 
+/**
+ * The `pageValues` of a page whose view model closes its own page (with an answer for its caller,
+ * where it has one): the page's close, as `closePage`.
+ */
+export async function pageClose(): Promise<() => { readonly closePage: (result?: unknown) => void }> {
+  const { useClosePage } = await import("../ui/base/use_close_page");
+  return () => ({ closePage: useClosePage() });
+}
+
 /** A page's screen whose one move is closing its own page: its view model is a `ClosePageViewModel`. */
 export function closingPageScreen<S extends { readonly viewModel: ClosePageViewModel }>(
   screen: () => Promise<ComponentType<S>>,
 ): ComponentType<PageProps<S, object>> {
-  return moduleFreeViewModelScreenWith<S, object, () => void>({
-    pageValues: async () => (await import("../ui/base/use_close_page")).useClosePage,
+  return moduleFreeViewModelScreenWith({
+    pageValues: pageClose,
     screen,
     viewModel: async () => {
       const { ClosePageViewModel } = await import("../ui/base/close_page_view_model");
-      return (_component, _props, closePage) => new ClosePageViewModel(() => closePage());
+      return (_component, _props: object, { closePage }) => new ClosePageViewModel(() => closePage());
     },
   });
 }

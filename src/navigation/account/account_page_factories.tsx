@@ -6,6 +6,7 @@ import {
   closingPageScreen,
   moduleFreeViewModelScreen,
   moduleFreeViewModelScreenWith,
+  pageClose,
   viewModelScreen,
 } from "../view_model_screen";
 import type { FamilyMemberFormType } from "./family_member_form_type";
@@ -52,18 +53,13 @@ const DeleteAccountScreen = moduleFreeViewModelScreen({
   viewModel: async () =>
     (await import("../../ui/login/delete_account_view_model_factory")).createDeleteAccountViewModel,
 });
-/** The way an account page closes itself with its answer, for the view models that end their flow. */
-async function accountPageClose() {
-  const { useClosePage } = await import("../../ui/base/use_close_page");
-  return () => ({ closePage: useClosePage() });
-}
 /** What a login page is opened with: where the login was asked for, and the banner it shows. */
 interface LoginPageProps {
   readonly source: string;
   readonly sourceBannerText: string | undefined;
 }
 const LoginByPasswordScreen = moduleFreeViewModelScreenWith({
-  pageValues: accountPageClose,
+  pageValues: pageClose,
   screen: async () => (await import("../../ui/login/login_by_password_screen")).LoginByPasswordScreen,
   viewModel: async () => {
     const { createLoginByPasswordViewModel } = await import(
@@ -74,7 +70,7 @@ const LoginByPasswordScreen = moduleFreeViewModelScreenWith({
   },
 });
 const LoginScreen = moduleFreeViewModelScreenWith({
-  pageValues: accountPageClose,
+  pageValues: pageClose,
   screen: async () => (await import("../../ui/login/login_screen")).LoginScreen,
   viewModel: async () => {
     const { createLoginViewModel } = await import("../../ui/login/login_view_model_factory");
@@ -83,7 +79,7 @@ const LoginScreen = moduleFreeViewModelScreenWith({
   },
 });
 const RegisterScreen = moduleFreeViewModelScreenWith({
-  pageValues: accountPageClose,
+  pageValues: pageClose,
   screen: async () => (await import("../../ui/login/register_screen")).RegisterScreen,
   viewModel: async () => {
     const { createRegisterViewModel } = await import("../../ui/login/register_view_model_factory");
@@ -91,7 +87,7 @@ const RegisterScreen = moduleFreeViewModelScreenWith({
   },
 });
 const ResetPasswordScreen = moduleFreeViewModelScreenWith({
-  pageValues: accountPageClose,
+  pageValues: pageClose,
   screen: async () => (await import("../../ui/login/reset_password_screen")).ResetPasswordScreen,
   viewModel: async () => {
     const { createResetPasswordViewModel } = await import("../../ui/login/reset_password_view_model_factory");
@@ -99,7 +95,7 @@ const ResetPasswordScreen = moduleFreeViewModelScreenWith({
   },
 });
 const UpgradeUserProfileScreen = moduleFreeViewModelScreenWith({
-  pageValues: accountPageClose,
+  pageValues: pageClose,
   screen: async () => (await import("../../ui/login/upgrade_user_profile_screen")).UpgradeUserProfileScreen,
   viewModel: async () => {
     const { createUpgradeUserProfileViewModel } = await import(

@@ -12,6 +12,7 @@ import { type AppPage, uniquePageKey } from "../app_page";
 import {
   moduleFreeViewModelScreen,
   moduleFreeViewModelScreenWith,
+  pageClose,
   viewModelScreen,
   viewModelScreenWith,
 } from "../view_model_screen";
@@ -21,13 +22,8 @@ import {
  * first time it is shown.
  */
 
-/** The way a refill page closes itself, for the view models that leave their page on their own. */
-async function refillPageClose() {
-  const { useClosePage } = await import("../../ui/base/use_close_page");
-  return () => ({ closePage: useClosePage() });
-}
 const RecordsEntryScreen = viewModelScreenWith({
-  pageValues: refillPageClose,
+  pageValues: pageClose,
   module: (modules) => modules.chronicPrescriptionModule,
   screen: async () =>
     (await import("../../ui/chronic_prescription/records/chronic_prescription_records_entry_screen"))
@@ -93,7 +89,7 @@ const BookRecordScreen = viewModelScreen({
     ).createChronicPrescriptionBookRecordViewModel,
 });
 const QRCodeScreen = moduleFreeViewModelScreenWith({
-  pageValues: refillPageClose,
+  pageValues: pageClose,
   screen: async () => (await import("../../ui/chronic_prescription/qr_code/qr_code_screen")).QRCodeScreen,
   viewModel: async () => {
     const { createQRCodeViewModel } = await import(
@@ -173,7 +169,7 @@ const ListScreen = viewModelScreen({
   },
 });
 const SuccessScreen = viewModelScreenWith({
-  pageValues: refillPageClose,
+  pageValues: pageClose,
   module: (modules) => modules.chronicPrescriptionModule,
   screen: async () =>
     (await import("../../ui/chronic_prescription/success/chronic_prescription_success_screen"))
@@ -187,7 +183,7 @@ const SuccessScreen = viewModelScreenWith({
   },
 });
 const ReminderScreen = moduleFreeViewModelScreenWith({
-  pageValues: refillPageClose,
+  pageValues: pageClose,
   screen: async () =>
     (await import("../../ui/chronic_prescription/reminder/chronic_prescription_reminder_screen"))
       .ChronicPrescriptionReminderScreen,

@@ -5,6 +5,7 @@ import { type AppPage, uniquePageKey } from "../app_page";
 import {
   closingPageScreen,
   moduleFreeViewModelScreenWith,
+  pageClose,
   twoModuleViewModelScreenWith,
   viewModelScreenWith,
 } from "../view_model_screen";
@@ -16,15 +17,9 @@ import { type OtherWebCategory, otherWebPageNames } from "./other_web_category";
  * its screen the first time it is shown.
  */
 
-/** The way a page of home's closes itself, for the view models that leave their page. */
-async function homePageClose() {
-  const { useClosePage } = await import("../../ui/base/use_close_page");
-  return () => ({ closePage: useClosePage() });
-}
-
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
 const SelectHospitalScreen = viewModelScreenWith({
-  pageValues: homePageClose,
+  pageValues: pageClose,
   module: (modules) => modules.tokenModule,
   screen: async () => (await import("../../ui/select_hospital/select_hospital_screen")).SelectHospitalScreen,
   viewModel: async () => {
@@ -106,7 +101,7 @@ export function createWebviewCardPage(
 }
 
 const AboutAppScreen = viewModelScreenWith({
-  pageValues: homePageClose,
+  pageValues: pageClose,
   module: (modules) => modules.aboutAppLinkModule,
   screen: async () => (await import("../../ui/about_app/about_app_screen")).AboutAppScreen,
   viewModel: async () => {
@@ -119,7 +114,7 @@ export function createAboutAppPage(): AppPage {
   return { name: "about-app", key: "About App", render: () => createElement(AboutAppScreen) };
 }
 const AppointmentQuestionsScreen = moduleFreeViewModelScreenWith({
-  pageValues: homePageClose,
+  pageValues: pageClose,
   screen: async () => (await import("../../ui/faq/appointment_questions_screen")).AppointmentQuestionsScreen,
   viewModel: async () => {
     const { createAppointmentQuestionsViewModel } = await import(
@@ -137,7 +132,7 @@ export function createAppointmentQuestionsPage(): AppPage {
   };
 }
 const IntroductionScreen = viewModelScreenWith({
-  pageValues: homePageClose,
+  pageValues: pageClose,
   module: (modules) => modules.introductionLinkModule,
   screen: async () => (await import("../../ui/introduction/introduction_screen")).IntroductionScreen,
   viewModel: async () => {
@@ -152,7 +147,7 @@ export function createIntroductionPage(): AppPage {
   return { name: "introduction", key: "Introduction", render: () => createElement(IntroductionScreen) };
 }
 const InformationFeedsScreen = viewModelScreenWith({
-  pageValues: homePageClose,
+  pageValues: pageClose,
   module: (modules) => modules.informationFeedModule,
   screen: async () =>
     (await import("../../ui/information_feeds/information_feeds_screen")).InformationFeedsScreen,
@@ -184,7 +179,7 @@ export function createInformationFeedPage(id: string, title: string, link: strin
 }
 
 const LicenseScreen = viewModelScreenWith({
-  pageValues: homePageClose,
+  pageValues: pageClose,
   module: (modules) => modules.aboutAppLinkModule,
   screen: async () => (await import("../../ui/about_app/license_screen")).LicenseScreen,
   viewModel: async () => {

@@ -10,6 +10,7 @@ import { type AppPage, uniquePageKey } from "../app_page";
 import {
   moduleFreeViewModelScreen,
   moduleFreeViewModelScreenWith,
+  pageClose,
   viewModelScreenWith,
 } from "../view_model_screen";
 import type { DrugManagementEntryTab } from "./medication_navigation";
@@ -55,11 +56,6 @@ export function createDrugManagementEntryPage(
       <DrugManagementEntryScreen initialTab={initialTab} medicineId={medicineId} schedule={scheduled} />
     ),
   };
-}
-/** The way a medication page closes itself with its answer, for the view models that leave their page. */
-async function medicationPageClose() {
-  const { useClosePage } = await import("../../ui/base/use_close_page");
-  return () => ({ closePage: useClosePage() });
 }
 const MedicationUsageDetailScreen = moduleFreeViewModelScreenWith({
   pageValues: async () => {
@@ -124,7 +120,7 @@ export function createMedicineDetailAndHealthEducationInfoPage(drugInfo: DrugInf
   };
 }
 const EditByPlanMedicineReminderScreen = moduleFreeViewModelScreenWith({
-  pageValues: medicationPageClose,
+  pageValues: pageClose,
   screen: async () =>
     (await import("../../ui/drug_management/reminder/edit_by_plan_medicine_reminder_screen"))
       .EditByPlanMedicineReminderScreen,
@@ -147,7 +143,7 @@ export function createEditByPlanMedicineReminderPage(reminder: MedicationReminde
   };
 }
 const RoutineTimeSettingScreen = moduleFreeViewModelScreenWith({
-  pageValues: medicationPageClose,
+  pageValues: pageClose,
   screen: async () =>
     (await import("../../ui/drug_management/reminder/routine_time_setting_screen")).RoutineTimeSettingScreen,
   viewModel: async () => {
@@ -186,7 +182,7 @@ export function createRoutineTimeSettingPage(
   };
 }
 const EditOnDemandMedicineReminderScreen = moduleFreeViewModelScreenWith({
-  pageValues: medicationPageClose,
+  pageValues: pageClose,
   screen: async () =>
     (await import("../../ui/drug_management/on_demand/edit_on_demand_medicine_reminder_screen"))
       .EditOnDemandMedicineReminderScreen,
@@ -262,7 +258,7 @@ export function createOnDemandMedicineReminderPage(drugInfo: DrugInfo): AppPage 
   };
 }
 const MedicineOnDemandListScreen = moduleFreeViewModelScreenWith({
-  pageValues: medicationPageClose,
+  pageValues: pageClose,
   screen: async () =>
     (await import("../../ui/drug_management/on_demand/medicine_on_demand_list_screen"))
       .MedicineOnDemandListScreen,
@@ -285,7 +281,7 @@ export function createMedicineOnDemandListPage(): AppPage {
   };
 }
 const MedicationDiscomfortReportScreen = viewModelScreenWith({
-  pageValues: medicationPageClose,
+  pageValues: pageClose,
   module: (modules) => modules.feedbackModule,
   screen: async () =>
     (await import("../../ui/drug_management/discomfort/medication_discomfort_report_screen"))
@@ -309,7 +305,7 @@ export function createMedicationDiscomfortReportPage(): AppPage {
   };
 }
 const MedicationOnDemandRecordScreen = moduleFreeViewModelScreenWith({
-  pageValues: medicationPageClose,
+  pageValues: pageClose,
   screen: async () =>
     (await import("../../ui/drug_management/on_demand/medication_on_demand_record_screen"))
       .MedicationOnDemandRecordScreen,

@@ -12,7 +12,12 @@ import type { MobilePaymentResultArgs } from "../../ui/mobile_payment/mobile_pay
 import type { DateTime } from "../../util/date_time";
 import { type AppPage, uniquePageKey } from "../app_page";
 import { lazyScreen } from "../lazy_page";
-import { moduleFreeViewModelScreen, viewModelScreen, viewModelScreenWith } from "../view_model_screen";
+import {
+  moduleFreeViewModelScreen,
+  pageClose,
+  viewModelScreen,
+  viewModelScreenWith,
+} from "../view_model_screen";
 
 /* The page factories of mobile payment; each screen loads the first time its page is shown. */
 
@@ -64,10 +69,7 @@ const MobilePaymentHistoryDetailScreen = lazyScreen(
   async () => (await paymentScreens()).MobilePaymentHistoryDetailScreen,
 );
 const QRCodeScanScreen = viewModelScreenWith({
-  pageValues: async () => {
-    const { useClosePage } = await import("../../ui/base/use_close_page");
-    return () => ({ closePage: useClosePage() });
-  },
+  pageValues: pageClose,
   module: (modules) => modules.paymentModule,
   screen: async () => (await paymentScreens()).QRCodeScanScreen,
   viewModel: async () => {
