@@ -1,6 +1,5 @@
 import type { AppointmentRecordDao } from "../data/db/dao/appointment_record_dao";
 import type { FirstAppointmentInfoDao } from "../data/db/dao/first_appointment_info_dao";
-import { AppointmentInfo } from "../data/model/appointment_info";
 import type { AppointmentRecord } from "../data/model/appointment_record";
 import type { FirstAppointmentInfo } from "../data/model/first_appointment_info";
 import { AppointmentRecordRepo } from "../data/repository/appointment_record_repo";
@@ -225,10 +224,6 @@ export class AppointmentModule {
   }
 
   // The booking: sending it, the first visit and the booking's metadata.
-
-  provideAppointmentInfo(): AppointmentInfo {
-    return new AppointmentInfo();
-  }
 
   provideAppointmentRepo(): AppointmentRepo {
     return new AppointmentRepo(this.apiModule.provideAppointmentApiService());

@@ -3,7 +3,6 @@ import { RecordingAnalytics } from "../../test_kit/fake_platform";
 import { pretendHospital } from "../../test_kit/flavor";
 import { testComponent } from "../../test_kit/test_component";
 import { zhTexts } from "../../test_kit/texts";
-import { AppointmentInfo } from "../data/model/appointment_info";
 import { Hospital } from "../flavor_config";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
 
@@ -32,7 +31,6 @@ describe("the booking's providers", () => {
     const providers: [string, () => object][] = [
       ...(
         [
-          "provideAppointmentInfo",
           "provideAppointmentRepo",
           "provideSendAppointmentBookingUseCase",
           "providePatientInfoRepo",
@@ -107,7 +105,6 @@ describe("the booking's providers", () => {
       return first === second || first.constructor !== second.constructor;
     });
     expect(same.map(([name]) => name)).toEqual([]);
-    expect(appointmentModule.provideAppointmentInfo()).toEqual(new AppointmentInfo());
   });
 
   it("count bookings from a fresh install on, in the preferences and as a user property", async () => {

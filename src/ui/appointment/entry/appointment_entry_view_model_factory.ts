@@ -1,3 +1,4 @@
+import { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
@@ -23,7 +24,7 @@ export function createAppointmentEntryViewModel(
   const { navigationManager, analytics, appointmentModule, patientModule, l10nModule } = modules;
   const { preferencesModule } = modules;
   const flavor = appointmentModule.flavor;
-  const records = startTabRecords(appointmentModule.provideAppointmentInfo());
+  const records = startTabRecords(new AppointmentInfo());
   const showSnackBar = (message: SnackBarMessage) => SnackBarEvent.show(message);
   return new AppointmentEntryViewModel({
     hospital: flavor.hospital,
