@@ -6,7 +6,6 @@ import {
   type TodaySource,
 } from "../../extension/appointment_record_extension";
 import { visitUniqueId } from "../../extension/refill_chronic_prescription_record_extension";
-import { onIdNumberValidated } from "../../extension/validator_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { CancelableOperation } from "../../util/cancelable_operation";
 import { Cancelables } from "../../util/cancelables";
@@ -216,7 +215,8 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
   /**
    * The incoming records of one person asked for without login; nothing is read from or written
    * to the box. An id that is not a national id is sent as the chart number, except on tiramisu
-   * and lamington, which take both as the national id.
+   * and lamington, which take both as the national id. The id check's code loads with the first
+   * query.
    */
   async getRemoteIncomingRecords(
     code: string,
@@ -226,6 +226,7 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
     name: string,
   ): Promise<AppointmentRecord[]> {
     const { hospital } = this.flavor ?? FlavorConfig.instance;
+    const { onIdNumberValidated } = await import("../../extension/validator_extension");
     const asNationalId =
       onIdNumberValidated(idText) || hospital === Hospital.tiramisu || hospital === Hospital.lamington;
     const identity = new PatientIdentity({
