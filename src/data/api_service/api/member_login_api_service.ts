@@ -7,7 +7,7 @@ import type { NewMemberDetails } from "../../model/new_member_details";
 import type { LoginStepOneOptions, MemberApiService } from "../member_api_service";
 import type { RawResponse } from "./endpoint";
 import type { MemberApi } from "./member_api";
-import { LoginStepPostBody } from "./model/login_step_post_body";
+import type { LoginStepPostBody } from "./model/login_step_post_body";
 
 /** A backend's login endpoints: the shared member client's, or souffle's own. */
 interface MemberLoginEndpoints {
@@ -20,7 +20,8 @@ interface MemberLoginEndpoints {
  * Login through a backend's login endpoints, the shared member endpoints unless told (every
  * backend but souffle): step one by id number, birthday and captcha; a new member's details all go
  * with step three. The captcha, the token check and logout always come from the shared endpoints,
- * the same on every backend.
+ * the same on every backend. The steps' request body loads with the first step, not with a
+ * start's token check.
  */
 export class MemberLoginApiService
   implements
@@ -43,6 +44,7 @@ export class MemberLoginApiService
     idNumber: string,
     options: LoginStepOneOptions = {},
   ): Promise<LoginStepOneResponse> {
+    const { LoginStepPostBody } = await import("./model/login_step_post_body");
     const body = new LoginStepPostBody({
       personId: idNumber,
       birthday: options.birthday,
@@ -58,6 +60,7 @@ export class MemberLoginApiService
     type: LoginType,
     phone: string,
   ): Promise<LoginStepTwoResponse | undefined> {
+    const { LoginStepPostBody } = await import("./model/login_step_post_body");
     const body = new LoginStepPostBody({ sessionId, type, phone });
     return (await this.loginApi).loginStepTwo(code, body);
   }
@@ -71,6 +74,7 @@ export class MemberLoginApiService
     otp: string,
     newMember: NewMemberDetails = {},
   ): Promise<LoginStepThreeResponse> {
+    const { LoginStepPostBody } = await import("./model/login_step_post_body");
     const body = new LoginStepPostBody({
       sessionId,
       type,
