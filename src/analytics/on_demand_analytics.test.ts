@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { flushMicrotasks } from "../../test_kit/fake_clock";
 import { RecordingAnalytics } from "../../test_kit/fake_platform";
 import { Deferred } from "../util/deferred";
 import { Analytics } from "./analytics";
@@ -23,14 +24,15 @@ describe("analytics whose events load on demand", () => {
       analytics.logDialogPopupEvent("exit dialog"),
       analytics.logExitAppDialogResultEvent(false),
     ];
+    await expect(Promise.all(logged)).resolves.toEqual([undefined, undefined, undefined, undefined]);
     expect(load).toHaveBeenCalledTimes(1);
-    await Promise.resolve();
     expect(sent()).toEqual([]);
 
     loading.resolve(new Analytics());
-    const later = analytics.logTodayRecordClickedEvent();
-    await Promise.all([...logged, later]);
-    await analytics.logFilterBranchEvent();
+    void analytics.logTodayRecordClickedEvent();
+    await flushMicrotasks();
+    void analytics.logFilterBranchEvent();
+    await flushMicrotasks();
     expect(sent()).toEqual([
       ["drawer_button", undefined],
       ["show_today_records", { today_records_count: 2 }],
@@ -63,42 +65,41 @@ describe("analytics whose events load on demand", () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it("sends what was logged before the service was connected once it is, through the one connected last", async () => {
+  it("sends what was logged before the service was connected, through the one connected last", async () => {
     const loading = new Deferred<Analytics>();
     const analytics = onDemandAnalytics(() => loading.promise);
-    const logged = analytics.logNeedToForceUpdate();
+    void analytics.logNeedToForceUpdate();
     const [first, second] = [new RecordingAnalytics(), new RecordingAnalytics()];
     analytics.init(first);
     analytics.init(second);
     loading.resolve(new Analytics());
-    await logged;
+    await flushMicrotasks();
     expect([first.events, second.events.map((event) => event.name)]).toEqual([[], ["need_to_force_update"]]);
   });
 
   it("loses the events waiting on a failed loading without failing their callers, and loads afresh", async () => {
-    const port = new RecordingAnalytics();
-    const load = vi
-      .fn<() => Promise<Analytics>>()
-      .mockRejectedValueOnce(new Error("chunk unavailable"))
-      .mockImplementation(async () => new Analytics());
-    const analytics = onDemandAnalytics(load);
-    analytics.init(port);
-
+    const { analytics, loading, load, port } = setUp();
     const lost = [analytics.logDrawerButtonEvent(), analytics.logEvent("sync_family_failed")];
+    loading.reject(new Error("chunk unavailable"));
     await expect(Promise.all(lost)).resolves.toEqual([undefined, undefined]);
-    await expect(analytics.logFilterBranchEvent()).resolves.toBeUndefined();
-    await analytics.logTodayRecordClickedEvent();
+    await flushMicrotasks();
+
+    load.mockImplementation(async () => new Analytics());
+    void analytics.logFilterBranchEvent();
+    void analytics.logTodayRecordClickedEvent();
+    await flushMicrotasks();
     expect(port.events.map((event) => event.name)).toEqual(["filter_branch", "today_record_clicked"]);
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it("passes a user property's failure on, as the reporter does", async () => {
+  it("passes a user property's failure on, as the reporter does, but never an event's", async () => {
     const analytics = onDemandAnalytics(async () => new Analytics());
     analytics.init({
       logEvent: () => Promise.reject(new Error("blocked")),
       setUserProperty: () => Promise.reject(new Error("blocked")),
     });
     await expect(analytics.logDrawerButtonEvent()).resolves.toBeUndefined();
+    await flushMicrotasks();
     await expect(analytics.setUserProperty("is_logged_in", "true")).rejects.toThrow("blocked");
   });
 });

@@ -11,10 +11,11 @@ type Events = Omit<Analytics, CoreMember>;
 /**
  * The app's analytics while the code of its events has not loaded: the core (sender, identity,
  * user properties) at once, and every event through `onDemandService`, so that `loadEvents` runs
- * at the first event. Events logged while it loads wait for it and are sent in the order logged,
- * each once; the loaded reporter sends through this core, whatever port it was given meanwhile.
- * A failed loading loses the events waiting on it, as a failed event is lost: no call ever
- * fails, and the next event loads afresh.
+ * at the first event. An event answers at once, as it is fire-and-forget: its caller never waits
+ * for the loading. Events logged while it loads wait for it and are sent in the order logged,
+ * each once; the loaded reporter sends through this core, to the port it was given last. A
+ * failed loading loses the events waiting on it, as a failed event is lost: no call ever fails,
+ * and the next event loads afresh.
  */
 export function onDemandAnalytics(loadEvents: () => Promise<Analytics>): Analytics {
   const core = new AnalyticsCore();
@@ -28,10 +29,12 @@ export function onDemandAnalytics(loadEvents: () => Promise<Analytics>): Analyti
     let forward = forwarders.get(name);
     if (forward === undefined) {
       const send = Reflect.get(events, name) as (...args: unknown[]) => Promise<void>;
-      forward = (...args: never[]) =>
-        send(...args).catch(() => {
+      forward = (...args: never[]) => {
+        void send(...args).catch(() => {
           // Lost with the failed loading: analytics never disturbs the app.
         });
+        return Promise.resolve();
+      };
       forwarders.set(name, forward);
     }
     return forward;

@@ -29,8 +29,10 @@ import { UserModule } from "./user_module";
  */
 export class AppCore {
   readonly flavor = FlavorConfig.instance;
-  /** Its events load at the first one (`onDemandAnalytics`). */
+  /** Its events load at the first one, once home is interactive (`onDemandAnalytics`). */
   readonly analytics: Analytics = onDemandAnalytics(async () => {
+    const { startUpMarks, clock } = this.platform;
+    await startUpMarks.afterStart(clock);
     const { Analytics } = await import("../analytics/analytics");
     return new Analytics();
   });
