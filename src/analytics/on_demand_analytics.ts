@@ -5,7 +5,10 @@ import { AnalyticsCore } from "./analytics_core";
 /** What answers at once, before the events are there: the core's members but `logEvent`. */
 type CoreMember = Exclude<keyof AnalyticsCore, "logEvent">;
 
-/** The events, `logEvent` among them; every one answers with a promise, so it can wait. */
+/**
+ * The events, `logEvent` among them; every one answers with a promise, so it can wait (typing
+ * `events` below as these fails to compile where one does not).
+ */
 type Events = Omit<Analytics, CoreMember>;
 
 /**
