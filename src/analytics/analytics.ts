@@ -4,12 +4,13 @@ import { CareAnalytics } from "./care_analytics";
 /**
  * The app's analytics reporter: one operation per event, each with a fixed snake-case name and
  * fixed parameters (booleans as "true"/"false", enum values in snake case, absent texts as the
- * empty text, links without their query and cut to 100 characters). The container owns the one
- * instance; the start-up tasks connect it to the analytics service.
+ * empty text, links without their query and cut to 100 characters). The container's one is made
+ * at its first event, behind `onDemandAnalytics`; the start-up tasks connect that one's core to
+ * the analytics service.
  *
- * The operations are grouped by area over several classes: `AnalyticsCore` (service, identity,
- * dialogs, notifications, permissions), `AccountAndHomeAnalytics`, `CareAnalytics` and this one
- * (medication, reports and cancer care).
+ * The operations are grouped by area over several classes: `AnalyticsCore` (sender, identity,
+ * user properties), `AccountAndHomeAnalytics` (also dialogs, notifications, permissions),
+ * `CareAnalytics` and this one (medication, reports and cancer care).
  */
 export class Analytics extends CareAnalytics {
   // Medication

@@ -1,4 +1,5 @@
-import { Analytics } from "../analytics/analytics";
+import type { Analytics } from "../analytics/analytics";
+import { onDemandAnalytics } from "../analytics/on_demand_analytics";
 import type { DatabaseManager } from "../data/db/database_manager";
 import type { RemoteConfigRepo } from "../data/repository/remote_config_repo";
 import type { FirebaseManager } from "../firebase/firebase_manager";
@@ -28,7 +29,13 @@ import { UserModule } from "./user_module";
  */
 export class AppCore {
   readonly flavor = FlavorConfig.instance;
-  readonly analytics = new Analytics();
+  /** Its events load at the first one, once home is interactive (`onDemandAnalytics`). */
+  readonly analytics: Analytics = onDemandAnalytics(async () => {
+    const { startUpMarks, clock } = this.platform;
+    await startUpMarks.afterStart(clock);
+    const { Analytics } = await import("../analytics/analytics");
+    return new Analytics();
+  });
   readonly l10nModule = new L10nModule();
   readonly coreModule: CoreModule;
   readonly databaseModule: DatabaseModule;

@@ -1,4 +1,4 @@
-import type { AnalyticsCore } from "../analytics/analytics_core";
+import type { Analytics } from "../analytics/analytics";
 import { GetNotificationVersionUseCase } from "../domain/notification/get_notification_version_use_case";
 import { UpdateNotificationVersionUseCase } from "../domain/notification/update_notification_version_use_case";
 import {
@@ -20,7 +20,7 @@ export interface NotificationModuleInputs {
   readonly databaseModule: DatabaseModule;
   readonly localNotifications: LocalNotificationsPort;
   readonly pushMessaging: PushMessagingPort;
-  readonly analytics: Pick<AnalyticsCore, "logNotificationScheduled" | "logNotificationCancelled">;
+  readonly analytics: Pick<Analytics, "logNotificationScheduled" | "logNotificationCancelled">;
   readonly crashReporter: CrashReporterPort;
   readonly logger: Logger;
 }

@@ -1,5 +1,5 @@
 import { type Observable, Subscription } from "rxjs";
-import type { AnalyticsCore } from "../analytics/analytics_core";
+import type { Analytics } from "../analytics/analytics";
 import { hospitalTimeZoneLocation } from "../assets/app_constants";
 import type { ChronicPrescriptionRecord } from "../data/model/chronic_prescription_record";
 import type { Patient } from "../data/model/patient";
@@ -75,7 +75,7 @@ export interface NotificationManagerDeps {
   readonly getNotificationVersionUseCase: { call(): number };
   /** Stores the current notification version. */
   readonly updateNotificationVersionUseCase: { call(): Promise<void> };
-  readonly analytics: Pick<AnalyticsCore, "logNotificationScheduled" | "logNotificationCancelled">;
+  readonly analytics: Pick<Analytics, "logNotificationScheduled" | "logNotificationCancelled">;
   readonly crashReporter: CrashReporterPort;
   readonly logger: Logger;
   /** The timers and randomness of the topic subscription's retries. */
