@@ -203,7 +203,17 @@ export default defineConfig(({ mode }) => {
     // The page's style and script tags carry the nonce of its Content-Security-Policy (see README).
     html: { cspNonce: cspNoncePlaceholder },
     // For the browsers of package.json's "browserslist" (see README).
-    build: { target: browserslistToEsbuild(), sourcemap: false },
+    build: {
+      target: browserslistToEsbuild(),
+      sourcemap: false,
+      rolldownOptions: {
+        // A CommonJS package that does nothing as it loads, which its package does not declare:
+        // the styling library's `withTheme` (which the app does not use) is its only caller.
+        treeshake: {
+          moduleSideEffects: [{ test: /\/node_modules\/hoist-non-react-statics\//, sideEffects: false }],
+        },
+      },
+    },
     // The image cache's worker loads SQLite in chunks of its own.
     worker: { format: "es", plugins: () => [licenses.worker()] },
   };

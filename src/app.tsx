@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect, useMemo, useState } from "react";
 import type { AppComponent } from "./di/app_component";
 import { appVersionPairOf } from "./extension/app_version_extension";
@@ -8,7 +7,6 @@ import { AppInitTasks } from "./init_app/app_init_tasks";
 import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
 import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
-import { appTheme } from "./theme";
 import { AppComponentContext } from "./ui/base/app_component_context";
 import { ImageConstantsContext } from "./ui/base/image_constants_context";
 import { WidgetKitSettingsContext } from "./ui/base/widget_kit_settings_context";
@@ -116,10 +114,12 @@ export function CreatedApp({ component }: { component: AppComponent }) {
   );
 }
 
-/** The application root: the splash while the start-up tasks run, then the root navigator. */
+/**
+ * The application, drawn inside the page's `AppRoot` (theme and base styles): the splash while the
+ * start-up tasks run, then the root navigator.
+ */
 export function MyApp({ component }: { component: AppComponent }) {
   const [started, setStarted] = useState(() => startups.get(component)?.finished === true);
-  const theme = appTheme();
 
   useEffect(() => {
     let active = true;
@@ -143,14 +143,9 @@ export function MyApp({ component }: { component: AppComponent }) {
     return () => window.removeEventListener("pagehide", onPageHide);
   }, [component]);
 
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      {started ? (
-        <CreatedApp component={component} />
-      ) : (
-        <LoadingScreenApp splashLogo={FlavorConfig.instance.splashLogo} />
-      )}
-    </ThemeProvider>
+  return started ? (
+    <CreatedApp component={component} />
+  ) : (
+    <LoadingScreenApp splashLogo={FlavorConfig.instance.splashLogo} />
   );
 }

@@ -28,6 +28,7 @@ import { StartUpMarks } from "./platform/start_up_marks";
 import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { loadAppFontWhereMissing } from "./ui/app_font";
+import { AppRoot } from "./ui/app_root";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
@@ -99,14 +100,15 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     // schedule in the first idle moment once home is interactive: none of home's steps needs it.
     void startUpMarks.afterStart(systemClock).then(() => localNotifications.start());
     // The page's own splash shows while the start-up tasks run. Pages make their view models
-    // while rendering, so the app renders at once, never as an interruptible transition.
+    // while rendering, so the app renders at once, never as an interruptible transition; in the
+    // root home's frame was drawn in, whose base styles stay.
     const render = () =>
       root.render(
-        <StrictMode>
-          <StyleNonceProvider>
+        <AppRoot>
+          <StrictMode>
             <MyApp component={component} />
-          </StyleNonceProvider>
-        </StrictMode>,
+          </StrictMode>
+        </AppRoot>,
       );
     void startApp(component).then(render, render);
   };

@@ -8,9 +8,9 @@ import { homeLayoutMemo } from "./platform/home_layout_memo";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { namesAPage } from "./platform/opened_address";
 import { storageRefusal } from "./platform/storage_check";
+import { AppRoot } from "./ui/app_root";
 import { HomeFrameFacts } from "./ui/home/home_frame_facts";
 import { StartFrame } from "./ui/start_frame";
-import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { logger } from "./util/logger";
 
 /**
@@ -31,20 +31,21 @@ function main(): void {
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);
-  // Every style the app adds carries the page policy's nonce. The frame holds no state of its own,
-  // so it renders as a transition: in slices between which the page stays responsive, the page's
-  // splash showing until it is done.
+  // The frame is drawn in the same root as the app that replaces it (`AppRoot`): its styles carry
+  // the page policy's nonce, and the base styles stay in place from one to the other. The frame
+  // holds no state of its own, so it renders as a transition: in slices between which the page
+  // stays responsive, the page's splash showing until it is done.
   const showFrame = (failed: boolean) =>
     startTransition(() =>
       root.render(
-        <StyleNonceProvider>
+        <AppRoot>
           <StartFrame
             now={Date.now()}
             todayHeight={lastHomeTop()}
             failed={failed}
             facts={new HomeFrameFacts(FlavorConfig.instance)}
           />
-        </StyleNonceProvider>,
+        </AppRoot>,
       ),
     );
   if (!namesAPage(window.location)) showFrame(false);

@@ -1,6 +1,5 @@
-import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { Box } from "@mui/material";
 import { createHomeFrameLocalizationsZh } from "../l10n/home_frame_localizations_zh";
-import { appTheme } from "../theme";
 import type { EntryCardHandlers } from "./home/home_entry_card_grid";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home/home_frame";
 import type { HomeFrameFacts } from "./home/home_frame_facts";
@@ -28,29 +27,25 @@ export function StartFrame({
   /** What the frame shows of the build's hospital. */
   readonly facts: HomeFrameFacts;
 }) {
-  const theme = appTheme();
   const texts = createHomeFrameLocalizationsZh();
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <HomeFrame testId="start-frame" texts={texts} greetingText="" currentDate={now} facts={facts}>
-        <HomeSections
-          texts={texts}
-          today={
-            failed ? (
-              <Box role="alert" sx={{ py: "36px", textAlign: "center" }}>
-                {texts.networkConnectionFailed}
-              </Box>
-            ) : (
-              <HomeTodayLoading texts={texts} height={todayHeight} />
-            )
-          }
-          cardsShown={todayHeight !== undefined}
-          sections={facts.startSections(texts)}
-          handlers={closedCards}
-          facts={facts}
-        />
-      </HomeFrame>
-    </ThemeProvider>
+    <HomeFrame testId="start-frame" texts={texts} greetingText="" currentDate={now} facts={facts}>
+      <HomeSections
+        texts={texts}
+        today={
+          failed ? (
+            <Box role="alert" sx={{ py: "36px", textAlign: "center" }}>
+              {texts.networkConnectionFailed}
+            </Box>
+          ) : (
+            <HomeTodayLoading texts={texts} height={todayHeight} />
+          )
+        }
+        cardsShown={todayHeight !== undefined}
+        sections={facts.startSections(texts)}
+        handlers={closedCards}
+        facts={facts}
+      />
+    </HomeFrame>
   );
 }

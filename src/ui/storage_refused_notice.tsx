@@ -1,48 +1,43 @@
-import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { Box } from "@mui/material";
 import type { Root } from "react-dom/client";
 import { FlavorConfig } from "../flavor_config";
 import { storageTexts } from "../l10n/zh/storage_texts";
-import { appTheme } from "../theme";
 import { logger } from "../util/logger";
 import { sprintf } from "../util/printf";
-import { StyleNonceProvider } from "./widget/style_nonce_provider";
+import { AppRoot } from "./app_root";
 
 /** Shows the notice in `root` in place of the app, which does not start: `refusal` says why. */
 export function showStorageRefused(root: Root, refusal: unknown): void {
   logger.warning(`${refusal}: this browser does not let the app keep data`);
   root.render(
-    <StyleNonceProvider>
+    <AppRoot>
       <StorageRefusedNotice appName={FlavorConfig.instance.getAppName()} />
-    </StyleNonceProvider>,
+    </AppRoot>,
   );
 }
 
 /** Shown instead of the app (named `appName`) when the browser does not let it keep data. */
 function StorageRefusedNotice({ appName }: { readonly appName: string }) {
-  const theme = appTheme();
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Box
-        component="main"
-        role="alert"
-        data-testid="storage-refused-notice"
-        sx={{
-          minHeight: "100dvh",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <Box component="h1" sx={{ typography: "h6", textAlign: "center", m: 0 }}>
-          {storageTexts.storageRefusedTitle}
-        </Box>
-        <Box component="p" sx={{ typography: "body1", textAlign: "center", m: 0 }}>
-          {sprintf(storageTexts.storageRefusedBody, appName)}
-        </Box>
+    <Box
+      component="main"
+      role="alert"
+      data-testid="storage-refused-notice"
+      sx={{
+        minHeight: "100dvh",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        gap: 2,
+        p: 3,
+      }}
+    >
+      <Box component="h1" sx={{ typography: "h6", textAlign: "center", m: 0 }}>
+        {storageTexts.storageRefusedTitle}
       </Box>
-    </ThemeProvider>
+      <Box component="p" sx={{ typography: "body1", textAlign: "center", m: 0 }}>
+        {sprintf(storageTexts.storageRefusedBody, appName)}
+      </Box>
+    </Box>
   );
 }
