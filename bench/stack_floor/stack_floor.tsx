@@ -3,18 +3,17 @@
 // app's own libraries at the app's versions: React, MUI and emotion, RxJS for the data and
 // date-fns with the one locale home writes with. No start-up chain: no configuration, store or
 // backend call. Served by a tiramisu stand-in under the same page policy as the app.
-import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { Box } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import { createRoot } from "react-dom/client";
 import { BehaviorSubject } from "rxjs";
 import { Hospital } from "../../src/flavor/hospital";
 import { FlavorConfig } from "../../src/flavor_config";
 import { createHomeFrameLocalizationsZh } from "../../src/l10n/home_frame_localizations_zh";
-import { createAppTheme } from "../../src/theme";
+import { AppRoot } from "../../src/ui/app_root";
 import type { EntryCardHandlers } from "../../src/ui/home/home_entry_card_grid";
 import { HomeFrame, HomeSections } from "../../src/ui/home/home_frame";
 import { HomeFrameFacts } from "../../src/ui/home/home_frame_facts";
-import { StyleNonceProvider } from "../../src/ui/widget/style_nonce_provider";
 import { DateFormat } from "../../src/util/date_format";
 import { DateTime } from "../../src/util/date_time";
 
@@ -68,8 +67,7 @@ function TodayVisits() {
 
 function StackFloor() {
   return (
-    <ThemeProvider theme={createAppTheme()}>
-      <CssBaseline />
+    <AppRoot>
       <HomeFrame testId="home-page" texts={texts} greetingText="午安" currentDate={Date.now()} facts={facts}>
         <HomeSections
           texts={texts}
@@ -79,14 +77,10 @@ function StackFloor() {
           facts={facts}
         />
       </HomeFrame>
-    </ThemeProvider>
+    </AppRoot>
   );
 }
 
 const root = document.getElementById("root");
 if (root === null) throw new Error("The page has no #root element");
-createRoot(root).render(
-  <StyleNonceProvider>
-    <StackFloor />
-  </StyleNonceProvider>,
-);
+createRoot(root).render(<StackFloor />);
