@@ -73,10 +73,9 @@ function appFontSubsets(sourceDir: string): Plugin {
 
 /**
  * The modules the start-up chain loads on demand, by their source files: the HTTP client, the
- * endpoint clients every backend shares and the hospital's own metadata and information-feed
- * clients, the information-feed module and its service, the member service's adapter (a
- * signed-in start checks its token) and, on crepes, the blood-test module (home binds crepes'
- * stored queue number as it starts; no other hospital has the queue).
+ * endpoint clients every backend shares and the hospital's own metadata client, the member
+ * service's adapter (a signed-in start checks its token) and, on crepes, the blood-test module
+ * (home binds crepes' stored queue number as it starts; no other hospital has the queue).
  */
 function startUpModulesOf(hospital: string): readonly string[] {
   // Lamington's metadata and feeds come from tiramisu's backend.
@@ -86,9 +85,6 @@ function startUpModulesOf(hospital: string): readonly string[] {
     "src/data/api_service/api/http_client.ts",
     "src/data/api_service/api/common_api_clients.ts",
     `${own}_metadata_api.ts`,
-    `${own}_information_feed_api.ts`,
-    "src/di/information_feed_module.ts",
-    "src/data/api_service/api/feed_list_api_service.ts",
     hospital === "souffle"
       ? "src/data/api_service/api/souffle/souffle_member_api_service.ts"
       : "src/data/api_service/api/member_login_api_service.ts",

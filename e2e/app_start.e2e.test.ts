@@ -197,7 +197,7 @@ describe("opening the app", () => {
     expect(signedIn.filter((path) => path.includes("blood_test"))).toEqual([]);
   });
 
-  it("fetches the banners' carousel, the privacy notice's dialog and the medication code only after home is interactive", async () => {
+  it("fetches the banners' carousel, the privacy notice's dialog, the feeds' unread check and the medication code only after home is interactive", async () => {
     // A first run, signed out: the notice is due and the start asks to unsubscribe reminders.
     const context = closing(
       await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),
@@ -208,6 +208,10 @@ describe("opening the app", () => {
     const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
     await notice.waitFor({ state: "visible", timeout: 15_000 });
     await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
+    // The bell's unread check has asked for its code.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((entry) => /\/feed_list_api_service-/.test(entry.name)),
+    );
     const fetched = await page.evaluate((name) => {
       const mark = performance.getEntriesByName(name)[0]?.startTime ?? 0;
       return performance
@@ -216,13 +220,23 @@ describe("opening the app", () => {
           (entry) =>
             [/\/assets\/([a-z_]+)-[\w-]+\.js$/.exec(entry.name)?.[1], entry.startTime <= mark] as const,
         )
-        .filter(
-          ([chunk]) =>
-            chunk === "image_banners" || chunk === "root_dialog_host" || chunk === "medication_code",
+        .filter(([chunk]) =>
+          [
+            "image_banners",
+            "root_dialog_host",
+            "information_feed_module",
+            "feed_list_api_service",
+            "medication_code",
+          ].includes(chunk ?? ""),
         );
     }, homeInteractiveMark);
     // The medication code is not fetched at all: no reminder is stored.
-    expect(Object.fromEntries(fetched)).toEqual({ image_banners: false, root_dialog_host: false });
+    expect(Object.fromEntries(fetched)).toEqual({
+      image_banners: false,
+      root_dialog_host: false,
+      information_feed_module: false,
+      feed_list_api_service: false,
+    });
   });
 
   it("says the connection failed on the frame when the app's code cannot be fetched", async () => {

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
 import { Deferred } from "../src/util/deferred";
-import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { type AppUnderTest, closedAfterEach, newPhoneContext, startAppUnderTest } from "./harness";
 
 /** The titles of the cards of each section of home, top to bottom, as a patient reads them. */
 async function sectionsOf(page: Page): Promise<string[]> {
@@ -17,6 +17,39 @@ async function sectionsOf(page: Page): Promise<string[]> {
       return `${title}: ${cards.join(",")}`;
     }),
   );
+}
+
+/**
+ * Where home's header, pictures, buttons and cards stand, but inside the image banners' carousel,
+ * whose slides move by themselves.
+ */
+async function homeBoxes(page: Page): Promise<string[]> {
+  return page
+    .getByTestId("home-page")
+    .locator("header, h1, img, button, nav, section")
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => element.closest('[data-testid="home-banners"]') === null)
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const name = element.getAttribute("src") ?? element.textContent?.slice(0, 12) ?? "";
+          return `${element.tagName} ${name} ${x},${y} ${width}×${height}`;
+        }),
+    );
+}
+
+/** Home's boxes once two frames in a row have drawn them alike: its slices and sections laid out. */
+async function settledHomeBoxes(page: Page): Promise<string[]> {
+  const frame = () => page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
+  let boxes = await homeBoxes(page);
+  for (let tries = 0; tries < 50; tries += 1) {
+    await frame();
+    await frame();
+    const next = await homeBoxes(page);
+    if (next.join() === boxes.join()) return next;
+    boxes = next;
+  }
+  throw new Error("Home's layout did not settle");
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -175,6 +208,32 @@ describe("tiramisu's home", () => {
       if (!held.isCompleted) held.resolve();
       await page.unroute(carousel);
     }
+  });
+
+  const closing = closedAfterEach();
+
+  it("keeps every element of a guest's home in place as its pictures come in", async () => {
+    const context = closing(await newPhoneContext(app.browser, app.standin.url));
+    const pictures = new Deferred<void>();
+    await context.route(/\.(png|svg)$/, async (route) => {
+      await pictures.promise;
+      await route.continue();
+    });
+    const held = await context.newPage();
+    await held.goto("/", { waitUntil: "domcontentloaded" });
+    await expect
+      .poll(() => held.getByRole("button", { name: "選單" }).isEnabled(), { timeout: 15_000 })
+      .toBe(true);
+    await held
+      .getByTestId("home-page")
+      .getByRole("button", { name: /註冊\/登入/ })
+      .first()
+      .waitFor();
+    const before = await settledHomeBoxes(held);
+    pictures.resolve();
+    await held.waitForFunction(() => [...document.images].every((image) => image.complete));
+    expect(await settledHomeBoxes(held)).toEqual(before);
+    expect(before.filter((box) => box.startsWith("IMG")).length).toBeGreaterThan(3);
   });
 
   it("offers a guest the registration promotion", async () => {

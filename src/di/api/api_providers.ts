@@ -19,8 +19,9 @@ export type EndpointClientClass<C> = new (http: HttpClient) => C;
 export const commonApis = () => import("../../data/api_service/api/common_api_clients");
 
 /**
- * The endpoint clients of a hospital's own backend that its start calls, the metadata's and the
- * information feed's (none for a backend without them: its start calls only the shared ones).
+ * The endpoint clients of a hospital's own backend that its start calls, the metadata's (none for
+ * a backend without one: its start calls only the shared ones). The information feed's loads
+ * with the bell's unread check, once home is interactive.
  */
 export function ownBackendStartUpApis(hospital: Hospital): readonly (() => Promise<unknown>)[] {
   return (
@@ -28,34 +29,19 @@ export function ownBackendStartUpApis(hospital: Hospital): readonly (() => Promi
       hospital,
       {
         cheesecake: inBundle.cheesecake
-          ? [
-              () => import("../../data/api_service/api/cheesecake/cheesecake_metadata_api"),
-              () => import("../../data/api_service/api/cheesecake/cheesecake_information_feed_api"),
-            ]
+          ? [() => import("../../data/api_service/api/cheesecake/cheesecake_metadata_api")]
           : undefined,
         crepes: inBundle.crepes
-          ? [
-              () => import("../../data/api_service/api/crepes/crepes_metadata_api"),
-              () => import("../../data/api_service/api/crepes/crepes_information_feed_api"),
-            ]
+          ? [() => import("../../data/api_service/api/crepes/crepes_metadata_api")]
           : undefined,
         tiramisu: inBundle.tiramisu
-          ? [
-              () => import("../../data/api_service/api/tiramisu/tiramisu_metadata_api"),
-              () => import("../../data/api_service/api/tiramisu/tiramisu_information_feed_api"),
-            ]
+          ? [() => import("../../data/api_service/api/tiramisu/tiramisu_metadata_api")]
           : undefined,
         souffle: inBundle.souffle
-          ? [
-              () => import("../../data/api_service/api/souffle/souffle_metadata_api"),
-              () => import("../../data/api_service/api/souffle/souffle_information_feed_api"),
-            ]
+          ? [() => import("../../data/api_service/api/souffle/souffle_metadata_api")]
           : undefined,
         nougat: inBundle.nougat
-          ? [
-              () => import("../../data/api_service/api/nougat/nougat_metadata_api"),
-              () => import("../../data/api_service/api/nougat/nougat_information_feed_api"),
-            ]
+          ? [() => import("../../data/api_service/api/nougat/nougat_metadata_api")]
           : undefined,
       },
       [],

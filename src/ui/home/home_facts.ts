@@ -3,7 +3,6 @@ import { perHospitalOr } from "../../flavor/hospital";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { brandColor } from "../../theme";
 import { type HomeBannerState, type ShownHomeBanners, shownHomeBanners } from "./banners/home_banner_rules";
-import { type DrawerEntry, type DrawerState, drawerEntriesOf } from "./drawer/home_drawer_entries";
 import { type EntrySection, type EntrySectionsState, homeEntrySections } from "./home_entry_cards";
 import { HomeFrameFacts } from "./home_frame_facts";
 import { todayCardClinicText, todayCardSuggestedVisitTime } from "./home_today_card_rules";
@@ -26,10 +25,6 @@ export class HomeFacts extends HomeFrameFacts {
 
   shownBanners(state: Omit<HomeBannerState, "hospital">): ShownHomeBanners {
     return shownHomeBanners({ ...state, hospital: this.flavor.hospital });
-  }
-
-  drawerEntries(state: DrawerState, texts: AppLocalizations): DrawerEntry[] {
-    return drawerEntriesOf(state, texts, this.flavor);
   }
 
   get aiChatIcon(): string {

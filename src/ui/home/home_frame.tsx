@@ -8,7 +8,7 @@ import { errorColor } from "../../theme";
 import { DateTime } from "../../util/date_time";
 import { type EntryCardHandlers, HomeEntryCardGrid } from "./home_entry_card_grid";
 import type { EntrySection } from "./home_entry_cards";
-import type { HomeFrameFacts } from "./home_frame_facts";
+import { type HomeFrameFacts, headerIconPixels, logoPixels } from "./home_frame_facts";
 
 /*
  * Home's frame: what the home page shows with or without its view model. The page opens with it
@@ -39,7 +39,7 @@ const greetingLine = {
   minHeight: "1.5em",
 } as const satisfies CSSProperties;
 const gap = { flex: 1 } as const satisfies CSSProperties;
-const bellPicture = { width: 40 } as const satisfies CSSProperties;
+const bellPicture = { width: 40, height: "auto" } as const satisfies CSSProperties;
 const unreadMark = {
   position: "absolute",
   top: 8,
@@ -80,6 +80,7 @@ const logo = {
   bottom: 34,
   left: "50%",
   transform: "translateX(-50%)",
+  width: "auto",
   height: 24,
 } as const satisfies CSSProperties;
 
@@ -136,7 +137,13 @@ const HomeHeader = memo(function HomeHeader({
         aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
         onClick={onBellClick}
       >
-        <img src={assetUrl(facts.bellIcon)} alt="" style={bellPicture} />
+        <img
+          src={assetUrl(facts.bellIcon)}
+          alt=""
+          width={headerIconPixels}
+          height={headerIconPixels}
+          style={bellPicture}
+        />
         {hasUnreadFeeds ? <div data-testid="home-unread-mark" style={unreadMark} /> : null}
       </IconButton>
     </header>
@@ -277,7 +284,13 @@ export function HomeFrame({
         facts={facts}
       />
       <div style={pageBody}>{children}</div>
-      <img src={assetUrl(facts.logo)} alt={facts.hospitalName} style={logo} />
+      <img
+        src={assetUrl(facts.logo)}
+        alt={facts.hospitalName}
+        width={logoPixels}
+        height={logoPixels}
+        style={logo}
+      />
     </main>
   );
 }

@@ -6,6 +6,15 @@ import { brandColor } from "../../theme";
 import { type EntrySection, entryCardLook, startEntrySections } from "./home_entry_cards";
 
 /**
+ * The pictures' own sizes, which their elements declare so that their room is kept before they
+ * load: the header's icons are 24 × 24, every hospital's logo 96 × 96, the registration
+ * promotion's picture 64 × 64.
+ */
+export const headerIconPixels = 24;
+export const logoPixels = 96;
+export const registrationPromotionPixels = 64;
+
+/**
  * What home's frame shows of the build's hospital: the header's pictures and ink, the logo, the
  * cards' titles and colour. The page opens with it before the app's code has loaded.
  */

@@ -2,11 +2,16 @@ import { defer, switchMap } from "rxjs";
 import type { HomeSources } from "./home_sources";
 import type { HomeViewModelDependencies } from "./home_view_model";
 
-/** The bell's mark of unread feeds; the feeds' module loads when the mark is first checked, after home's first screen. */
+/**
+ * The bell's mark of unread feeds: the unread check waits until home is interactive, and the
+ * feeds' module loads then, so none of its code is fetched in the start.
+ */
 export function homeInformationFeedDependencies({
+  component,
   modules,
   environment,
 }: HomeSources): Pick<HomeViewModelDependencies, "informationFeeds"> {
+  const { startUpMarks } = component.platform;
   return {
     informationFeeds: {
       navigationManager: modules.navigationManager,
@@ -15,9 +20,10 @@ export function homeInformationFeedDependencies({
       platformPreferences: modules.platformPreferences,
       hasUnreadInformationFeedsUseCase: {
         call: () =>
-          defer(() => modules.informationFeedModule.load()).pipe(
-            switchMap((feeds) => feeds.provideHasUnreadInformationFeedsUseCase().call()),
-          ),
+          defer(async () => {
+            await startUpMarks.homeInteractive;
+            return modules.informationFeedModule.load();
+          }).pipe(switchMap((feeds) => feeds.provideHasUnreadInformationFeedsUseCase().call())),
       },
       logger: environment.logger,
     },

@@ -1,5 +1,5 @@
-import { Box, IconButton } from "@mui/material";
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
+import { IconButton } from "@mui/material";
+import { type CSSProperties, useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
@@ -15,9 +15,13 @@ import { lowerHeaderPictureShown } from "./banners/home_banner_rules";
 import { HomeBanners } from "./banners/home_banners";
 import type { EntryCardHandlers } from "./home_entry_card_grid";
 import { HomeFrame, HomeSections, HomeTodayLoading } from "./home_frame";
+import { headerIconPixels } from "./home_frame_facts";
 import { HomeTodayCards } from "./home_today_cards";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
+
+/** The AI chat's icon, the size of the bell beside it. */
+const headerIcon = { width: 40, height: "auto" } as const satisfies CSSProperties;
 
 /** Lamington's and nougat's floating button to the symptom triage, fetched after the start-up. */
 const SageButton = lazyComponent(async () => (await import("./sage_button")).SageButton);
@@ -149,7 +153,13 @@ function HomeScreen() {
             aria-label={texts.aiChatTitle}
             onClick={() => void viewModel.menu.onAiChatButtonClicked()}
           >
-            <Box component="img" src={assetUrl(facts.aiChatIcon)} alt="" sx={{ width: 40 }} />
+            <img
+              src={assetUrl(facts.aiChatIcon)}
+              alt=""
+              width={headerIconPixels}
+              height={headerIconPixels}
+              style={headerIcon}
+            />
           </IconButton>
         ) : null
       }

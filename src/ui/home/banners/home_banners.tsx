@@ -4,12 +4,13 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SyncIcon from "@mui/icons-material/Sync";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Box, Button, ButtonBase } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { doneColor, noticeColor, secondaryTextColor } from "../../../theme";
 import { sprintf } from "../../../util/printf";
 import { lazyComponent } from "../../base/lazy_component";
+import { registrationPromotionPixels } from "../home_frame_facts";
 import type { HomeViewModel } from "../home_view_model";
 import type { ShownHomeBanners } from "./home_banner_rules";
 import { bannerAccent, ImageBannerSlides } from "./image_banner_slides";
@@ -82,6 +83,9 @@ function Banner({
   );
 }
 
+/** The picture of the large registration promotion, 72 px tall. */
+const registrationPromotionPicture = { height: 72, width: "auto" } as const satisfies CSSProperties;
+
 function RegistrationPromotion({
   viewModel,
   small,
@@ -96,11 +100,12 @@ function RegistrationPromotion({
     <Banner tint={small ? "#FFF3E6" : "#ffffff"} onClick={open}>
       <Box sx={{ flex: 1, fontSize: small ? 14 : 16 }}>{text}</Box>
       {small ? null : (
-        <Box
-          component="img"
+        <img
           src={assetUrl(viewModel.facts.registrationPromotionPicture)}
           alt=""
-          sx={{ height: 72 }}
+          width={registrationPromotionPixels}
+          height={registrationPromotionPixels}
+          style={registrationPromotionPicture}
         />
       )}
       <Box

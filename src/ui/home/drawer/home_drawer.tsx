@@ -109,7 +109,7 @@ function HomeDrawerView({
   const { facts } = viewModel;
   const { menu } = viewModel;
   const run = (action: () => unknown) => drawer.run(action, onClose);
-  const entries = facts.drawerEntries(
+  const entries = drawer.entries(
     {
       mainMenu: menu.mainMenu(),
       isLoggedIn: menu.isLoggedIn,

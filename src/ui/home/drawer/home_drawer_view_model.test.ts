@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../../test_kit/fake_clock";
+import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { HomeDrawerViewModel } from "./home_drawer_view_model";
 
 const made: HomeDrawerViewModel[] = [];
@@ -8,7 +9,11 @@ function setUp() {
   const clock = new FakeClock();
   const release = vi.fn();
   const navigationManager = { holdOverlay: vi.fn(() => release) };
-  const drawer = new HomeDrawerViewModel({ navigationManager, clock });
+  const drawer = new HomeDrawerViewModel({
+    navigationManager,
+    clock,
+    flavor: FlavorConfig.forHospital(Hospital.tiramisu),
+  });
   made.push(drawer);
   const close = vi.fn();
   return { drawer, clock, close, navigationManager, release };

@@ -1,6 +1,9 @@
+import type { FlavorConfig } from "../../../flavor_config";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../../util/clock";
+import { type DrawerEntry, type DrawerState, drawerEntriesOf } from "./home_drawer_entries";
 
 /** The time the drawer takes to close before an entry runs, and the quiet after it. */
 export const drawerCloseMs = 200;
@@ -13,6 +16,8 @@ export interface HomeDrawerDependencies {
   readonly navigationManager: Pick<AppNavigator, "holdOverlay">;
   /** The clock the entries wait on. */
   readonly clock: Clock;
+  /** The hospital whose entries the drawer lists. */
+  readonly flavor: FlavorConfig;
 }
 
 /**
@@ -25,6 +30,11 @@ export class HomeDrawerViewModel extends ChangeNotifier {
 
   constructor(private readonly deps: HomeDrawerDependencies) {
     super();
+  }
+
+  /** The entries the drawer lists in `state`, in their order. */
+  entries(state: DrawerState, texts: AppLocalizations): DrawerEntry[] {
+    return drawerEntriesOf(state, texts, this.deps.flavor);
   }
 
   /** Holds the open drawer's history entry until the answered release is called. */
