@@ -7,28 +7,36 @@
 // (emotion, its CSS compiler, MUI's styling system and theme), credited through the source maps,
 // with the source files that part was spent in and those whose functions began it.
 // STYLE_COST_DIST instead lists builds made already (with `--sourcemap`), separated by commas,
-// which are measured in turns.
+// which are measured in turns. STYLE_COST_NOTICE=1 traces each start on until the first start's
+// privacy notice shows its buttons and a second more, and prints the main thread's tasks longer
+// than 50 ms after the mark, with the app's source files their work began in, and the tasks the
+// notice's frame and its buttons came in (with the longest of the 100 ms after each).
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
-import { launchBrowser, phoneInTaiwan } from "../e2e/harness";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser, phoneInTaiwan, privacyNoticeTitle } from "../e2e/harness";
 import { hospitalOfFlavor } from "../src/flavor/hospital";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
 import { hospitalProfile } from "../standin/hospitals";
 import { startStandin } from "../standin/server";
 import { median } from "./start_report";
 import {
+  type LongTask,
+  longTasksAfter,
+  type MarkedTask,
   type SourceOf,
   type StartFigures,
   sourceMapLookup,
   startFigures,
   type TraceEvent,
+  tasksOfMarks,
 } from "./style_cost_trace";
 
 const flavor = process.env.BENCH_FLAVOR ?? "tiramisuProduction";
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const untilNotice = process.env.STYLE_COST_NOTICE === "1";
 const categories = [
   "toplevel",
   "devtools.timeline",
@@ -65,10 +73,41 @@ function sourcesOfBuild(dir: string): SourceOf {
   };
 }
 
-/** One cold start, signed out, traced until home's interactive mark. */
+/** The marks `markNotice` makes. */
+const noticeMarks = ["notice-frame", "notice-buttons"];
+
+/**
+ * Marks the moments the first start's privacy notice shows its frame and its buttons, from a
+ * mutation observer the page runs (cheaper than asking for the page's roles while it is traced).
+ */
+function markNotice(title: string): void {
+  const observer = new MutationObserver(() => {
+    const notice = [...document.querySelectorAll("[role=dialog]")].find(
+      (dialog) => (dialog.textContent ?? "").includes(title) || dialog.textContent === "",
+    );
+    if (notice === undefined) return;
+    if (performance.getEntriesByName("notice-frame").length === 0) performance.mark("notice-frame");
+    if (notice.querySelectorAll("button").length < 2) return;
+    performance.mark("notice-buttons");
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Until the notice shows its buttons, and a second for what follows. */
+async function noticeDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName("notice-buttons").length > 0, undefined, {
+    polling: 250,
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(1000);
+}
+
+/** One cold start, signed out, traced until home's interactive mark (or the notice). */
 async function tracedStart(browser: Browser, url: string): Promise<{ toMark: number; events: TraceEvent[] }> {
   const context = await browser.newContext({ baseURL: url, ...phoneInTaiwan });
   try {
+    if (untilNotice) await context.addInitScript(markNotice, privacyNoticeTitle);
     const page = await context.newPage();
     // A page of the app's origin first, so that the start runs in the process the slowdown is set on.
     await page.goto("/favicon.svg");
@@ -82,6 +121,7 @@ async function tracedStart(browser: Browser, url: string): Promise<{ toMark: num
       (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
       homeInteractiveMark,
     );
+    if (untilNotice) await noticeDrawn(page);
     const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] };
     return { toMark, events: trace.traceEvents };
   } finally {
@@ -119,6 +159,8 @@ try {
     sourceOf: sourcesOfBuild(dir),
     toMark: [] as number[],
     figures: [] as StartFigures[],
+    longTasks: [] as LongTask[][],
+    noticeTasks: [] as ReadonlyMap<string, MarkedTask>[],
   }));
   // The builds in turns, so that a change in the machine's load falls on each alike.
   for (let i = 0; i < runs; i += 1) {
@@ -126,9 +168,13 @@ try {
       const start = await tracedStart(browser, standins[index]?.url ?? "");
       build.toMark.push(start.toMark);
       build.figures.push(startFigures(start.events, homeInteractiveMark, build.sourceOf));
+      if (untilNotice) {
+        build.longTasks.push(longTasksAfter(start.events, homeInteractiveMark, build.sourceOf));
+        build.noticeTasks.push(tasksOfMarks(start.events, homeInteractiveMark, noticeMarks));
+      }
     }
   }
-  for (const { dir, toMark, figures } of measured) {
+  for (const { dir, toMark, figures, longTasks, noticeTasks } of measured) {
     console.log(
       `\n${flavor}${builds.made ? "" : ` (${dir})`}: ${runs} cold starts, signed out, at 4× CPU slowdown, until home is interactive; median (lowest–highest)`,
     );
@@ -140,6 +186,27 @@ try {
     for (const line of styleSources(figures.map((run) => run.styleBySource))) console.log(line);
     console.log("  … begun in (median):");
     for (const line of styleSources(figures.map((run) => run.styleByEntry))) console.log(line);
+    if (untilNotice) {
+      console.log(
+        `  longest task after the mark ${spread(longTasks.map((run) => Math.max(0, ...run.map((task) => task.took))))}`,
+      );
+      for (const name of noticeMarks) {
+        const marked = noticeTasks.flatMap((run) => run.get(name) ?? []);
+        if (marked.length === 0) continue;
+        const of = `${marked.length} of ${runs} runs`;
+        console.log(`  ${name}'s task ${spread(marked.map((task) => task.took))}; ${of}`);
+        console.log(`  … longest 100 ms after it ${spread(marked.map((task) => task.longestAfter))}`);
+      }
+      longTasks.forEach((run, i) => {
+        console.log(`  run ${i + 1}: tasks over 50 ms after the mark`);
+        for (const task of run) {
+          const sources = task.sources.slice(0, 4).map(([source, took]) => `${source} ${ms(took)}`);
+          console.log(
+            `    +${ms(task.at)} ${ms(task.took)}${task.marks.map((mark) => ` [${mark}]`).join("")}: ${sources.join(", ")}`,
+          );
+        }
+      });
+    }
   }
 } finally {
   await browser.close();

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { sourceMapLookup, startFigures, type TraceEvent } from "./style_cost_trace";
+import {
+  longTasksAfter,
+  sourceMapLookup,
+  startFigures,
+  type TraceEvent,
+  tasksOfMarks,
+} from "./style_cost_trace";
 
 describe("a source map's lookup", () => {
   // Line 0: a.js from column 0, b.js from 5, nothing from 10; line 1: a.js from 0, b.js from 16.
@@ -100,5 +106,85 @@ describe("a traced start's figures", () => {
 
   it("says when the trace holds no mark", () => {
     expect(() => startFigures(events, "another-mark", () => undefined)).toThrow(/no "another-mark" mark/);
+  });
+});
+
+describe("the tasks after a traced start's mark", () => {
+  const main = { pid: 7, tid: 1 };
+  const at = (ms: number) => 1_000_000 + ms * 1000;
+  const frame = (functionName: string, url = "") => ({ functionName, url, lineNumber: 0, columnNumber: 0 });
+  const timing = (name: string, ms: number): TraceEvent => ({
+    name,
+    cat: "blink.user_timing",
+    ph: "I",
+    ...main,
+    ts: at(ms),
+    args: { data: { startTime: ms } },
+  });
+  const sources: Record<string, string> = {
+    "http://app/app.js": "../../work/app/src/ui/notice.tsx",
+    "http://app/emotion.js": "../node_modules/@emotion/styled/base.js",
+  };
+  const events: TraceEvent[] = [
+    { name: "thread_name", ph: "M", ...main, ts: 0, args: { name: "CrRendererMain" } },
+    timing("home-interactive", 300),
+    // Before the mark: not counted.
+    { name: "RunTask", ph: "X", ...main, ts: at(100), dur: 100_000 },
+    // A long task with a checkpoint inside it (part of the task, not one of its own).
+    { name: "RunTask", ph: "X", ...main, ts: at(310), dur: 200_000 },
+    timing("notice-buttons", 320),
+    { name: "BlinkScheduler_PerformMicrotaskCheckpoint", ph: "X", ...main, ts: at(400), dur: 10_000 },
+    // A checkpoint outside every task blocks as a task does.
+    { name: "BlinkScheduler_PerformMicrotaskCheckpoint", ph: "X", ...main, ts: at(600), dur: 80_000 },
+    timing("notice-frame", 610),
+    { name: "RunTask", ph: "X", ...main, ts: at(700), dur: 30_000 },
+    { name: "RunTask", ph: "X", pid: 7, tid: 2, ts: at(320), dur: 300_000 },
+    { name: "Profile", ph: "P", ...main, ts: at(0), id: "0x1", args: { data: { startTime: at(310) } } },
+    {
+      name: "ProfileChunk",
+      ph: "P",
+      ...main,
+      ts: at(0),
+      id: "0x1",
+      args: {
+        data: {
+          cpuProfile: {
+            nodes: [
+              { id: 1, callFrame: frame("(root)") },
+              { id: 2, parent: 1, callFrame: frame("(idle)") },
+              { id: 3, parent: 1, callFrame: frame("render", "http://app/app.js") },
+              { id: 4, parent: 3, callFrame: frame("styled", "http://app/emotion.js") },
+              { id: 5, parent: 1, callFrame: frame("(program)") },
+            ],
+            samples: [4, 5, 2],
+          },
+          timeDeltas: [0, 50_000, 150_000],
+        },
+      },
+    },
+  ];
+  const sourceOf = (url: string) => sources[url];
+
+  it("lists those over 50 ms with their marks, crediting a library's work to the app's code that called it", () => {
+    expect(longTasksAfter(events, "home-interactive", sourceOf)).toEqual([
+      {
+        at: 10,
+        took: 200,
+        marks: ["notice-buttons"],
+        sources: [
+          ["(program)", 150],
+          ["src/ui/notice.tsx", 50],
+        ],
+      },
+      { at: 300, took: 80, marks: ["notice-frame"], sources: [] },
+    ]);
+  });
+
+  it("finds the task each mark was made in and the longest of the 100 ms after it", () => {
+    const marked = tasksOfMarks(events, "home-interactive", ["notice-frame", "notice-buttons", "absent"]);
+    expect(Object.fromEntries(marked)).toEqual({
+      "notice-frame": { took: 80, longestAfter: 30 },
+      "notice-buttons": { took: 200, longestAfter: 80 },
+    });
   });
 });

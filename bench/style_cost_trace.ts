@@ -222,3 +222,120 @@ export function startFigures(events: readonly TraceEvent[], mark: string, source
   });
   return { tbt, busy, style, styleBySource, styleByEntry };
 }
+
+/**
+ * The main thread's tasks: the scheduler's, and the microtask checkpoints run outside them (a
+ * module's evaluation runs its promises' reactions so, and a render they start blocks as long).
+ */
+function mainTasks(events: readonly TraceEvent[], pid: number, tid: number): TraceEvent[] {
+  const onMain = events.filter((event) => event.ph === "X" && event.pid === pid && event.tid === tid);
+  const tasks = onMain.filter((event) => taskNames.has(event.name));
+  const inTask = (event: TraceEvent) =>
+    tasks.some((task) => task.ts <= event.ts && event.ts < task.ts + (task.dur ?? 0));
+  const checkpoints = onMain.filter(
+    (event) => event.name === "BlinkScheduler_PerformMicrotaskCheckpoint" && !inTask(event),
+  );
+  return [...tasks, ...checkpoints].sort((a, b) => a.ts - b.ts);
+}
+
+/** A task of the main thread longer than 50 ms, and the source files its samples began in. */
+export interface LongTask {
+  /** Milliseconds since the mark. */
+  readonly at: number;
+  readonly took: number;
+  /** The user timing marks made during the task. */
+  readonly marks: readonly string[];
+  /** Milliseconds of samples by the innermost of the app's own sources on their stack, the most first. */
+  readonly sources: readonly (readonly [string, number])[];
+}
+
+/**
+ * The main thread's tasks longer than 50 ms that begin after `mark`, with where their work began:
+ * a sample is credited to the innermost frame of the app's own code (not a library's), else to
+ * the source of its own function.
+ */
+export function longTasksAfter(events: readonly TraceEvent[], mark: string, sourceOf: SourceOf): LongTask[] {
+  const { pid, tid, markTs } = markedThread(events, mark);
+  const { nodes, samples } = samplesOf(events, pid, tid);
+  const sourceOfNode = (id: number) => {
+    const frame = nodes.get(id)?.callFrame;
+    const url = frame?.url ?? "";
+    return frame === undefined || url === ""
+      ? undefined
+      : sourceOf(url, frame.lineNumber, frame.columnNumber);
+  };
+  const credited = new Map<number, string>();
+  const creditOf = (id: number): string => {
+    const known = credited.get(id);
+    if (known !== undefined) return known;
+    let credit: string | undefined;
+    for (let node: number | undefined = id; node !== undefined && credit === undefined; ) {
+      const source = sourceOfNode(node);
+      if (source !== undefined && !source.includes("node_modules/")) credit = source;
+      node = nodes.get(node)?.parent;
+    }
+    const own = credit ?? sourceOfNode(id) ?? nodes.get(id)?.callFrame.functionName ?? "";
+    const name = own.includes("node_modules/")
+      ? own.replace(/^.*node_modules\//, "")
+      : own.replace(/^.*?(?=\bsrc\/)/, "");
+    credited.set(id, name);
+    return name;
+  };
+  return mainTasks(events, pid, tid)
+    .filter((task) => task.ts >= markTs && (task.dur ?? 0) > 50_000)
+    .map((task) => {
+      const end = task.ts + (task.dur ?? 0);
+      const bySource = new Map<string, number>();
+      samples.forEach((sample, i) => {
+        if (sample.ts < task.ts || sample.ts >= end) return;
+        const took = (Math.min(samples[i + 1]?.ts ?? sample.ts, end) - sample.ts) / 1000;
+        const source = creditOf(sample.node);
+        bySource.set(source, (bySource.get(source) ?? 0) + took);
+      });
+      return {
+        at: (task.ts - markTs) / 1000,
+        took: (task.dur ?? 0) / 1000,
+        marks: events
+          .filter(
+            (event) =>
+              event.cat?.includes("blink.user_timing") === true &&
+              event.pid === pid &&
+              event.ts >= task.ts &&
+              event.ts < end,
+          )
+          .map((event) => event.name),
+        sources: [...bySource].sort((a, b) => b[1] - a[1]),
+      };
+    });
+}
+
+/** The task a user timing mark was made in, and the longest task of the 100 ms after it. */
+export interface MarkedTask {
+  readonly took: number;
+  readonly longestAfter: number;
+}
+
+/** The main thread's tasks around each of the marks `names` (those the trace holds), by name. */
+export function tasksOfMarks(
+  events: readonly TraceEvent[],
+  mark: string,
+  names: readonly string[],
+): ReadonlyMap<string, MarkedTask> {
+  const { pid, tid } = markedThread(events, mark);
+  const tasks = mainTasks(events, pid, tid);
+  const end = (task: TraceEvent) => task.ts + (task.dur ?? 0);
+  const found = new Map<string, MarkedTask>();
+  for (const name of names) {
+    const made = events.find(
+      (event) => event.name === name && event.pid === pid && event.cat?.includes("blink.user_timing"),
+    );
+    const task = made === undefined ? undefined : tasks.find((t) => t.ts <= made.ts && made.ts < end(t));
+    if (task === undefined) continue;
+    const after = tasks.filter((t) => t.ts >= end(task) && t.ts < end(task) + 100_000);
+    found.set(name, {
+      took: (task.dur ?? 0) / 1000,
+      longestAfter: Math.max(0, ...after.map((t) => (t.dur ?? 0) / 1000)),
+    });
+  }
+  return found;
+}

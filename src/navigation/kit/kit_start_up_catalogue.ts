@@ -8,8 +8,8 @@ import * as content from "./kit_start_up_dialog_contents";
  * The kit's dialogs of home's first run, part of the start-up core: the privacy notice of a first
  * start fetches its dialog layer and content at once, not after the areas' code, and opens once
  * both are there (a dialog whose first render waits for its code is revealed only after React's
- * pause for suspended content); it draws its frame, then its content in the next slice. A fetch
- * that failed opens it all the same, with its error view and retry.
+ * pause for suspended content); it draws its frame, then its content at the page's first idle
+ * moment. A fetch that failed opens it all the same, with its error view and retry.
  */
 export function kitStartUpCatalogue(nav: NavigationPrimitives): KitStartUpNavigation {
   return {

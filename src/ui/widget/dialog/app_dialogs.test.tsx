@@ -333,7 +333,7 @@ describe("the confirm dialogs", () => {
     await expect(answer).resolves.toEqual({ isConfirmed: true });
   });
 
-  it("the main privacy policy shows its frame first and its texts and buttons in the next slice", async () => {
+  it("the main privacy policy shows its frame first and its texts and buttons in a later slice", async () => {
     // What the document held at each change: the notice's frame, and whether its buttons were in it.
     const seen: string[] = [];
     const observer = new MutationObserver(() => {
@@ -354,6 +354,27 @@ describe("the confirm dialogs", () => {
       "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明",
     );
     expect(buttonNames()).toEqual(["不同意", "同意並繼續"]);
+  });
+
+  it("the main privacy policy holds its texts and buttons back until the page has an idle moment", async () => {
+    const idle: (() => void)[] = [];
+    vi.spyOn(kit.container.clock, "whenIdle").mockImplementation((callback) => {
+      idle.push(callback);
+    });
+    const answer = open((m) => m.showMainPrivacyPolicyDialog());
+    const frame = await screen.findByRole("dialog");
+    // The page's own slices may take a while yet: the frame stays as it is meanwhile.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(within(frame).queryAllByRole("button")).toEqual([]);
+    expect(within(frame).queryByRole("heading")).toBeNull();
+    expect(idle).toHaveLength(1);
+    act(() => idle[0]?.());
+    await within(dialog()).findByRole("button", { name: "同意並繼續" });
+    expect(buttonNames()).toEqual(["不同意", "同意並繼續"]);
+    await press("同意並繼續");
+    await expect(answer).resolves.toEqual({ isConfirmed: true });
   });
 
   it("the main privacy policy of tiramisu falls back to its packaged page", async () => {

@@ -1,5 +1,5 @@
 import { Box, Link } from "@mui/material";
-import { type ReactNode, useDeferredValue } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
@@ -16,7 +16,7 @@ import {
   ConfirmDeleteViewModel,
   ConfirmDialogViewModel,
 } from "./confirm_view_models";
-import { ViewModelScope } from "./dialog_container";
+import { useDialogContainer, ViewModelScope } from "./dialog_container";
 import { OneButtonDialogScreen, OneButtonWithCallbackDialogScreen } from "./one_button_dialog_screen";
 import { CovidOpdInstruction, PrivacyPolicyInstruction } from "./policy_instructions";
 
@@ -340,24 +340,36 @@ export function createUserProfileUpdateNotCompletedScreen(): ReactNode {
 }
 
 /**
- * Its children in a render of their own after the one that mounts it, which the browser may
- * paint and take input between and which React may pause: the frame around it shows first.
+ * Its children once the page has an idle moment after the render that mounts it, in a render
+ * the browser may interleave with input and React may pause: the frame around it shows first,
+ * and its children do not share a commit (and its layout) with the page's own slices under way.
  */
-function InNextSlice({ children }: { readonly children: ReactNode }) {
-  const shown = useDeferredValue(true, false);
+function WhenPageIdle({ children }: { readonly children: ReactNode }) {
+  const { clock } = useDialogContainer();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    clock.whenIdle(() => {
+      if (mounted) startTransition(() => setShown(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [clock]);
   return shown ? children : null;
 }
 
 /**
  * The privacy notice of a first start, which opens over home as it settles: its frame comes
- * first and its texts, page and buttons in the next slice, each a shorter task than the whole.
+ * first and its texts, page and buttons once home's first slices are done, each a shorter task
+ * than the whole.
  */
 export function createMainPrivacyPolicyScreen(
   privacyUrl: string | undefined,
   settings: Pick<AccountSettings, "mainPrivacyPolicyUrl" | "mainPrivacyPolicyPackagedPath">,
 ): ReactNode {
   return (
-    <InNextSlice>
+    <WhenPageIdle>
       <TextConfirmDialog
         title={(t) => t.mainPrivacyPolicyTitle}
         body={(t) => (
@@ -372,7 +384,7 @@ export function createMainPrivacyPolicyScreen(
         confirm={(t) => t.agreeAndContinue}
         name="main privacy policy dialog"
       />
-    </InNextSlice>
+    </WhenPageIdle>
   );
 }
 
