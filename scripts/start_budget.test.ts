@@ -28,6 +28,8 @@ const pagePreloadsAFeature: Plugin = {
   },
 };
 
+const budgetKb = (startBudgetBytes / 1024).toFixed(1);
+
 const contributorLines = (lines: readonly string[]) =>
   lines.filter((line) => /^\s+\d+\.\d KB {2}\S/.test(line));
 
@@ -51,7 +53,9 @@ describe("the start-up size budget", () => {
       expect(verdict.ok).toBe(false);
       const [summary, , ...rest] = verdict.lines;
       expect(summary).toMatch(
-        /^the start's JS \+ CSS \(the page's script and preloads\): \d+\.\d KB gzip in \d+ files \(budget 286\.0 KB\): over by/,
+        new RegExp(
+          `^the start's JS \\+ CSS \\(the page's script and preloads\\): \\d+\\.\\d KB gzip in \\d+ files \\(budget ${budgetKb.replace(".", "\\.")} KB\\): over by`,
+        ),
       );
       expect(contributorLines(rest)).toHaveLength(5);
       const feature = figure.contributors.find((contributor) => contributor.name === "src/ui/family/");
@@ -72,7 +76,7 @@ describe("the start-up size budget", () => {
     expect(verdict).toEqual({
       ok: true,
       lines: [
-        "the start's JS + CSS (the page's script and preloads): 286.0 KB gzip in 1 files (budget 286.0 KB)",
+        `the start's JS + CSS (the page's script and preloads): ${budgetKb} KB gzip in 1 files (budget ${budgetKb} KB)`,
       ],
     });
   });
