@@ -8,6 +8,16 @@ import { withAccountTexts } from "../l10n/account_localizations";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
 import { withChronicPrescriptionTexts } from "../l10n/chronic_prescription_localizations";
 import {
+  duplicateIdNumberWarning,
+  duplicateOnlyIdNumberWarning,
+  getChangeMobileNumberInstruction,
+  getInactivatedInstruction,
+  getLoginNoticeTermsInstruction,
+  getLogoutConfirmation,
+  getMobileNumberIsIncorrectInstruction,
+  getNoDataInstruction,
+} from "./account_page_settings";
+import {
   appointmentList,
   appointmentQuestionsTitle,
   cancelAppointmentFailMsg,
@@ -199,14 +209,17 @@ describe("a build for no known hospital", () => {
     ["progressBranchTitle", (c) => progressBranchTitle(c.hospital, appointmentTexts, ProgressItemType.more)],
     ["progressItems", (c) => progressItems(c.hospital, { code: "1" })],
     ["progressItemIds", (c) => progressItemIds(c.hospital)],
-    ["getNoDataInstruction", (c) => c.getNoDataInstruction(accountTexts)],
-    ["getInactivatedInstruction", (c) => c.getInactivatedInstruction(accountTexts)],
-    ["getChangeMobileNumberInstruction", (c) => c.getChangeMobileNumberInstruction(accountTexts)],
-    ["getMobileNumberIsIncorrectInstruction", (c) => c.getMobileNumberIsIncorrectInstruction(accountTexts)],
-    ["getLoginNoticeTermsInstruction", (c) => c.getLoginNoticeTermsInstruction(accountTexts)],
-    ["getLogoutConfirmation", (c) => c.getLogoutConfirmation(accountTexts)],
-    ["duplicateIdNumberWarning", (c) => c.duplicateIdNumberWarning(accountTexts)],
-    ["duplicateOnlyIdNumberWarning", (c) => c.duplicateOnlyIdNumberWarning(accountTexts)],
+    ["getNoDataInstruction", (c) => getNoDataInstruction(c.hospital, accountTexts)],
+    ["getInactivatedInstruction", (c) => getInactivatedInstruction(c.hospital, accountTexts)],
+    ["getChangeMobileNumberInstruction", (c) => getChangeMobileNumberInstruction(c.hospital, accountTexts)],
+    [
+      "getMobileNumberIsIncorrectInstruction",
+      (c) => getMobileNumberIsIncorrectInstruction(c.hospital, accountTexts),
+    ],
+    ["getLoginNoticeTermsInstruction", (c) => getLoginNoticeTermsInstruction(c.hospital, accountTexts)],
+    ["getLogoutConfirmation", (c) => getLogoutConfirmation(c.hospital, accountTexts)],
+    ["duplicateIdNumberWarning", (c) => duplicateIdNumberWarning(c.hospital, accountTexts)],
+    ["duplicateOnlyIdNumberWarning", (c) => duplicateOnlyIdNumberWarning(c.hospital, accountTexts)],
   ];
 
   it.each(answering)("%s answers", (_name, read) => {

@@ -1,5 +1,10 @@
 import { Box, Link } from "@mui/material";
 import { type ReactNode, useDeferredValue } from "react";
+import {
+  getMobileNumberIsIncorrectInstruction,
+  mainPrivacyPolicyPackagedPath,
+  mainPrivacyPolicyUrl,
+} from "../../../flavor/account_page_settings";
 import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
@@ -136,13 +141,11 @@ export function createZuConsentApplyFailedDialog(): ReactNode {
   );
 }
 
-export function createLoginMobileIncorrectScreen(
-  settings: Pick<AccountSettings, "getMobileNumberIsIncorrectInstruction">,
-): ReactNode {
+export function createLoginMobileIncorrectScreen(settings: Pick<AccountSettings, "hospital">): ReactNode {
   return (
     <TextOneButtonDialog
       title={(t) => t.mobileNumberIncorrectTitle}
-      body={(t) => settings.getMobileNumberIsIncorrectInstruction(withAccountTexts(t))}
+      body={(t) => getMobileNumberIsIncorrectInstruction(settings.hospital, withAccountTexts(t))}
       button={(t) => t.gotIt}
     />
   );
@@ -354,7 +357,7 @@ function InNextSlice({ children }: { readonly children: ReactNode }) {
  */
 export function createMainPrivacyPolicyScreen(
   privacyUrl: string | undefined,
-  settings: Pick<AccountSettings, "mainPrivacyPolicyUrl" | "mainPrivacyPolicyPackagedPath">,
+  settings: Pick<AccountSettings, "hospital">,
 ): ReactNode {
   return (
     <InNextSlice>
@@ -363,8 +366,8 @@ export function createMainPrivacyPolicyScreen(
         body={(t) => (
           <PrivacyPolicyInstruction
             privacyUrl={privacyUrl}
-            hospitalUrl={settings.mainPrivacyPolicyUrl}
-            packagedPath={settings.mainPrivacyPolicyPackagedPath}
+            hospitalUrl={mainPrivacyPolicyUrl(settings.hospital)}
+            packagedPath={mainPrivacyPolicyPackagedPath(settings.hospital)}
             title={t.mainPrivacyPolicyTitle}
           />
         )}
