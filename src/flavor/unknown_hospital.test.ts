@@ -41,6 +41,27 @@ import {
 } from "./appointment_page_settings";
 import { getDivisionNumber } from "./appointment_settings";
 import {
+  chronicPrescriptionDefaultReminderDuration,
+  chronicPrescriptionNotificationContentDetails,
+  chronicPrescriptionNotificationTitleDetails,
+  chronicPrescriptionReminderContentLength,
+  chronicPrescriptionReminderTitleLength,
+  chronicPrescriptionReturnVisitNotificationContentDetails,
+  chronicPrescriptionReturnVisitNotificationTitleDetails,
+  getChronicPrescriptionBookReminderInstruction,
+  getChronicPrescriptionCheckInInstruction,
+  getChronicPrescriptionNumber,
+  getInputChronicPrescriptionNumber,
+  getNoBookableDoctorsInstruction,
+  getqrScanIntroduction,
+  getReturnVisitInitialSelectedDay,
+  getScanQRCodeInstruction,
+  getWrongBarcodeInstruction,
+  preOpdQuestionnaireReminderDuration,
+  refillChronicPrescriptionNotificationContentDetails,
+  refillChronicPrescriptionNotificationTitleDetails,
+} from "./chronic_prescription_page_settings";
+import {
   progressBranchTitle,
   progressItemIds,
   progressItems,
@@ -61,15 +82,18 @@ describe("a build for no known hospital", () => {
       "chronicPrescriptionCancelNecessaryInformationType",
       (c) => c.chronicPrescriptionCancelNecessaryInformationType,
     ],
-    ["chronicPrescriptionDefaultReminderDuration", (c) => c.chronicPrescriptionDefaultReminderDuration],
+    [
+      "chronicPrescriptionDefaultReminderDuration",
+      (c) => chronicPrescriptionDefaultReminderDuration(c.hospital),
+    ],
     ["getChronicPrescriptionReminderDuration", (c) => c.getChronicPrescriptionReminderDuration(texts)],
     [
       "getReturnVisitInitialSelectedDay",
-      (c) => c.getReturnVisitInitialSelectedDay({ refillEndDate: new Date(0) }),
+      (c) => getReturnVisitInitialSelectedDay(c.hospital, { refillEndDate: new Date(0) }),
     ],
     [
       "getChronicPrescriptionBookReminderInstruction",
-      (c) => c.getChronicPrescriptionBookReminderInstruction(chronicPrescriptionTexts),
+      (c) => getChronicPrescriptionBookReminderInstruction(c.hospital, chronicPrescriptionTexts),
     ],
     [
       "getChronicPrescriptionRemindInstruction",
@@ -77,9 +101,12 @@ describe("a build for no known hospital", () => {
     ],
     [
       "getChronicPrescriptionCheckInInstruction",
-      (c) => c.getChronicPrescriptionCheckInInstruction(chronicPrescriptionTexts, false),
+      (c) => getChronicPrescriptionCheckInInstruction(c.hospital, chronicPrescriptionTexts, false),
     ],
-    ["getNoBookableDoctorsInstruction", (c) => c.getNoBookableDoctorsInstruction(chronicPrescriptionTexts)],
+    [
+      "getNoBookableDoctorsInstruction",
+      (c) => getNoBookableDoctorsInstruction(c.hospital, chronicPrescriptionTexts),
+    ],
     ["getChronicPrescriptionNotificationTitle", (c) => c.getChronicPrescriptionNotificationTitle(texts)],
     ["getChronicPrescriptionNotificationContent", (c) => c.getChronicPrescriptionNotificationContent(texts)],
     [
@@ -98,27 +125,33 @@ describe("a build for no known hospital", () => {
       "getChronicPrescriptionReturnVisitNotificationContent",
       (c) => c.getChronicPrescriptionReturnVisitNotificationContent(texts),
     ],
-    ["chronicPrescriptionNotificationTitleDetails", (c) => c.chronicPrescriptionNotificationTitleDetails],
-    ["chronicPrescriptionNotificationContentDetails", (c) => c.chronicPrescriptionNotificationContentDetails],
+    [
+      "chronicPrescriptionNotificationTitleDetails",
+      (c) => chronicPrescriptionNotificationTitleDetails(c.hospital),
+    ],
+    [
+      "chronicPrescriptionNotificationContentDetails",
+      (c) => chronicPrescriptionNotificationContentDetails(c.hospital),
+    ],
     [
       "refillChronicPrescriptionNotificationTitleDetails",
-      (c) => c.refillChronicPrescriptionNotificationTitleDetails,
+      (c) => refillChronicPrescriptionNotificationTitleDetails(c.hospital),
     ],
     [
       "refillChronicPrescriptionNotificationContentDetails",
-      (c) => c.refillChronicPrescriptionNotificationContentDetails,
+      (c) => refillChronicPrescriptionNotificationContentDetails(c.hospital),
     ],
     [
       "chronicPrescriptionReturnVisitNotificationTitleDetails",
-      (c) => c.chronicPrescriptionReturnVisitNotificationTitleDetails,
+      (c) => chronicPrescriptionReturnVisitNotificationTitleDetails(c.hospital),
     ],
     [
       "chronicPrescriptionReturnVisitNotificationContentDetails",
-      (c) => c.chronicPrescriptionReturnVisitNotificationContentDetails,
+      (c) => chronicPrescriptionReturnVisitNotificationContentDetails(c.hospital),
     ],
-    ["chronicPrescriptionReminderTitleLength", (c) => c.chronicPrescriptionReminderTitleLength],
-    ["chronicPrescriptionReminderContentLength", (c) => c.chronicPrescriptionReminderContentLength],
-    ["preOpdQuestionnaireReminderDuration", (c) => c.preOpdQuestionnaireReminderDuration],
+    ["chronicPrescriptionReminderTitleLength", (c) => chronicPrescriptionReminderTitleLength(c.hospital)],
+    ["chronicPrescriptionReminderContentLength", (c) => chronicPrescriptionReminderContentLength(c.hospital)],
+    ["preOpdQuestionnaireReminderDuration", (c) => preOpdQuestionnaireReminderDuration(c.hospital)],
     ["getMobilePaymentTitle", (c) => c.getMobilePaymentTitle(texts)],
     [
       "getAppointmentQuestions",
@@ -157,12 +190,15 @@ describe("a build for no known hospital", () => {
   const answering: [string, Read][] = [
     [
       "getInputChronicPrescriptionNumber",
-      (c) => c.getInputChronicPrescriptionNumber(chronicPrescriptionTexts),
+      (c) => getInputChronicPrescriptionNumber(c.hospital, chronicPrescriptionTexts),
     ],
-    ["getChronicPrescriptionNumber", (c) => c.getChronicPrescriptionNumber(chronicPrescriptionTexts)],
-    ["getScanQRCodeInstruction", (c) => c.getScanQRCodeInstruction(chronicPrescriptionTexts)],
-    ["getqrScanIntroduction", (c) => c.getqrScanIntroduction(chronicPrescriptionTexts)],
-    ["getWrongBarcodeInstruction", (c) => c.getWrongBarcodeInstruction(chronicPrescriptionTexts)],
+    [
+      "getChronicPrescriptionNumber",
+      (c) => getChronicPrescriptionNumber(c.hospital, chronicPrescriptionTexts),
+    ],
+    ["getScanQRCodeInstruction", (c) => getScanQRCodeInstruction(c.hospital, chronicPrescriptionTexts)],
+    ["getqrScanIntroduction", (c) => getqrScanIntroduction(c.hospital, chronicPrescriptionTexts)],
+    ["getWrongBarcodeInstruction", (c) => getWrongBarcodeInstruction(c.hospital, chronicPrescriptionTexts)],
     ["getBranchFormat", (c) => c.getBranchFormat(chronicPrescriptionTexts, "總")],
     ["getNotificationDateFormat", (c) => c.getNotificationDateFormat(texts)],
     ["regularEntryCardTypes", (c) => c.regularEntryCardTypes],

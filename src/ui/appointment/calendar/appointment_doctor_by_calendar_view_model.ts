@@ -16,6 +16,7 @@ import { firstDayOfWeek } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { shouldShowCovidDialog } from "../../../flavor/appointment_page_settings";
 import { getDivisionNumber } from "../../../flavor/appointment_settings";
+import { getReturnVisitInitialSelectedDay } from "../../../flavor/chronic_prescription_page_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -65,7 +66,7 @@ export interface AppointmentDoctorByCalendarViewModelDeps {
   readonly sectionIntervalOf: (divisionCode: string | undefined) => AppointmentSectionInterval;
   /** The notice shown when neither the subdivision nor the hospital has one. */
   readonly fallbackNoticeLine: string;
-  readonly flavor: CalendarCardSettings & Pick<FlavorConfig, "hospital" | "getReturnVisitInitialSelectedDay">;
+  readonly flavor: CalendarCardSettings & Pick<FlavorConfig, "hospital">;
   readonly analytics: Pick<
     Analytics,
     | "logCalendarDateSelectedEvent"
@@ -130,7 +131,7 @@ export class AppointmentDoctorByCalendarViewModel extends ChangeNotifier {
     const record = deps.refillChronicPrescriptionRecord;
     if (record !== undefined) {
       const end = record.refillEndDate?.toDate() ?? null;
-      const first = deps.flavor.getReturnVisitInitialSelectedDay({ refillEndDate: end });
+      const first = getReturnVisitInitialSelectedDay(deps.flavor.hospital, { refillEndDate: end });
       this.returnVisitInitialDay = localDate(DateTime.fromDate(first));
     }
     this.focusedDay = this.returnVisitInitialDay ?? localDate(deps.now());
