@@ -61,6 +61,7 @@ import {
   refillChronicPrescriptionNotificationContentDetails,
   refillChronicPrescriptionNotificationTitleDetails,
 } from "./chronic_prescription_page_settings";
+import { supportedMobilePaymentTypes } from "./mobile_payment_settings";
 import {
   progressBranchTitle,
   progressItemIds,
@@ -212,7 +213,7 @@ describe("a build for no known hospital", () => {
     ["progressEntryTitle", (c) => c.progressEntryTitle(texts)],
     ["getMedicalReportTitle", (c) => c.getMedicalReportTitle(texts)],
     ["getTransportationGuide", (c) => c.getTransportationGuide(texts)],
-    ["supportedMobilePaymentTypes", (c) => c.supportedMobilePaymentTypes],
+    ["supportedMobilePaymentTypes", (c) => supportedMobilePaymentTypes(c.hospital)],
     ["appointmentQuestionsTitle", (c) => appointmentQuestionsTitle(c.hospital, appointmentTexts)],
     ["getGuides", (c) => getGuides(c.hospital)],
     ["getAppointmentWarningContents", (c) => getAppointmentWarningContents(c.hospital, null, ["line"])],

@@ -7,6 +7,7 @@ import {
 } from "../../../flavor/account_page_settings";
 import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
+import { paymentDialogsGoHome } from "../../../flavor/mobile_payment_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
@@ -266,13 +267,13 @@ function TextConfirmDialog(props: {
   );
 }
 
-type PaymentDialogSettings = Pick<HomeCardSettings, "paymentDialogsGoHome">;
+type PaymentDialogSettings = Pick<HomeCardSettings, "hospital">;
 
 /** The left button of the payment dialogs: back to the home page where the hospital says so, else cancel. */
 const paymentCancel =
   (settings: PaymentDialogSettings): Text =>
   (t) =>
-    settings.paymentDialogsGoHome ? t.backToHome : t.cancel;
+    paymentDialogsGoHome(settings.hospital) ? t.backToHome : t.cancel;
 
 export function createGotoDownloadScreen(): ReactNode {
   return (
