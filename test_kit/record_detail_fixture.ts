@@ -16,6 +16,7 @@ import type { RefillChronicPrescriptionRecord } from "../src/data/model/refill_c
 import { ReminderType } from "../src/data/model/reminder";
 import { Subdivision } from "../src/data/model/subdivision";
 import { L10nModule } from "../src/di/l10n_module";
+import { preOpdQuestionnaireReminderDuration } from "../src/flavor/chronic_prescription_page_settings";
 import { FlavorConfig, Hospital } from "../src/flavor_config";
 import { withAppointmentRecordTexts } from "../src/l10n/appointment_record_localizations";
 import type { PermissionResult } from "../src/permission/permission_result";
@@ -244,7 +245,7 @@ export async function detailFixture(options: FixtureOptions = {}) {
       deletePreOpdQuestionnaireRatingReminderUseCase:
         kit.module.provideDeletePreOpdQuestionnaireRatingReminderUseCase(),
       questionnaireRatingTimes: { delete: async (day) => void ratingTimesDeleted.push(day) },
-      reminderLead: () => flavor.preOpdQuestionnaireReminderDuration,
+      reminderLead: () => preOpdQuestionnaireReminderDuration(flavor.hospital),
       logger,
     },
     remindAnalytics: analytics,

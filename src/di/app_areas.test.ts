@@ -42,6 +42,5 @@ describe("the areas' composition", () => {
     expect(modules.reminderModule).toBe(component.reminderModule);
     expect(modules.doctorModule).toBe(component.doctorModule);
     expect(modules.patientModule).toBe(component.patientModule);
-    expect(component.l10nModule.appointmentModule).toBe(component.appointmentModule);
   });
 });

@@ -13,6 +13,5 @@ export function appointmentRecordBundle(core: AppCore) {
     core.hospitalModule,
     core.platform.performance,
   );
-  core.l10nModule.appointmentModule = appointmentModule;
   return { appointmentModule };
 }

@@ -3,6 +3,11 @@ import { RecordingAnalytics } from "../../test_kit/fake_platform";
 import { pretendHospital } from "../../test_kit/flavor";
 import { testComponent } from "../../test_kit/test_component";
 import { zhTexts } from "../../test_kit/texts";
+import {
+  getAgeRanges,
+  getAppointmentQuestions,
+  getAppointmentWarningDescription,
+} from "../flavor/appointment_page_settings";
 import { Hospital } from "../flavor_config";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
 
@@ -131,10 +136,11 @@ describe("the booking's providers", () => {
 });
 
 describe("the booking's lists of texts", () => {
-  it("the appointment module serves the text module's server questions", async () => {
+  it("the appointment module serves the booking help's server questions", async () => {
     const component = await openComponent();
-    component.l10nModule.appointmentModule = component.appointmentModule;
-    expect(component.l10nModule.provideAppointmentQuestions(withAppointmentTexts)).toEqual([]);
+    const texts = withAppointmentTexts(component.l10nModule.context);
+    const useCase = component.appointmentModule.provideGetAppointmentQuestionsUseCase();
+    expect(getAppointmentQuestions(Hospital.tiramisu, texts, useCase)).toEqual([]);
   });
 
   it.each([
@@ -143,11 +149,10 @@ describe("the booking's lists of texts", () => {
   ])("%s: the age ranges start with %s; the notices are %i", async (hospital, first, notices) => {
     pretendHospital(hospital);
     const component = await openComponent();
-    const ranges = component.l10nModule.provideAgeRanges(withAppointmentTexts);
+    const texts = withAppointmentTexts(component.l10nModule.context);
+    const ranges = getAgeRanges(hospital, texts);
     expect(ranges[0]?.label).toBe(first);
     expect(ranges.at(-1)).toEqual({ label: "90歲（含）以上", age: 99 });
-    expect(component.l10nModule.provideWarningForAppointment(withAppointmentTexts).contents).toHaveLength(
-      notices,
-    );
+    expect(getAppointmentWarningDescription(hospital, texts)).toHaveLength(notices);
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { texts } from "../../test_kit/hospital_table";
 import { BloodType } from "../data/model/blood_type";
 import { FlavorConfig, Hospital } from "../flavor_config";
-import { withAppointmentTexts } from "../l10n/appointment_localizations";
 import { Greeting } from "../l10n/greeting";
 import { days, minutes } from "../util/time_span";
 import { L10nModule } from "./l10n_module";
@@ -85,19 +84,6 @@ describe("L10nModule", () => {
   ])("greeting %s with name %j", (greeting, name, expected) => {
     const options = name === undefined ? {} : { name };
     expect(moduleWithTexts().provideGreetingContext(greeting, options)).toBe(expected);
-  });
-
-  it("booking help through the appointment module's use case", () => {
-    const module = moduleWithTexts();
-    expect(() => module.provideAppointmentQuestions(withAppointmentTexts)).toThrow(
-      "Field 'appointmentModule' has not been initialized.",
-    );
-    module.appointmentModule = {
-      provideGetAppointmentQuestionsUseCase: () => ({ call: () => [{ question: "交通", answer: "搭捷運" }] }),
-    };
-    expect(module.provideAppointmentQuestions(withAppointmentTexts)).toEqual([
-      { question: "交通", answer: "搭捷運" },
-    ]);
   });
 
   it("defaults of the remote-configuration texts", () => {

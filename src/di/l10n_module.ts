@@ -2,21 +2,11 @@ import { BloodType } from "../data/model/blood_type";
 import { Consanguinity, type ConsanguinityItem } from "../data/model/consanguinity";
 import { FamilyRelation, type FamilyRelationItem } from "../data/model/family_relation";
 import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
-import type { AgeRange, AppointmentQuestionsSource, QuestionAndAnswer } from "../flavor/appointment_settings";
 import { FlavorConfig, SlotError } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import type { AppointmentLocalizations } from "../l10n/appointment_localizations";
 import type { Greeting } from "../l10n/greeting";
 import type { NotificationContexts } from "../notification/notification_texts";
 import { days, hours, minutes } from "../util/time_span";
-
-/** Joins the booking pages' texts to the app's table. */
-type BookingTextsJoiner = (texts: AppLocalizations) => AppointmentLocalizations;
-
-/** What this module uses of the appointment module. */
-export interface AppointmentQuestionsProvider {
-  provideGetAppointmentQuestionsUseCase(): AppointmentQuestionsSource;
-}
 
 /**
  * Turns the localised texts into the ready-made lists and maps that use cases and view models
@@ -25,7 +15,6 @@ export interface AppointmentQuestionsProvider {
  */
 export class L10nModule {
   private _context: AppLocalizations | undefined;
-  private _appointmentModule: AppointmentQuestionsProvider | undefined;
 
   /** Set by the container each time the root navigator renders. */
   set context(texts: AppLocalizations) {
@@ -35,18 +24,6 @@ export class L10nModule {
   get context(): AppLocalizations {
     if (this._context === undefined) throw new SlotError("Field 'context' has not been initialized.");
     return this._context;
-  }
-
-  /** Set once by the container after it has made the appointment module. */
-  set appointmentModule(module: AppointmentQuestionsProvider) {
-    this._appointmentModule = module;
-  }
-
-  get appointmentModule(): AppointmentQuestionsProvider {
-    if (this._appointmentModule === undefined) {
-      throw new SlotError("Field 'appointmentModule' has not been initialized.");
-    }
-    return this._appointmentModule;
   }
 
   /** The appointment reminder choices; a zero lead time means no reminder. */
@@ -195,27 +172,6 @@ export class L10nModule {
     };
     const word = words[greeting.name];
     return options.name === undefined ? t.greeting(word) : t.greetingWithName(options.name, word);
-  }
-
-  // The booking pages' lists. Their texts load with those pages, so the pages hand over the
-  // function that joins them to the table (`withAppointmentTexts`).
-
-  /** The age ranges of the booking's patient choice, youngest first. */
-  provideAgeRanges(withPageTexts: BookingTextsJoiner): AgeRange[] {
-    return FlavorConfig.instance.getAgeRanges(withPageTexts(this.context));
-  }
-
-  /** The booking's notices: under "contents" the hospital's default notices, in order. */
-  provideWarningForAppointment(withPageTexts: BookingTextsJoiner): { contents: string[] } {
-    return { contents: FlavorConfig.instance.getAppointmentWarningDescription(withPageTexts(this.context)) };
-  }
-
-  /** The booking-help entries of the hospital. */
-  provideAppointmentQuestions(withPageTexts: BookingTextsJoiner): QuestionAndAnswer[] {
-    return FlavorConfig.instance.getAppointmentQuestions(
-      withPageTexts(this.context),
-      this.appointmentModule.provideGetAppointmentQuestionsUseCase(),
-    );
   }
 
   // Defaults of remote-configuration texts.

@@ -8,6 +8,7 @@ import type { OutpatientStatus } from "../data/model/outpatient_status";
 import type { RecordCurrentNumber } from "../data/model/record_current_number";
 import { appointmentRecordUniqueId } from "../data/model/record_ids";
 import type { SuggestedVisitTime } from "../data/model/suggested_visit_time";
+import { getDivisionNumber } from "../flavor/appointment_settings";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { DateTime } from "../util/date_time";
 import { clinicCallingStatus, type VisitCalling } from "./calling_number_extension";
@@ -32,7 +33,7 @@ export function needShowCalled(
   switch (config.hospital) {
     case Hospital.crepes: {
       if (record.division === undefined) return true;
-      const divisionNumber = config.getDivisionNumber(record.division);
+      const divisionNumber = getDivisionNumber(config.hospital, record.division);
       return divisionNumber === undefined || !notShowCalledDivisionNumbers.includes(divisionNumber);
     }
     case Hospital.tiramisu:

@@ -2,6 +2,16 @@ import { describe, expect, it } from "vitest";
 import { acrossHospitals, answerFor, texts as appTexts, raises } from "../../test_kit/hospital_table";
 import type { FlavorConfig } from "../flavor_config";
 import { withAccountTexts } from "../l10n/account_localizations";
+import {
+  duplicateIdNumberWarning,
+  duplicateOnlyIdNumberWarning,
+  getChangeMobileNumberInstruction,
+  getInactivatedInstruction,
+  getLoginNoticeTermsInstruction,
+  getLogoutConfirmation,
+  getMobileNumberIsIncorrectInstruction,
+  getNoDataInstruction,
+} from "./account_page_settings";
 import { servicePhone } from "./service_phones";
 
 const texts = withAccountTexts(appTexts);
@@ -32,7 +42,7 @@ describe("chart numbers", () => {
 describe("account, family and report texts", () => {
   it("no-data instruction: the hospital's counter and telephone numbers", () => {
     const [cheesecake, , , , souffle, nougat, unknown] = acrossHospitals((c) =>
-      c.getNoDataInstruction(texts),
+      getNoDataInstruction(c.hospital, texts),
     ) as string[];
     const souffleService = servicePhone("souffleServicePhone");
     expect(souffle).toBe(
@@ -50,25 +60,33 @@ describe("account, family and report texts", () => {
   });
 
   it.each([
-    ["getInactivatedInstruction", (c: FlavorConfig) => c.getInactivatedInstruction(texts), "souffle"],
+    [
+      "getInactivatedInstruction",
+      (c: FlavorConfig) => getInactivatedInstruction(c.hospital, texts),
+      "souffle",
+    ],
     [
       "getChangeMobileNumberInstruction",
-      (c: FlavorConfig) => c.getChangeMobileNumberInstruction(texts),
+      (c: FlavorConfig) => getChangeMobileNumberInstruction(c.hospital, texts),
       "tiramisu",
     ],
     [
       "getMobileNumberIsIncorrectInstruction",
-      (c: FlavorConfig) => c.getMobileNumberIsIncorrectInstruction(texts),
+      (c: FlavorConfig) => getMobileNumberIsIncorrectInstruction(c.hospital, texts),
       "souffle",
     ],
     [
       "getLoginNoticeTermsInstruction",
-      (c: FlavorConfig) => c.getLoginNoticeTermsInstruction(texts),
+      (c: FlavorConfig) => getLoginNoticeTermsInstruction(c.hospital, texts),
       "nougat",
     ],
-    ["getLogoutConfirmation", (c: FlavorConfig) => c.getLogoutConfirmation(texts), "nougat"],
-    ["duplicateIdNumberWarning", (c: FlavorConfig) => c.duplicateIdNumberWarning(texts), "souffle"],
-    ["duplicateOnlyIdNumberWarning", (c: FlavorConfig) => c.duplicateOnlyIdNumberWarning(texts), "souffle"],
+    ["getLogoutConfirmation", (c: FlavorConfig) => getLogoutConfirmation(c.hospital, texts), "nougat"],
+    ["duplicateIdNumberWarning", (c: FlavorConfig) => duplicateIdNumberWarning(c.hospital, texts), "souffle"],
+    [
+      "duplicateOnlyIdNumberWarning",
+      (c: FlavorConfig) => duplicateOnlyIdNumberWarning(c.hospital, texts),
+      "souffle",
+    ],
   ] as const)("%s differs only for %s and answers every hospital", (_name, read, special) => {
     const answers = acrossHospitals(read);
     const order = ["cheesecake", "crepes", "tiramisu", "lamington", "souffle", "nougat", "unknown"];
@@ -80,12 +98,14 @@ describe("account, family and report texts", () => {
   });
 
   it("keeps the texts' own forms", () => {
-    expect(answerFor("tiramisu", (c) => c.getLoginNoticeTermsInstruction(texts))).toBe("");
-    expect(answerFor("nougat", (c) => c.getLoginNoticeTermsInstruction(texts))).toBe(
+    expect(answerFor("tiramisu", (c) => getLoginNoticeTermsInstruction(c.hospital, texts))).toBe("");
+    expect(answerFor("nougat", (c) => getLoginNoticeTermsInstruction(c.hospital, texts))).toBe(
       "僅限非初診之民眾註冊會員",
     );
-    expect(answerFor("crepes", (c) => c.getInactivatedInstruction(texts))).toContain("授權。\n\n請家人");
-    expect(answerFor("tiramisu", (c) => c.duplicateIdNumberWarning(texts))).toBe(
+    expect(answerFor("crepes", (c) => getInactivatedInstruction(c.hospital, texts))).toContain(
+      "授權。\n\n請家人",
+    );
+    expect(answerFor("tiramisu", (c) => duplicateIdNumberWarning(c.hospital, texts))).toBe(
       "您已在%s的資料裡，儲存過相同身分證/居留證字號/病歷號及出生日期，請更改資料",
     );
   });

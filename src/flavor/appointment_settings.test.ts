@@ -8,11 +8,35 @@ import type { FlavorConfig, HospitalName } from "../flavor_config";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
 import { SnackBarType } from "../snack_bar/snack_bar_message";
 import {
+  appointmentList,
+  appointmentQuestionsTitle,
   calendarSectionTabs,
+  cancelAppointmentFailMsg,
+  clinicStatus,
   divisionCardsShowSymptoms,
+  firstAppointmentFormFieldStatuses,
+  firstAppointmentNoticeEnabled,
+  getAgeRanges,
+  getAppointmentQuestions,
+  getAppointmentWarningContents,
+  getAppointmentWarningDescription,
+  getClinic,
+  getDivisionTag,
+  getEmergencyContactNameLabel,
+  getEmergencyContactPhoneHint,
+  getEmergencyContactPhoneLabel,
+  getFirstAppointmentRegisterInstruction,
+  getGuides,
+  getIncomingAppointmentRecordEmptyDescription,
+  getPrefixedBookedTextIfNeeded,
+  getRecommendDoctorByExpertiseTitle,
   marksUnbookableSlotStatus,
+  newbornBcgWarning,
+  newbornLogicEnabled,
+  shouldShowCovidDialog,
   showsSubdivisionIntroduction,
-} from "./appointment_settings";
+} from "./appointment_page_settings";
+import { getDivisionNumber } from "./appointment_settings";
 import { Hospital } from "./hospital";
 
 const texts = withAppointmentTexts(appTexts);
@@ -29,7 +53,7 @@ describe("booking help", () => {
   };
 
   it("cheesecake and crepes have built-in questions; tiramisu, lamington and nougat the server's", () => {
-    const questions = acrossHospitals((c) => c.getAppointmentQuestions(texts, serverQuestions));
+    const questions = acrossHospitals((c) => getAppointmentQuestions(c.hospital, texts, serverQuestions));
     expect((questions[0] as unknown[]).length).toBe(4);
     expect((questions[1] as unknown[]).length).toBe(8);
     const fromServer = [
@@ -48,7 +72,7 @@ describe("booking help", () => {
   it("quotes the service telephone numbers in the formats of the answers", () => {
     const [cheesecake, crepes] = ["cheesecake", "crepes"].map(
       (h) =>
-        answerFor(h as HospitalName, (c) => c.getAppointmentQuestions(texts)) as {
+        answerFor(h as HospitalName, (c) => getAppointmentQuestions(c.hospital, texts)) as {
           question: string;
           answer: string;
         }[],
@@ -60,13 +84,13 @@ describe("booking help", () => {
   });
 
   it("takes the server's questions only where the hospital has them", () => {
-    expect(answerFor("tiramisu", (c) => c.getAppointmentQuestions(texts))).toBe(
+    expect(answerFor("tiramisu", (c) => getAppointmentQuestions(c.hospital, texts))).toBe(
       "raises The appointment questions use case is required",
     );
   });
 
   it("titles and guides", () => {
-    expect(acrossHospitals((c) => c.appointmentQuestionsTitle(texts))).toEqual([
+    expect(acrossHospitals((c) => appointmentQuestionsTitle(c.hospital, texts))).toEqual([
       "答客問",
       "答客問",
       "就醫指南",
@@ -76,13 +100,21 @@ describe("booking help", () => {
       "答客問",
     ]);
     const guides = { call: () => ["g1"] };
-    expect(acrossHospitals((c) => c.getGuides(guides))).toEqual([[], [], ["g1"], ["g1"], [], ["g1"], []]);
+    expect(acrossHospitals((c) => getGuides(c.hospital, guides))).toEqual([
+      [],
+      [],
+      ["g1"],
+      ["g1"],
+      [],
+      ["g1"],
+      [],
+    ]);
   });
 });
 
 describe("booking warnings", () => {
   it("built-in lines: eight for cheesecake and crepes, three for the others", () => {
-    const lines = acrossHospitals((c) => c.getAppointmentWarningDescription(texts));
+    const lines = acrossHospitals((c) => getAppointmentWarningDescription(c.hospital, texts));
     expect(lines.map((l) => (Array.isArray(l) ? l.length : l))).toEqual([
       8,
       8,
@@ -108,13 +140,15 @@ describe("booking warnings", () => {
     ["unknown", { code: "A1" }, alert(["server"]), builtIn],
   ] as const)("%s shows for %j", (h, subdivision, alertUseCase, expected) => {
     expect(
-      answerFor(h, (c) => c.getAppointmentWarningContents(subdivision, builtIn, alertUseCase, notices)),
+      answerFor(h, (c) =>
+        getAppointmentWarningContents(c.hospital, subdivision, builtIn, alertUseCase, notices),
+      ),
     ).toEqual(expected);
   });
 
   it("the COVID-19 notice and the place tag belong to cheesecake's subdivision 6515", () => {
     const prefab = { number: "6515", code: "X" };
-    expect(acrossHospitals((c) => c.shouldShowCovidDialog(prefab))).toEqual([
+    expect(acrossHospitals((c) => shouldShowCovidDialog(c.hospital, prefab))).toEqual([
       true,
       false,
       false,
@@ -123,9 +157,9 @@ describe("booking warnings", () => {
       false,
       false,
     ]);
-    expect(answerFor("cheesecake", (c) => c.shouldShowCovidDialog({ number: "6516" }))).toBe(false);
-    expect(answerFor("cheesecake", (c) => c.shouldShowCovidDialog(undefined))).toBe(false);
-    expect(acrossHospitals((c) => c.getDivisionTag(texts, prefab))).toEqual([
+    expect(answerFor("cheesecake", (c) => shouldShowCovidDialog(c.hospital, { number: "6516" }))).toBe(false);
+    expect(answerFor("cheesecake", (c) => shouldShowCovidDialog(c.hospital, undefined))).toBe(false);
+    expect(acrossHospitals((c) => getDivisionTag(c.hospital, texts, prefab))).toEqual([
       "急診對面組合屋",
       undefined,
       undefined,
@@ -137,7 +171,7 @@ describe("booking warnings", () => {
   });
 
   it("identifies a subdivision by its number at crepes, by its code elsewhere", () => {
-    expect(acrossHospitals((c) => c.getDivisionNumber({ number: "N", code: "C" }))).toEqual([
+    expect(acrossHospitals((c) => getDivisionNumber(c.hospital, { number: "N", code: "C" }))).toEqual([
       "C",
       "N",
       "C",
@@ -149,7 +183,7 @@ describe("booking warnings", () => {
   });
 
   it("newborn BCG warning and the expertise tab title", () => {
-    expect(acrossHospitals((c) => c.newbornBcgWarning(texts).startsWith("卡介苗診"))).toEqual([
+    expect(acrossHospitals((c) => newbornBcgWarning(c.hospital, texts).startsWith("卡介苗診"))).toEqual([
       false,
       false,
       true,
@@ -158,7 +192,7 @@ describe("booking warnings", () => {
       false,
       false,
     ]);
-    expect(acrossHospitals((c) => c.getRecommendDoctorByExpertiseTitle(texts))).toEqual([
+    expect(acrossHospitals((c) => getRecommendDoctorByExpertiseTitle(c.hospital, texts))).toEqual([
       "醫師推薦",
       "專長最相符",
       "專長最相符",
@@ -234,24 +268,25 @@ describe("clinic periods", () => {
     [s.isTeach, Array(7).fill("")],
     [s.videoClinic, Array(7).fill("")],
   ])("clinicStatus %s", (status, expected) => {
-    expect(acrossHospitals((c) => c.clinicStatus(texts, 3, status))).toEqual(expected);
+    expect(acrossHospitals((c) => clinicStatus(c.hospital, texts, 3, status))).toEqual(expected);
   });
 
   const timeTable = { outpatientCode: "A105" };
   const label = (c: FlavorConfig, statuses: SectionStatus[]) =>
     statuses.reduce(
-      (text, status) => c.getPrefixedBookedTextIfNeeded(texts, status, timeTable, text),
+      (text, status) => getPrefixedBookedTextIfNeeded(c.hospital, texts, status, timeTable, text),
       "預約已額滿",
     );
 
   it("crepes prefixes the clinic code of full, stopped and private periods", () => {
     expect(
       answerFor("crepes", (c) =>
-        c.getPrefixedBookedTextIfNeeded(
+        getPrefixedBookedTextIfNeeded(
+          c.hospital,
           texts,
           s.visitFullBooked,
           timeTable,
-          c.clinicStatus(texts, 0, s.visitFullBooked),
+          clinicStatus(c.hospital, texts, 0, s.visitFullBooked),
         ),
       ),
     ).toBe("A105診．網路預約已額滿，請至現場掛號");
@@ -259,7 +294,13 @@ describe("clinic periods", () => {
       "預約已額滿",
     );
     const stopped = (c: FlavorConfig, status: SectionStatus) =>
-      c.getPrefixedBookedTextIfNeeded(texts, status, timeTable, c.clinicStatus(texts, 0, status));
+      getPrefixedBookedTextIfNeeded(
+        c.hospital,
+        texts,
+        status,
+        timeTable,
+        clinicStatus(c.hospital, texts, 0, status),
+      );
     expect(answerFor("crepes", (c) => stopped(c, s.visitMarkStopAppointment))).toBe(
       "A105診．網路與現場皆已額滿，停止掛號",
     );
@@ -276,7 +317,7 @@ describe("clinic periods", () => {
   });
 
   it("clinic labels", () => {
-    expect(acrossHospitals((c) => c.getClinic(texts, "A105", "內科一診"))).toEqual([
+    expect(acrossHospitals((c) => getClinic(c.hospital, texts, "A105", "內科一診"))).toEqual([
       "A105 診",
       "A105 診",
       "內科一診",
@@ -285,7 +326,7 @@ describe("clinic periods", () => {
       "內科一診",
       "A105 診",
     ]);
-    expect(acrossHospitals((c) => c.getClinic(texts, null, null))).toEqual([
+    expect(acrossHospitals((c) => getClinic(c.hospital, texts, null, null))).toEqual([
       " 診",
       " 診",
       "",
@@ -367,7 +408,7 @@ describe("clinic periods", () => {
 
 describe("booking form", () => {
   it("age ranges: cheesecake's 10 without a newborn choice, 11 elsewhere with it first", () => {
-    const ranges = acrossHospitals((c) => c.getAgeRanges(texts).map((r) => `${r.label}=${r.age}`));
+    const ranges = acrossHospitals((c) => getAgeRanges(c.hospital, texts).map((r) => `${r.label}=${r.age}`));
     const decades = [
       "30~39歲=39",
       "40~49歲=49",
@@ -391,7 +432,9 @@ describe("booking form", () => {
 
   const fields = (h: HospitalName, mode: AppointmentMode) =>
     answerFor(h, (c) =>
-      c.firstAppointmentFormFieldStatuses(mode).map((f) => `${f.type.name}${f.required ? "*" : ""}`),
+      firstAppointmentFormFieldStatuses(c.hospital, mode).map(
+        (f) => `${f.type.name}${f.required ? "*" : ""}`,
+      ),
     );
 
   it.each([
@@ -437,7 +480,13 @@ describe("booking form", () => {
   });
 
   it("modes, notice and emergency contact texts", () => {
-    expect(acrossHospitals((c) => c.appointmentList.map((m) => m.name).join())).toEqual([
+    expect(
+      acrossHospitals((c) =>
+        appointmentList(c.hospital)
+          .map((m) => m.name)
+          .join(),
+      ),
+    ).toEqual([
       "normal,simple",
       "normal,simple",
       "normal,simple",
@@ -446,7 +495,7 @@ describe("booking form", () => {
       "normal,simple",
       "normal,simple",
     ]);
-    expect(acrossHospitals((c) => c.newbornLogicEnabled)).toEqual([
+    expect(acrossHospitals((c) => newbornLogicEnabled(c.hospital))).toEqual([
       false,
       true,
       true,
@@ -455,7 +504,7 @@ describe("booking form", () => {
       false,
       false,
     ]);
-    expect(acrossHospitals((c) => c.firstAppointmentNoticeEnabled)).toEqual([
+    expect(acrossHospitals((c) => firstAppointmentNoticeEnabled(c.hospital))).toEqual([
       true,
       true,
       true,
@@ -465,9 +514,9 @@ describe("booking form", () => {
       true,
     ]);
     const contact = (c: FlavorConfig) => [
-      c.getEmergencyContactNameLabel(texts),
-      c.getEmergencyContactPhoneLabel(texts),
-      c.getEmergencyContactPhoneHint(texts),
+      getEmergencyContactNameLabel(c.hospital, texts),
+      getEmergencyContactPhoneLabel(c.hospital, texts),
+      getEmergencyContactPhoneHint(c.hospital, texts),
     ];
     const usual = ["緊急聯絡人姓名", "緊急聯絡人手機號碼", "請輸入手機號碼"];
     expect(acrossHospitals(contact)).toEqual([
@@ -482,7 +531,7 @@ describe("booking form", () => {
   });
 
   it("register instruction and the empty upcoming-records text", () => {
-    expect(acrossHospitals((c) => c.getFirstAppointmentRegisterInstruction(texts))).toEqual([
+    expect(acrossHospitals((c) => getFirstAppointmentRegisterInstruction(c.hospital, texts))).toEqual([
       texts.firstVisitRegisterAtSecondBuilding,
       texts.firstVisitRegisterAtServiceDesk,
       texts.firstVisitRegisterAtCounter,
@@ -491,7 +540,7 @@ describe("booking form", () => {
       texts.firstVisitRegisterAtCounter,
       raises("unknown"),
     ]);
-    expect(acrossHospitals((c) => c.getIncomingAppointmentRecordEmptyDescription(texts))).toEqual([
+    expect(acrossHospitals((c) => getIncomingAppointmentRecordEmptyDescription(c.hospital, texts))).toEqual([
       "查無掛號紀錄",
       "尚未有未看診的掛號",
       "尚未有未看診的掛號",
@@ -504,10 +553,10 @@ describe("booking form", () => {
 
   it("a refused cancellation shows the server's text or the fixed text, always a new floating normal message", () => {
     const shown = acrossHospitals((c) => {
-      const message = c.cancelAppointmentFailMsg("門診已開始");
+      const message = cancelAppointmentFailMsg(c.hospital, "門診已開始");
       expect(message.type).toBe(SnackBarType.normal);
       expect(message.behavior).toBe("floating");
-      expect(c.cancelAppointmentFailMsg("門診已開始")).not.toBe(message);
+      expect(cancelAppointmentFailMsg(c.hospital, "門診已開始")).not.toBe(message);
       return message.content.textBuilder?.(texts) ?? message.content.errorMessage;
     });
     const fixed = "醫囑已開立，取消失敗";

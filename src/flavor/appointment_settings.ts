@@ -1,19 +1,13 @@
-import { AppointmentMode } from "../data/model/appointment_mode";
 import type {
   AppointmentSectionInterval,
   DurationInterval,
 } from "../data/model/appointment_section_interval";
-import { FirstAppointmentFormFieldType } from "../data/model/first_appointment_form_field_type";
 import { MetadataType } from "../data/model/metadata_type";
 import { OutpatientSection } from "../data/model/outpatient_section";
-import { SectionStatus } from "../data/model/section_status";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import type { AppointmentLocalizations } from "../l10n/appointment_localizations";
-import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { clockTime } from "../util/time_span";
 import { HomeCardSettings } from "./home_card_settings";
 import { type Hospital, perHospital, perHospitalOr } from "./hospital";
-import { servicePhone } from "./service_phones";
 
 /** What these settings read of a subdivision. */
 export interface SubdivisionFields {
@@ -21,74 +15,10 @@ export interface SubdivisionFields {
   readonly code?: string | null;
 }
 
-/** What these settings read of a bookable clinic period. */
-export interface TimeTableFields {
-  readonly outpatientCode: string;
-}
-
-/** A booking-help entry: its title under "question", its text under "answer". */
-export interface QuestionAndAnswer {
-  readonly question: string;
-  readonly answer: string;
-}
-
-/** One choice of the age field of a new patient: `age` is the upper bound in whole years (0 for newborns). */
-export interface AgeRange {
-  readonly label: string;
-  readonly age: number;
-}
-
-/** A field of the first-visit form and whether the form needs it valid. */
-export interface FirstAppointmentFormFieldStatus {
-  readonly type: FirstAppointmentFormFieldType;
-  readonly required: boolean;
-}
-
-// The read use cases over the server metadata that some hospitals answer from.
-export interface AppointmentQuestionsSource {
-  call(): readonly { readonly question?: string | null; readonly answer?: string | null }[];
-}
-export interface GuideSource<Guide> {
-  call(): readonly Guide[];
-}
-export interface AlertMessageSource {
-  call(): { readonly notices?: readonly string[] | null } | null | undefined;
-}
-export interface DivisionNoticeSource {
-  call(key: string): readonly string[];
-}
+/** The read use case of the server's section times, which some hospitals answer from. */
 export interface AppointmentSectionIntervalSource {
   call(defaults: AppointmentSectionInterval, divisionCode?: string): AppointmentSectionInterval;
 }
-
-/** Every hospital but cheesecake books at branches (campuses): its slots and records belong to one. */
-export function hasBranches(hospital: Hospital): boolean {
-  return perHospitalOr(hospital, { cheesecake: false }, true);
-}
-
-/** The clinic periods the booking calendar offers as tabs: nougat has no evening clinics. */
-export function calendarSectionTabs(hospital: Hospital): readonly OutpatientSection[] {
-  const { morning, afternoon, evening } = OutpatientSection;
-  return perHospitalOr(hospital, { nougat: [morning, afternoon] }, [morning, afternoon, evening]);
-}
-
-/** The status line of a slot that cannot be booked is drawn in the error colour. */
-export function marksUnbookableSlotStatus(hospital: Hospital): boolean {
-  return perHospitalOr(hospital, { crepes: true }, false);
-}
-
-/** The division list offers a subdivision's introduction beside its name. */
-export function showsSubdivisionIntroduction(hospital: Hospital): boolean {
-  return perHospitalOr(hospital, { cheesecake: false }, true);
-}
-
-/** The recommended divisions are cards with their reference symptoms, not plain rows. */
-export function divisionCardsShowSymptoms(hospital: Hospital): boolean {
-  return perHospitalOr(hospital, { nougat: false }, true);
-}
-
-/** The subdivision whose bookings first show the COVID-19 notice and carry a place tag. */
-const prefabClinicNumber = "6515";
 
 function period(
   startHour: number,
@@ -99,230 +29,25 @@ function period(
   return { start: clockTime(startHour, startMinute), end: clockTime(endHour, endMinute) };
 }
 
-function required<T>(useCase: T | undefined, name: string): T {
-  if (useCase === undefined) throw new Error(`The ${name} use case is required`);
-  return useCase;
+/** The key by which notices, remote division lists and calling screens look a subdivision up. */
+export function getDivisionNumber(hospital: Hospital, subdivision: SubdivisionFields): string | undefined {
+  const code = subdivision.code ?? undefined;
+  return perHospital(hospital, {
+    cheesecake: code,
+    crepes: subdivision.number ?? undefined,
+    tiramisu: code,
+    lamington: code,
+    souffle: code,
+    nougat: code,
+  });
 }
 
-/** The hospital's booking help, warnings, clinic labels and times, first-visit form and visit-day progress. */
+/**
+ * What code in the start reads of the hospital's appointments: record clinic times, the home
+ * card's clinic line and calling numbers. The booking pages' settings are in
+ * appointment_page_settings.ts.
+ */
 export abstract class AppointmentSettings extends HomeCardSettings {
-  // Booking help
-
-  getAppointmentQuestions(
-    texts: AppointmentLocalizations,
-    getAppointmentQuestionsUseCase?: AppointmentQuestionsSource,
-  ): QuestionAndAnswer[] {
-    const fromServer = (): QuestionAndAnswer[] =>
-      required(getAppointmentQuestionsUseCase, "appointment questions")
-        .call()
-        .map((q) => ({ question: q.question ?? "", answer: q.answer ?? "" }));
-    return perHospital(this.hospital, {
-      cheesecake: () => this.cheesecakeQuestions(texts),
-      crepes: () => this.crepesQuestions(texts),
-      tiramisu: fromServer,
-      lamington: fromServer,
-      nougat: fromServer,
-    })();
-  }
-
-  appointmentQuestionsTitle(texts: AppointmentLocalizations): string {
-    const guide = texts.appointmentGuideTitle;
-    return perHospitalOr(
-      this.hospital,
-      { tiramisu: guide, lamington: guide, nougat: guide },
-      texts.appointmentQuestionsTitle,
-    );
-  }
-
-  /** The visit guides of the server metadata, or none. */
-  getGuides<Guide>(getGuideUseCase?: GuideSource<Guide>): Guide[] {
-    const fromServer = () => [...required(getGuideUseCase, "guide").call()];
-    return perHospitalOr(
-      this.hospital,
-      { tiramisu: fromServer, lamington: fromServer, nougat: fromServer },
-      (): Guide[] => [],
-    )();
-  }
-
-  // Booking warnings
-
-  /** The built-in warning lines of the booking page. */
-  getAppointmentWarningDescription(texts: AppointmentLocalizations): string[] {
-    const detailed = () => [
-      texts.warningUnder18 + texts.warningUnder18Exceptions,
-      texts.warningChildVaccination,
-      texts.warningNewbornInsurance,
-      texts.warningNewbornBcg,
-      texts.warningVaccinationDocuments,
-      texts.warningNewbornBornHere,
-      texts.warningNewbornBornElsewhere,
-      texts.warningFeverAndTravel,
-    ];
-    const short = () => [
-      texts.warningPaediatrics,
-      texts.warningNewbornUpdate,
-      texts.warningVaccinationClinic,
-    ];
-    return perHospital(this.hospital, {
-      cheesecake: detailed,
-      crepes: detailed,
-      tiramisu: short,
-      lamington: short,
-      souffle: short,
-      nougat: short,
-    })();
-  }
-
-  /** The warning lines shown for a subdivision: the server's where the hospital has them, else the built-in ones. */
-  getAppointmentWarningContents(
-    subdivision: SubdivisionFields | null | undefined,
-    builtInLines: readonly string[],
-    getAlertMessageUseCase?: AlertMessageSource,
-    getDivisionNoticeUseCase?: DivisionNoticeSource,
-  ): string[] {
-    switch (this.hospital.name) {
-      case "nougat": {
-        const key = (subdivision && this.getDivisionNumber(subdivision)) ?? "default";
-        return [...required(getDivisionNoticeUseCase, "division notice").call(key)];
-      }
-      case "souffle": {
-        const notices = required(getAlertMessageUseCase, "alert message").call()?.notices;
-        return [...(notices ?? builtInLines)];
-      }
-      default:
-        return [...builtInLines];
-    }
-  }
-
-  shouldShowCovidDialog(subdivision?: SubdivisionFields | null): boolean {
-    return this.hospital.name === "cheesecake" && subdivision?.number === prefabClinicNumber;
-  }
-
-  /** A place tag beside a subdivision in the division list, or none. */
-  getDivisionTag(
-    texts: AppointmentLocalizations,
-    subdivision?: SubdivisionFields | null,
-  ): string | undefined {
-    const tag =
-      subdivision?.number === prefabClinicNumber ? texts.divisionTagPrefabOppositeEmergency : undefined;
-    return perHospital(this.hospital, {
-      cheesecake: tag,
-      crepes: undefined,
-      tiramisu: undefined,
-      lamington: undefined,
-      souffle: undefined,
-      nougat: undefined,
-    });
-  }
-
-  /** Whether doctor cards name the doctor's branch. */
-  get showsDoctorBranchName(): boolean {
-    return hasBranches(this.hospital);
-  }
-
-  /** The key by which notices, remote division lists and calling screens look a subdivision up. */
-  getDivisionNumber(subdivision: SubdivisionFields): string | undefined {
-    const code = subdivision.code ?? undefined;
-    return perHospital(this.hospital, {
-      cheesecake: code,
-      crepes: subdivision.number ?? undefined,
-      tiramisu: code,
-      lamington: code,
-      souffle: code,
-      nougat: code,
-    });
-  }
-
-  newbornBcgWarning(texts: AppointmentLocalizations): string {
-    return perHospitalOr(
-      this.hospital,
-      { tiramisu: texts.newbornBcgMonthlyWarning },
-      texts.newbornBcgWeeklyWarning,
-    );
-  }
-
-  getRecommendDoctorByExpertiseTitle(texts: AppointmentLocalizations): string {
-    const expertise = texts.recommendDoctorByExpertiseTitle;
-    return perHospital(this.hospital, {
-      cheesecake: texts.recommendDoctorTitle,
-      crepes: expertise,
-      tiramisu: expertise,
-      lamington: expertise,
-      nougat: expertise,
-    });
-  }
-
-  // Clinic periods and clinics
-
-  /** The status line of a clinic period on the booking calendar. */
-  clinicStatus(texts: AppointmentLocalizations, bookedCount: number, status: SectionStatus): string {
-    const h = this.hospital;
-    const withCount = <T>(value: T) => ({ crepes: value, souffle: value, unknown: value });
-    switch (status) {
-      case SectionStatus.visitMarkNormal:
-        return perHospitalOr(h, withCount(texts.clinicBookedCount(bookedCount)), "");
-      case SectionStatus.visitFullBooked: {
-        const full = texts.clinicFullyBooked;
-        return perHospitalOr(
-          h,
-          { tiramisu: full, lamington: full, souffle: full },
-          texts.clinicFullyBookedOnline,
-        );
-      }
-      case SectionStatus.visitMarkHelp:
-        return perHospitalOr(
-          h,
-          withCount(texts.clinicBookedCountSubstitute(bookedCount)),
-          texts.clinicSubstitute,
-        );
-      case SectionStatus.visitMarkStopAppointment:
-        return texts.clinicFullOnLineAndOnSite;
-      case SectionStatus.visitMarkStopBook:
-        return texts.clinicBookingStopped;
-      case SectionStatus.visitMarkStop:
-        return perHospitalOr(h, { tiramisu: texts.clinicOnLeave }, texts.clinicClosed);
-      case SectionStatus.isNotBookTime:
-        return texts.clinicNotBookTime;
-      case SectionStatus.isPrivate:
-        return texts.clinicPrivate;
-      default:
-        return "";
-    }
-  }
-
-  /**
-   * The status line with the hospital's prefix for this status, if any. The calendar calls it for
-   * the video and teaching labels and then the period's own status, each time with the last result.
-   */
-  getPrefixedBookedTextIfNeeded(
-    texts: AppointmentLocalizations,
-    status: SectionStatus,
-    timeTable: TimeTableFields,
-    text: string,
-  ): string {
-    const s = SectionStatus;
-    const crepes = () =>
-      [s.visitFullBooked, s.visitMarkStopAppointment, s.isPrivate].includes(status)
-        ? texts.clinicCodePrefixed(timeTable.outpatientCode, text)
-        : text;
-    const labelled = () => {
-      if (status === s.videoClinic) return texts.videoClinicPrefixed(text);
-      if (status === s.isTeach) return texts.teachingClinicPrefixed(text);
-      return text;
-    };
-    return perHospitalOr(this.hospital, { crepes, tiramisu: labelled, lamington: labelled }, () => text)();
-  }
-
-  /** The clinic label of record and time-table cards. */
-  getClinic(texts: AppLocalizations, outpatientCode?: string | null, outpatientName?: string | null): string {
-    const name = outpatientName ?? "";
-    return perHospitalOr(
-      this.hospital,
-      { tiramisu: name, lamington: name, souffle: name, nougat: name },
-      texts.clinicCode(outpatientCode ?? ""),
-    );
-  }
-
   /** The clinic line of the home page's today card. */
   getHomeCardClinic(
     texts: AppLocalizations,
@@ -404,150 +129,6 @@ export abstract class AppointmentSettings extends HomeCardSettings {
     });
   }
 
-  // Booking form
-
-  /** The booking modes offered, in order. */
-  get appointmentList(): AppointmentMode[] {
-    const m = AppointmentMode;
-    return perHospitalOr(this.hospital, { souffle: [m.simple, m.normal] }, [m.normal, m.simple]);
-  }
-
-  /** The age choices of a new patient, with the newborn choice first where the hospital books newborns. */
-  getAgeRanges(texts: AppointmentLocalizations): AgeRange[] {
-    const range = (lower: number, upper: number): AgeRange => ({
-      label: texts.ageRange(lower, upper),
-      age: upper,
-    });
-    const newborn: AgeRange = { label: texts.ageRangeNewborn, age: 0 };
-    const withNewborn = () => [newborn, range(0, 9), range(10, 18), range(19, 29)];
-    const young = perHospital(this.hospital, {
-      cheesecake: () => [range(0, 9), range(10, 15), range(16, 29)],
-      crepes: withNewborn,
-      tiramisu: withNewborn,
-      lamington: withNewborn,
-      souffle: withNewborn,
-      nougat: withNewborn,
-    })();
-    const decades = [3, 4, 5, 6, 7, 8].map((i) => range(i * 10, i * 10 + 9));
-    return [...young, ...decades, { label: texts.ageRangeNinetyAndOver, age: 99 }];
-  }
-
-  /** The fields of the first-visit form in display order. */
-  firstAppointmentFormFieldStatuses(mode: AppointmentMode): FirstAppointmentFormFieldStatus[] {
-    const f = FirstAppointmentFormFieldType;
-    const field = (type: FirstAppointmentFormFieldType, isRequired = true) => ({
-      type,
-      required: isRequired,
-    });
-    const nameFirst = mode === AppointmentMode.simple ? [field(f.name)] : [];
-    const contact = [field(f.telNumber), field(f.mobileNumber), field(f.address)];
-    return perHospitalOr<FirstAppointmentFormFieldStatus[]>(
-      this.hospital,
-      {
-        cheesecake: [
-          field(f.nationality),
-          field(f.mobileNumber),
-          field(f.address),
-          field(f.emergencyContactName),
-          field(f.emergencyContactRelation),
-          field(f.emergencyContactMobileNumber),
-          field(f.applicantIdentity),
-        ],
-        crepes: [field(f.telNumber, false), field(f.mobileNumber), field(f.address)],
-        tiramisu: [...nameFirst, ...contact, field(f.bloodType, false)],
-        lamington: [...nameFirst, ...contact, field(f.bloodType)],
-        souffle: [...nameFirst, ...contact],
-        nougat: [
-          field(f.basicInfoSectionTitle, false),
-          ...nameFirst,
-          field(f.address),
-          field(f.maritalStatus),
-          field(f.occupation),
-          field(f.telephone),
-          field(f.emergencyContactName, false),
-          field(f.emergencyContactMobileNumber, false),
-          field(f.minorOrGuarded),
-          field(f.lifestyleSectionTitle, false),
-          field(f.smoking),
-          field(f.secondhandSmoke),
-        ],
-      },
-      [],
-    );
-  }
-
-  /** Newborns are refused a first visit on line and told when they may come (crepes, tiramisu, lamington, souffle). */
-  get newbornLogicEnabled(): boolean {
-    return ["crepes", "tiramisu", "lamington", "souffle"].includes(this.hospital.name);
-  }
-
-  get firstAppointmentNoticeEnabled(): boolean {
-    return this.hospital.name !== "nougat";
-  }
-
-  getEmergencyContactNameLabel(texts: AppointmentLocalizations): string {
-    return perHospitalOr(
-      this.hospital,
-      { nougat: texts.emergencyContactLabel },
-      texts.emergencyContactNameLabel,
-    );
-  }
-
-  getEmergencyContactPhoneLabel(texts: AppointmentLocalizations): string {
-    return perHospitalOr(
-      this.hospital,
-      { nougat: texts.emergencyContactPhoneLabel },
-      texts.emergencyContactMobileNumberLabel,
-    );
-  }
-
-  getEmergencyContactPhoneHint(texts: AppointmentLocalizations): string {
-    return perHospitalOr(
-      this.hospital,
-      { nougat: texts.inputEmergencyContactPhoneHint },
-      texts.inputMobileNumberHint,
-    );
-  }
-
-  /** What a first-visit patient must do on the day, on the booking success page. */
-  getFirstAppointmentRegisterInstruction(texts: AppointmentLocalizations): string {
-    const atCounter = texts.firstVisitRegisterAtCounter;
-    return perHospital(this.hospital, {
-      cheesecake: texts.firstVisitRegisterAtSecondBuilding,
-      crepes: texts.firstVisitRegisterAtServiceDesk,
-      tiramisu: atCounter,
-      lamington: atCounter,
-      souffle: texts.firstVisitRegisterOnTheDay,
-      nougat: atCounter,
-    });
-  }
-
-  // Records
-
-  getIncomingAppointmentRecordEmptyDescription(texts: AppointmentLocalizations): string {
-    const none = texts.noIncomingAppointmentRecords;
-    return perHospital(this.hospital, {
-      cheesecake: texts.noAppointmentRecords,
-      crepes: none,
-      tiramisu: none,
-      lamington: none,
-      souffle: none,
-      nougat: none,
-    });
-  }
-
-  /** The snack bar of a refused cancellation: the server's text, or a fixed text where the hospital hides it. */
-  cancelAppointmentFailMsg(serverMessage: string): SnackBarMessage {
-    const server = (): SnackBarMessage =>
-      new SnackBarMessage(SnackBarType.normal, { errorMessage: serverMessage });
-    return perHospitalOr(
-      this.hospital,
-      { tiramisu: server, lamington: server, souffle: server, nougat: server },
-      (): SnackBarMessage =>
-        new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.cancelAppointmentFailed }),
-    )();
-  }
-
   /** A calling number as progress cards show it. */
   progressNumber(number: number, suffix?: string | null): string {
     const digits = String(Math.trunc(number));
@@ -557,36 +138,5 @@ export abstract class AppointmentSettings extends HomeCardSettings {
       { tiramisu: withSuffix, lamington: withSuffix, souffle: withSuffix },
       digits,
     );
-  }
-
-  private cheesecakeQuestions(texts: AppointmentLocalizations): QuestionAndAnswer[] {
-    const phone = (key: "cheesecakeServicePhone1" | "cheesecakeServicePhone2") => {
-      const p = servicePhone(key);
-      return texts.phoneWithAreaInParentheses(p.area, p.number);
-    };
-    const phones = [phone("cheesecakeServicePhone1"), phone("cheesecakeServicePhone2")].join(
-      texts.listSeparator,
-    );
-    return [
-      { question: texts.questionBooking, answer: texts.answerBooking },
-      { question: texts.questionCancelBooking, answer: texts.answerCancelBookingDayBefore },
-      { question: texts.questionDocuments, answer: texts.answerDocuments },
-      { question: texts.questionDoctorSchedule, answer: texts.answerDoctorSchedule(phones) },
-    ];
-  }
-
-  private crepesQuestions(texts: AppointmentLocalizations): QuestionAndAnswer[] {
-    const acp = servicePhone("crepesAdvanceCarePlanningPhone");
-    const acpPhone = texts.phoneWithAreaInParenthesesAndExtension(acp.area, acp.number, acp.extension);
-    return [
-      { question: texts.questionFirstVisitFlow, answer: texts.answerFirstVisitFlow },
-      { question: texts.questionCancelBooking, answer: texts.answerCancelBookingBeforeVisitDay },
-      { question: texts.questionNoShowPenalty, answer: texts.answerNoShowPenalty },
-      { question: texts.questionReferral, answer: texts.answerReferral },
-      { question: texts.questionDivisionNotes, answer: texts.answerDivisionNotes(acpPhone) },
-      { question: texts.questionExaminationsAndVaccines, answer: texts.answerExaminationsAndVaccines },
-      { question: texts.questionNewbornBooking, answer: texts.answerNewbornBooking },
-      { question: texts.other, answer: texts.answerOther },
-    ];
   }
 }

@@ -6,6 +6,40 @@ import { withChronicPrescriptionManagementTexts } from "../l10n/chronic_prescrip
 import type { ChronicPrescriptionDetailType } from "../notification/chronic_prescription_detail_type";
 import { sprintf } from "../util/printf";
 import { days, hours } from "../util/time_span";
+import {
+  chronicPrescriptionDefaultReminderDuration,
+  chronicPrescriptionNotificationContentDetails,
+  chronicPrescriptionNotificationTitleDetails,
+  chronicPrescriptionReminderContentLength,
+  chronicPrescriptionReminderTitleLength,
+  chronicPrescriptionReturnVisitNotificationContentDetails,
+  chronicPrescriptionReturnVisitNotificationTitleDetails,
+  getBackToRefillRecordsText,
+  getChronicPrescriptionBookReminderInstruction,
+  getChronicPrescriptionCheckInInstruction,
+  getChronicPrescriptionNumber,
+  getInputChronicPrescriptionNumber,
+  getNoBookableDoctorsInstruction,
+  getqrScanIntroduction,
+  getRefillRecordsTitle,
+  getReturnVisitInitialSelectedDay,
+  getScanQRCodeInstruction,
+  getWrongBarcodeInstruction,
+  pointsOutRefillPatientSelector,
+  preOpdQuestionnaireReminderDuration,
+  prescriptionNumberDigits,
+  refillBookingShowsBranch,
+  refillBookingShowsBranchChoice,
+  refillBookingShowsDrugNotice,
+  refillBookingShowsExpiry,
+  refillCheckInTodayShowsTimer,
+  refillChronicPrescriptionNotificationContentDetails,
+  refillChronicPrescriptionNotificationTitleDetails,
+  refillIdentityTakesChartNumbers,
+  refillRecordsHaveTabs,
+  refillReminderCardShowsDetails,
+  refillSuccessHasHeading,
+} from "./chronic_prescription_page_settings";
 
 const texts = withChronicPrescriptionTexts(appTexts);
 const managementTexts = withChronicPrescriptionManagementTexts(appTexts);
@@ -32,22 +66,22 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "chronicPrescriptionDefaultReminderDuration",
-      (c) => c.chronicPrescriptionDefaultReminderDuration,
+      (c) => chronicPrescriptionDefaultReminderDuration(c.hospital),
       refillOnly([days(3), days(7), days(7), days(7)]),
     ],
     [
       "chronicPrescriptionReminderTitleLength",
-      (c) => c.chronicPrescriptionReminderTitleLength,
+      (c) => chronicPrescriptionReminderTitleLength(c.hospital),
       refillOnly([5, 8, 8, 8]),
     ],
     [
       "chronicPrescriptionReminderContentLength",
-      (c) => c.chronicPrescriptionReminderContentLength,
+      (c) => chronicPrescriptionReminderContentLength(c.hospital),
       refillOnly([8, 8, 8, 8]),
     ],
     [
       "preOpdQuestionnaireReminderDuration",
-      (c) => c.preOpdQuestionnaireReminderDuration,
+      (c) => preOpdQuestionnaireReminderDuration(c.hospital),
       [
         hours(1),
         raises("crepes"),
@@ -65,7 +99,7 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "getInputChronicPrescriptionNumber",
-      (c) => c.getInputChronicPrescriptionNumber(texts),
+      (c) => getInputChronicPrescriptionNumber(c.hospital, texts),
       [
         "請輸入慢箋編號",
         "請輸入慢箋編號",
@@ -78,17 +112,17 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "getChronicPrescriptionNumber",
-      (c) => c.getChronicPrescriptionNumber(texts),
+      (c) => getChronicPrescriptionNumber(c.hospital, texts),
       ["慢箋編號", "慢箋編號", "處方號碼", "慢箋編號", "慢箋編號", "慢箋編號", "慢箋編號"],
     ],
     [
       "getScanQRCodeInstruction: souffle points right with tiramisu and lamington",
-      (c) => c.getScanQRCodeInstruction(texts).includes("右上角"),
+      (c) => getScanQRCodeInstruction(c.hospital, texts).includes("右上角"),
       [false, false, true, true, true, false, false],
     ],
     [
       "getWrongBarcodeInstruction",
-      (c) => c.getWrongBarcodeInstruction(texts),
+      (c) => getWrongBarcodeInstruction(c.hospital, texts),
       [
         "請掃描本院慢箋單左上角條碼",
         "請掃描本院慢箋單左上角條碼",
@@ -101,7 +135,7 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "getqrScanIntroduction: souffle keeps the upper-left introduction",
-      (c) => c.getqrScanIntroduction(texts).includes("左上方條碼"),
+      (c) => getqrScanIntroduction(c.hospital, texts).includes("左上方條碼"),
       [true, true, false, false, true, true, true],
     ],
     [
@@ -137,7 +171,7 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "chronicPrescriptionNotificationContentDetails",
-      (c) => names(c.chronicPrescriptionNotificationContentDetails),
+      (c) => names(chronicPrescriptionNotificationContentDetails(c.hospital)),
       refillOnly([
         ["name", "division", "ordinal", "date"],
         ["date", "branch"],
@@ -147,12 +181,12 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "refillChronicPrescriptionNotificationTitleDetails",
-      (c) => names(c.refillChronicPrescriptionNotificationTitleDetails),
+      (c) => names(refillChronicPrescriptionNotificationTitleDetails(c.hospital)),
       refillOnly([[], ["division", "ordinal"], ["division", "ordinal"], ["division", "ordinal"]]),
     ],
     [
       "chronicPrescriptionReturnVisitNotificationContentDetails",
-      (c) => names(c.chronicPrescriptionReturnVisitNotificationContentDetails),
+      (c) => names(chronicPrescriptionReturnVisitNotificationContentDetails(c.hospital)),
       refillOnly([
         ["name", "date", "division"],
         ["division", "date"],
@@ -162,7 +196,7 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "getRefillRecordsTitle",
-      (c) => c.getRefillRecordsTitle(texts),
+      (c) => getRefillRecordsTitle(c.hospital, texts),
       [
         "慢箋領藥預約",
         "慢箋紀錄與提示",
@@ -175,28 +209,28 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "refillRecordsHaveTabs",
-      (c) => c.refillRecordsHaveTabs,
+      (c) => refillRecordsHaveTabs(c.hospital),
       [false, true, false, false, false, false, false],
     ],
     [
       "pointsOutRefillPatientSelector",
-      (c) => c.pointsOutRefillPatientSelector,
+      (c) => pointsOutRefillPatientSelector(c.hospital),
       [true, false, false, false, false, false, false],
     ],
-    ["prescriptionNumberDigits", (c) => c.prescriptionNumberDigits, [8, 8, 9, 9, 10, 10, 10]],
+    ["prescriptionNumberDigits", (c) => prescriptionNumberDigits(c.hospital), [8, 8, 9, 9, 10, 10, 10]],
     [
       "refillIdentityTakesChartNumbers",
-      (c) => c.refillIdentityTakesChartNumbers,
+      (c) => refillIdentityTakesChartNumbers(c.hospital),
       [true, true, true, true, false, true, false],
     ],
     [
       "refillBookingShowsBranch",
-      (c) => c.refillBookingShowsBranch,
+      (c) => refillBookingShowsBranch(c.hospital),
       [false, true, true, true, true, true, false],
     ],
     [
       "refillReminderCardShowsDetails",
-      (c) => c.refillReminderCardShowsDetails,
+      (c) => refillReminderCardShowsDetails(c.hospital),
       [false, true, true, true, true, false, false],
     ],
     [
@@ -214,7 +248,11 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "the refill booking page's expiry, pick-up notices and branch choice",
-      (c) => [c.refillBookingShowsExpiry, c.refillBookingShowsDrugNotice, c.refillBookingShowsBranchChoice],
+      (c) => [
+        refillBookingShowsExpiry(c.hospital),
+        refillBookingShowsDrugNotice(c.hospital),
+        refillBookingShowsBranchChoice(c.hospital),
+      ],
       [
         [false, true, true],
         [true, true, true],
@@ -227,7 +265,7 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "getBackToRefillRecordsText",
-      (c) => c.getBackToRefillRecordsText(managementTexts),
+      (c) => getBackToRefillRecordsText(c.hospital, managementTexts),
       [
         "回慢箋預約頁",
         "回慢箋紀錄提示頁",
@@ -240,7 +278,7 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "the success page's heading and today's timer icon",
-      (c) => [c.refillSuccessHasHeading, c.refillCheckInTodayShowsTimer],
+      (c) => [refillSuccessHasHeading(c.hospital), refillCheckInTodayShowsTimer(c.hospital)],
       [
         [false, true],
         [false, true],
@@ -291,7 +329,7 @@ describe("refill reminder choices", () => {
       const matching = answerFor(h, (c) =>
         c
           .getChronicPrescriptionReminderDuration(texts)
-          .filter((d) => d.duration === c.chronicPrescriptionDefaultReminderDuration)
+          .filter((d) => d.duration === chronicPrescriptionDefaultReminderDuration(c.hospital))
           .map((d) => d.label),
       );
       expect(matching).toEqual([h === "cheesecake" ? "前三天＆當天" : "前7日起，每日一次"]);
@@ -314,7 +352,9 @@ describe("refill instruction lists", () => {
     ["souffle", true, ["當日請記得攜帶健保卡和處方箋"]],
     ["souffle", false, ["當日請記得攜帶健保卡和處方箋"]],
   ] as const)("check-in instruction of %s, booked for today %s", (h, today, starts) => {
-    const lines = answerFor(h, (c) => c.getChronicPrescriptionCheckInInstruction(texts, today)) as string[];
+    const lines = answerFor(h, (c) =>
+      getChronicPrescriptionCheckInInstruction(c.hospital, texts, today),
+    ) as string[];
     expect(lines).toHaveLength(starts.length);
     lines.forEach((line, i) => {
       expect(line).toContain(starts[i]);
@@ -335,13 +375,16 @@ describe("refill instruction lists", () => {
   it.each([
     [
       "getChronicPrescriptionCheckInInstruction",
-      (c: FlavorConfig) => c.getChronicPrescriptionCheckInInstruction(texts, true),
+      (c: FlavorConfig) => getChronicPrescriptionCheckInInstruction(c.hospital, texts, true),
     ],
     [
       "getChronicPrescriptionBookReminderInstruction",
-      (c: FlavorConfig) => c.getChronicPrescriptionBookReminderInstruction(texts),
+      (c: FlavorConfig) => getChronicPrescriptionBookReminderInstruction(c.hospital, texts),
     ],
-    ["getNoBookableDoctorsInstruction", (c: FlavorConfig) => c.getNoBookableDoctorsInstruction(texts)],
+    [
+      "getNoBookableDoctorsInstruction",
+      (c: FlavorConfig) => getNoBookableDoctorsInstruction(c.hospital, texts),
+    ],
   ])("%s raises for nougat and unknown", (_name, read) => {
     const answers = acrossHospitals(read);
     expect(answers.slice(5)).toEqual([raises("nougat"), raises("unknown")]);
@@ -353,16 +396,16 @@ describe("getReturnVisitInitialSelectedDay", () => {
 
   it("is a week before the refill end for cheesecake, the end itself for the others", () => {
     const day = (c: FlavorConfig) =>
-      (c.getReturnVisitInitialSelectedDay({ refillEndDate: end }) as Date).toISOString();
+      (getReturnVisitInitialSelectedDay(c.hospital, { refillEndDate: end }) as Date).toISOString();
     expect(acrossHospitals(day)).toEqual(
       refillOnly(["2024-03-24T00:00:00.000Z", ...Array(3).fill("2024-03-31T00:00:00.000Z")]),
     );
   });
 
   it("needs the refill end date", () => {
-    expect(answerFor("crepes", (c) => c.getReturnVisitInitialSelectedDay({ refillEndDate: null }))).toBe(
-      "raises The refill record has no refill end date",
-    );
+    expect(
+      answerFor("crepes", (c) => getReturnVisitInitialSelectedDay(c.hospital, { refillEndDate: null })),
+    ).toBe("raises The refill record has no refill end date");
   });
 });
 
@@ -394,13 +437,13 @@ describe("notification texts with a long division name", () => {
     const text = answerFor(h, (c) => [
       compose(
         c.getRefillChronicPrescriptionNotificationTitle(texts),
-        c.refillChronicPrescriptionNotificationTitleDetails,
-        c.chronicPrescriptionReminderTitleLength,
+        refillChronicPrescriptionNotificationTitleDetails(c.hospital),
+        chronicPrescriptionReminderTitleLength(c.hospital),
       ),
       compose(
         c.getRefillChronicPrescriptionNotificationContent(texts),
-        c.refillChronicPrescriptionNotificationContentDetails,
-        c.chronicPrescriptionReminderContentLength,
+        refillChronicPrescriptionNotificationContentDetails(c.hospital),
+        chronicPrescriptionReminderContentLength(c.hospital),
       ),
     ]);
     expect(text).toEqual([title, content]);
@@ -411,8 +454,8 @@ describe("notification texts with a long division name", () => {
     expect(
       compose(
         c.getChronicPrescriptionReturnVisitNotificationContent(texts),
-        c.chronicPrescriptionReturnVisitNotificationContentDetails,
-        c.chronicPrescriptionReminderContentLength,
+        chronicPrescriptionReturnVisitNotificationContentDetails(c.hospital),
+        chronicPrescriptionReminderContentLength(c.hospital),
       ),
     ).toBe("王小明已預約05/06（一）「心臟血管內科門診」慢箋回診，不要忘記囉！");
   });
@@ -422,23 +465,29 @@ describe("notification texts with a long division name", () => {
     (h) => {
       const placeholders = (t: string) => t.split("%s").length - 1;
       const pairs = answerFor(h, (c) => [
-        [c.getChronicPrescriptionNotificationTitle(texts), c.chronicPrescriptionNotificationTitleDetails],
-        [c.getChronicPrescriptionNotificationContent(texts), c.chronicPrescriptionNotificationContentDetails],
+        [
+          c.getChronicPrescriptionNotificationTitle(texts),
+          chronicPrescriptionNotificationTitleDetails(c.hospital),
+        ],
+        [
+          c.getChronicPrescriptionNotificationContent(texts),
+          chronicPrescriptionNotificationContentDetails(c.hospital),
+        ],
         [
           c.getRefillChronicPrescriptionNotificationTitle(texts),
-          c.refillChronicPrescriptionNotificationTitleDetails,
+          refillChronicPrescriptionNotificationTitleDetails(c.hospital),
         ],
         [
           c.getRefillChronicPrescriptionNotificationContent(texts),
-          c.refillChronicPrescriptionNotificationContentDetails,
+          refillChronicPrescriptionNotificationContentDetails(c.hospital),
         ],
         [
           c.getChronicPrescriptionReturnVisitNotificationTitle(texts),
-          c.chronicPrescriptionReturnVisitNotificationTitleDetails,
+          chronicPrescriptionReturnVisitNotificationTitleDetails(c.hospital),
         ],
         [
           c.getChronicPrescriptionReturnVisitNotificationContent(texts),
-          c.chronicPrescriptionReturnVisitNotificationContentDetails,
+          chronicPrescriptionReturnVisitNotificationContentDetails(c.hospital),
         ],
       ]) as [string, ChronicPrescriptionDetailType[]][];
       for (const [template, details] of pairs) expect(placeholders(template)).toBe(details.length);
@@ -450,7 +499,9 @@ describe("notification texts with a long division name", () => {
       expect(answerFor(h, (c) => c.getRefillChronicPrescriptionNotificationTitle(texts))).toBe(
         "「%s」慢箋%s領藥提醒",
       );
-      expect(answerFor(h, (c) => c.refillChronicPrescriptionNotificationTitleDetails)).toBe(raises(h));
+      expect(answerFor(h, (c) => refillChronicPrescriptionNotificationTitleDetails(c.hospital))).toBe(
+        raises(h),
+      );
     }
   });
 });

@@ -129,11 +129,6 @@ describe("home cards across hospitals", () => {
       (c) => c.getMobilePaymentTitle(texts),
       ["醫療繳費", "行動繳費", "醫療繳費", "行動繳費", "行動繳費", raises("nougat"), raises("unknown")],
     ],
-    [
-      "supportedMobilePaymentTypes",
-      (c) => c.supportedMobilePaymentTypes,
-      [[], [], [], [], ["linepay", "creditcard"], [], []],
-    ],
   ];
 
   it.each(table)("%s", (_name, read, expected) => {

@@ -227,14 +227,4 @@ export abstract class HomeCardSettings extends ChronicPrescriptionSettings {
       souffle: mobile,
     });
   }
-
-  /** Whether the payment dialogs' left button goes back to the home page (else it cancels). */
-  get paymentDialogsGoHome(): boolean {
-    return perHospitalOr(this.hospital, { tiramisu: true }, false);
-  }
-
-  /** The payment-type codes the app can offer, in order. */
-  get supportedMobilePaymentTypes(): string[] {
-    return perHospitalOr<string[]>(this.hospital, { souffle: ["linepay", "creditcard"] }, []);
-  }
 }

@@ -1,7 +1,7 @@
 import { ProgressItemType } from "../data/model/progress_item_type";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppointmentLocalizations } from "../l10n/appointment_localizations";
-import { hasBranches } from "./appointment_settings";
+import { hasBranches } from "./appointment_page_settings";
 import { type Hospital, perHospitalOr } from "./hospital";
 
 /** What these settings read of a branch. */

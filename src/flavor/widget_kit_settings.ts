@@ -11,7 +11,7 @@ export type ChartNumberPatterns = Pick<
 /** What the kit's visit and refill cards read of the build's settings for their rows and buttons. */
 export type RecordCardSettings = Pick<
   AccountSettings,
-  "hospital" | "getClinic" | "getSuggestedVisitTimeEnabled" | "getBranchFormat"
+  "hospital" | "getSuggestedVisitTimeEnabled" | "getBranchFormat"
 >;
 
 /** What the shared widget kit draws differently by hospital, so that no kit widget knows the hospital. */

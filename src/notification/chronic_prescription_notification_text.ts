@@ -1,5 +1,15 @@
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../data/model/refill_type";
+import {
+  chronicPrescriptionNotificationContentDetails,
+  chronicPrescriptionNotificationTitleDetails,
+  chronicPrescriptionReminderContentLength,
+  chronicPrescriptionReminderTitleLength,
+  chronicPrescriptionReturnVisitNotificationContentDetails,
+  chronicPrescriptionReturnVisitNotificationTitleDetails,
+  refillChronicPrescriptionNotificationContentDetails,
+  refillChronicPrescriptionNotificationTitleDetails,
+} from "../flavor/chronic_prescription_page_settings";
 import { FlavorConfig } from "../flavor_config";
 import { DateFormat, type DateLocale } from "../util/date_format";
 import type { DateTime } from "../util/date_time";
@@ -32,19 +42,19 @@ function titleOf(type: ChronicPrescriptionNotificationType): Composition {
       return {
         section: "chronicPrescriptionReminder",
         key: "title",
-        details: () => config.chronicPrescriptionNotificationTitleDetails,
+        details: () => chronicPrescriptionNotificationTitleDetails(config.hospital),
       };
     case ChronicPrescriptionNotificationType.refill:
       return {
         section: refillSection,
         key: "title",
-        details: () => config.refillChronicPrescriptionNotificationTitleDetails,
+        details: () => refillChronicPrescriptionNotificationTitleDetails(config.hospital),
       };
     case ChronicPrescriptionNotificationType.returnVisit:
       return {
         section: "appointmentReminder",
         key: "chronicPrescriptionReturnTitle",
-        details: () => config.chronicPrescriptionReturnVisitNotificationTitleDetails,
+        details: () => chronicPrescriptionReturnVisitNotificationTitleDetails(config.hospital),
       };
     default:
       throw new Error(`Missing case of ${type}`);
@@ -58,19 +68,19 @@ function contentOf(type: ChronicPrescriptionNotificationType): Composition {
       return {
         section: "chronicPrescriptionReminder",
         key: "contents",
-        details: () => config.chronicPrescriptionNotificationContentDetails,
+        details: () => chronicPrescriptionNotificationContentDetails(config.hospital),
       };
     case ChronicPrescriptionNotificationType.refill:
       return {
         section: refillSection,
         key: "contents",
-        details: () => config.refillChronicPrescriptionNotificationContentDetails,
+        details: () => refillChronicPrescriptionNotificationContentDetails(config.hospital),
       };
     case ChronicPrescriptionNotificationType.returnVisit:
       return {
         section: "appointmentReminder",
         key: "chronicPrescriptionReturnContents",
-        details: () => config.chronicPrescriptionReturnVisitNotificationContentDetails,
+        details: () => chronicPrescriptionReturnVisitNotificationContentDetails(config.hospital),
       };
     default:
       throw new Error(`Missing case of ${type}`);
@@ -151,10 +161,15 @@ export function getChronicPrescriptionReminderNotificationTitleText(
   record?: RefillChronicPrescriptionRecord,
   refillType?: RefillType,
 ): string {
-  return compose(texts, titleOf(type), FlavorConfig.instance.chronicPrescriptionReminderTitleLength, {
-    record,
-    refillType,
-  });
+  return compose(
+    texts,
+    titleOf(type),
+    chronicPrescriptionReminderTitleLength(FlavorConfig.instance.hospital),
+    {
+      record,
+      refillType,
+    },
+  );
 }
 
 /** The body: filled from every value given, divisions cut to the body length. */
@@ -166,7 +181,7 @@ export function getChronicPrescriptionReminderNotificationContentText(
   return compose(
     texts,
     contentOf(type),
-    FlavorConfig.instance.chronicPrescriptionReminderContentLength,
+    chronicPrescriptionReminderContentLength(FlavorConfig.instance.hospital),
     values,
   );
 }

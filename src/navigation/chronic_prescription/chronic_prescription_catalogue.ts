@@ -1,4 +1,5 @@
 import { ChronicPrescriptionRecordDetailType } from "../../data/model/chronic_prescription_record_detail_type";
+import { refillBookingShowsBranch } from "../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../flavor/chronic_prescription_settings";
 import { FlavorConfig } from "../../flavor_config";
 import type { PermissionResult } from "../../permission/permission_result";
@@ -12,9 +13,11 @@ import {
 } from "./chronic_prescription_navigation";
 import * as factory from "./chronic_prescription_page_factories";
 
-/** The hospital's answer for the error dialogs, read only when a dialog shows that text. */
-const errorMessageSettings: Pick<ChronicPrescriptionSettings, "getNoBookableDoctorsInstruction"> = {
-  getNoBookableDoctorsInstruction: (texts) => FlavorConfig.instance.getNoBookableDoctorsInstruction(texts),
+/** The hospital of the error dialogs, read only when a dialog shows its text. */
+const errorMessageSettings: Pick<ChronicPrescriptionSettings, "hospital"> = {
+  get hospital() {
+    return FlavorConfig.instance.hospital;
+  },
 };
 
 /** A message an error dialog can show: some text that is not blank. */
@@ -234,7 +237,7 @@ export function chronicPrescriptionCatalogue(nav: NavigationPrimitives): Chronic
       return nav.present(
         content.createCancelChronicPrescriptionDialog(
           refillRecord,
-          FlavorConfig.instance.refillBookingShowsBranch,
+          refillBookingShowsBranch(FlavorConfig.instance.hospital),
         ),
         "cancel chronic prescription",
         closable,
@@ -246,7 +249,7 @@ export function chronicPrescriptionCatalogue(nav: NavigationPrimitives): Chronic
         content.createCancelChronicPrescriptionFailDialog(
           refillRecord,
           message,
-          FlavorConfig.instance.refillBookingShowsBranch,
+          refillBookingShowsBranch(FlavorConfig.instance.hospital),
         ),
         "cancel chronic prescription failed",
         closable,

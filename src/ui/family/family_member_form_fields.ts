@@ -5,6 +5,7 @@ import {
   onOnlyNumberValidated,
   type ValidatorTexts,
 } from "../../extension/validator_extension";
+import { duplicateIdNumberWarning, duplicateOnlyIdNumberWarning } from "../../flavor/account_page_settings";
 import { idFieldTakesChartNumbers } from "../../flavor/widget_kit_settings";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { withAccountTexts } from "../../l10n/account_localizations";
@@ -77,10 +78,7 @@ export function idNumberLabel(hospital: Hospital, texts: FamilyPageLocalizations
 }
 
 /** What the ID number's message reads of the hospital's settings. */
-export type FamilyIdNumberSettings = Pick<
-  FlavorConfig,
-  "hospital" | "chartNumberValidatedRegex" | "duplicateIdNumberWarning" | "duplicateOnlyIdNumberWarning"
->;
+export type FamilyIdNumberSettings = Pick<FlavorConfig, "hospital" | "chartNumberValidatedRegex">;
 
 /** The duplicate checks of the form's view model; each sets the duplicate's name when it fails. */
 export interface DuplicateChecks {
@@ -116,13 +114,13 @@ export function familyIdNumberMessage(
   if (duplicates === undefined) return undefined;
   if (!duplicates.onDuplicateIdNumberAndBirthdayValidated()) {
     return sprintf(
-      config.duplicateIdNumberWarning(withAccountTexts(options.duplicateTexts)),
+      duplicateIdNumberWarning(config.hospital, withAccountTexts(options.duplicateTexts)),
       duplicates.duplicatedPatientName,
     );
   }
   if (!duplicates.onDuplicateIdNumberValidated()) {
     return sprintf(
-      config.duplicateOnlyIdNumberWarning(withAccountTexts(options.duplicateTexts)),
+      duplicateOnlyIdNumberWarning(config.hospital, withAccountTexts(options.duplicateTexts)),
       duplicates.duplicatedPatientName,
     );
   }

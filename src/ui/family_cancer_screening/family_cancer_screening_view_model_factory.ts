@@ -4,6 +4,7 @@ import type { Patient } from "../../data/model/patient";
 import type { FamilyCancerScreeningModule } from "../../di/family_cancer_screening_module";
 import type { PageComponent } from "../../di/page_component";
 import type { TimeTableModule } from "../../di/time_table_module";
+import { newbornLogicEnabled } from "../../flavor/appointment_page_settings";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -60,7 +61,7 @@ export function createCancerScreeningAppointmentViewModel(
     {
       navigationManager,
       hospital: flavor.hospital,
-      newbornLogicEnabled: flavor.newbornLogicEnabled,
+      newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       getSpecialTimeTableUseCase: timeTableModule.provideGetSpecialTimeTableUseCase(),
       sendAppointmentBookingUseCase:

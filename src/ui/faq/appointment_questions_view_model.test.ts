@@ -3,6 +3,11 @@ import { recordingLogger } from "../../../test_kit/fake_platform";
 import { zhTexts } from "../../../test_kit/texts";
 import { type AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import { Guide, GuideItem } from "../../data/model/metadata";
+import {
+  appointmentQuestionsTitle,
+  getAppointmentQuestions,
+  getGuides,
+} from "../../flavor/appointment_page_settings";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withAppointmentTexts } from "../../l10n/appointment_localizations";
 import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
@@ -21,8 +26,8 @@ function setUp(hospital: Hospital) {
     hospital,
     settings: flavor,
     navigationManager,
-    getQuestions: () => flavor.getAppointmentQuestions(texts, { call: () => serverQuestions }),
-    getGuides: () => flavor.getGuides({ call: () => guides }),
+    getQuestions: () => getAppointmentQuestions(flavor.hospital, texts, { call: () => serverQuestions }),
+    getGuides: () => getGuides(flavor.hospital, { call: () => guides }),
     sendAppInsightsLogsUseCase: { call: async ({ newAppInsightsLog }) => void logs.push(newAppInsightsLog) },
     logger: recordingLogger().logger,
     closePage: () => undefined,
@@ -42,7 +47,7 @@ describe("the appointment FAQ", () => {
     "on %s: %s, guides %s, %i questions, privacy line %s",
     (hospital, title, showsGuides, questions, privacy) => {
       const { viewModel } = setUp(hospital);
-      expect(FlavorConfig.forHospital(hospital).appointmentQuestionsTitle(texts)).toBe(title);
+      expect(appointmentQuestionsTitle(hospital, texts)).toBe(title);
       expect([viewModel.showsGuides, viewModel.guides.length > 0]).toEqual([showsGuides, showsGuides]);
       expect([viewModel.questions.length, viewModel.showsPrivacyInstruction]).toEqual([questions, privacy]);
       expect(viewModel.isEmpty).toBe(hospital === Hospital.souffle);

@@ -1,6 +1,7 @@
 import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import type { Guide } from "../../data/model/metadata";
-import type { AppointmentSettings, QuestionAndAnswer } from "../../flavor/appointment_settings";
+import { appointmentQuestionsTitle, type QuestionAndAnswer } from "../../flavor/appointment_page_settings";
+import type { AppointmentSettings } from "../../flavor/appointment_settings";
 import { Hospital } from "../../flavor_config";
 import type { AppointmentLocalizations } from "../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
@@ -16,7 +17,7 @@ const guideHospitals: ReadonlySet<Hospital> = new Set([
 
 export interface AppointmentQuestionsDependencies {
   readonly hospital: Hospital;
-  readonly settings: Pick<AppointmentSettings, "appointmentQuestionsTitle">;
+  readonly settings: Pick<AppointmentSettings, "hospital">;
   readonly navigationManager: Pick<AppNavigator, "goToWebviewCardPage">;
   readonly getQuestions: () => QuestionAndAnswer[];
   readonly getGuides: () => Guide[];
@@ -51,7 +52,7 @@ export class AppointmentQuestionsViewModel extends ChangeNotifier {
 
   /** "答客問" or "就醫指南", as the hospital calls the page. */
   title(texts: AppointmentLocalizations): string {
-    return this.deps.settings.appointmentQuestionsTitle(texts);
+    return appointmentQuestionsTitle(this.deps.settings.hospital, texts);
   }
 
   get showsPrivacyInstruction(): boolean {

@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { getAppointmentQuestions, getGuides } from "../../flavor/appointment_page_settings";
 import { FlavorConfig } from "../../flavor_config";
 import { withAppointmentTexts } from "../../l10n/appointment_localizations";
 import { AppointmentQuestionsViewModel } from "./appointment_questions_view_model";
@@ -14,8 +15,13 @@ export function createAppointmentQuestionsViewModel(
     hospital: flavor.hospital,
     settings: flavor,
     navigationManager: modules.navigationManager,
-    getQuestions: () => modules.l10nModule.provideAppointmentQuestions(withAppointmentTexts),
-    getGuides: () => flavor.getGuides(modules.appointmentModule.provideGetGuideUseCase()),
+    getQuestions: () =>
+      getAppointmentQuestions(
+        flavor.hospital,
+        withAppointmentTexts(modules.l10nModule.context),
+        modules.appointmentModule.provideGetAppointmentQuestionsUseCase(),
+      ),
+    getGuides: () => getGuides(flavor.hospital, modules.appointmentModule.provideGetGuideUseCase()),
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     logger: environment.logger,
     closePage,

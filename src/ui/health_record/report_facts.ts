@@ -1,15 +1,17 @@
 import type { FamilyRelationItem } from "../../data/model/family_relation";
 import type { Patient } from "../../data/model/patient";
 import { getFamilyRelationText } from "../../extension/patient_extension";
+import {
+  getChangeMobileNumberInstruction,
+  getInactivatedInstruction,
+  getNoDataInstruction,
+} from "../../flavor/account_page_settings";
 import type { AccountSettings } from "../../flavor/account_settings";
 import { familyConsentNamesNinetyDays } from "../../flavor/report_settings";
 import type { AccountLocalizations } from "../../l10n/account_localizations";
 
 /** What the report pages read of the hospital's settings. */
-export type ReportSettings = Pick<
-  AccountSettings,
-  "hospital" | "getNoDataInstruction" | "getInactivatedInstruction" | "getChangeMobileNumberInstruction"
->;
+export type ReportSettings = Pick<AccountSettings, "hospital">;
 
 /** The hospital's side of the report pages: the relations, and the texts of a member without data or phone. */
 export class ReportFacts {
@@ -28,14 +30,14 @@ export class ReportFacts {
   }
 
   noDataInstruction(texts: AccountLocalizations): string {
-    return this.settings.getNoDataInstruction(texts);
+    return getNoDataInstruction(this.settings.hospital, texts);
   }
 
   inactivatedInstruction(texts: AccountLocalizations): string {
-    return this.settings.getInactivatedInstruction(texts);
+    return getInactivatedInstruction(this.settings.hospital, texts);
   }
 
   changeMobileNumberInstruction(texts: AccountLocalizations): string {
-    return this.settings.getChangeMobileNumberInstruction(texts);
+    return getChangeMobileNumberInstruction(this.settings.hospital, texts);
   }
 }

@@ -6,6 +6,11 @@ import { MemberRefusal } from "../../data/model/member_refusal";
 import type { NewMemberDetails } from "../../data/model/new_member_details";
 import { AppEventName } from "../../data/model/track_event_body";
 import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_use_case";
+import {
+  asksRegistrationContactDetails,
+  getLoginNoticeTermsInstruction,
+  masksIdNumber,
+} from "../../flavor/account_page_settings";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AccountLocalizations } from "../../l10n/account_localizations";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
@@ -28,10 +33,7 @@ export interface CityDistricts {
 
 export interface LoginViewModelDependencies {
   readonly hospital: Hospital;
-  readonly settings: Pick<
-    FlavorConfig,
-    "masksIdNumber" | "asksRegistrationContactDetails" | "getLoginNoticeTermsInstruction" | "getHospitalName"
-  >;
+  readonly settings: Pick<FlavorConfig, "hospital" | "getHospitalName">;
   readonly navigationManager: {
     showLoadingDialog<T>(future: Promise<T>): Promise<T>;
     goToHomePage(): void;
@@ -112,17 +114,17 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
 
   /** Whether the ID field can hide the typed number. */
   get masksIdNumber(): boolean {
-    return this.deps.settings.masksIdNumber;
+    return masksIdNumber(this.deps.settings.hospital);
   }
 
   /** Whether the registration view also asks for a land line, an address and a blood type. */
   get asksContactDetails(): boolean {
-    return this.deps.settings.asksRegistrationContactDetails;
+    return asksRegistrationContactDetails(this.deps.settings.hospital);
   }
 
   /** The notice of the first login view; empty where there is none. */
   loginNotice(texts: AccountLocalizations): string {
-    return this.deps.settings.getLoginNoticeTermsInstruction(texts);
+    return getLoginNoticeTermsInstruction(this.deps.settings.hospital, texts);
   }
 
   get captchaRequired(): boolean {

@@ -1,5 +1,6 @@
 import type { PageComponent } from "../../di/page_component";
 import type { PaymentModule } from "../../di/payment_module";
+import { supportedMobilePaymentTypes } from "../../flavor/mobile_payment_settings";
 import { FlavorConfig } from "../../flavor_config";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import { browserExternalLauncher } from "../../platform/external_launcher";
@@ -29,7 +30,7 @@ export function createMobilePaymentQueryResultViewModel(
     getPaymentTradeUseCase: module.provideGetPaymentTradeUseCase(),
     getPaymentStatusUseCase: module.provideGetPaymentStatusUseCase(),
     texts,
-    supportedTypes: FlavorConfig.instance.supportedMobilePaymentTypes,
+    supportedTypes: supportedMobilePaymentTypes(FlavorConfig.instance.hospital),
     handOff: browserPaymentHandOff(),
     clock: environment.clock ?? systemClock,
     now: () => DateTime.now(),

@@ -12,7 +12,7 @@ import { PatientSource } from "../../data/model/patient_source";
 import type { TimeTable } from "../../data/model/time_table";
 import { AppEventName } from "../../data/model/track_event_body";
 import { getGenderIndexByIdNumber } from "../../extension/patient_metadata_extension";
-import { hasBranches } from "../../flavor/appointment_settings";
+import { hasBranches } from "../../flavor/appointment_page_settings";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { bookedRecordOf } from "../appointment/content/booking_requests";
 import {

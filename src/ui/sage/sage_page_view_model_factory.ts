@@ -3,6 +3,7 @@ import { AbsDateTime } from "../../data/model/abs_date_time";
 import type { DoctorModule } from "../../di/doctor_module";
 import type { PageComponent } from "../../di/page_component";
 import type { TimeTableModule } from "../../di/time_table_module";
+import { newbornLogicEnabled } from "../../flavor/appointment_page_settings";
 import { withSymptomRoadTexts } from "../../l10n/symptom_road_localizations";
 import type { AppPage } from "../../navigation/app_page";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -43,7 +44,7 @@ export function createSagePageViewModel(
     closePage: pageCloser(navigationManager, page),
     navigationManager,
     hospital: flavor.hospital,
-    newbornLogicEnabled: flavor.newbornLogicEnabled,
+    newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
     familyRelationItems: l10nModule.provideFamilyRelationItems(),
     getAllDoctorsUseCase: modules.doctorModule.provideGetAllDoctorsUseCase(),
     getTimeTableUseCase: modules.timeTableModule.provideGetTimeTableUseCase(),

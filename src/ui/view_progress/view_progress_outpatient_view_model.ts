@@ -7,6 +7,7 @@ import type { Subdivision } from "../../data/model/subdivision";
 import type { TimeTable } from "../../data/model/time_table";
 import type { GetTodayOutpatientsUseCase } from "../../domain/time_table/time_table_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { getClinic } from "../../flavor/appointment_page_settings";
 import { progressNamesBranch } from "../../flavor/view_progress_settings";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppointmentEntryLocalizations } from "../../l10n/appointment_entry_localizations";
@@ -79,7 +80,7 @@ export interface ViewProgressOutpatientViewModelDeps {
   >;
   readonly getTodayOutpatientsUseCase: Pick<GetTodayOutpatientsUseCase, "call">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
-  readonly settings: Pick<FlavorConfig, "hospital" | "getClinic">;
+  readonly settings: Pick<FlavorConfig, "hospital">;
 }
 
 /** Today's clinics of one subdivision at one branch, by doctor; a clinic opens its calling progress. */
@@ -115,7 +116,7 @@ export class ViewProgressOutpatientViewModel extends ChangeNotifier {
   }
 
   clinicLabel(texts: AppointmentEntryLocalizations, entry: TimeTable): string {
-    return this.deps.settings.getClinic(texts, entry.outpatientCode, entry.outpatientName);
+    return getClinic(this.deps.settings.hospital, texts, entry.outpatientCode, entry.outpatientName);
   }
 
   private async load(): Promise<void> {

@@ -3,7 +3,7 @@ import type { Division } from "../../../data/model/division";
 import { Subdivision } from "../../../data/model/subdivision";
 import type { GetAllDivisionsUseCase } from "../../../domain/division/division_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { showsSubdivisionIntroduction } from "../../../flavor/appointment_settings";
+import { getDivisionTag, showsSubdivisionIntroduction } from "../../../flavor/appointment_page_settings";
 import type { FlavorConfig } from "../../../flavor_config";
 import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -30,7 +30,7 @@ export interface AppointmentByDivisionViewModelDeps {
     "goToTimeTablePage" | "showDivisionDetailInfoDialogDirectly"
   >;
   readonly getAllDivisionsUseCase: Pick<GetAllDivisionsUseCase, "call">;
-  readonly settings: Pick<FlavorConfig, "hospital" | "getDivisionTag">;
+  readonly settings: Pick<FlavorConfig, "hospital">;
   /** The road's own record. */
   readonly appointmentInfo: AppointmentInfo;
   readonly showSnackBar: (message: SnackBarMessage) => void;
@@ -62,7 +62,7 @@ export class AppointmentByDivisionViewModel extends ChangeNotifier {
 
   /** The place tag beside a subdivision's name, or none. */
   divisionTag(texts: AppointmentLocalizations, subdivision: Subdivision): string | undefined {
-    return this.deps.settings.getDivisionTag(texts, subdivision);
+    return getDivisionTag(this.deps.settings.hospital, texts, subdivision);
   }
 
   /** A subdivision with an introduction offers it beside its name. */

@@ -14,6 +14,9 @@ import type { AppointmentCalendarMode } from "../../../domain/time_table/time_ta
 import type { GetTimeTableUseCase } from "../../../domain/time_table/time_table_use_cases";
 import { firstDayOfWeek } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import { shouldShowCovidDialog } from "../../../flavor/appointment_page_settings";
+import { getDivisionNumber } from "../../../flavor/appointment_settings";
+import { getReturnVisitInitialSelectedDay } from "../../../flavor/chronic_prescription_page_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -63,8 +66,7 @@ export interface AppointmentDoctorByCalendarViewModelDeps {
   readonly sectionIntervalOf: (divisionCode: string | undefined) => AppointmentSectionInterval;
   /** The notice shown when neither the subdivision nor the hospital has one. */
   readonly fallbackNoticeLine: string;
-  readonly flavor: CalendarCardSettings &
-    Pick<FlavorConfig, "getDivisionNumber" | "shouldShowCovidDialog" | "getReturnVisitInitialSelectedDay">;
+  readonly flavor: CalendarCardSettings & Pick<FlavorConfig, "hospital">;
   readonly analytics: Pick<
     Analytics,
     | "logCalendarDateSelectedEvent"
@@ -129,7 +131,7 @@ export class AppointmentDoctorByCalendarViewModel extends ChangeNotifier {
     const record = deps.refillChronicPrescriptionRecord;
     if (record !== undefined) {
       const end = record.refillEndDate?.toDate() ?? null;
-      const first = deps.flavor.getReturnVisitInitialSelectedDay({ refillEndDate: end });
+      const first = getReturnVisitInitialSelectedDay(deps.flavor.hospital, { refillEndDate: end });
       this.returnVisitInitialDay = localDate(DateTime.fromDate(first));
     }
     this.focusedDay = this.returnVisitInitialDay ?? localDate(deps.now());
@@ -311,7 +313,8 @@ export class AppointmentDoctorByCalendarViewModel extends ChangeNotifier {
       info.doctors = this.doctors !== undefined && this.doctors.length > 0 ? this.doctors : [slot.doctor];
       info.branches = [...this.branches];
       const navigation = this.deps.navigationManager;
-      if (this.deps.flavor.shouldShowCovidDialog(this.subdivision)) await navigation.showCovidOpdDialog();
+      if (shouldShowCovidDialog(this.deps.flavor.hospital, this.subdivision))
+        await navigation.showCovidOpdDialog();
       await navigation.goToAppointmentContentPage(info, this.deps.refillChronicPrescriptionRecord);
       if (!this.isDisposed) await this.fetchTimeTable();
     });
@@ -335,7 +338,7 @@ export class AppointmentDoctorByCalendarViewModel extends ChangeNotifier {
   onAfterFirstLayout(): void {
     const subdivision = this.subdivision;
     if (subdivision !== undefined) {
-      const number = this.deps.flavor.getDivisionNumber(subdivision);
+      const number = getDivisionNumber(this.deps.flavor.hospital, subdivision);
       const text = number === undefined ? undefined : this.dialogContext?.get(number);
       if (text !== undefined && text !== "")
         void this.deps.navigationManager.showDialogWhileEnterDivision(text);
@@ -352,7 +355,7 @@ export class AppointmentDoctorByCalendarViewModel extends ChangeNotifier {
     const notice = subdivision?.notice;
     if (notice !== undefined && notice !== "") return [notice];
     if (subdivision === undefined || notice === undefined || this.hospital === Hospital.souffle) return [];
-    const key = this.deps.flavor.getDivisionNumber(subdivision) ?? "";
+    const key = getDivisionNumber(this.deps.flavor.hospital, subdivision) ?? "";
     const lines = this.deps.getDivisionNoticeUseCase.call(key);
     return lines.length > 0 ? lines : [this.deps.fallbackNoticeLine];
   }

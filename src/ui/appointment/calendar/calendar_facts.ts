@@ -5,16 +5,13 @@ import {
   calendarSectionTabs,
   hasBranches,
   marksUnbookableSlotStatus,
-} from "../../../flavor/appointment_settings";
+} from "../../../flavor/appointment_page_settings";
 import type { FlavorConfig } from "../../../flavor_config";
 import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
 import { clinicSuffix, showsStatusLine, slotStatusText } from "./slot_card_rules";
 
 /** What the calendar's slot cards read of the hospital's settings. */
-export type CalendarCardSettings = Pick<
-  FlavorConfig,
-  "hospital" | "getClinic" | "clinicStatus" | "getPrefixedBookedTextIfNeeded"
->;
+export type CalendarCardSettings = Pick<FlavorConfig, "hospital">;
 
 /** The hospital's side of the booking calendar: its branches, section tabs and slot card lines. */
 export class CalendarFacts {

@@ -3,7 +3,7 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { SectionStatus, sectionStatusOf } from "../../../data/model/section_status";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../../../domain/time_table/time_table_rules";
-import { hasBranches } from "../../../flavor/appointment_settings";
+import { hasBranches } from "../../../flavor/appointment_page_settings";
 import { Hospital } from "../../../flavor_config";
 import { DateTime } from "../../../util/date_time";
 import { dayKey, groupByDay, localDate } from "../../widget/calendar/calendar_days";

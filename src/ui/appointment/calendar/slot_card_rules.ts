@@ -2,6 +2,11 @@ import { OutpatientType } from "../../../data/model/outpatient_type";
 import { SectionStatus, sectionStatusOf } from "../../../data/model/section_status";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
+import {
+  clinicStatus,
+  getClinic,
+  getPrefixedBookedTextIfNeeded,
+} from "../../../flavor/appointment_page_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
 
@@ -18,15 +23,15 @@ export function showsStatusLine(bookable: boolean, hospital: Hospital): boolean 
  */
 export function slotStatusText(
   texts: AppointmentEntryLocalizations,
-  flavor: Pick<FlavorConfig, "clinicStatus" | "getPrefixedBookedTextIfNeeded">,
+  flavor: Pick<FlavorConfig, "hospital">,
   slot: TimeTable,
   mode: AppointmentCalendarMode,
 ): string {
   if (mode === AppointmentCalendarMode.doctor && !slot.isBookTime) return texts.sectionNotBookable;
   const status = sectionStatusOf(slot);
-  let text = flavor.clinicStatus(texts, slot.patientNumber, status);
+  let text = clinicStatus(flavor.hospital, texts, slot.patientNumber, status);
   const label = (kind: SectionStatus) => {
-    text = flavor.getPrefixedBookedTextIfNeeded(texts, kind, slot, text);
+    text = getPrefixedBookedTextIfNeeded(flavor.hospital, texts, kind, slot, text);
   };
   if (slot.visitTypes?.includes(OutpatientType.video)) label(SectionStatus.videoClinic);
   if (slot.isTeach === true) label(SectionStatus.isTeach);
@@ -54,11 +59,11 @@ export function slotsNeedingClinic(
 /** The clinic after a title (" - A105 診" or " - 家醫科第一診"); none for a slot without a clinic code. */
 export function clinicSuffix(
   texts: AppointmentEntryLocalizations,
-  flavor: Pick<FlavorConfig, "getClinic">,
+  flavor: Pick<FlavorConfig, "hospital">,
   slot: TimeTable,
 ): string {
   if (slot.outpatientCode.trim() === "") return "";
-  return texts.clinicSuffix(flavor.getClinic(texts, slot.outpatientCode, slot.outpatientName));
+  return texts.clinicSuffix(getClinic(flavor.hospital, texts, slot.outpatientCode, slot.outpatientName));
 }
 
 /** The notice as the sheet and the card list it: each line trimmed, "•" lines as bullet items. */

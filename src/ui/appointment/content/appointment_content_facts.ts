@@ -3,6 +3,7 @@ import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import type { TimeTable } from "../../../data/model/time_table";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
+import { appointmentList, getClinic } from "../../../flavor/appointment_page_settings";
 import type { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import {
@@ -13,7 +14,7 @@ import {
 } from "./booking_hospital_rules";
 
 /** What the confirmation page reads of the hospital's settings besides its rules. */
-export type AppointmentContentSettings = Pick<FlavorConfig, "getClinic" | "appointmentList">;
+export type AppointmentContentSettings = Pick<FlavorConfig, "hospital">;
 
 /** The hospital's side of the confirmation page: its table rows, notices and booking modes. */
 export class AppointmentContentFacts {
@@ -28,7 +29,7 @@ export class AppointmentContentFacts {
   }
 
   clinic(texts: AppLocalizations, slot: TimeTable): string {
-    return this.settings.getClinic(texts, slot.outpatientCode, slot.outpatientName);
+    return getClinic(this.settings.hospital, texts, slot.outpatientCode, slot.outpatientName);
   }
 
   /** The table's "已掛人數" row. */
@@ -53,6 +54,6 @@ export class AppointmentContentFacts {
 
   /** The booking modes of the choice, in order. */
   get appointmentModes(): readonly AppointmentMode[] {
-    return this.settings.appointmentList;
+    return appointmentList(this.settings.hospital);
   }
 }

@@ -25,7 +25,7 @@ import type { TimeTable } from "../../../data/model/time_table";
 import { AppEventName } from "../../../data/model/track_event_body";
 import { calculateAge, getGenderIndexByIdNumber } from "../../../extension/patient_metadata_extension";
 import { onOnlyNumberValidated } from "../../../extension/validator_extension";
-import { hasBranches } from "../../../flavor/appointment_settings";
+import { hasBranches } from "../../../flavor/appointment_page_settings";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { CancelableOperation, cancelIfRunning } from "../../../util/cancelable_operation";
 import { ChangeNotifier } from "../../../util/change_notifier";

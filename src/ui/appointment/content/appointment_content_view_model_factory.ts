@@ -5,6 +5,11 @@ import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { ReportModule } from "../../../di/report_module";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
+import {
+  getAppointmentWarningContents,
+  getAppointmentWarningDescription,
+  newbornLogicEnabled,
+} from "../../../flavor/appointment_page_settings";
 import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
 import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -29,11 +34,12 @@ export function createAppointmentContentViewModel(
       navigationManager,
       hospital: flavor.hospital,
       settings: flavor,
-      newbornLogicEnabled: flavor.newbornLogicEnabled,
+      newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
-      warningContents: flavor.getAppointmentWarningContents(
+      warningContents: getAppointmentWarningContents(
+        flavor.hospital,
         appointmentInfo.subdivision,
-        l10nModule.provideWarningForAppointment(withAppointmentTexts).contents,
+        getAppointmentWarningDescription(flavor.hospital, withAppointmentTexts(l10nModule.context)),
         getAlertMessageUseCase,
         divisionModule.provideGetDivisionNoticeUseCase(),
       ),

@@ -10,7 +10,7 @@ import { PatientIdentity } from "../../../data/model/patient_identity";
 import type { PatientInfo } from "../../../data/model/patient_info";
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { TimeTable } from "../../../data/model/time_table";
-import { hasBranches } from "../../../flavor/appointment_settings";
+import { hasBranches } from "../../../flavor/appointment_page_settings";
 import { Hospital } from "../../../flavor_config";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 

@@ -6,6 +6,7 @@ import { Gender } from "../../../data/model/gender";
 import type { Patient } from "../../../data/model/patient";
 import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
+import { newbornBcgWarning } from "../../../flavor/appointment_page_settings";
 import type { AppointmentSettings } from "../../../flavor/appointment_settings";
 import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
@@ -250,7 +251,7 @@ function OneButton<R>(props: {
 }
 
 /** What the BCG hint reads of the hospital's settings: its vaccination hours. */
-export type NewbornWarningSettings = Pick<AppointmentSettings, "newbornBcgWarning">;
+export type NewbornWarningSettings = Pick<AppointmentSettings, "hospital">;
 
 /** The BCG hint: the server's text when there is one, else the hospital's hours. */
 export function createNewbornWarningDialog(
@@ -268,7 +269,7 @@ function NewbornWarning(props: {
   readonly settings: NewbornWarningSettings;
 }) {
   const t = useAppointmentEntryTexts();
-  const text = props.alertText ?? props.settings.newbornBcgWarning(t);
+  const text = props.alertText ?? newbornBcgWarning(props.settings.hospital, t);
   return <OneButton viewModel={props.viewModel} title={t.newbornWarningTitle} message={text} answer={{}} />;
 }
 

@@ -4,7 +4,8 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { getFamilyRelationText, isMarkedAsMe } from "../../../extension/patient_extension";
-import { type AppointmentSettings, hasBranches } from "../../../flavor/appointment_settings";
+import { hasBranches } from "../../../flavor/appointment_page_settings";
+import type { AppointmentSettings } from "../../../flavor/appointment_settings";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
 import { errorColor, getNormalTextStyle } from "../../../theme";
@@ -17,7 +18,7 @@ import { DialogLayout } from "../../widget/dialog/dialog_layout";
 import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 
 /** What the cancel dialog reads of the hospital's booking settings. */
-export type CancelDialogSettings = Pick<AppointmentSettings, "hospital" | "getClinic">;
+export type CancelDialogSettings = Pick<AppointmentSettings, "hospital">;
 
 /**
  * The visit as the cancel dialog lists it; rows without a value are left out. A family member is

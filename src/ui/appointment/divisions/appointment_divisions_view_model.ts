@@ -3,7 +3,7 @@ import { DataRank, SelectedRankInfo } from "../../../data/model/selected_rank_in
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { GetRecommendedSubdivisionsUseCase } from "../../../domain/division/division_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { divisionCardsShowSymptoms } from "../../../flavor/appointment_settings";
+import { divisionCardsShowSymptoms } from "../../../flavor/appointment_page_settings";
 import type { FlavorConfig } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";

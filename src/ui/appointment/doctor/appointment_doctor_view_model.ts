@@ -5,7 +5,7 @@ import type { Doctor } from "../../../data/model/doctor";
 import { DataRank, SelectedRankInfo } from "../../../data/model/selected_rank_info";
 import type { GetRecommendDoctorsUseCase } from "../../../domain/doctor/doctor_catalogue_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import { hasBranches } from "../../../flavor/appointment_settings";
+import { getRecommendDoctorByExpertiseTitle, hasBranches } from "../../../flavor/appointment_page_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -60,7 +60,7 @@ export interface AppointmentDoctorViewModelDeps {
   readonly getRecommendDoctorsUseCase: Pick<GetRecommendDoctorsUseCase, "call">;
   /** The page's own copy of the record, with the chosen subdivision; changed in place. */
   readonly appointmentInfo: AppointmentInfo;
-  readonly settings: Pick<FlavorConfig, "hospital" | "getRecommendDoctorByExpertiseTitle">;
+  readonly settings: Pick<FlavorConfig, "hospital">;
   readonly today: () => number;
   /** The calendar tab's view model over the given record, made when the tab first shows. */
   readonly makeDivisionCalendar: (appointmentInfo: AppointmentInfo) => AppointmentDoctorByCalendarViewModel;
@@ -109,7 +109,7 @@ export class AppointmentDoctorViewModel extends ChangeNotifier {
   }
 
   expertiseTabTitle(texts: AppointmentLocalizations): string {
-    return this.deps.settings.getRecommendDoctorByExpertiseTitle(texts);
+    return getRecommendDoctorByExpertiseTitle(this.deps.settings.hospital, texts);
   }
 
   async fetchAllDoctors(): Promise<void> {

@@ -2,6 +2,7 @@ import { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
+import { getAgeRanges, newbornLogicEnabled } from "../../../flavor/appointment_page_settings";
 import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
 import type { AppointmentEntryTab } from "../../../navigation/appointment/appointment_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -36,8 +37,8 @@ export function createAppointmentEntryViewModel(
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       hospital: flavor.hospital,
-      ageRanges: l10nModule.provideAgeRanges(withAppointmentTexts),
-      newbornLogicEnabled: flavor.newbornLogicEnabled,
+      ageRanges: getAgeRanges(flavor.hospital, withAppointmentTexts(l10nModule.context)),
+      newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
       appointmentInfo: records.symptom,
       today: () => new Date(),
     }),

@@ -10,6 +10,7 @@ import { FirstAppointmentInfo } from "../../../data/model/first_appointment_info
 import { Occupation } from "../../../data/model/occupation";
 import { Patient } from "../../../data/model/patient";
 import { SecondhandSmoke, Smoking } from "../../../data/model/smoking";
+import { firstAppointmentFormFieldStatuses } from "../../../flavor/appointment_page_settings";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { FirstAppointmentFormResult } from "../../../navigation/appointment/appointment_navigation";
 import type { AddressTables } from "./address_tables";
@@ -51,7 +52,7 @@ function formOf(hospital: Hospital, options: { mode?: AppointmentMode; kept?: Fi
   const vm = new FirstAppointmentViewModel(
     {
       navigationManager: { showLoadingDialog: (future) => future, popPage, goToWebPage: vi.fn() },
-      fieldStatuses: flavor.firstAppointmentFormFieldStatuses(mode),
+      fieldStatuses: firstAppointmentFormFieldStatuses(flavor.hospital, mode),
       keptInfo: () => options.kept ?? null,
       addressTables: tables,
       usesAddressTables: hospital === Hospital.cheesecake,

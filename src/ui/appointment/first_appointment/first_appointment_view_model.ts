@@ -8,7 +8,12 @@ import { FirstAppointmentInfo } from "../../../data/model/first_appointment_info
 import type { Occupation } from "../../../data/model/occupation";
 import type { Patient } from "../../../data/model/patient";
 import type { SecondhandSmoke, Smoking } from "../../../data/model/smoking";
-import type { FirstAppointmentFormFieldStatus } from "../../../flavor/appointment_settings";
+import {
+  type FirstAppointmentFormFieldStatus,
+  getEmergencyContactNameLabel,
+  getEmergencyContactPhoneHint,
+  getEmergencyContactPhoneLabel,
+} from "../../../flavor/appointment_page_settings";
 import type { FlavorConfig } from "../../../flavor_config";
 import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -35,10 +40,7 @@ export interface FirstAppointmentDependencies {
   readonly noticeEnabled: boolean;
   /** The emergency contact's phone must be a mobile number (every hospital but nougat). */
   readonly emergencyPhoneIsMobileOnly: boolean;
-  readonly settings: Pick<
-    FlavorConfig,
-    "getEmergencyContactNameLabel" | "getEmergencyContactPhoneLabel" | "getEmergencyContactPhoneHint"
-  >;
+  readonly settings: Pick<FlavorConfig, "hospital">;
   /** The label of each emergency contact relation, sent with the form. */
   readonly emergencyContactRelationLabels: ReadonlyMap<EmergencyContactRelation, string>;
   readonly bloodTypeLabels: ReadonlyMap<BloodType, string>;
@@ -123,9 +125,9 @@ export class FirstAppointmentViewModel extends ChangeNotifier {
   emergencyContactTexts(texts: AppointmentLocalizations): { name: string; phone: string; phoneHint: string } {
     const { settings } = this.deps;
     return {
-      name: settings.getEmergencyContactNameLabel(texts),
-      phone: settings.getEmergencyContactPhoneLabel(texts),
-      phoneHint: settings.getEmergencyContactPhoneHint(texts),
+      name: getEmergencyContactNameLabel(settings.hospital, texts),
+      phone: getEmergencyContactPhoneLabel(settings.hospital, texts),
+      phoneHint: getEmergencyContactPhoneHint(settings.hospital, texts),
     };
   }
 

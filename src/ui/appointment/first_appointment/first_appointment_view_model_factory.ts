@@ -2,6 +2,10 @@ import type { AppointmentMode } from "../../../data/model/appointment_mode";
 import { EmergencyContactRelation } from "../../../data/model/emergency_contact_relation";
 import type { Patient } from "../../../data/model/patient";
 import type { PageComponent } from "../../../di/page_component";
+import {
+  firstAppointmentFormFieldStatuses,
+  firstAppointmentNoticeEnabled,
+} from "../../../flavor/appointment_page_settings";
 import { Hospital } from "../../../flavor_config";
 import { withAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations";
 import {
@@ -28,12 +32,12 @@ export function createFirstAppointmentViewModel(
   return new FirstAppointmentViewModel(
     {
       navigationManager,
-      fieldStatuses: flavor.firstAppointmentFormFieldStatuses(mode),
+      fieldStatuses: firstAppointmentFormFieldStatuses(flavor.hospital, mode),
       keptInfo: (p) => (keepFirstAppointmentInfo(hospital) ? kept.call(p) : null),
       addressTables: packagedAddressTables,
       usesAddressTables: firstAppointmentAddressTablesNecessary(hospital),
       consentsEnabled: firstAppointmentConsentsEnabled(hospital),
-      noticeEnabled: flavor.firstAppointmentNoticeEnabled,
+      noticeEnabled: firstAppointmentNoticeEnabled(flavor.hospital),
       emergencyPhoneIsMobileOnly: hospital !== Hospital.nougat,
       settings: flavor,
       emergencyContactRelationLabels: new Map(

@@ -4,6 +4,7 @@ import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { getFamilyRelationText, setMeFirst } from "../../../extension/patient_extension";
+import { getIncomingAppointmentRecordEmptyDescription } from "../../../flavor/appointment_page_settings";
 import { recordsListPastVisits } from "../../../flavor/appointment_record_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
@@ -26,7 +27,7 @@ export const appointmentRecordsTabScreenNames = [
 ] as const;
 
 export interface AppointmentRecordsEntryDependencies extends ReturnVisitPromptDependencies {
-  readonly flavor: Pick<FlavorConfig, "hospital" | "getIncomingAppointmentRecordEmptyDescription">;
+  readonly flavor: Pick<FlavorConfig, "hospital">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
   readonly navigationManager: ReturnVisitPromptDependencies["navigationManager"] &
     Pick<AppNavigator, "goToFamilyMembersPage" | "maybePop">;
@@ -77,7 +78,7 @@ export class AppointmentRecordsEntryViewModel extends ChangeNotifier {
 
   /** The incoming list's text while the patient has no booked visit. */
   incomingEmptyText(texts: AppointmentLocalizations): string {
-    return this.deps.flavor.getIncomingAppointmentRecordEmptyDescription(texts);
+    return getIncomingAppointmentRecordEmptyDescription(this.deps.flavor.hospital, texts);
   }
 
   /** Once, when the page is first shown: the lists get their patients and start syncing. */

@@ -23,7 +23,7 @@ export const AppointmentPastRecordsState = defineEnum("AppointmentPastRecordsSta
 export type AppointmentPastRecordsState = EnumValue<typeof AppointmentPastRecordsState>;
 
 export interface AppointmentRecordsPastDependencies {
-  readonly flavor: Pick<FlavorConfig, "hospital" | "getClinic">;
+  readonly flavor: Pick<FlavorConfig, "hospital">;
   readonly navigationManager: Pick<AppNavigator, "goToAppointmentSuccessPage">;
   readonly getPastRecordsStreamUseCase: { call(patient: Patient): Observable<AppointmentRecord[]> };
   readonly syncPastRecordsUseCase: { call(patient: Patient): Cancelables<AppointmentRecord[]> };

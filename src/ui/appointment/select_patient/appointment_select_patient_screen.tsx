@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
 import { Gender } from "../../../data/model/gender";
 import type { Patient } from "../../../data/model/patient";
-import type { AgeRange } from "../../../flavor/appointment_settings";
+import type { AgeRange } from "../../../flavor/appointment_page_settings";
 import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";
 import { brandColor, getHeaderTextStyle, getNormalTextStyle } from "../../../theme";
 import { useChangeNotifier } from "../../../util/use_change_notifier";

@@ -5,6 +5,7 @@ import { FamilyRelation } from "../../../data/model/family_relation";
 import { Gender } from "../../../data/model/gender";
 import { Patient } from "../../../data/model/patient";
 import { PatientSource } from "../../../data/model/patient_source";
+import { getAgeRanges, newbornLogicEnabled } from "../../../flavor/appointment_page_settings";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
 import {
@@ -40,8 +41,8 @@ function selectionOf(stored: Patient[], hospital = Hospital.crepes) {
     listenPatientsUseCase: { currentPatients },
     familyRelationItems: [],
     hospital,
-    ageRanges: config.getAgeRanges(texts),
-    newbornLogicEnabled: config.newbornLogicEnabled,
+    ageRanges: getAgeRanges(config.hospital, texts),
+    newbornLogicEnabled: newbornLogicEnabled(config.hospital),
     appointmentInfo: info,
     today: () => new Date(2024, 1, 29),
   });
@@ -138,7 +139,7 @@ describe("the patient of the symptom road", () => {
   });
 
   it("a newborn is born today, the oldest range 99 years ago", () => {
-    const ranges = FlavorConfig.forHospital(Hospital.tiramisu).getAgeRanges(texts);
+    const ranges = getAgeRanges(Hospital.tiramisu, texts);
     const today = new Date(2024, 4, 6);
     const iso = (range: (typeof ranges)[number]) => new Date(birthdayOfAgeRange(range, today)).toISOString();
     expect(iso(ranges[0]!)).toBe("2024-05-06T00:00:00.000Z");

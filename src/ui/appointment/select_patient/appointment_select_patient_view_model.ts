@@ -6,7 +6,7 @@ import { Patient } from "../../../data/model/patient";
 import { PatientSource } from "../../../data/model/patient_source";
 import type { ListenPatientsUseCase } from "../../../domain/patient/listen_patients_use_case";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
-import type { AgeRange } from "../../../flavor/appointment_settings";
+import type { AgeRange } from "../../../flavor/appointment_page_settings";
 import type { Hospital } from "../../../flavor/hospital";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";

@@ -28,8 +28,13 @@ import { doctorUniqueId } from "../../../extension/doctor_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { alias } from "../../../extension/string_extension";
 import { WriteOutcomeUnknownError, writeOutcomeUnknownSnackBar } from "../../../extension/write_confirmation";
+import {
+  cancelAppointmentFailMsg,
+  getFirstAppointmentRegisterInstruction,
+} from "../../../flavor/appointment_page_settings";
 import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
 import type { AppointmentSectionIntervalSource } from "../../../flavor/appointment_settings";
+import { getDivisionNumber } from "../../../flavor/appointment_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
@@ -174,7 +179,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
 
   /** The first visit's notice: where to register at the hospital. */
   firstVisitNoticeOf(texts: AppointmentLocalizations): string {
-    return this.deps.flavor.getFirstAppointmentRegisterInstruction(texts);
+    return getFirstAppointmentRegisterInstruction(this.deps.flavor.hospital, texts);
   }
 
   /** The button that adds the visit to the device's calendar. */
@@ -198,7 +203,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
 
   private get divisionNumber(): string {
     const division = this.deps.record.division;
-    return division === undefined ? "" : (this.deps.flavor.getDivisionNumber(division) ?? "");
+    return division === undefined ? "" : (getDivisionNumber(this.deps.flavor.hospital, division) ?? "");
   }
 
   /** The switches of the situation. */
@@ -288,7 +293,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
       if (error instanceof WriteOutcomeUnknownError) return this.showRecordsToConfirm();
       this.deps.showSnackBar(
         error instanceof CancelRefusedError
-          ? this.deps.flavor.cancelAppointmentFailMsg(error.message)
+          ? cancelAppointmentFailMsg(this.deps.flavor.hospital, error.message)
           : getSnackBarMessage(parseCustomError(error)),
       );
       return;

@@ -9,6 +9,7 @@ import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
 import { IsAppointmentQuestionnaireExistedUseCase } from "../../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
+import { preOpdQuestionnaireReminderDuration } from "../../../flavor/chronic_prescription_page_settings";
 import { Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
 import { browserDeviceCalendar } from "../../../platform/device_calendar";
@@ -132,7 +133,7 @@ export function createAppointmentDetailViewModel(
                   .delete(visitDay),
             }
           : noQuestionnaireRatingTimes,
-      reminderLead: () => flavor.preOpdQuestionnaireReminderDuration,
+      reminderLead: () => preOpdQuestionnaireReminderDuration(flavor.hospital),
       logger,
     },
     remindAnalytics: analytics,

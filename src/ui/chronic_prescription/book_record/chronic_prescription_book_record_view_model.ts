@@ -9,6 +9,11 @@ import type { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
 import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
+import {
+  refillBookingShowsBranchChoice,
+  refillBookingShowsDrugNotice,
+  refillBookingShowsExpiry,
+} from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
 import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
@@ -30,13 +35,7 @@ export interface BookRecordArguments {
 
 export interface ChronicPrescriptionBookRecordDeps extends BookRecordArguments {
   readonly hospital: Hospital;
-  readonly settings: Pick<
-    ChronicPrescriptionSettings,
-    | "getRefillDoctorLine"
-    | "refillBookingShowsExpiry"
-    | "refillBookingShowsDrugNotice"
-    | "refillBookingShowsBranchChoice"
-  >;
+  readonly settings: Pick<ChronicPrescriptionSettings, "hospital" | "getRefillDoctorLine">;
   readonly branches: readonly Branch[];
   /** The hospital's pick-up notices, as its metadata holds them. */
   readonly drugNotices: readonly string[];
@@ -95,15 +94,15 @@ export class ChronicPrescriptionBookRecordViewModel extends ChangeNotifier {
   }
 
   get showsExpiry(): boolean {
-    return this.deps.settings.refillBookingShowsExpiry;
+    return refillBookingShowsExpiry(this.deps.settings.hospital);
   }
 
   get showsDrugNotice(): boolean {
-    return this.deps.settings.refillBookingShowsDrugNotice;
+    return refillBookingShowsDrugNotice(this.deps.settings.hospital);
   }
 
   get showsBranchChoice(): boolean {
-    return this.deps.settings.refillBookingShowsBranchChoice;
+    return refillBookingShowsBranchChoice(this.deps.settings.hospital);
   }
 
   get refillType(): RefillType {

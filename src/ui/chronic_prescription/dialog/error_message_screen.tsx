@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { getNoBookableDoctorsInstruction } from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import { useChronicPrescriptionTexts } from "../../../l10n/chronic_prescription_localizations_context";
@@ -6,7 +7,7 @@ import { ErrorMessageType } from "../../../navigation/chronic_prescription/chron
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 /** What the instructions read of the hospital's refill settings. */
-export type ErrorMessageSettings = Pick<ChronicPrescriptionSettings, "getNoBookableDoctorsInstruction">;
+export type ErrorMessageSettings = Pick<ChronicPrescriptionSettings, "hospital">;
 
 /** The instruction of each kind; `apiError` shows the hospital's message as it came. */
 function errorMessageInstruction(
@@ -24,7 +25,7 @@ function errorMessageInstruction(
     case ErrorMessageType.lastTimeUnbooked:
       return texts.lastTimeUnbookedMessage;
     case ErrorMessageType.noBookableDoctor:
-      return settings.getNoBookableDoctorsInstruction(texts);
+      return getNoBookableDoctorsInstruction(settings.hospital, texts);
     case ErrorMessageType.invalidRefillChronicPrescriptionRecord:
       return texts.invalidRefillChronicPrescriptionRecordMessage;
     case ErrorMessageType.refuseCancelAppointmentForDivisionBlacklist:

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { getWrongBarcodeInstruction } from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
@@ -13,7 +14,7 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 import { ChronicPrescriptionDialog } from "./chronic_prescription_dialog";
 
 /** What the wrong-code dialog reads of the hospital's refill settings. */
-export type WrongQRCodeSettings = Pick<ChronicPrescriptionSettings, "getWrongBarcodeInstruction">;
+export type WrongQRCodeSettings = Pick<ChronicPrescriptionSettings, "hospital">;
 
 function WrongQRCodeScreen({
   type,
@@ -32,7 +33,7 @@ function WrongQRCodeScreen({
       case WrongQRCodeType.checkInFail:
         return error;
       default:
-        return settings.getWrongBarcodeInstruction(texts);
+        return getWrongBarcodeInstruction(settings.hospital, texts);
     }
   })();
   const title = type === WrongQRCodeType.checkInFail ? texts.checkInFailTitle : texts.barcodeErrorTitle;

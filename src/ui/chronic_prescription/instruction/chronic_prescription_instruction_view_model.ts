@@ -1,4 +1,5 @@
 import type { Analytics } from "../../../analytics/analytics";
+import { getRefillRecordsTitle } from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
@@ -16,7 +17,7 @@ const scanningHospitals: readonly Hospital[] = [Hospital.crepes, Hospital.tirami
 
 export interface ChronicPrescriptionInstructionDeps extends PrescriptionScanDeps {
   readonly hospital: Hospital;
-  readonly settings: Pick<ChronicPrescriptionSettings, "getRefillRecordsTitle">;
+  readonly settings: Pick<ChronicPrescriptionSettings, "hospital">;
   readonly navigationManager: PrescriptionScanDeps["navigationManager"] &
     Pick<AppNavigator, "goToNewFamilyMemberPage">;
   readonly analytics: PrescriptionScanDeps["analytics"] &
@@ -42,7 +43,7 @@ export class ChronicPrescriptionInstructionViewModel extends ChangeNotifier {
 
   /** The title of the refill records this page opens. */
   title(texts: AppLocalizations): string {
-    return this.deps.settings.getRefillRecordsTitle(texts);
+    return getRefillRecordsTitle(this.deps.settings.hospital, texts);
   }
 
   get hasScanButton(): boolean {

@@ -11,6 +11,7 @@ import { nonBranchKey } from "../../../domain/chronic_prescription/get_chronic_p
 import type { TodaySource } from "../../../extension/appointment_record_extension";
 import { dateOnlyString } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
+import { getqrScanIntroduction } from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
 import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
@@ -69,7 +70,7 @@ export interface ChronicPrescriptionBookDeps extends PrescriptionScanDeps {
   readonly shouldShowFeatureDiscoveryUseCase: { call(id: string): boolean };
   readonly markFeatureDiscoveryUseCase: { call(id: string): Promise<void> };
   readonly familyRelationItems: readonly FamilyRelationItem[];
-  readonly settings: RefillFormSettings & Pick<ChronicPrescriptionSettings, "getqrScanIntroduction">;
+  readonly settings: RefillFormSettings & Pick<ChronicPrescriptionSettings, "hospital">;
   readonly today: TodaySource;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Logger;
@@ -119,7 +120,7 @@ export class ChronicPrescriptionBookViewModel extends ChangeNotifier {
 
   /** What the scan button's first showing says of the code to scan. */
   scanIntroduction(texts: ChronicPrescriptionLocalizations): string {
-    return this.deps.settings.getqrScanIntroduction(texts);
+    return getqrScanIntroduction(this.deps.settings.hospital, texts);
   }
 
   get hasScanButton(): boolean {

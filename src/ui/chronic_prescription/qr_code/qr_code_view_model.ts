@@ -4,6 +4,7 @@ import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
 import { checkInAddressOf } from "../../../domain/appointment/records/check_in_address";
 import { parsePrescriptionCode } from "../../../domain/chronic_prescription/prescription_code";
 import { WriteOutcomeUnknownError, writeOutcomeUnknownSnackBar } from "../../../extension/write_confirmation";
+import { getScanQRCodeInstruction } from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
 import { withChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations";
@@ -32,7 +33,7 @@ export interface QRCodePageArguments {
 
 export interface QRCodeViewModelDeps extends QRCodePageArguments {
   readonly hospital: Hospital;
-  readonly settings: Pick<ChronicPrescriptionSettings, "getScanQRCodeInstruction">;
+  readonly settings: Pick<ChronicPrescriptionSettings, "hospital">;
   readonly navigationManager: Pick<
     AppNavigator,
     | "showWrongQRCodeDialog"
@@ -79,7 +80,7 @@ export class QRCodeViewModel extends ChangeNotifier {
 
   /** Where on the prescription the code to scan is. */
   prescriptionScanInstruction(texts: ChronicPrescriptionLocalizations): string {
-    return this.deps.settings.getScanQRCodeInstruction(texts);
+    return getScanQRCodeInstruction(this.deps.settings.hospital, texts);
   }
 
   /** Whether the instruction names the check-in code rather than the prescription's. */

@@ -1,6 +1,10 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { AppInsightsLog, LogType } from "../../../data/model/app_insights_log";
 import type { Patient } from "../../../data/model/patient";
+import {
+  getRefillRecordsTitle,
+  refillRecordsHaveTabs,
+} from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -35,7 +39,7 @@ export interface RecordsEntryDeps {
   readonly defaultOpenRefillChronicPrescriptionId: string | undefined;
   /** Closes the page the view model belongs to. */
   readonly closePage: () => void;
-  readonly settings: Pick<ChronicPrescriptionSettings, "getRefillRecordsTitle" | "refillRecordsHaveTabs">;
+  readonly settings: Pick<ChronicPrescriptionSettings, "hospital">;
   readonly clock: Clock;
   readonly logger: Logger;
 }
@@ -65,11 +69,11 @@ export class ChronicPrescriptionRecordsEntryViewModel extends ChangeNotifier {
 
   /** The incoming and history tabs, where the hospital keeps past records; else the incoming list alone. */
   get hasTabs(): boolean {
-    return this.deps.settings.refillRecordsHaveTabs;
+    return refillRecordsHaveTabs(this.deps.settings.hospital);
   }
 
   title(texts: AppLocalizations): string {
-    return this.deps.settings.getRefillRecordsTitle(texts);
+    return getRefillRecordsTitle(this.deps.settings.hospital, texts);
   }
 
   /** Once the page is on screen: what the incoming list loads up front. */

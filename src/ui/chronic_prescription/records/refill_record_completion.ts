@@ -9,6 +9,7 @@ import type { Reminder, RemindTimeDuration } from "../../../data/model/reminder"
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { hospitalDateOf } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
+import { chronicPrescriptionDefaultReminderDuration } from "../../../flavor/chronic_prescription_page_settings";
 import type { FlavorConfig } from "../../../flavor_config";
 import {
   AppPermission,
@@ -28,8 +29,8 @@ const refillReminderTime = new Duration({ hours: 9 });
 export interface RefillRecordCompletionDeps {
   readonly flavor: Pick<
     FlavorConfig,
+    | "hospital"
     | "chronicPrescriptionValidCheckingType"
-    | "chronicPrescriptionDefaultReminderDuration"
     | "getAppointmentSectionInterval"
     | "appointmentRecordIdFormat"
   >;
@@ -123,7 +124,7 @@ export class RefillRecordCompletion {
     if (this.deps.getRefillChronicPrescriptionReminderUseCase.call(record, refillType).length > 0) return;
     const option = defaultRefillOption(
       this.deps.refillReminderOptions,
-      this.deps.flavor.chronicPrescriptionDefaultReminderDuration,
+      chronicPrescriptionDefaultReminderDuration(this.deps.flavor.hospital),
       suggested,
       now,
     );

@@ -19,6 +19,10 @@ import {
   isReturnVisitReminderEnabled,
   refillVisitOf,
 } from "../../../extension/refill_chronic_prescription_record_extension";
+import {
+  getChronicPrescriptionBookReminderInstruction,
+  refillReminderCardShowsDetails,
+} from "../../../flavor/chronic_prescription_page_settings";
 import type { FlavorConfig } from "../../../flavor_config";
 import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
@@ -69,10 +73,7 @@ export interface ChronicPrescriptionReminderDeps extends ReminderUseCases {
   readonly patient: Patient | undefined;
   readonly flavor: Pick<
     FlavorConfig,
-    | "getAppointmentSectionInterval"
-    | "appointmentRecordIdFormat"
-    | "refillReminderCardShowsDetails"
-    | "getChronicPrescriptionBookReminderInstruction"
+    "hospital" | "getAppointmentSectionInterval" | "appointmentRecordIdFormat"
   >;
   /** The nine appointment options, "不提醒" first. */
   readonly appointmentOptions: readonly RemindTimeDuration[];
@@ -145,12 +146,12 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
 
   /** The record's card shows its details, not only its main lines. */
   get cardShowsDetails(): boolean {
-    return this.deps.flavor.refillReminderCardShowsDetails;
+    return refillReminderCardShowsDetails(this.deps.flavor.hospital);
   }
 
   /** The lines of the sheet that explains the refill reminder. */
   reminderInstruction(texts: ChronicPrescriptionLocalizations): string[] {
-    return this.deps.flavor.getChronicPrescriptionBookReminderInstruction(texts);
+    return getChronicPrescriptionBookReminderInstruction(this.deps.flavor.hospital, texts);
   }
 
   get isIncoming(): boolean {

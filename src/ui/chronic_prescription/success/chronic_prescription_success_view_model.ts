@@ -11,6 +11,12 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { RefillType } from "../../../data/model/refill_type";
 import { cancelNecessaryInformation } from "../../../extension/chronic_prescription_record_extension";
 import { toAbsDateTime } from "../../../extension/date_time_extension";
+import {
+  getBackToRefillRecordsText,
+  getChronicPrescriptionCheckInInstruction,
+  refillCheckInTodayShowsTimer,
+  refillSuccessHasHeading,
+} from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
 import type { ChronicPrescriptionManagementLocalizations } from "../../../l10n/chronic_prescription_management_localizations";
@@ -39,13 +45,7 @@ export interface ChronicPrescriptionSuccessDeps
   extends ChronicPrescriptionSuccessArguments,
     BookedRefillCancelDeps {
   readonly hospital: Hospital;
-  readonly settings: Pick<
-    ChronicPrescriptionSettings,
-    | "getChronicPrescriptionCheckInInstruction"
-    | "refillCheckInTodayShowsTimer"
-    | "refillSuccessHasHeading"
-    | "getBackToRefillRecordsText"
-  >;
+  readonly settings: Pick<ChronicPrescriptionSettings, "hospital">;
   readonly hospitalName: string;
   readonly texts: ChronicPrescriptionManagementLocalizations;
   readonly navigationManager: BookedRefillCancelDeps["navigationManager"] &
@@ -136,7 +136,8 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
    * promised only while the switch is on and notifications are allowed.
    */
   checkInInstruction(texts: ChronicPrescriptionManagementLocalizations): string[] {
-    const lines = this.deps.settings.getChronicPrescriptionCheckInInstruction(
+    const lines = getChronicPrescriptionCheckInInstruction(
+      this.deps.settings.hospital,
       texts,
       this.record.isToday === true,
     );
@@ -148,16 +149,16 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
 
   /** The instruction's icon is the timer for a booking today; else the card. */
   get checkInShowsTimer(): boolean {
-    return this.deps.settings.refillCheckInTodayShowsTimer && this.record.isToday === true;
+    return refillCheckInTodayShowsTimer(this.deps.settings.hospital) && this.record.isToday === true;
   }
 
   /** A fresh booking heads with "預約成功" and its check mark. */
   get hasSuccessHeading(): boolean {
-    return this.isSuccess && this.deps.settings.refillSuccessHasHeading;
+    return this.isSuccess && refillSuccessHasHeading(this.deps.settings.hospital);
   }
 
   backToRecordsText(texts: ChronicPrescriptionManagementLocalizations): string {
-    return this.deps.settings.getBackToRefillRecordsText(texts);
+    return getBackToRefillRecordsText(this.deps.settings.hospital, texts);
   }
 
   get hasReminderSwitch(): boolean {

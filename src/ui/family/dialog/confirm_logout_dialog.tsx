@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { getLogoutConfirmation } from "../../../flavor/account_page_settings";
 import type { AccountSettings } from "../../../flavor/account_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
 import { useFamilyPageTexts } from "../../../l10n/family_page_localizations_context";
@@ -11,7 +12,7 @@ import { InstructionText, InstructionTextStyle } from "../../widget/text/instruc
 
 const logoutRed = errorColor;
 
-type LogoutSettings = Pick<AccountSettings, "getLogoutConfirmation">;
+type LogoutSettings = Pick<AccountSettings, "hospital">;
 
 function ConfirmLogoutScreen({ settings }: { readonly settings: LogoutSettings }) {
   const texts = useFamilyPageTexts();
@@ -21,7 +22,7 @@ function ConfirmLogoutScreen({ settings }: { readonly settings: LogoutSettings }
       title={texts.confirmLogoutTitle}
       content={
         <InstructionText
-          text={settings.getLogoutConfirmation(withAccountTexts(texts))}
+          text={getLogoutConfirmation(settings.hospital, withAccountTexts(texts))}
           style={InstructionTextStyle.dialog}
         />
       }

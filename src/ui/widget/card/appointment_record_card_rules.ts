@@ -1,6 +1,7 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
+import { getClinic } from "../../../flavor/appointment_page_settings";
 import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
 import type { AppointmentSettings } from "../../../flavor/appointment_settings";
 import { Hospital } from "../../../flavor/hospital";
@@ -48,9 +49,9 @@ export function appointmentDateText(record: AppointmentRecord, texts: AppLocaliz
 export function appointmentClinicText(
   record: AppointmentRecord,
   texts: AppLocalizations,
-  config: Pick<AppointmentSettings, "getClinic">,
+  config: Pick<AppointmentSettings, "hospital">,
 ): string {
-  return config.getClinic(texts, record.outpatientCode, record.outpatientName);
+  return getClinic(config.hospital, texts, record.outpatientCode, record.outpatientName);
 }
 
 /**

@@ -1,7 +1,13 @@
 import { Box, Link } from "@mui/material";
 import { type ReactNode, startTransition, useEffect, useState } from "react";
+import {
+  getMobileNumberIsIncorrectInstruction,
+  mainPrivacyPolicyPackagedPath,
+  mainPrivacyPolicyUrl,
+} from "../../../flavor/account_page_settings";
 import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
+import { paymentDialogsGoHome } from "../../../flavor/mobile_payment_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
@@ -136,13 +142,11 @@ export function createZuConsentApplyFailedDialog(): ReactNode {
   );
 }
 
-export function createLoginMobileIncorrectScreen(
-  settings: Pick<AccountSettings, "getMobileNumberIsIncorrectInstruction">,
-): ReactNode {
+export function createLoginMobileIncorrectScreen(settings: Pick<AccountSettings, "hospital">): ReactNode {
   return (
     <TextOneButtonDialog
       title={(t) => t.mobileNumberIncorrectTitle}
-      body={(t) => settings.getMobileNumberIsIncorrectInstruction(withAccountTexts(t))}
+      body={(t) => getMobileNumberIsIncorrectInstruction(settings.hospital, withAccountTexts(t))}
       button={(t) => t.gotIt}
     />
   );
@@ -263,13 +267,13 @@ function TextConfirmDialog(props: {
   );
 }
 
-type PaymentDialogSettings = Pick<HomeCardSettings, "paymentDialogsGoHome">;
+type PaymentDialogSettings = Pick<HomeCardSettings, "hospital">;
 
 /** The left button of the payment dialogs: back to the home page where the hospital says so, else cancel. */
 const paymentCancel =
   (settings: PaymentDialogSettings): Text =>
   (t) =>
-    settings.paymentDialogsGoHome ? t.backToHome : t.cancel;
+    paymentDialogsGoHome(settings.hospital) ? t.backToHome : t.cancel;
 
 export function createGotoDownloadScreen(): ReactNode {
   return (
@@ -366,7 +370,7 @@ function WhenPageIdle({ children }: { readonly children: ReactNode }) {
  */
 export function createMainPrivacyPolicyScreen(
   privacyUrl: string | undefined,
-  settings: Pick<AccountSettings, "mainPrivacyPolicyUrl" | "mainPrivacyPolicyPackagedPath">,
+  settings: Pick<AccountSettings, "hospital">,
 ): ReactNode {
   return (
     <WhenPageIdle>
@@ -375,8 +379,8 @@ export function createMainPrivacyPolicyScreen(
         body={(t) => (
           <PrivacyPolicyInstruction
             privacyUrl={privacyUrl}
-            hospitalUrl={settings.mainPrivacyPolicyUrl}
-            packagedPath={settings.mainPrivacyPolicyPackagedPath}
+            hospitalUrl={mainPrivacyPolicyUrl(settings.hospital)}
+            packagedPath={mainPrivacyPolicyPackagedPath(settings.hospital)}
             title={t.mainPrivacyPolicyTitle}
           />
         )}

@@ -2,6 +2,7 @@ import type { Doctor } from "../../../data/model/doctor";
 import type { AddFavoritedDoctorUseCase } from "../../../domain/doctor/add_favorited_doctor_use_case";
 import type { IsDoctorFavoritedUseCase } from "../../../domain/doctor/is_doctor_favorited_use_case";
 import type { RemoveFavoritedDoctorUseCase } from "../../../domain/doctor/remove_favorited_doctor_use_case";
+import { shouldShowCovidDialog, showsDoctorBranchName } from "../../../flavor/appointment_page_settings";
 import type { AppointmentSettings } from "../../../flavor/appointment_settings";
 import type { Hospital } from "../../../flavor_config";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
@@ -19,7 +20,7 @@ export interface DoctorCardViewModelDeps {
   /** The doctor's unique id, the card's key. */
   readonly uniqueId: string;
   readonly hospital: Hospital;
-  readonly settings: Pick<AppointmentSettings, "showsDoctorBranchName" | "shouldShowCovidDialog">;
+  readonly settings: Pick<AppointmentSettings, "hospital">;
   /** The token of the video-visit user agent. */
   readonly videoAgentToken: string;
   readonly navigationManager: Pick<
@@ -72,12 +73,12 @@ export class DoctorCardViewModel extends ChangeNotifier {
 
   /** Whether the card names the doctor's branch where the page asks for it. */
   get showsBranchName(): boolean {
-    return this.deps.settings.showsDoctorBranchName;
+    return showsDoctorBranchName(this.deps.settings.hospital);
   }
 
   /** Whether the card links the COVID-19 outpatient instruction (for the doctor's division). */
   get showsCovidOpdLink(): boolean {
-    return this.deps.settings.shouldShowCovidDialog(this.deps.doctor.division);
+    return shouldShowCovidDialog(this.deps.settings.hospital, this.deps.doctor.division);
   }
 
   get doctor(): Doctor {
