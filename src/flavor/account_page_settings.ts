@@ -97,11 +97,6 @@ export function getMobileNumberIsIncorrectInstruction(
   );
 }
 
-/** Whether ID-number fields can hide the typed number and show stored numbers masked. */
-export function masksIdNumber(hospital: Hospital): boolean {
-  return perHospitalOr(hospital, { nougat: true }, false);
-}
-
 /** Whether a new member also gives a land line, an address and a blood type. */
 export function asksRegistrationContactDetails(hospital: Hospital): boolean {
   return perHospitalOr(hospital, { lamington: true }, false);

@@ -9,8 +9,8 @@ import type { LoginFlowUseCase } from "../../domain/authentication/login_flow_us
 import {
   asksRegistrationContactDetails,
   getLoginNoticeTermsInstruction,
-  masksIdNumber,
 } from "../../flavor/account_page_settings";
+import { masksIdentity } from "../../flavor/widget_kit_settings";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AccountLocalizations } from "../../l10n/account_localizations";
 import type { LoginPageLocalizations } from "../../l10n/login_page_localizations";
@@ -114,7 +114,7 @@ export class LoginViewModel extends MemberSessionViewModel<Step> {
 
   /** Whether the ID field can hide the typed number. */
   get masksIdNumber(): boolean {
-    return masksIdNumber(this.deps.settings.hospital);
+    return masksIdentity(this.deps.settings.hospital);
   }
 
   /** Whether the registration view also asks for a land line, an address and a blood type. */
