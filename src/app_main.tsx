@@ -6,7 +6,6 @@ import { FlavorConfig } from "./flavor_config";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
 import { browserAppLinks } from "./platform/app_links";
-import { BrowserLocalNotifications, secureKeptSchedule } from "./platform/browser_local_notifications";
 import { browserConnectivity } from "./platform/connectivity";
 import { BrowserDeviceInfo } from "./platform/device_info";
 import { withEarlyAnswer } from "./platform/early_answer";
@@ -18,7 +17,7 @@ import {
 } from "./platform/firebase_ports";
 import { firstInput } from "./platform/first_input";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
-import { BrowserNotificationPresenter } from "./platform/notification_presenter";
+import { OnDemandLocalNotifications } from "./platform/on_demand_local_notifications";
 import { buildPackageInfo } from "./platform/package_info";
 import { BrowserPermissionService } from "./platform/permission_service";
 import { browserPushMessaging } from "./platform/push_messaging";
@@ -46,11 +45,19 @@ export interface EarlyRemoteConfig {
 export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
   const secureKeyStore = new IndexedDbSecureKeyStore(window.indexedDB);
-  const localNotifications = new BrowserLocalNotifications({
-    schedule: secureKeptSchedule(secureKeyStore),
-    preferences,
-    presenter: new BrowserNotificationPresenter(window, logger),
-    logger,
+  // The schedule's code loads once it is read (below) or first changed.
+  const localNotifications = new OnDemandLocalNotifications(async () => {
+    const [{ BrowserLocalNotifications, secureKeptSchedule }, { BrowserNotificationPresenter }] =
+      await Promise.all([
+        import("./platform/browser_local_notifications"),
+        import("./platform/notification_presenter"),
+      ]);
+    return new BrowserLocalNotifications({
+      schedule: secureKeptSchedule(secureKeyStore),
+      preferences,
+      presenter: new BrowserNotificationPresenter(window, logger),
+      logger,
+    });
   });
   const startUpMarks = new StartUpMarks(window.performance);
   const analytics = new DebugAnalytics();
@@ -98,7 +105,12 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   const start = () => {
     // Only the tab that owns the app fires the scheduled notifications, and it reads their
     // schedule in the first idle moment once home is interactive: none of home's steps needs it.
-    void startUpMarks.afterStart(systemClock).then(() => localNotifications.start());
+    void startUpMarks
+      .afterStart(systemClock)
+      .then(() => localNotifications.start())
+      .catch((error: unknown) =>
+        logger.warning(`${error}: the notification schedule's code could not be fetched yet`),
+      );
     // The page's own splash shows while the start-up tasks run. Pages make their view models
     // while rendering, so the app renders at once, never as an interruptible transition; in the
     // root home's frame was drawn in, whose base styles stay.

@@ -1,5 +1,6 @@
 import { BromImageConstants, CareWispImageConstants, DefaultImageConstants } from "./assets/image_constants";
 import { buildSettings, hostOrigin } from "./build_settings";
+import * as inBundle from "./data/api_service/bundled_backends";
 import { MetadataType } from "./data/model/metadata_type";
 import {
   AppointmentRecordIdFormat,
@@ -48,8 +49,11 @@ export class FlavorConfig extends AccountSettings {
   private static _instance: FlavorConfig | undefined;
 
   readonly defaultImageConstants = new DefaultImageConstants();
-  readonly bromImageConstants = new BromImageConstants();
-  readonly careWispImageConstants = new CareWispImageConstants();
+  // A production bundle of another hospital holds neither of these sets: it never reads them.
+  readonly bromImageConstants = inBundle.souffle ? new BromImageConstants() : this.defaultImageConstants;
+  readonly careWispImageConstants = inBundle.lamington
+    ? new CareWispImageConstants()
+    : this.defaultImageConstants;
 
   private constructor(hospital: Hospital) {
     super(hospital);
