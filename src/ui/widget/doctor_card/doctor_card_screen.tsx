@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Chip, Divider, Typography } from "@mui/material";
 import { type ReactNode, useContext } from "react";
 import { assetUrl } from "../../../assets/asset_url";
-import { BromImageConstants } from "../../../assets/image_constants";
 import type { Doctor } from "../../../data/model/doctor";
 import type { WebViewPageLocalizations } from "../../../l10n/web_view_page_localizations";
 import { useWebViewPageTexts } from "../../../l10n/web_view_page_localizations_context";
@@ -106,7 +105,8 @@ export function DoctorCardScreen({
   const tag = tagText(tagType, texts);
   const showBranch = viewModel.showsBranchName && shouldShowBranchName;
   const bookText = options.bookButtonText ?? texts.bookAppointment;
-  const rightArrow = images instanceof BromImageConstants ? images.icRightArrow : images.icRightArrowBlue;
+  // Souffle's set draws both arrows with its own picture.
+  const rightArrow = images.icRightArrowBlue;
   const white = shouldShowDetailView || shouldShowInfoView;
   const infoButton = {
     text: texts.doctorIntroduction,
