@@ -51,7 +51,7 @@ describe("the start-up size budget", () => {
       expect(verdict.ok).toBe(false);
       const [summary, , ...rest] = verdict.lines;
       expect(summary).toMatch(
-        /^the start's JS \+ CSS \(the page's script and preloads\): \d+\.\d KB gzip in \d+ files \(budget 286\.0 KB\): over by/,
+        /^the start's JS \+ CSS \(the page's script and preloads\): \d+\.\d KB gzip in \d+ files \(budget 267\.0 KB\): over by/,
       );
       expect(contributorLines(rest)).toHaveLength(5);
       const feature = figure.contributors.find((contributor) => contributor.name === "src/ui/family/");
@@ -72,7 +72,7 @@ describe("the start-up size budget", () => {
     expect(verdict).toEqual({
       ok: true,
       lines: [
-        "the start's JS + CSS (the page's script and preloads): 286.0 KB gzip in 1 files (budget 286.0 KB)",
+        "the start's JS + CSS (the page's script and preloads): 267.0 KB gzip in 1 files (budget 267.0 KB)",
       ],
     });
   });
@@ -118,7 +118,7 @@ describe("the start-up size budget", () => {
         "a second date locale",
         [`${root}/node_modules/date-fns/locale/zh-TW.js`, `${root}/node_modules/date-fns/locale/en-US.js`],
         [`${root}/node_modules/date-fns/locale/zh-CN.js`],
-        "The start carries 2 date locales (zh-CN, zh-TW), not one: make a format in another locale with localeDateFormat (src/util/date_locales.ts).",
+        "The start carries 2 date locales (zh-CN, zh-TW), not one: write the start's dates in patterns of numbers only and load the pages that write names, with localeDateFormat (src/util/date_locales.ts), after the mark.",
         undefined,
       ],
     ])("fails a start that carries %s, whatever its size", (_name, core, late, line, detail) => {

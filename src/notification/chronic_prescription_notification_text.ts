@@ -1,7 +1,8 @@
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../data/model/refill_type";
 import { FlavorConfig } from "../flavor_config";
-import { DateFormat, type DateLocale } from "../util/date_format";
+import type { DateLocale } from "../util/date_format";
+import { localeDateFormat } from "../util/date_locales";
 import type { DateTime } from "../util/date_time";
 import { defineEnum, type EnumValue } from "../util/enum";
 import { sprintf } from "../util/printf";
@@ -89,12 +90,12 @@ export interface ChronicPrescriptionDetailValues {
 
 const dateLocales: readonly DateLocale[] = ["zh", "zh_TW", "en_US"];
 
-/** The date in the texts' locale, which the caller has loaded (`util/date_locales.ts`). */
+/** The date in the texts' locale. */
 function formatDate(texts: NotificationContexts, date: DateTime | undefined): string {
   const pattern = notificationText(texts, refillSection, "dateFormat");
   const localeText = notificationText(texts, refillSection, "dateLocale");
   const locale = dateLocales.find((l) => l === localeText) ?? "zh";
-  return new DateFormat(pattern, locale).format(required(date, "date"));
+  return localeDateFormat(pattern, locale).format(required(date, "date"));
 }
 
 /** One text per detail type, in the order of `detailTypes`; division names are cut to `maxDivisionLength`. */
