@@ -122,7 +122,7 @@ describe("the start-up size budget", () => {
         "a second date locale",
         [`${root}/node_modules/date-fns/locale/zh-TW.js`, `${root}/node_modules/date-fns/locale/en-US.js`],
         [`${root}/node_modules/date-fns/locale/zh-CN.js`],
-        "The start carries 2 date locales (zh-CN, zh-TW), not one: make a format in another locale with localeDateFormat (src/util/date_locales.ts).",
+        "The start carries 2 date locales (zh-CN, zh-TW), not one: write the start's dates in patterns of numbers only and load the pages that write names, with localeDateFormat (src/util/date_locales.ts), after the mark.",
         undefined,
       ],
     ])("fails a start that carries %s, whatever its size", (_name, core, late, line, detail) => {

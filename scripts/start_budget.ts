@@ -6,7 +6,7 @@
 // `tsx scripts/start_budget.ts` builds the app in memory (the tiramisu build unless VITE_FLAVOR
 // says otherwise), prints the figure and, on failure, the five largest contributors with the
 // imports that bring each one in. It also fails a start that carries the backend code of a hospital
-// the build does not call, or a date locale besides the one home writes with.
+// the build does not call, or more than one date locale (home writes numbers only, with none).
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build, type Plugin, type Rolldown } from "vite";
@@ -14,11 +14,11 @@ import { defaultFlavor } from "../src/build_settings";
 import { Hospital, hospitalOfFlavor } from "../src/flavor/hospital";
 
 /**
- * What the start may weigh: the build's figure when the budget was last checked (284.9 KB), with a
+ * What the start may weigh: the build's figure when the budget was last checked (265.6 KB), with a
  * little room. Not the goal (`npm run bench`: twice a bare React + MUI page) but a ratchet: lower
  * it as the start shrinks, never raise it for a feature.
  */
-export const startBudgetBytes = 274 * 1024;
+export const startBudgetBytes = 267 * 1024;
 
 export interface StartContributor {
   /** A package, a folder of the app's sources, or a style sheet. */
@@ -263,7 +263,7 @@ export function judgeStart(figure: StartFigure, budget = startBudgetBytes): { ok
   const locales = figure.dateLocales.length > 1;
   if (locales) {
     lines.push(
-      `The start carries ${figure.dateLocales.length} date locales (${figure.dateLocales.join(", ")}), not one: make a format in another locale with localeDateFormat (src/util/date_locales.ts).`,
+      `The start carries ${figure.dateLocales.length} date locales (${figure.dateLocales.join(", ")}), not one: write the start's dates in patterns of numbers only and load the pages that write names, with localeDateFormat (src/util/date_locales.ts), after the mark.`,
     );
   }
   return { ok: !overBudget && !foreign && !locales, lines };

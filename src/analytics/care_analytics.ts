@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 import { AccountAndHomeAnalytics } from "./account_and_home_analytics";
 import { boolParam, type EnumLike, enumParam } from "./analytics_extension";
 
@@ -114,7 +114,7 @@ export class CareAnalytics extends AccountAndHomeAnalytics {
 
   /** Now as an ISO 8601 local date-time text. */
   private todayText(): string {
-    return format(this.now(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
+    return lightFormat(this.now(), "yyyy-MM-dd'T'HH:mm:ss.SSS");
   }
 
   logSubmitSymptomEvent(

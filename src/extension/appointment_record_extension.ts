@@ -1,5 +1,5 @@
 import { TZDate } from "@date-fns/tz";
-import { format } from "date-fns";
+import { lightFormat } from "date-fns";
 import { hospitalTimeZoneLocation } from "../assets/app_constants";
 import type { AppointmentRecord } from "../data/model/appointment_record";
 import { CurrentNumberStatus } from "../data/model/appointment_record_enums";
@@ -18,7 +18,7 @@ export type TodaySource = () => string;
 
 /** Today in the hospital's zone, read from the device clock at each call. */
 export const hospitalToday: TodaySource = () =>
-  format(new TZDate(Date.now(), hospitalTimeZoneLocation), "yyyy-MM-dd");
+  lightFormat(new TZDate(Date.now(), hospitalTimeZoneLocation), "yyyy-MM-dd");
 
 /**
  * Whether a called number is marked as passed on the record's card: for crepes unless the record's

@@ -11,7 +11,8 @@ import {
   refillChronicPrescriptionNotificationTitleDetails,
 } from "../flavor/chronic_prescription_page_settings";
 import { FlavorConfig } from "../flavor_config";
-import { DateFormat, type DateLocale } from "../util/date_format";
+import type { DateLocale } from "../util/date_format";
+import { localeDateFormat } from "../util/date_locales";
 import type { DateTime } from "../util/date_time";
 import { defineEnum, type EnumValue } from "../util/enum";
 import { sprintf } from "../util/printf";
@@ -99,12 +100,12 @@ export interface ChronicPrescriptionDetailValues {
 
 const dateLocales: readonly DateLocale[] = ["zh", "zh_TW", "en_US"];
 
-/** The date in the texts' locale, which the caller has loaded (`util/date_locales.ts`). */
+/** The date in the texts' locale. */
 function formatDate(texts: NotificationContexts, date: DateTime | undefined): string {
   const pattern = notificationText(texts, refillSection, "dateFormat");
   const localeText = notificationText(texts, refillSection, "dateLocale");
   const locale = dateLocales.find((l) => l === localeText) ?? "zh";
-  return new DateFormat(pattern, locale).format(required(date, "date"));
+  return localeDateFormat(pattern, locale).format(required(date, "date"));
 }
 
 /** One text per detail type, in the order of `detailTypes`; division names are cut to `maxDivisionLength`. */

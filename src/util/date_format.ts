@@ -1,5 +1,4 @@
-import { format, type Locale } from "date-fns";
-import { zhTW } from "date-fns/locale/zh-TW";
+import { type Locale, lightFormat } from "date-fns";
 import type { DateTime } from "./date_time";
 
 /**
@@ -8,41 +7,70 @@ import type { DateTime } from "./date_time";
  */
 export type DateLocale = "zh" | "zh_TW" | "en_US";
 
-/**
- * The locales loaded so far. "zh_TW", the default and the one home writes with, comes with the
- * start; "zh" and "en_US" come with `date_locales.ts`, which the pages writing with them import.
- */
-const loadedLocales = new Map<DateLocale, Locale>([["zh_TW", zhTW]]);
+/** date-fns' `format`, which writes names with a locale's tables. */
+export type NamingFormatter = (value: Date, pattern: string, options: { locale: Locale }) => string;
 
-/** Makes a locale's tables available to the formats made after. */
-export function addDateLocale(name: DateLocale, locale: Locale): void {
-  loadedLocales.set(name, locale);
+/**
+ * The locales' tables and the formatter that writes names with them, once `date_locales.ts` has
+ * loaded them. The start does without: its patterns are all numbers, which `lightFormat` writes
+ * the same in every locale.
+ */
+const loadedLocales = new Map<DateLocale, Locale>();
+let namingFormatter: NamingFormatter | undefined;
+
+/** Makes the locales' tables and the formatter that writes names available to the formats made after. */
+export function addDateLocales(
+  formatter: NamingFormatter,
+  locales: Readonly<Record<DateLocale, Locale>>,
+): void {
+  namingFormatter = formatter;
+  for (const [name, locale] of Object.entries(locales)) loadedLocales.set(name as DateLocale, locale);
+}
+
+/** A locale's tables, or undefined until `date_locales.ts` has loaded them. */
+export function loadedDateLocale(name: DateLocale): Locale | undefined {
+  return loadedLocales.get(name);
 }
 
 /** Named skeletons that stand for a pattern. */
 const skeletons: Record<string, string> = { Hm: "HH:mm" };
 
+/** Quoted literal text and the escaped quote, which both formatters write alike. */
+const literals = /'(''|[^'])*('|$)|''/g;
+/** Patterns of numbers only: years, months as digits, days, hours 0–23 and 1–12, minutes, seconds, fractions. */
+const numbersOnly = /^(?:[^a-zA-Z]|y+|d+|H+|h+|m+|s+|S+|M{1,2}(?!M))*$/;
+
+/** Whether `lightFormat` writes the pattern exactly as `format` does in every locale. */
+export function isNumericPattern(pattern: string): boolean {
+  return numbersOnly.test(pattern.replace(literals, ""));
+}
+
 /**
  * Formats date-times with a date pattern: "yyyy/MM/dd（E）", "a h:mm", "kk:mm",
  * "yyyy-MM-dd HH:mm:ss", the skeleton "Hm" (24-hour "08:00"). Text between single quotes is
  * literal. A value is written with its own fields (a UTC value shows its UTC fields, a zoned
- * value those of its zone). `ParsingDateFormat` also reads text in its pattern. A format in "zh"
- * or "en_US" is made with `localeDateFormat` (`date_locales.ts`), which loads its locale first.
+ * value those of its zone). `ParsingDateFormat` also reads text in its pattern. A pattern of
+ * numbers only is written without a locale's tables; one with names, day periods or "k" is made
+ * with `localeDateFormat` (`date_locales.ts`), which loads the tables and the formatter first.
  */
 export class DateFormat {
   protected readonly pattern: string;
-  protected readonly locale: Locale;
+  protected readonly localeName: DateLocale;
+  /** The locale's tables for a pattern with names; none for one of numbers only. */
+  private readonly tables: Locale | undefined;
 
   constructor(pattern: string, locale: DateLocale = "zh_TW") {
-    const tables = loadedLocales.get(locale);
-    if (tables === undefined) {
+    this.pattern = skeletons[pattern] ?? pattern;
+    this.localeName = locale;
+    this.tables = isNumericPattern(this.pattern) ? undefined : loadedLocales.get(locale);
+    if (this.tables === undefined && !isNumericPattern(this.pattern)) {
       throw new Error(`The date locale "${locale}" is not loaded: make the format with localeDateFormat`);
     }
-    this.pattern = skeletons[pattern] ?? pattern;
-    this.locale = tables;
   }
 
   format(value: DateTime): string {
-    return format(value.toDate(), this.pattern, { locale: this.locale });
+    const date = value.toDate();
+    if (this.tables === undefined || namingFormatter === undefined) return lightFormat(date, this.pattern);
+    return namingFormatter(date, this.pattern, { locale: this.tables });
   }
 }

@@ -1,5 +1,9 @@
+import { format, type Locale } from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
+import { zhCN } from "date-fns/locale/zh-CN";
+import { zhTW } from "date-fns/locale/zh-TW";
 import { describe, expect, it, vi } from "vitest";
-import { DateFormat, type DateLocale } from "./date_format";
+import { DateFormat, type DateLocale, isNumericPattern } from "./date_format";
 import "./date_locales";
 import { DateTime } from "./date_time";
 import { ParsingDateFormat } from "./parsing_date_format";
@@ -26,19 +30,81 @@ describe("DateFormat.format", () => {
     expect(new DateFormat(pattern, locale).format(value)).toBe(text);
   });
 
-  it("refuses a locale the start does not carry until its module loads it", async () => {
+  it("writes numbers without a locale's tables and refuses names until their module loads them", async () => {
     vi.resetModules();
     const fresh = await import("./date_format");
-    expect(() => new fresh.DateFormat("E", "en_US")).toThrow('The date locale "en_US" is not loaded');
-    expect(new fresh.DateFormat("E").format(DateTime.local(2024, 5, 7))).toBe("週二");
+    expect(new fresh.DateFormat("yyyy/MM/dd HH:mm").format(DateTime.local(2024, 5, 7, 9, 5))).toBe(
+      "2024/05/07 09:05",
+    );
+    for (const [pattern, locale] of [
+      ["E", "zh_TW"],
+      ["a h:mm", "zh"],
+      ["h:mm a", "en_US"],
+      ["kk:mm", undefined],
+    ] as const) {
+      expect(() => new fresh.DateFormat(pattern, locale)).toThrow(
+        `The date locale "${locale ?? "zh_TW"}" is not loaded`,
+      );
+    }
     const { localeDateFormat } = await import("./date_locales");
     expect(localeDateFormat("E", "en_US").format(DateTime.local(2024, 5, 7))).toBe("Tue");
+    expect(new fresh.DateFormat("E").format(DateTime.local(2024, 5, 7))).toBe("週二");
   });
 
   it("writes a UTC value with its UTC fields and a zoned value with its zone's fields", () => {
     const pattern = new DateFormat("yyyy/MM/dd HH:mm");
     expect(pattern.format(DateTime.utc(2024, 5, 1, 23, 30))).toBe("2024/05/01 23:30");
     expect(pattern.format(DateTime.utc(2024, 5, 1, 23, 30).toZone("Asia/Taipei"))).toBe("2024/05/02 07:30");
+  });
+});
+
+describe("DateFormat of numbers only", () => {
+  const locales: Record<DateLocale, Locale> = { zh: zhCN, zh_TW: zhTW, en_US: enUS };
+  // Midnight and 23:59:59.999 in Taipei, either side of a year's end, a UTC value, a local one.
+  const values = [
+    DateTime.local(2024, 5, 7).toZone("Asia/Taipei"),
+    DateTime.utc(2024, 5, 6, 16).toZone("Asia/Taipei"),
+    DateTime.utc(2024, 5, 7, 15, 59, 59, 999).toZone("Asia/Taipei"),
+    DateTime.utc(2024, 12, 31, 15, 59, 59, 999).toZone("Asia/Taipei"),
+    DateTime.utc(2024, 12, 31, 16).toZone("Asia/Taipei"),
+    DateTime.utc(2025, 1, 1, 0, 0, 0, 5),
+    DateTime.local(2025, 3, 9, 13, 4, 5, 60),
+  ];
+  // The patterns the start writes with, and other patterns of numbers only.
+  const patterns = [
+    "yyyy-MM-dd",
+    "MM/dd HH:mm",
+    "yyyy/MM/dd",
+    "HH:mm",
+    "Hm",
+    "yyyy-MM-dd'T'HH:mm:ss.SSS",
+    "yyyy/M/d h:m:s",
+    "yyyyMMdd",
+    "yy'年'M'月'd'日' ''HH''",
+  ];
+
+  it.each(
+    patterns.flatMap((pattern) => (Object.keys(locales) as DateLocale[]).map((locale) => [pattern, locale])),
+  )("writes %s in %s as date-fns' format with the locale's tables does", (pattern, locale) => {
+    const tables = locales[locale as DateLocale];
+    for (const value of values) {
+      const expected = format(value.toDate(), pattern === "Hm" ? "HH:mm" : pattern, { locale: tables });
+      expect(new DateFormat(pattern, locale as DateLocale).format(value)).toBe(expected);
+    }
+  });
+
+  it.each([
+    ["yyyy-MM-dd", true],
+    ["yyyy/MM/dd（E）", false],
+    ["MMM d", false],
+    ["do", false],
+    ["a h:mm", false],
+    ["kk:mm", false],
+    ["yyyy-MM-dd'T'HH:mm", true],
+    ["'E' yyyy", true],
+    ["YYYY", false],
+  ])("%s is of numbers only: %s", (pattern, numeric) => {
+    expect(isNumericPattern(pattern)).toBe(numeric);
   });
 });
 

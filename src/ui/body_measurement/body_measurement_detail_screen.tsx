@@ -8,6 +8,7 @@ import type { HealthDataLocalizations } from "../../l10n/health_data_localizatio
 import { useHealthDataTexts } from "../../l10n/health_data_localizations_context";
 import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
+import { localeDateFormat } from "../../util/date_locales";
 import { deviceTimeOfDayText } from "../../util/time_of_day";
 import { PageFrame } from "../widget/page_frame";
 import {
@@ -18,7 +19,7 @@ import type { BodyMeasurementStats } from "./body_measurement_stats";
 import { formattedValuePair, numericValueOf } from "./body_measurement_values";
 import { BodyMeasurementTabs } from "./body_measurement_widgets";
 
-const dayTitleFormat = new DateFormat("yyyy/MM/dd E");
+const dayTitleFormat = localeDateFormat("yyyy/MM/dd E", "zh_TW");
 const weekDayFormat = new DateFormat("yyyy/MM/dd");
 const rowDateFormat = new DateFormat("MM/dd");
 

@@ -1,6 +1,6 @@
 import { hospitalTimeZoneLocation } from "../../assets/app_constants";
 import type { CancerTreatmentSchedule } from "../../data/model/cancer_treatment_schedule";
-import { DateFormat } from "../../util/date_format";
+import { localeDateFormat } from "../../util/date_locales";
 import { DateTime } from "../../util/date_time";
 
 /** A schedule with its treatment date. */
@@ -23,7 +23,7 @@ export function shownSchedules(schedules: readonly CancerTreatmentSchedule[]): D
     });
 }
 
-const dateFormat = new DateFormat("yyyy/MM/dd (E)", "zh_TW");
+const dateFormat = localeDateFormat("yyyy/MM/dd (E)", "zh_TW");
 
 /** "2024/05/08 (三)": the treatment day in the hospital's calendar, the weekday one character. */
 export function scheduleDateText(date: DateTime): string {

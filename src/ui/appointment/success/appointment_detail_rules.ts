@@ -16,6 +16,7 @@ import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
 import type { AllDayEvent, CalendarDay } from "../../../platform/device_calendar";
 import { DateFormat } from "../../../util/date_format";
+import { localeDateFormat } from "../../../util/date_locales";
 import { DateTime } from "../../../util/date_time";
 import { Duration } from "../../../util/duration";
 import {
@@ -142,7 +143,7 @@ export interface AppointmentTable {
   readonly patient: readonly TableRow[];
 }
 
-const startTimeFormat = new DateFormat("kk:mm");
+const startTimeFormat = localeDateFormat("kk:mm", "zh_TW");
 
 /** The status shown for a record: "已取消" for a cancelled one, else the record's own text. */
 export function statusTextOf(record: AppointmentRecord, texts: AppLocalizations): string | undefined {
