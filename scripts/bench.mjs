@@ -5,7 +5,7 @@
 // one button; the chain floor (bench/chain_floor) runs a start of the app's kind on the same
 // stack: the remote configuration, an encrypted box with one record, the metadata, a list of cards;
 // the stack floor (bench/stack_floor) draws home's first screen from fixed data on all of the
-// app's libraries (React, MUI with the theme, emotion, RxJS, date-fns with the one locale), no chain.
+// app's libraries (React, MUI with the theme, emotion, RxJS, date-fns as the start writes with it), no chain.
 // Every build is made here and served by a stand-in of its own, over HTTP/2 with TLS as a production
 // host serves it (BENCH_PROTOCOL=http1: plain HTTP/1.1), on the ports BENCH_PORTS lists (in the
 // order the stand-ins start: the three floors, each build, the store case's), else on free ones;

@@ -1,7 +1,7 @@
 // The stack floor of the start-up benchmark: home's first screen as the app draws it (its frame,
 // the header, a visit of today and the entry cards, in the app's theme) from fixed data, on the
 // app's own libraries at the app's versions: React, MUI and emotion, RxJS for the data and
-// date-fns with the one locale home writes with. No start-up chain: no configuration, store or
+// date-fns as home writes with it (numbers only, no locale tables). No start-up chain: no configuration, store or
 // backend call. Served by a tiramisu stand-in under the same page policy as the app.
 import { Box } from "@mui/material";
 import { useSyncExternalStore } from "react";
