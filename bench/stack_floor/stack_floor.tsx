@@ -39,7 +39,7 @@ function useValue<T>(subject: BehaviorSubject<T>): T {
   );
 }
 
-const dayFormat = new DateFormat("yyyy/MM/dd（E） a h:mm");
+const dayFormat = new DateFormat("MM/dd HH:mm");
 const facts = new HomeFrameFacts(FlavorConfig.init(Hospital.tiramisu));
 const texts = createHomeFrameLocalizationsZh();
 const handlers: EntryCardHandlers = {
