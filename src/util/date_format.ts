@@ -62,8 +62,9 @@ export class DateFormat {
   constructor(pattern: string, locale: DateLocale = "zh_TW") {
     this.pattern = skeletons[pattern] ?? pattern;
     this.localeName = locale;
-    this.tables = isNumericPattern(this.pattern) ? undefined : loadedLocales.get(locale);
-    if (this.tables === undefined && !isNumericPattern(this.pattern)) {
+    if (isNumericPattern(this.pattern)) return;
+    this.tables = loadedLocales.get(locale);
+    if (this.tables === undefined) {
       throw new Error(`The date locale "${locale}" is not loaded: make the format with localeDateFormat`);
     }
   }
