@@ -7,7 +7,7 @@ import { HttpError, HttpErrorType } from "../../data/api_service/api/http_error"
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { FeatureToggles } from "../../data/model/feature_toggles";
 import { HospitalData } from "../../data/model/hospital_data";
-import { MainLink, MainMenuUrlData } from "../../data/model/metadata";
+import { MainLink } from "../../data/model/metadata";
 import { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
@@ -70,8 +70,6 @@ function menuOf(setup: Setup = {}) {
         snackBars.push(message.content.errorMessage ?? message.content.textBuilder?.(zhTexts) ?? ""),
       texts: { aiChatTitle: "智能客服" },
       getMainMenuUseCase: { call: () => [] },
-      getMainMenuUrlUseCase: { call: () => new MainMenuUrlData() },
-      getUserFeedbackLinkUseCase: { call: () => "" },
       getHospitalListUseCase: { call: () => [] },
       isLoggedInStreamUseCase: { call: () => new BehaviorSubject(false) },
       getMeNameStreamUseCase: { call: () => of(null) },

@@ -1,9 +1,8 @@
 import type { Observable, Subscription } from "rxjs";
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
-import { HealthRecordType } from "../../data/model/health_record_type";
 import type { HospitalData } from "../../data/model/hospital_data";
-import type { MainLink, MainMenuData, MainMenuUrlData } from "../../data/model/metadata";
+import type { MainLink, MainMenuData } from "../../data/model/metadata";
 import type { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import { familySyncFailedReason } from "../../domain/home/preload_app_data_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
@@ -12,7 +11,6 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../platform/firebase_ports";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import type { Clock, TimerHandle } from "../../util/clock";
-import type { DrawerAction, MemberPage } from "./drawer/home_drawer_entries";
 
 interface Call<T> {
   call(): T;
@@ -30,8 +28,6 @@ export interface HomeMenuDependencies {
   readonly crashReporter: Pick<CrashReporterPort, "recordError">;
   readonly texts: { readonly aiChatTitle: string };
   readonly getMainMenuUseCase: Call<MainMenuData[]>;
-  readonly getMainMenuUrlUseCase: Call<MainMenuUrlData>;
-  readonly getUserFeedbackLinkUseCase: Call<string>;
   readonly getHospitalListUseCase: Call<HospitalData[]>;
   readonly isLoggedInStreamUseCase: Call<Observable<boolean>>;
   readonly getMeNameStreamUseCase: Call<Observable<string | null>>;
@@ -55,7 +51,7 @@ const familySyncRetrySeconds = 5;
 
 /**
  * The account and the menus of the home page: whether a member is logged in and their name, the
- * family sync's banner with its retry countdown, the drawer's and header's actions, souffle's
+ * family sync's banner with its retry countdown, the header's actions and the drawer's login, souffle's
  * member-hospital change, and the back key's exit question.
  */
 export class HomeMenu {
@@ -130,38 +126,6 @@ export class HomeMenu {
     void this.deps.analytics.logEvent("drawer_button");
   }
 
-  /** Runs a drawer entry's action. */
-  async onDrawerAction(action: DrawerAction): Promise<unknown> {
-    const { navigationManager: n, analytics } = this.deps;
-    switch (action.kind) {
-      case "family":
-        void analytics.logEvent("my_family_button");
-        return n.goToFamilyMembersPage();
-      case "appointmentQuestions":
-        void analytics.logEvent("appointment_questions_button");
-        return n.goToAppointmentQuestionsPage();
-      case "aboutApp":
-        void analytics.logEvent("about_app_button");
-        return n.goToAboutAppPage();
-      case "introduction":
-        void analytics.logEvent("introduction_button");
-        return n.goToIntroductionPage();
-      case "feedback":
-        void analytics.logEvent("feedback_button");
-        return n.goToFeedbackPage(this.deps.getUserFeedbackLinkUseCase.call());
-      case "consent":
-        return n.goToHealthRecordEntryPage(HealthRecordType.consentForm);
-      case "sugMail":
-        return n.goToWebviewCardPage(this.deps.getMainMenuUrlUseCase.call().suggMail ?? "", action.title);
-      case "appFeedback":
-        return n.goToWebviewCardPage(this.deps.getMainMenuUrlUseCase.call().appFeedback ?? "", action.title);
-      case "custom":
-        return n.goToWebviewCardPage(action.url, action.title);
-      case "memberPage":
-        return memberPageOpeners[action.page](n);
-    }
-  }
-
   onRegistrationAndLoginButtonClicked(): Promise<void> {
     void this.deps.analytics.logEvent("click_drawer_login_button");
     return this.logIn("drawer_login_text");
@@ -184,10 +148,6 @@ export class HomeMenu {
 
   onSageButtonClicked(): Promise<unknown> {
     return this.deps.navigationManager.goToSagePage(this.state().mainLink?.sage ?? "");
-  }
-
-  onHospitalBranchMenuClicked(): Promise<void> {
-    return this.deps.navigationManager.showHospitalBranchListModalBottomSheet();
   }
 
   /** Souffle: the member-hospital sheet; another hospital than the current one is changed to. */
@@ -269,12 +229,3 @@ export class HomeMenu {
     this.familySyncRetryCountdown = 0;
   }
 }
-
-const memberPageOpeners: Readonly<Record<MemberPage, (n: AppNavigator) => Promise<unknown>>> = {
-  healthCoin: (n) => n.goToHealthCoinPage(),
-  hospitalPoints: (n) => n.goToHospitalPointsPage(),
-  hospitalPointsGuest: (n) => n.goToHospitalPointsGuestPage(),
-  esgPoints: (n) => n.goToESGPointsPage(),
-  esgPointsGuest: (n) => n.goToESGPointsGuestPage(),
-  esgVouchers: (n) => n.goToESGVouchersPage(),
-};

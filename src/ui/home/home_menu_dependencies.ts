@@ -30,8 +30,6 @@ export function homeMenuDependencies({
         },
       },
       getMainMenuUseCase: metadataModule.provideGetMainMenuUseCase(),
-      getMainMenuUrlUseCase: metadataModule.provideGetMainMenuUrlUseCase(),
-      getUserFeedbackLinkUseCase: metadataModule.provideGetUserFeedbackLinkUseCase(),
       getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
       isLoggedInStreamUseCase: userModule.provideIsLoggedInStreamUseCase(),
       getMeNameStreamUseCase: {

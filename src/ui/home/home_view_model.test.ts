@@ -19,7 +19,7 @@ import { EntryCardType } from "../../data/model/entry_card_type";
 import { FeatureToggles } from "../../data/model/feature_toggles";
 import { HospitalData } from "../../data/model/hospital_data";
 import { IconCtrlType } from "../../data/model/icon_types";
-import { DefaultUrlData, MainLink, MainMenuUrlData } from "../../data/model/metadata";
+import { DefaultUrlData, MainLink } from "../../data/model/metadata";
 import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { OutpatientStatus } from "../../data/model/outpatient_status";
@@ -437,8 +437,6 @@ function setUp(options: Options = {}) {
       showSnackBar: () => {},
       texts: { aiChatTitle: "智能客服" },
       getMainMenuUseCase: { call: () => [] },
-      getMainMenuUrlUseCase: { call: () => new MainMenuUrlData() },
-      getUserFeedbackLinkUseCase: { call: () => "" },
       getHospitalListUseCase: { call: () => [] },
       isLoggedInStreamUseCase: { call: () => loggedIn },
       getMeNameStreamUseCase: { call: () => meName },

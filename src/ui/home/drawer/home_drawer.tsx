@@ -126,7 +126,7 @@ function HomeDrawerView({
           key={`${entry.title}-${entry.action.kind}`}
           icon={icons[entry.icon]}
           title={entry.title}
-          onClick={() => run(() => menu.onDrawerAction(entry.action))}
+          onClick={() => run(() => drawer.open(entry.action))}
         />
       ));
   const personal = rows("personalized");
@@ -164,7 +164,7 @@ function HomeDrawerView({
             <Row
               icon={<LocationOnOutlinedIcon />}
               title={hospitalBranchText(HospitalBranch.niwanFengcen)}
-              onClick={() => run(() => menu.onHospitalBranchMenuClicked())}
+              onClick={() => run(() => drawer.onHospitalBranchMenuClicked())}
             />
             <Divider />
           </>

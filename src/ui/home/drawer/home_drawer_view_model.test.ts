@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../../../test_kit/fake_clock";
+import { HealthRecordType } from "../../../data/model/health_record_type";
+import { MainMenuUrlData } from "../../../data/model/metadata";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import type { AppNavigator } from "../../../navigation/app_navigator";
+import type { DrawerAction } from "./home_drawer_entries";
 import { HomeDrawerViewModel } from "./home_drawer_view_model";
 
 const made: HomeDrawerViewModel[] = [];
@@ -8,15 +12,30 @@ const made: HomeDrawerViewModel[] = [];
 function setUp() {
   const clock = new FakeClock();
   const release = vi.fn();
-  const navigationManager = { holdOverlay: vi.fn(() => release) };
+  const holdOverlay = vi.fn(() => release);
+  const opened: unknown[][] = [];
+  const events: string[] = [];
+  // Every other page or sheet the drawer asks for is written down with what it was given.
+  const navigationManager = new Proxy({ holdOverlay } as unknown as AppNavigator, {
+    get: (target, name) =>
+      name in target
+        ? target[name as keyof AppNavigator]
+        : async (...given: unknown[]) => void opened.push([name, ...given]),
+  });
   const drawer = new HomeDrawerViewModel({
     navigationManager,
+    analytics: { logEvent: async (name) => void events.push(name) },
+    getUserFeedbackLinkUseCase: { call: () => "https://feedback.example/form" },
+    getMainMenuUrlUseCase: {
+      call: () =>
+        new MainMenuUrlData({ suggMail: "https://mail.example/", appFeedback: "https://app.example/" }),
+    },
     clock,
     flavor: FlavorConfig.forHospital(Hospital.tiramisu),
   });
   made.push(drawer);
   const close = vi.fn();
-  return { drawer, clock, close, navigationManager, release };
+  return { drawer, clock, close, holdOverlay, release, opened, events };
 }
 
 afterEach(() => {
@@ -27,7 +46,7 @@ describe("home's drawer", () => {
   it("holds its history entry while open and lets it go with the answered release", () => {
     const t = setUp();
     const letGo = t.drawer.holdOpen();
-    expect([t.navigationManager.holdOverlay.mock.calls.length, t.release.mock.calls.length]).toEqual([1, 0]);
+    expect([t.holdOverlay.mock.calls.length, t.release.mock.calls.length]).toEqual([1, 0]);
     letGo();
     expect(t.release).toHaveBeenCalledTimes(1);
   });
@@ -74,5 +93,43 @@ describe("home's drawer", () => {
     next.drawer.run(action, next.close);
     await next.clock.advance(200);
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a drawer entry's action", () => {
+  it.each<[DrawerAction, unknown[], string[]]>([
+    [{ kind: "family" }, ["goToFamilyMembersPage"], ["my_family_button"]],
+    [{ kind: "appointmentQuestions" }, ["goToAppointmentQuestionsPage"], ["appointment_questions_button"]],
+    [{ kind: "aboutApp" }, ["goToAboutAppPage"], ["about_app_button"]],
+    [{ kind: "introduction" }, ["goToIntroductionPage"], ["introduction_button"]],
+    [{ kind: "feedback" }, ["goToFeedbackPage", "https://feedback.example/form"], ["feedback_button"]],
+    [{ kind: "consent" }, ["goToHealthRecordEntryPage", HealthRecordType.consentForm], []],
+    [{ kind: "sugMail", title: "信箱" }, ["goToWebviewCardPage", "https://mail.example/", "信箱"], []],
+    [{ kind: "appFeedback", title: "意見" }, ["goToWebviewCardPage", "https://app.example/", "意見"], []],
+    [
+      { kind: "custom", title: "連結", url: "https://link.example/" },
+      ["goToWebviewCardPage", "https://link.example/", "連結"],
+      [],
+    ],
+    [{ kind: "memberPage", page: "healthCoin" }, ["goToHealthCoinPage"], []],
+    [{ kind: "memberPage", page: "hospitalPoints" }, ["goToHospitalPointsPage"], []],
+    [{ kind: "memberPage", page: "hospitalPointsGuest" }, ["goToHospitalPointsGuestPage"], []],
+    [{ kind: "memberPage", page: "esgPoints" }, ["goToESGPointsPage"], []],
+    [{ kind: "memberPage", page: "esgPointsGuest" }, ["goToESGPointsGuestPage"], []],
+    [{ kind: "memberPage", page: "esgVouchers" }, ["goToESGVouchersPage"], []],
+  ])("%o opens its page once the drawer has closed, with its event", async (action, page, events) => {
+    const t = setUp();
+    t.drawer.run(() => t.drawer.open(action), t.close);
+    expect(t.opened).toEqual([]);
+    await t.clock.advance(200);
+    expect(t.opened).toEqual([page]);
+    expect(t.events).toEqual(events);
+  });
+
+  it("of tiramisu's campus shows the list of its branches", async () => {
+    const t = setUp();
+    t.drawer.run(() => t.drawer.onHospitalBranchMenuClicked(), t.close);
+    await t.clock.advance(200);
+    expect(t.opened).toEqual([["showHospitalBranchListModalBottomSheet"]]);
   });
 });

@@ -8,6 +8,9 @@ export function createHomeDrawerViewModel(component: PageComponent): HomeDrawerV
   const { modules, environment } = component.viewModelModule;
   return new HomeDrawerViewModel({
     navigationManager: modules.navigationManager,
+    analytics: modules.analytics,
+    getUserFeedbackLinkUseCase: modules.metadataModule.provideGetUserFeedbackLinkUseCase(),
+    getMainMenuUrlUseCase: modules.metadataModule.provideGetMainMenuUrlUseCase(),
     clock: environment.clock ?? systemClock,
     flavor: FlavorConfig.instance,
   });
