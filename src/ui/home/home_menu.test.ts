@@ -1,5 +1,5 @@
 import { BehaviorSubject, of, Subject } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { RecordingCrashReporter, recordingLogger } from "../../../test_kit/fake_platform";
 import { zhTexts } from "../../../test_kit/texts";
@@ -25,6 +25,8 @@ interface Setup {
   readonly exitAnswer?: ConfirmExitAppResult;
   readonly chosenHospital?: HospitalData;
   readonly changeFails?: unknown;
+  /** Holds every change until it settles. */
+  readonly changeWaits?: Promise<void>;
   readonly login?: BinaryPageReturn;
   readonly familySyncFails?: unknown;
 }
@@ -88,6 +90,7 @@ function menuOf(setup: Setup = {}) {
       },
       changeHospital: async (hospital) => {
         calls.push(`change to ${hospital.code}`);
+        await setup.changeWaits;
         if (setup.changeFails !== undefined) throw setup.changeFails;
       },
     },
@@ -181,6 +184,26 @@ describe("souffle's member hospital", () => {
     await t.menu.onSelectHospitalButtonClicked();
     expect(t.calls).toEqual(calls);
     expect(t.snackBars).toEqual(snackBars);
+  });
+
+  it("is changed once for a choice made while a change runs, and again once that one has ended", async () => {
+    let settle: () => void = () => {};
+    const t = menuOf({
+      hospital: Hospital.souffle,
+      state: { selectedHospital: current },
+      chosenHospital: hospitalOf("QB", "綺澐分院"),
+      changeWaits: new Promise((resolve) => {
+        settle = resolve;
+      }),
+    });
+    const first = t.menu.onSelectHospitalButtonClicked();
+    await vi.waitFor(() => expect(t.calls).toEqual(["change to QB", "loading"]));
+    await t.menu.onSelectHospitalButtonClicked();
+    expect(t.calls).toEqual(["change to QB", "loading"]);
+    settle();
+    await first;
+    await t.menu.onSelectHospitalButtonClicked();
+    expect(t.calls).toEqual(["change to QB", "loading", "change to QB", "loading"]);
   });
 });
 

@@ -1,42 +1,23 @@
 import type { Observable, Subscription } from "rxjs";
-import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
 import type { HospitalData } from "../../data/model/hospital_data";
 import type { MainLink, MainMenuData } from "../../data/model/metadata";
 import type { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
-import { familySyncFailedReason } from "../../domain/home/preload_app_data_use_case";
-import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { type FlavorConfig, Hospital } from "../../flavor_config";
-import type { AppNavigator } from "../../navigation/app_navigator";
-import type { CrashReporterPort } from "../../platform/firebase_ports";
-import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import { Hospital } from "../../flavor_config";
 import type { Clock, TimerHandle } from "../../util/clock";
+import type { HomeMenuTaps, HomeMenuTapsDependencies } from "./home_menu_taps";
 
 interface Call<T> {
   call(): T;
 }
 
-export interface HomeMenuDependencies {
-  readonly flavor: FlavorConfig;
-  readonly navigationManager: AppNavigator;
-  readonly analytics: {
-    logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
-  };
+export interface HomeMenuDependencies extends HomeMenuTapsDependencies {
   readonly clock: Clock;
-  readonly showSnackBar: (message: SnackBarMessage) => void;
-  readonly logger: { warning(message: string): void };
-  readonly crashReporter: Pick<CrashReporterPort, "recordError">;
   readonly texts: { readonly aiChatTitle: string };
   readonly getMainMenuUseCase: Call<MainMenuData[]>;
-  readonly getHospitalListUseCase: Call<HospitalData[]>;
   readonly isLoggedInStreamUseCase: Call<Observable<boolean>>;
   readonly getMeNameStreamUseCase: Call<Observable<string | null>>;
   readonly getSyncFamilyProcessStateStreamUseCase: Call<Observable<SyncFamilyProcessState>>;
-  /** The family's sync after a failure: the unsynced members' upload, or the whole sync and merge. */
-  readonly syncFamilyDataUseCase: Call<Promise<void>>;
-  readonly syncTodayIncomingRecordsUseCase: Call<Promise<unknown>>;
-  /** Changes souffle's member hospital and reloads home's hospital data. */
-  readonly changeHospital: (hospital: HospitalData) => Promise<void>;
 }
 
 /** What the menu reads of the home page. */
@@ -51,8 +32,9 @@ const familySyncRetrySeconds = 5;
 
 /**
  * The account and the menus of the home page: whether a member is logged in and their name, the
- * family sync's banner with its retry countdown, the header's actions and the drawer's login, souffle's
- * member-hospital change, and the back key's exit question.
+ * family sync's banner with its retry countdown, the header's actions and the drawer's login,
+ * souffle's member-hospital change, and the back key's exit question. What the login, the change,
+ * the retry and the back key run is `HomeMenuTaps`, fetched at the first of those taps.
  */
 export class HomeMenu {
   isLoggedIn = false;
@@ -62,7 +44,7 @@ export class HomeMenu {
   private previousWasFailed = false;
   private countdown: TimerHandle | undefined;
   private readonly subscriptions: Subscription[] = [];
-  private changingHospital = false;
+  private menuTaps: HomeMenuTaps | undefined;
 
   constructor(
     private readonly deps: HomeMenuDependencies,
@@ -126,18 +108,14 @@ export class HomeMenu {
     void this.deps.analytics.logEvent("drawer_button");
   }
 
+  /** Opens the login page; a login or registration that went through says so. */
+  async logIn(source: string, sourceBannerText?: string): Promise<void> {
+    return (await this.taps()).logIn(source, sourceBannerText);
+  }
+
   onRegistrationAndLoginButtonClicked(): Promise<void> {
     void this.deps.analytics.logEvent("click_drawer_login_button");
     return this.logIn("drawer_login_text");
-  }
-
-  /** Opens the login page; a login or registration that went through says so. */
-  async logIn(source: string, sourceBannerText?: string): Promise<void> {
-    const answer = (await this.deps.navigationManager.goToLoginPage(
-      source,
-      sourceBannerText === undefined ? undefined : { sourceBannerText },
-    )) as BinaryPageReturn | undefined;
-    if (answer?.result === true) this.processLoginPageResult(answer);
   }
 
   onAiChatButtonClicked(): Promise<unknown> {
@@ -152,47 +130,17 @@ export class HomeMenu {
 
   /** Souffle: the member-hospital sheet; another hospital than the current one is changed to. */
   async onSelectHospitalButtonClicked(): Promise<void> {
-    const { navigationManager: n } = this.deps;
-    const chosen = await n.showSelectHospitalListModalBottomSheet(this.deps.getHospitalListUseCase.call());
-    if (chosen === undefined || chosen.code === this.state().selectedHospital?.code || this.changingHospital)
-      return;
-    this.changingHospital = true;
-    try {
-      await n.showLoadingDialog(this.deps.changeHospital(chosen));
-    } catch (error) {
-      this.deps.logger.warning(`The member hospital was not changed: ${String(error)}`);
-      this.deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
-    } finally {
-      this.changingHospital = false;
-      this.notify();
-    }
+    return (await this.taps()).onSelectHospitalButtonClicked();
   }
 
   /** The family banner's retry. */
   async onSyncFamilyDataButtonClicked(): Promise<void> {
-    void this.deps.analytics.logEvent("click_sync_family_retry_button", { source: "home_page" });
-    try {
-      await this.deps.syncFamilyDataUseCase.call();
-      void this.deps.syncTodayIncomingRecordsUseCase.call().catch(() => undefined);
-    } catch (error) {
-      const { analytics, logger, crashReporter } = this.deps;
-      void analytics.logEvent("sync_family_failed");
-      logger.warning(`${familySyncFailedReason}: ${String(error)}`);
-      crashReporter
-        .recordError(error, error instanceof Error ? error.stack : undefined, {
-          reason: familySyncFailedReason,
-          fatal: false,
-        })
-        .catch((reportError: unknown) => logger.warning(`${String(reportError)}: crash report failed`));
-    }
+    return (await this.taps()).onSyncFamilyDataButtonClicked();
   }
 
   /** The back key on home: true when the user confirmed leaving the app. */
   async onBackPressed(): Promise<boolean> {
-    const answer = await this.deps.navigationManager.showConfirmExitAppDialog(this.deps.flavor.getAppName());
-    const confirmed = answer?.confirmed === true;
-    void this.deps.analytics.logEvent("exit_app_dialog", { exit_app_dialog_result: String(confirmed) });
-    return confirmed;
+    return (await this.taps()).onBackPressed();
   }
 
   dispose(): void {
@@ -200,17 +148,11 @@ export class HomeMenu {
     this.stopFamilySyncCountdown();
   }
 
-  private processLoginPageResult(answer: BinaryPageReturn): void {
-    const login = answer.pageName === "login" || answer.pageName === "login-by-password";
-    if (!login && answer.pageName !== "register") {
-      this.deps.logger.warning(`Unknown page name: ${answer.pageName}`);
-      return;
-    }
-    this.deps.showSnackBar(
-      new SnackBarMessage(SnackBarType.normal, {
-        textBuilder: (texts) => (login ? texts.loginSucceeded : texts.registerSucceeded),
-      }),
-    );
+  /** What the taps run, fetched at the first of them; home's start runs none of them. */
+  private async taps(): Promise<HomeMenuTaps> {
+    const { HomeMenuTaps } = await import("./home_menu_taps");
+    this.menuTaps ??= new HomeMenuTaps(this.deps, () => this.state().selectedHospital, this.notify);
+    return this.menuTaps;
   }
 
   private startFamilySyncCountdown(): void {
