@@ -5,7 +5,8 @@ import type { MainLink, MainMenuData } from "../../data/model/metadata";
 import type { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import { Hospital } from "../../flavor_config";
 import type { Clock, TimerHandle } from "../../util/clock";
-import type { HomeMenuTaps, HomeMenuTapsDependencies } from "./home_menu_taps";
+import { onDemandService } from "../../util/on_demand_service";
+import type { HomeMenuTapsDependencies } from "./home_menu_taps";
 
 interface Call<T> {
   call(): T;
@@ -44,7 +45,11 @@ export class HomeMenu {
   private previousWasFailed = false;
   private countdown: TimerHandle | undefined;
   private readonly subscriptions: Subscription[] = [];
-  private menuTaps: HomeMenuTaps | undefined;
+  /** What the taps run, fetched at the first of them; home's start runs none of them. */
+  private readonly taps = onDemandService(async () => {
+    const { HomeMenuTaps } = await import("./home_menu_taps");
+    return new HomeMenuTaps(this.deps, () => this.state().selectedHospital, this.notify);
+  });
 
   constructor(
     private readonly deps: HomeMenuDependencies,
@@ -109,8 +114,8 @@ export class HomeMenu {
   }
 
   /** Opens the login page; a login or registration that went through says so. */
-  async logIn(source: string, sourceBannerText?: string): Promise<void> {
-    return (await this.taps()).logIn(source, sourceBannerText);
+  logIn(source: string, sourceBannerText?: string): Promise<void> {
+    return this.taps.logIn(source, sourceBannerText);
   }
 
   onRegistrationAndLoginButtonClicked(): Promise<void> {
@@ -129,30 +134,23 @@ export class HomeMenu {
   }
 
   /** Souffle: the member-hospital sheet; another hospital than the current one is changed to. */
-  async onSelectHospitalButtonClicked(): Promise<void> {
-    return (await this.taps()).onSelectHospitalButtonClicked();
+  onSelectHospitalButtonClicked(): Promise<void> {
+    return this.taps.onSelectHospitalButtonClicked();
   }
 
   /** The family banner's retry. */
-  async onSyncFamilyDataButtonClicked(): Promise<void> {
-    return (await this.taps()).onSyncFamilyDataButtonClicked();
+  onSyncFamilyDataButtonClicked(): Promise<void> {
+    return this.taps.onSyncFamilyDataButtonClicked();
   }
 
   /** The back key on home: true when the user confirmed leaving the app. */
-  async onBackPressed(): Promise<boolean> {
-    return (await this.taps()).onBackPressed();
+  onBackPressed(): Promise<boolean> {
+    return this.taps.onBackPressed();
   }
 
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.stopFamilySyncCountdown();
-  }
-
-  /** What the taps run, fetched at the first of them; home's start runs none of them. */
-  private async taps(): Promise<HomeMenuTaps> {
-    const { HomeMenuTaps } = await import("./home_menu_taps");
-    this.menuTaps ??= new HomeMenuTaps(this.deps, () => this.state().selectedHospital, this.notify);
-    return this.menuTaps;
   }
 
   private startFamilySyncCountdown(): void {
