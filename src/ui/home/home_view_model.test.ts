@@ -19,7 +19,7 @@ import { EntryCardType } from "../../data/model/entry_card_type";
 import { FeatureToggles } from "../../data/model/feature_toggles";
 import { HospitalData } from "../../data/model/hospital_data";
 import { IconCtrlType } from "../../data/model/icon_types";
-import { DefaultUrlData, MainLink } from "../../data/model/metadata";
+import { BannerData, DefaultUrlData, MainLink } from "../../data/model/metadata";
 import type { Outpatient } from "../../data/model/outpatient";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { OutpatientStatus } from "../../data/model/outpatient_status";
@@ -240,6 +240,10 @@ function setUp(options: Options = {}) {
     },
     goToWebviewCardPage: async (url: string, title: string) => {
       calls.push(`web card ${url} ${title}`);
+    },
+    goToLoginPage: async (source: string, options?: { sourceBannerText: string }) => {
+      calls.push(`login from ${source} ${options?.sourceBannerText}`);
+      return undefined;
     },
     goToSelectHospitalPage: async () => {
       calls.push("select hospital page");
@@ -593,7 +597,7 @@ function setUp(options: Options = {}) {
 describe("the start-up chain", () => {
   it("lets no entry card open its page while it runs, and every card once it has run", async () => {
     // The cards' actions are fetched at the first tap: here they are there already.
-    await import("./home_entry_actions");
+    await import("./home_entry_card_opener");
     const t = setUp();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loading);
     t.viewModel.onEntryCardButtonClicked(EntryCardType.appointmentRecords);
@@ -1210,6 +1214,31 @@ describe("crepes' blood-test card", () => {
     t.viewModel.dispose();
     await t.clock.advance(90_000);
     expect(t.bloodTest.requests).toHaveLength(2);
+  });
+});
+
+describe("the banners' taps, whose code comes at the first of them", () => {
+  it("open one page for taps that come together, another for a later tap, and the promotion's login", async () => {
+    const t = setUp();
+    const banner = new BannerData(
+      "B01",
+      1,
+      "https://cdn.example/b.png",
+      "webview",
+      "https://www.h.example/news",
+    );
+    await Promise.all([
+      t.viewModel.bannerTaps.onBannerClicked(banner),
+      t.viewModel.bannerTaps.onBannerClicked(banner),
+    ]);
+    await t.viewModel.bannerTaps.onBannerClicked(banner);
+    await t.viewModel.bannerTaps.onRegistrationPromotionBannerClicked("加入會員");
+    expect(t.calls.filter((call) => call.startsWith("web card") || call.startsWith("login"))).toEqual([
+      "web card https://www.h.example/news ",
+      "web card https://www.h.example/news ",
+      "login from home 加入會員",
+    ]);
+    expect(t.events).toContain("registration_promotion_click");
   });
 });
 

@@ -11,11 +11,12 @@ import type { Clock } from "../../util/clock";
 import { type CustomError, ErrorType } from "../../util/custom_error";
 import { Deferred } from "../../util/deferred";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import {
   InformationFeedUnreadMark,
   type InformationFeedUnreadMarkDependencies,
 } from "../information_feeds/information_feed_unread_mark";
-import { HomeBannerTaps, type HomeBannerTapsDependencies } from "./home_banner_taps";
+import type { HomeBannerTaps, HomeBannerTapsDependencies } from "./home_banner_taps";
 import { HomeBloodTestQueue, type HomeBloodTestQueueDependencies } from "./home_blood_test_queue";
 import { HomeContent, type HomeContentDependencies } from "./home_content";
 import { HomeDialogChecks, type HomeDialogChecksDependencies } from "./home_dialog_checks";
@@ -100,7 +101,8 @@ export class HomeViewModel extends ChangeNotifier {
   /** The account, the drawer's and header's actions and the back key. */
   readonly menu: HomeMenu;
   /** The banners' taps. */
-  readonly bannerTaps: HomeBannerTaps;
+  /** The banners' taps, whose code comes at the first of them. */
+  readonly bannerTaps: AsyncOperations<HomeBannerTaps>;
   /** Cheesecake's pre-visit questionnaire banner. */
   readonly questionnaireBanner: HomeQuestionnaireBanner;
   /** Crepes' daily side-effect question. */
@@ -144,9 +146,12 @@ export class HomeViewModel extends ChangeNotifier {
     );
     this.menu.isLoggedIn = deps.isLoggedInUseCase.call();
     this.memberLevel = new HomeMemberLevel(deps.memberLevel, () => this.menu.memberBenefitEnabled, notify);
-    this.bannerTaps = new HomeBannerTaps({
-      ...deps.bannerTaps,
-      logIn: (source, text) => this.menu.logIn(source, text),
+    this.bannerTaps = onDemandService(async () => {
+      const { HomeBannerTaps } = await import("./home_banner_taps");
+      return new HomeBannerTaps({
+        ...deps.bannerTaps,
+        logIn: (source, text) => this.menu.logIn(source, text),
+      });
     });
     this.sideEffectBanner = new HomeSideEffectBanner({ ...deps.sideEffectBanner, flavor }, notify);
     this.entryCards = new HomeEntryCardTaps(
