@@ -1,47 +1,26 @@
 import type { Observable, Subscription } from "rxjs";
-import type { Analytics } from "../../analytics/analytics";
 import type { IsEnabledWithLastUpdatedTime } from "../../data/model/preference_types";
-import type { SideEffectStatus } from "../../data/model/side_effect_status";
 import { decidedToday } from "../../domain/side_effects/side_effect_day";
-import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { runFuture } from "../../extension/future_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import type { Clock } from "../../util/clock";
 import { DateTime } from "../../util/date_time";
+import { onDemandService } from "../../util/on_demand_service";
+import type { HomeSideEffectAnswersDependencies } from "./home_side_effect_answers";
 
-/** The two calls the banner makes, from the cancer area's module, fetched with the first of them. */
-export interface SideEffectCalls {
-  readonly getPatientSideEffectStatusUseCase: { call(): Promise<SideEffectStatus> };
-  /** The report of no side effects today: no symptoms, no text. */
-  readonly sendPatientSideEffectUseCase: {
-    call(symptoms: readonly [], otherSymptom: undefined): Promise<unknown>;
-  };
-}
-
-export interface HomeSideEffectBannerDependencies {
+export interface HomeSideEffectBannerDependencies extends HomeSideEffectAnswersDependencies {
   readonly flavor: Pick<FlavorConfig, "hospital">;
-  readonly navigationManager: Pick<
-    AppNavigator,
-    "isHomePageForegroundStream" | "goToCancerAreaSymptomTypePage" | "showLoadingDialog"
-  >;
-  readonly analytics: Pick<
-    Analytics,
-    | "logCancerSideEffectBannerYesClickedEvent"
-    | "logCancerSideEffectBannerNoClickedEvent"
-    | "logCancerAreaSendSideEffectEvent"
-  >;
+  readonly navigationManager: HomeSideEffectAnswersDependencies["navigationManager"] &
+    Pick<AppNavigator, "isHomePageForegroundStream">;
   readonly isLoggedInStreamUseCase: { call(): Observable<boolean> };
   readonly getShouldFillSideEffectTodayUseCase: { call(): IsEnabledWithLastUpdatedTime | null };
   readonly updateShouldFillSideEffectTodayUseCase: {
     call(value: IsEnabledWithLastUpdatedTime): Promise<void>;
   };
-  readonly sideEffectCalls: () => Promise<SideEffectCalls>;
   readonly now: () => number;
   readonly clock: Clock;
   readonly logger: { warning(message: string): void };
-  readonly showSnackBar: (message: SnackBarMessage) => void;
 }
 
 /**
@@ -49,7 +28,8 @@ export interface HomeSideEffectBannerDependencies {
  * decided once a calendar day: the flag stored today is used as it is; otherwise the status is
  * fetched (one retry in the background, failures leave the banner as it was) and the answer
  * stored with the time. Each login and each return to home checks again. "沒有" sends the report
- * of no side effects (one per tap) and hides the question for the rest of the day.
+ * of no side effects (one per tap) and hides the question for the rest of the day; the answers
+ * come in `HomeSideEffectAnswers` at the first of them.
  */
 export class HomeSideEffectBanner {
   /** The question is shown. */
@@ -57,8 +37,12 @@ export class HomeSideEffectBanner {
 
   private isLoggedIn = false;
   private fetching = false;
-  private busy = false;
   private readonly subscriptions: Subscription[] = [];
+  /** The answers' code comes at the first of them. */
+  private readonly answers = onDemandService(async () => {
+    const { HomeSideEffectAnswers } = await import("./home_side_effect_answers");
+    return new HomeSideEffectAnswers(this.deps, (isEnabled) => this.decide(isEnabled));
+  });
 
   constructor(
     private readonly deps: HomeSideEffectBannerDependencies,
@@ -117,29 +101,12 @@ export class HomeSideEffectBanner {
     }
   }
 
-  async onCancerSideEffectBannerYesClicked(): Promise<void> {
-    void this.deps.analytics.logCancerSideEffectBannerYesClickedEvent("home");
-    await this.once(() => this.deps.navigationManager.goToCancerAreaSymptomTypePage());
+  onCancerSideEffectBannerYesClicked(): Promise<void> {
+    return this.answers.onCancerSideEffectBannerYesClicked();
   }
 
-  async onCancerSideEffectBannerNoClicked(): Promise<void> {
-    const { deps } = this;
-    await this.once(async () => {
-      void deps.analytics.logCancerSideEffectBannerNoClickedEvent("home");
-      void deps.analytics.logCancerAreaSendSideEffectEvent("home");
-      try {
-        await deps.navigationManager.showLoadingDialog(
-          deps.sideEffectCalls().then((calls) => calls.sendPatientSideEffectUseCase.call([], undefined)),
-        );
-      } catch (error) {
-        deps.showSnackBar(getSnackBarMessage(parseCustomError(error)));
-        return;
-      }
-      await this.decide(false);
-      deps.showSnackBar(
-        new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.sideEffectRecordedAsNone }),
-      );
-    });
+  onCancerSideEffectBannerNoClicked(): Promise<void> {
+    return this.answers.onCancerSideEffectBannerNoClicked();
   }
 
   dispose(): void {
@@ -156,15 +123,5 @@ export class HomeSideEffectBanner {
   private show(isEnabled: boolean): void {
     this.shouldFillSideEffectToday = isEnabled;
     this.notify();
-  }
-
-  private async once(action: () => Promise<unknown>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      this.busy = false;
-    }
   }
 }
