@@ -4,7 +4,7 @@ import { type FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { DateFormat } from "../../util/date_format";
 import { DateTime } from "../../util/date_time";
-import { clockFormat } from "../widget/card/card_style";
+import { clockFormat } from "../widget/card/clock_format";
 import type { TodayVisitsOutdated } from "./home_today_visits";
 
 /** What a today card reads of the hospital's settings. */

@@ -7,7 +7,7 @@ import type { AppointmentSettings } from "../../../flavor/appointment_settings";
 import { Hospital } from "../../../flavor/hospital";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { DateTime } from "../../../util/date_time";
-import { clockFormat } from "./card_style";
+import { clockFormat } from "./clock_format";
 import { visitDateFormat } from "./visit_date_format";
 
 /** The zone in which suggested arrival times are shown. */

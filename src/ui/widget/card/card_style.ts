@@ -17,8 +17,6 @@ export const cardColors = Object.freeze({
 
 /** Dates on cards. */
 export const cardDateFormat = new DateFormat("yyyy/MM/dd");
-/** Clock times: "08:30". */
-export const clockFormat = new DateFormat("HH:mm");
 
 export const cardValueStyle: CSSProperties = normalTextStyle;
 export const cardLabelStyle: CSSProperties = Object.freeze({ ...normalTextStyle, color: cardColors.label });
