@@ -29,7 +29,7 @@ describe("the medication module", () => {
   });
 
   it("syncs, streams and unsubscribes through use cases that fetch their code on first call", async () => {
-    const { module, store, standin } = await crepesModule();
+    const { module, medicationModule, store, standin } = await crepesModule();
     const me = demoMe();
     await store.module.providePatientRecordDao().insertAll([me]);
     const isEmpty = module.provideIsEmptyRecordsForPatientUseCase();
@@ -50,7 +50,7 @@ describe("the medication module", () => {
     const record = await firstValueFrom(module.provideGetMedicationRecordStreamUseCase().call());
     expect(record.drugInfoList).toHaveLength(7);
 
-    await module.provideUnsubscribeExistedMedicationNotificationUseCase().call();
+    await medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase().call();
 
     expect(await module.provideShouldResubscribePreviousNotifications().call(me)).toBe(true);
     expect(standin.standin.state.medicationNotifications.map((n) => n.action)).toEqual([

@@ -1,3 +1,4 @@
+import { MedicationPageModule } from "../../di/medication_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { ForgetRemindersUseCase } from "../../domain/reminder/forget_reminders_use_case";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -20,7 +21,9 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
     navigationManager,
     deleteUserUseCase: userModule.provideDeleteUserUseCase(),
     sendOTPForUserUseCase: userModule.provideSendOTPForUserUseCase(),
-    clearMedicationDataUseCase: medicationModule.provideClearMedicationDataUseCase(),
+    clearMedicationDataUseCase: new MedicationPageModule(
+      medicationModule,
+    ).provideClearMedicationDataUseCase(),
     unsubscribeExistedMedicationNotificationUseCase:
       medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
     getMeUseCase: patientModule.provideGetMeUseCase(),

@@ -1,4 +1,5 @@
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { MedicationOnDemandRecordViewModel } from "./medication_on_demand_record_view_model";
 
@@ -8,7 +9,7 @@ export function createMedicationOnDemandRecordViewModel(
   closePage: (recorded?: boolean) => void,
 ): MedicationOnDemandRecordViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   return new MedicationOnDemandRecordViewModel(
     {
       navigationManager: modules.navigationManager,

@@ -1,6 +1,7 @@
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
 import type { MedicationProfile } from "../../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { MedicineUsageDetailPageResult } from "../../../navigation/medication/medication_navigation";
@@ -26,7 +27,7 @@ export function createMedicineUsageDetailViewModel(
   closePage: (result: MedicineUsageDetailPageResult) => void,
 ): MedicineUsageDetailViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   return new MedicineUsageDetailViewModel(
     {
       navigationManager: modules.navigationManager,
