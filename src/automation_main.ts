@@ -3,6 +3,7 @@ import { HealthRecordType } from "./data/model/health_record_type";
 import type { MedicationProfile } from "./data/model/medication_profile";
 import { Patient } from "./data/model/patient";
 import type { AppComponent } from "./di/app_component";
+import { ReminderPageModule } from "./di/reminder_page_module";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
 import { addedPaymentOrigins } from "./domain/payment/payment_link";
@@ -41,7 +42,7 @@ export function installAppAutomation(
           reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
         );
       },
-      reminders: component.reminderModule,
+      reminders: new ReminderPageModule(component.reminderModule.inputs),
     }),
     records: createRecordsAutomation({
       patients: () => component.patientModule.patientRepo.getAll(),

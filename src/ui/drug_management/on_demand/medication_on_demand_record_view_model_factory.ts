@@ -1,6 +1,7 @@
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
 import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { MedicationOnDemandRecordViewModel } from "./medication_on_demand_record_view_model";
 
 export function createMedicationOnDemandRecordViewModel(
@@ -17,8 +18,9 @@ export function createMedicationOnDemandRecordViewModel(
       addOnDemandMedicationProfileUseCase: medication.provideAddOnDemandMedicationProfileUseCase(),
       shouldShowOnDemandMedicineNotificationUseCase:
         medication.provideShouldShowOnDemandMedicineNotificationUseCase(),
-      showOnDemandMedicineNotificationUseCase:
-        modules.reminderModule.provideShowOnDemandMedicineNotificationUseCase(),
+      showOnDemandMedicineNotificationUseCase: new ReminderPageModule(
+        modules.reminderModule.inputs,
+      ).provideShowOnDemandMedicineNotificationUseCase(),
       analytics: modules.analytics,
       logger: environment.logger,
     },
