@@ -1,4 +1,5 @@
 import { RatingType } from "../../../data/model/preference_types";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
 import type { PageComponent } from "../../../di/page_component";
 import { ReminderPageModule } from "../../../di/reminder_page_module";
@@ -52,7 +53,9 @@ export function createChronicPrescriptionRecordsEntryViewModel(
       reminders.provideDeleteRefillChronicPrescriptionReminderUseCase(),
     syncIncomingRecordsUseCase: appointmentModule.provideSyncIncomingRecordsUseCase(),
     getRefillChronicPrescriptionReturnVisitRecordUseCase:
-      appointmentModule.provideGetRefillChronicPrescriptionReturnVisitRecordUseCase(),
+      AppointmentPageModule.over(
+        appointmentModule,
+      ).provideGetRefillChronicPrescriptionReturnVisitRecordUseCase(),
     getIncomingRefillChronicPrescriptionRecordsStreamUseCase:
       cp.provideGetIncomingRefillChronicPrescriptionRecordsStreamUseCase(),
     syncIncomingRefillChronicPrescriptionRecordsUseCase:
