@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../standin/test_client";
 import { demoMe } from "../../test_kit/medication_fixture";
 import { crepesMedicationModule } from "../../test_kit/medication_module_fixture";
+import { MedicationPageModule } from "./medication_page_module";
 
 let t: TestStandin | undefined;
 afterEach(async () => {
@@ -57,5 +58,18 @@ describe("the medication module", () => {
       "subscribe",
       "unsubscribe",
     ]);
+  });
+
+  it("gives every page's use cases the module's one patient digest: pages asking at once read one salt", async () => {
+    const { medicationModule } = await crepesModule();
+    const me = demoMe();
+    const keyOf = () =>
+      new MedicationPageModule(medicationModule).provideGetMedicationDiscomfortFeedbackKeyUseCase().call(me);
+
+    const [first, second] = await Promise.all([keyOf(), keyOf()]);
+
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(second).toBe(first);
+    expect(await keyOf()).toBe(first);
   });
 });
