@@ -3,6 +3,8 @@ import { HealthRecordType } from "./data/model/health_record_type";
 import type { MedicationProfile } from "./data/model/medication_profile";
 import { Patient } from "./data/model/patient";
 import type { AppComponent } from "./di/app_component";
+import { AppointmentPageModule } from "./di/appointment_page_module";
+import { ReminderPageModule } from "./di/reminder_page_module";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
 import { addedPaymentOrigins } from "./domain/payment/payment_link";
@@ -41,14 +43,15 @@ export function installAppAutomation(
           reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
         );
       },
-      reminders: component.reminderModule,
+      reminders: new ReminderPageModule(component.reminderModule.inputs),
     }),
     records: createRecordsAutomation({
       patients: () => component.patientModule.patientRepo.getAll(),
       syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
       syncSpecialIncomingRecords: () =>
         component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
-      incomingRecordsStream: () => component.appointmentModule.provideGetIncomingRecordsStreamUseCase(),
+      incomingRecordsStream: () =>
+        AppointmentPageModule.over(component.appointmentModule).provideGetIncomingRecordsStreamUseCase(),
       openDetail: async (detailType, record, patient) =>
         (await import("./ui/appointment/success/record_detail_automation")).openRecordDetail(
           component.navigationManager,

@@ -1,6 +1,7 @@
 import { PatientRepo } from "../src/data/repository/patient_repo";
 import { HospitalModule } from "../src/di/hospital_module";
 import { MedicationModule } from "../src/di/medication_module";
+import { MedicationPageModule } from "../src/di/medication_page_module";
 import type { PatientModule } from "../src/di/patient_module";
 import { PreferencesModule } from "../src/di/preferences_module";
 import { GetMeUseCase } from "../src/domain/patient/get_me_use_case";
@@ -10,7 +11,10 @@ import { fakeApiModule } from "./fake_gateway";
 import { RecordingCrashReporter, recordingLogger } from "./fake_platform";
 import { createTestStore } from "./test_store";
 
-/** The medication module of a crepes build over a fresh store, against the stand-in. */
+/**
+ * The medication module of a crepes build over a fresh store, against the stand-in, and the
+ * medication pages' use cases over it (`module`).
+ */
 export async function crepesMedicationModule(standin: TestStandin) {
   const store = createTestStore();
   await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
@@ -23,7 +27,7 @@ export async function crepesMedicationModule(standin: TestStandin) {
     gateway.module.providePatientApiService(),
   );
   const patients = { provideGetMeUseCase: () => new GetMeUseCase(patientRepo) } as unknown as PatientModule;
-  const module = new MedicationModule(
+  const medicationModule = new MedicationModule(
     flavor,
     gateway.module,
     store.module,
@@ -36,5 +40,5 @@ export async function crepesMedicationModule(standin: TestStandin) {
       secureKeyStore: store.secureKeyStore,
     },
   );
-  return { module, store, standin };
+  return { module: new MedicationPageModule(medicationModule), medicationModule, store, standin };
 }

@@ -2,7 +2,7 @@ import type { IDBFactory } from "fake-indexeddb";
 import type { AppInsightsLog } from "../src/data/model/app_insights_log";
 import type { RefillChronicPrescriptionRecord } from "../src/data/model/refill_chronic_prescription_record";
 import { L10nModule } from "../src/di/l10n_module";
-import { ReminderModule } from "../src/di/reminder_module";
+import { ReminderPageModule } from "../src/di/reminder_page_module";
 import { GeneralNotificationChannel } from "../src/notification/notification_channel";
 import type { DateTime } from "../src/util/date_time";
 import { createTestNotificationManager } from "./fake_notifications";
@@ -40,7 +40,7 @@ export async function createReminderKit(options: ReminderKitOptions) {
   });
   const usageLogs: AppInsightsLog[] = [];
   const { logger, sink } = recordingLogger();
-  const module = new ReminderModule({
+  const module = new ReminderPageModule({
     reminderDao,
     notificationManager: notifications.manager,
     chronicPrescriptionModule: {

@@ -28,21 +28,9 @@ import type {
   UpdateCanceledAppointmentRecordUseCase,
 } from "../domain/appointment/records/cancel_appointment_use_cases";
 import type { CheckInUseCase } from "../domain/appointment/records/check_in_use_case";
-import { GetPreConsultUrlUseCase } from "../domain/appointment/records/get_pre_consult_url_use_case";
-import {
-  GetIncomingRecordsStreamUseCase,
-  GetPastRecordsStreamUseCase,
-  GetRemoteIncomingRecordsUseCase,
-} from "../domain/appointment/records/record_list_use_cases";
-import {
-  GetRefillChronicPrescriptionReturnVisitRecordUseCase,
-  SaveAppointmentRecordUseCase,
-} from "../domain/appointment/records/stored_record_use_cases";
 import {
   type RecordHospitalCode,
-  SyncIncomingRecordsForFamilyMemberQueryUseCase,
   SyncIncomingRecordsUseCase,
-  SyncPastRecordsUseCase,
   SyncSpecialIncomingRecordsUseCase,
 } from "../domain/appointment/records/sync_records_use_cases";
 import {
@@ -68,8 +56,9 @@ import type { PatientModule } from "./patient_module";
 import type { PreferencesModule } from "./preferences_module";
 
 /**
- * The booking's and the appointment records' providers. Nothing is cached: every call builds new
- * objects (the records' repository is stateless; the box is the state).
+ * The booking's and the appointment records' providers; the records pages' lists and lookups are
+ * `AppointmentPageModule`'s. Nothing is cached: every call builds new objects (the records'
+ * repository is stateless; the box is the state).
  */
 export class AppointmentModule {
   constructor(
@@ -80,7 +69,7 @@ export class AppointmentModule {
     readonly patientModule: PatientModule,
     readonly metadataModule: MetadataModule,
     readonly hospitalModule: HospitalModule,
-    private readonly performance: PerformancePort,
+    readonly performance: PerformancePort,
   ) {}
 
   // Appointment records: the store and its syncs, lists and lookups, cancelling and checking in
@@ -97,7 +86,7 @@ export class AppointmentModule {
     });
   }
 
-  private recordHospitalCode(): RecordHospitalCode {
+  protected recordHospitalCode(): RecordHospitalCode {
     return { flavor: this.flavor, hospitalRepo: this.hospitalModule.provideHospitalRepo() };
   }
 
@@ -107,10 +96,6 @@ export class AppointmentModule {
       this.recordHospitalCode(),
       this.performance,
     );
-  }
-
-  provideSyncPastRecordsUseCase(): SyncPastRecordsUseCase {
-    return new SyncPastRecordsUseCase(this.provideAppointmentRecordRepo(), this.recordHospitalCode());
   }
 
   provideSyncSpecialIncomingRecordsUseCase(): SyncSpecialIncomingRecordsUseCase {
@@ -136,35 +121,12 @@ export class AppointmentModule {
     return new TodayRecordsFetchRepo(this.databaseModule.providePreferencesDao());
   }
 
-  provideSyncIncomingRecordsForFamilyMemberQueryUseCase(): SyncIncomingRecordsForFamilyMemberQueryUseCase {
-    return new SyncIncomingRecordsForFamilyMemberQueryUseCase(this.provideAppointmentRecordRepo());
-  }
-
-  provideGetIncomingRecordsStreamUseCase(): GetIncomingRecordsStreamUseCase {
-    return new GetIncomingRecordsStreamUseCase(this.provideAppointmentRecordRepo());
-  }
-
-  provideGetPastRecordsStreamUseCase(): GetPastRecordsStreamUseCase {
-    return new GetPastRecordsStreamUseCase(this.provideAppointmentRecordRepo());
-  }
-
   provideGetTodayRecordsStreamUseCase(): GetTodayRecordsStreamUseCase {
     return new GetTodayRecordsStreamUseCase(
       this.provideAppointmentRecordRepo(),
       this.patientModule.patientRepo,
       hospitalToday,
     );
-  }
-
-  provideGetRemoteIncomingRecordsUseCase(): GetRemoteIncomingRecordsUseCase {
-    return new GetRemoteIncomingRecordsUseCase(
-      this.provideAppointmentRecordRepo(),
-      this.recordHospitalCode(),
-    );
-  }
-
-  provideSaveAppointmentRecordUseCase(): SaveAppointmentRecordUseCase {
-    return new SaveAppointmentRecordUseCase(this.provideAppointmentRecordRepo());
   }
 
   /**
@@ -213,14 +175,6 @@ export class AppointmentModule {
       );
       return new UpdateCanceledAppointmentRecordUseCase(this.provideAppointmentRecordRepo(), this.flavor);
     });
-  }
-
-  provideGetRefillChronicPrescriptionReturnVisitRecordUseCase(): GetRefillChronicPrescriptionReturnVisitRecordUseCase {
-    return new GetRefillChronicPrescriptionReturnVisitRecordUseCase(this.provideAppointmentRecordRepo());
-  }
-
-  provideGetPreConsultUrlUseCase(): GetPreConsultUrlUseCase {
-    return new GetPreConsultUrlUseCase(this.flavor.hospitalId, this.patientModule.patientRepo);
   }
 
   // The booking: sending it, the first visit and the booking's metadata.

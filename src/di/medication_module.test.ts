@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../standin/test_client";
 import { demoMe } from "../../test_kit/medication_fixture";
 import { crepesMedicationModule } from "../../test_kit/medication_module_fixture";
+import { MedicationPageModule } from "./medication_page_module";
 
 let t: TestStandin | undefined;
 afterEach(async () => {
@@ -29,7 +30,7 @@ describe("the medication module", () => {
   });
 
   it("syncs, streams and unsubscribes through use cases that fetch their code on first call", async () => {
-    const { module, store, standin } = await crepesModule();
+    const { module, medicationModule, store, standin } = await crepesModule();
     const me = demoMe();
     await store.module.providePatientRecordDao().insertAll([me]);
     const isEmpty = module.provideIsEmptyRecordsForPatientUseCase();
@@ -50,12 +51,25 @@ describe("the medication module", () => {
     const record = await firstValueFrom(module.provideGetMedicationRecordStreamUseCase().call());
     expect(record.drugInfoList).toHaveLength(7);
 
-    await module.provideUnsubscribeExistedMedicationNotificationUseCase().call();
+    await medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase().call();
 
     expect(await module.provideShouldResubscribePreviousNotifications().call(me)).toBe(true);
     expect(standin.standin.state.medicationNotifications.map((n) => n.action)).toEqual([
       "subscribe",
       "unsubscribe",
     ]);
+  });
+
+  it("gives every page's use cases the module's one patient digest: pages asking at once read one salt", async () => {
+    const { medicationModule } = await crepesModule();
+    const me = demoMe();
+    const keyOf = () =>
+      new MedicationPageModule(medicationModule).provideGetMedicationDiscomfortFeedbackKeyUseCase().call(me);
+
+    const [first, second] = await Promise.all([keyOf(), keyOf()]);
+
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect(second).toBe(first);
+    expect(await keyOf()).toBe(first);
   });
 });

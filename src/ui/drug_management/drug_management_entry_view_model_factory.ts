@@ -1,3 +1,4 @@
+import { MedicationPageModule } from "../../di/medication_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { withMedicationTexts } from "../../l10n/medication_localizations";
 import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
@@ -20,9 +21,10 @@ export function createDrugManagementEntryViewModel(
   },
 ): DrugManagementEntryViewModel {
   const { modules, environment } = component.viewModelModule;
-  const { navigationManager, analytics, medicationModule: medication, patientModule } = modules;
+  const { navigationManager, analytics, medicationModule, patientModule } = modules;
   const { userModule, preferencesModule, appInsightsModule, homeModule, l10nModule } = modules;
   const { logger } = environment;
+  const medication = new MedicationPageModule(medicationModule);
   const profiles = medication.provideGetMedicationProfileUseCase();
   const inventories = medication.provideGetMedicationInventoryStreamUseCase();
   const usageLogs = appInsightsModule.provideSendAppInsightsLogsUseCase();

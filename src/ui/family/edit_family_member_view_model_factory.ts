@@ -1,5 +1,6 @@
 import type { Patient } from "../../data/model/patient";
 import type { PageComponent } from "../../di/page_component";
+import { UserPageModule } from "../../di/user_page_module";
 import { EditFamilyMemberViewModel } from "./edit_family_member_view_model";
 
 /** The view model of one stored patient's page. */
@@ -18,7 +19,7 @@ export function createEditFamilyMemberViewModel(
       isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
       updatePatientUseCase: patientModule.provideUpdatePatientUseCase(),
       deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
-      logoutUseCase: userModule.provideLogoutUseCase(),
+      logoutUseCase: new UserPageModule(userModule).provideLogoutUseCase(),
       unsubscribeExistedMedicationNotificationUseCase:
         medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
       analytics,

@@ -1,6 +1,7 @@
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
+import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { FamilyCancerScreeningModule } from "../../di/family_cancer_screening_module";
 import type { PageComponent } from "../../di/page_component";
 import type { TimeTableModule } from "../../di/time_table_module";
@@ -33,7 +34,8 @@ export function createCancerScreeningEntryViewModel(
   });
   const records = new CancerScreeningRecordViewModel({
     navigationManager,
-    getIncomingRecordsStreamUseCase: appointmentModule.provideGetIncomingRecordsStreamUseCase(),
+    getIncomingRecordsStreamUseCase:
+      AppointmentPageModule.over(appointmentModule).provideGetIncomingRecordsStreamUseCase(),
     syncSpecialIncomingRecordsUseCase: appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
     familyRelationItems,
     flavor: appointmentModule.flavor,
@@ -71,7 +73,8 @@ export function createCancerScreeningAppointmentViewModel(
       updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
-      saveAppointmentRecordUseCase: appointmentModule.provideSaveAppointmentRecordUseCase(),
+      saveAppointmentRecordUseCase:
+        AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
       newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
       showSnackBar,
       logger: environment.logger,

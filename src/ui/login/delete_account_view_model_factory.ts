@@ -1,4 +1,6 @@
+import { MedicationPageModule } from "../../di/medication_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { UserPageModule } from "../../di/user_page_module";
 import { ForgetRemindersUseCase } from "../../domain/reminder/forget_reminders_use_case";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { createCodeInputServices } from "./code_input_factory";
@@ -16,11 +18,14 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
     chronicPrescriptionModule,
     analytics,
   } = component.viewModelModule.modules;
+  const account = new UserPageModule(userModule);
   return new DeleteAccountViewModel({
     navigationManager,
-    deleteUserUseCase: userModule.provideDeleteUserUseCase(),
-    sendOTPForUserUseCase: userModule.provideSendOTPForUserUseCase(),
-    clearMedicationDataUseCase: medicationModule.provideClearMedicationDataUseCase(),
+    deleteUserUseCase: account.provideDeleteUserUseCase(),
+    sendOTPForUserUseCase: account.provideSendOTPForUserUseCase(),
+    clearMedicationDataUseCase: new MedicationPageModule(
+      medicationModule,
+    ).provideClearMedicationDataUseCase(),
     unsubscribeExistedMedicationNotificationUseCase:
       medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),
     getMeUseCase: patientModule.provideGetMeUseCase(),
@@ -36,7 +41,7 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
           .call(),
     },
     forgetStoredPatientsUseCase: patientModule.provideForgetStoredPatientsUseCase(),
-    getMobileNumberUseCase: userModule.provideGetMobileNumberUseCase(),
+    getMobileNumberUseCase: account.provideGetMobileNumberUseCase(),
     analytics,
     snackBar: SnackBarEvent,
     codeInput: createCodeInputServices(component),

@@ -1,5 +1,6 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { PageComponent } from "../../di/page_component";
+import { UserPageModule } from "../../di/user_page_module";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { createCodeInputServices } from "./code_input_factory";
@@ -16,12 +17,13 @@ export function createLoginByPasswordViewModel(
   },
 ): LoginByPasswordViewModel {
   const { navigationManager, userModule, l10nModule, analytics } = component.viewModelModule.modules;
+  const account = new UserPageModule(userModule);
   return new LoginByPasswordViewModel({
     navigationManager,
     settings: FlavorConfig.instance,
-    loginFlowUseCase: userModule.provideLoginFlowUseCase(),
+    loginFlowUseCase: account.provideLoginFlowUseCase(),
     loginCompletion: createLoginCompletion(component),
-    logoutUseCase: userModule.provideLogoutUseCase(),
+    logoutUseCase: account.provideLogoutUseCase(),
     analytics,
     wrongMessages: l10nModule.provideWrongMessageStringMap(),
     snackBar: SnackBarEvent,

@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { UserPageModule } from "../../di/user_page_module";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { LoginCompletion } from "./login_completion";
 
@@ -10,7 +11,7 @@ export function createLoginCompletion(component: PageComponent): LoginCompletion
   return new LoginCompletion({
     navigationManager,
     updateUserTokenUseCase: authenticationModule.provideUpdateUserTokenUseCase(),
-    updateMobileNumberUseCase: userModule.provideUpdateMobileNumberUseCase(),
+    updateMobileNumberUseCase: new UserPageModule(userModule).provideUpdateMobileNumberUseCase(),
     getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
     deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
     syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),

@@ -1,5 +1,6 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { PageComponent } from "../../di/page_component";
+import { UserPageModule } from "../../di/user_page_module";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { loadCityDistricts } from "./city_districts";
@@ -37,7 +38,7 @@ export function createLoginViewModel(
     hospital: FlavorConfig.instance.hospital,
     settings: FlavorConfig.instance,
     navigationManager,
-    loginFlowUseCase: userModule.provideLoginFlowUseCase(),
+    loginFlowUseCase: new UserPageModule(userModule).provideLoginFlowUseCase(),
     loginCompletion: createLoginCompletion(component),
     trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),
     analytics,

@@ -1,5 +1,6 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { PageComponent } from "../../di/page_component";
+import { UserPageModule } from "../../di/user_page_module";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { createCodeInputServices } from "./code_input_factory";
@@ -15,7 +16,7 @@ export function createRegisterViewModel(
   return new RegisterViewModel({
     navigationManager,
     settings: FlavorConfig.instance,
-    registerFlowUseCase: userModule.provideRegisterFlowUseCase(),
+    registerFlowUseCase: new UserPageModule(userModule).provideRegisterFlowUseCase(),
     loginCompletion: createLoginCompletion(component),
     wrongMessages: l10nModule.provideWrongMessageStringMap(),
     snackBar: SnackBarEvent,

@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { UserPageModule } from "../../di/user_page_module";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { createCodeInputServices } from "./code_input_factory";
@@ -13,7 +14,7 @@ export function createResetPasswordViewModel(
   return new ResetPasswordViewModel({
     navigationManager,
     settings: FlavorConfig.instance,
-    resetPasswordFlowUseCase: userModule.provideResetPasswordFlowUseCase(),
+    resetPasswordFlowUseCase: new UserPageModule(userModule).provideResetPasswordFlowUseCase(),
     snackBar: SnackBarEvent,
     codeInput: createCodeInputServices(component),
     closePage,

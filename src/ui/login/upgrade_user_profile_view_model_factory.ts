@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { UserPageModule } from "../../di/user_page_module";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import {
   UpgradeUserProfileViewModel,
@@ -17,7 +18,7 @@ export function createUpgradeUserProfileViewModel(
   return new UpgradeUserProfileViewModel({
     ...page,
     navigationManager,
-    upgradeUserInfoUseCase: userModule.provideUpgradeUserInfoUseCase(),
+    upgradeUserInfoUseCase: new UserPageModule(userModule).provideUpgradeUserInfoUseCase(),
     snackBar: SnackBarEvent,
   });
 }

@@ -2,6 +2,7 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import type { PageComponent } from "../../di/page_component";
 import type { PreOpdQuestionnaireModule } from "../../di/pre_opd_questionnaire_module";
+import { ReminderPageModule } from "../../di/reminder_page_module";
 import type { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { PreOpdQuestionnaireEntryViewModel } from "./pre_opd_questionnaire_entry_view_model";
@@ -65,9 +66,12 @@ export function createPreOpdQuestionnaireResultViewModel(
     getAnswerUseCase: questionnaireModule.provideGetQuestionnaireAnswerUseCase(),
     ratingTimeUseCase: questionnaireModule.providePreOpdQuestionnaireRatingTimeUseCase(),
     updateIsPolicyChecked: () => preferences.updateIsBoxCheckedFirstTime(),
-    deleteReminderUseCase: modules.reminderModule.provideDeletePreOpdQuestionnaireReminderUseCase(),
-    scheduleRatingReminderUseCase:
-      modules.reminderModule.provideSchedulePreOpdQuestionnaireRatingReminderUseCase(),
+    deleteReminderUseCase: new ReminderPageModule(
+      modules.reminderModule.inputs,
+    ).provideDeletePreOpdQuestionnaireReminderUseCase(),
+    scheduleRatingReminderUseCase: new ReminderPageModule(
+      modules.reminderModule.inputs,
+    ).provideSchedulePreOpdQuestionnaireRatingReminderUseCase(),
     flavor: questionnaireModule.flavor,
     analytics: modules.analytics,
     logger: environment.logger,

@@ -1,5 +1,6 @@
 import { buildSettings } from "../../build_settings";
 import { AbsDateTime } from "../../data/model/abs_date_time";
+import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { DoctorModule } from "../../di/doctor_module";
 import type { PageComponent } from "../../di/page_component";
 import type { TimeTableModule } from "../../di/time_table_module";
@@ -58,7 +59,8 @@ export function createSagePageViewModel(
     sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
     registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
     saveFirstAppointmentInfoUseCase: appointmentModule.provideSaveFirstAppointmentInfoUseCase(),
-    saveAppointmentRecordUseCase: appointmentModule.provideSaveAppointmentRecordUseCase(),
+    saveAppointmentRecordUseCase:
+      AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
     trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),

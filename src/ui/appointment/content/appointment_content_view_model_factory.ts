@@ -1,6 +1,7 @@
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { ReportModule } from "../../../di/report_module";
@@ -53,7 +54,8 @@ export function createAppointmentContentViewModel(
       sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
       registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
       saveFirstAppointmentInfoUseCase: appointmentModule.provideSaveFirstAppointmentInfoUseCase(),
-      saveAppointmentRecordUseCase: appointmentModule.provideSaveAppointmentRecordUseCase(),
+      saveAppointmentRecordUseCase:
+        AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
       syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
       getBirthdaysUseCase: patientModule.provideGetBirthdaysUseCase(),
       newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,

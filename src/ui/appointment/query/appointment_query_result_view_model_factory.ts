@@ -1,3 +1,4 @@
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
@@ -18,6 +19,7 @@ export function createAppointmentQueryResultViewModel(
 ): AppointmentQueryResultViewModel {
   const { modules, environment } = component.viewModelModule;
   const { appointmentModule, outpatientModule, patientModule, homeModule } = modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   return new AppointmentQueryResultViewModel(
     {
       flavor: appointmentModule.flavor,
@@ -25,7 +27,7 @@ export function createAppointmentQueryResultViewModel(
       analytics: modules.analytics,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       syncIncomingRecordsForFamilyMemberQueryUseCase:
-        appointmentModule.provideSyncIncomingRecordsForFamilyMemberQueryUseCase(),
+        appointments.provideSyncIncomingRecordsForFamilyMemberQueryUseCase(),
       getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
       getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
       checkNoShowCountUseCase: patientModule.provideCheckNoShowCountUseCase(),
@@ -34,7 +36,7 @@ export function createAppointmentQueryResultViewModel(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
       getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
-      getPreConsultUrlUseCase: appointmentModule.provideGetPreConsultUrlUseCase(),
+      getPreConsultUrlUseCase: appointments.provideGetPreConsultUrlUseCase(),
       questionnaireLookup:
         appointmentModule.flavor.hospital === Hospital.cheesecake
           ? () => questionnaireLookupOf(component)

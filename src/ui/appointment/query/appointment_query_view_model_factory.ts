@@ -1,3 +1,4 @@
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { Hospital } from "../../../flavor_config";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -13,7 +14,9 @@ export function appointmentQueryFormDependencies(component: PageComponent): Appo
     navigationManager: modules.navigationManager,
     analytics: modules.analytics,
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
-    getRemoteIncomingRecordsUseCase: modules.appointmentModule.provideGetRemoteIncomingRecordsUseCase(),
+    getRemoteIncomingRecordsUseCase: AppointmentPageModule.over(
+      modules.appointmentModule,
+    ).provideGetRemoteIncomingRecordsUseCase(),
     familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
     questionnaireLookup:
       modules.appointmentModule.flavor.hospital === Hospital.cheesecake

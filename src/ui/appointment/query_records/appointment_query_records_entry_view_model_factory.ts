@@ -1,3 +1,4 @@
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -13,6 +14,7 @@ export function createAppointmentQueryRecordsEntryViewModel(
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, appointmentModule, patientModule, preferencesModule, userModule } =
     modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const { logger } = environment;
   const flavor = appointmentModule.flavor;
   const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
@@ -20,8 +22,8 @@ export function createAppointmentQueryRecordsEntryViewModel(
   const past = new AppointmentQueryPastViewModel({
     flavor,
     navigationManager,
-    getPastRecordsStreamUseCase: appointmentModule.provideGetPastRecordsStreamUseCase(),
-    syncPastRecordsUseCase: appointmentModule.provideSyncPastRecordsUseCase(),
+    getPastRecordsStreamUseCase: appointments.provideGetPastRecordsStreamUseCase(),
+    syncPastRecordsUseCase: appointments.provideSyncPastRecordsUseCase(),
     showSnackBar: (message) => SnackBarEvent.show(message),
     logger,
   });

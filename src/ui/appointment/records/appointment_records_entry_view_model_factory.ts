@@ -1,3 +1,4 @@
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
@@ -19,6 +20,7 @@ export function createAppointmentRecordsEntryViewModel(
 ): AppointmentRecordsEntryViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, appointmentModule, outpatientModule, homeModule } = modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const { patientModule, hospitalModule, metadataModule, preferencesModule, userModule } = modules;
   const { l10nModule, notificationManager, tokenModule } = modules;
   const { logger } = environment;
@@ -31,7 +33,7 @@ export function createAppointmentRecordsEntryViewModel(
     flavor,
     navigationManager,
     analytics,
-    getIncomingRecordsStreamUseCase: appointmentModule.provideGetIncomingRecordsStreamUseCase(),
+    getIncomingRecordsStreamUseCase: appointments.provideGetIncomingRecordsStreamUseCase(),
     syncIncomingRecordsUseCase: appointmentModule.provideSyncIncomingRecordsUseCase(),
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
@@ -67,8 +69,8 @@ export function createAppointmentRecordsEntryViewModel(
   const past = new AppointmentRecordsPastViewModel({
     flavor,
     navigationManager,
-    getPastRecordsStreamUseCase: appointmentModule.provideGetPastRecordsStreamUseCase(),
-    syncPastRecordsUseCase: appointmentModule.provideSyncPastRecordsUseCase(),
+    getPastRecordsStreamUseCase: appointments.provideGetPastRecordsStreamUseCase(),
+    syncPastRecordsUseCase: appointments.provideSyncPastRecordsUseCase(),
     showSnackBar,
     logger,
   });

@@ -8,6 +8,7 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
 import type { PageComponent } from "../../../di/page_component";
+import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { IsAppointmentQuestionnaireExistedUseCase } from "../../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
 import { preOpdQuestionnaireReminderDuration } from "../../../flavor/chronic_prescription_page_settings";
 import { Hospital } from "../../../flavor_config";
@@ -67,6 +68,7 @@ export function createAppointmentDetailViewModel(
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, appointmentModule, outpatientModule } = modules;
   const { l10nModule, reminderModule, preferencesModule, userModule } = modules;
+  const reminders = new ReminderPageModule(reminderModule.inputs);
   const { logger } = environment;
   const flavor = appointmentModule.flavor;
   const texts = withAppointmentRecordTexts(l10nModule.context);
@@ -105,10 +107,10 @@ export function createAppointmentDetailViewModel(
     ...base,
     reminder: {
       remindTimeDurations: l10nModule.provideAppointmentRemindTimeDuration(),
-      getAppointmentReminderUseCase: reminderModule.provideGetAppointmentReminderUseCase(),
-      deleteAppointmentReminderUseCase: reminderModule.provideDeleteAppointmentReminderUseCase(),
+      getAppointmentReminderUseCase: reminders.provideGetAppointmentReminderUseCase(),
+      deleteAppointmentReminderUseCase: reminders.provideDeleteAppointmentReminderUseCase(),
       scheduleAppointmentReminderNotificationUseCase:
-        reminderModule.provideScheduleAppointmentReminderNotificationUseCase(),
+        reminders.provideScheduleAppointmentReminderNotificationUseCase(),
       permissions,
       navigationManager,
       analytics,
@@ -117,12 +119,11 @@ export function createAppointmentDetailViewModel(
       logger,
     },
     questionnaireReminder: {
-      deletePreOpdQuestionnaireReminderUseCase:
-        reminderModule.provideDeletePreOpdQuestionnaireReminderUseCase(),
+      deletePreOpdQuestionnaireReminderUseCase: reminders.provideDeletePreOpdQuestionnaireReminderUseCase(),
       schedulePreOpdQuestionnaireReminderNotificationUseCase:
-        reminderModule.provideSchedulePreOpdQuestionnaireReminderNotificationUseCase(),
+        reminders.provideSchedulePreOpdQuestionnaireReminderNotificationUseCase(),
       deletePreOpdQuestionnaireRatingReminderUseCase:
-        reminderModule.provideDeletePreOpdQuestionnaireRatingReminderUseCase(),
+        reminders.provideDeletePreOpdQuestionnaireRatingReminderUseCase(),
       // Only cheesecake keeps rating times: the questionnaire's code loads with its first cancel.
       questionnaireRatingTimes:
         flavor.hospital === Hospital.cheesecake

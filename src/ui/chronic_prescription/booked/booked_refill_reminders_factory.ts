@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../../di/page_component";
+import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
 import { BookedRefillReminders } from "./booked_refill_actions";
@@ -7,17 +8,18 @@ import { BookedRefillReminders } from "./booked_refill_actions";
 export function createBookedRefillReminders(component: PageComponent): BookedRefillReminders {
   const { modules, environment } = component.viewModelModule;
   const { reminderModule } = modules;
+  const reminders = new ReminderPageModule(reminderModule.inputs);
   return new BookedRefillReminders({
     permissions: new BrowserPermissionService(globalThis.navigator),
     navigationManager: modules.navigationManager,
     analytics: modules.analytics,
     // A browser has no settings page of its own for a web app.
     scheduleChronicPrescriptionReminderNotificationUseCase:
-      reminderModule.provideScheduleChronicPrescriptionReminderNotificationUseCase(),
+      reminders.provideScheduleChronicPrescriptionReminderNotificationUseCase(),
     getChronicPrescriptionReminderNotificationUseCase:
-      reminderModule.provideGetChronicPrescriptionReminderNotificationUseCase(),
+      reminders.provideGetChronicPrescriptionReminderNotificationUseCase(),
     deleteChronicPrescriptionReminderNotificationUseCase:
-      reminderModule.provideDeleteChronicPrescriptionReminderNotificationUseCase(),
+      reminders.provideDeleteChronicPrescriptionReminderNotificationUseCase(),
     now: () => DateTime.now(),
     logger: environment.logger,
   });

@@ -1,6 +1,8 @@
 import { RatingType } from "../../../data/model/preference_types";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
 import type { PageComponent } from "../../../di/page_component";
+import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { withChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -26,6 +28,7 @@ export function createChronicPrescriptionRecordsEntryViewModel(
 ): ChronicPrescriptionRecordsEntryViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, appointmentModule, l10nModule, reminderModule } = modules;
+  const reminders = new ReminderPageModule(reminderModule.inputs);
   const { preferencesModule, patientModule, appInsightsModule } = modules;
   const { logger } = environment;
   const flavor = chronicPrescriptionModule.flavor;
@@ -39,18 +42,20 @@ export function createChronicPrescriptionRecordsEntryViewModel(
     analytics,
     getChronicPrescriptionBookableDatesUseCase: cp.provideGetChronicPrescriptionBookableDatesUseCase(),
     scheduleAppointmentReminderNotificationUseCase:
-      reminderModule.provideScheduleAppointmentReminderNotificationUseCase(),
+      reminders.provideScheduleAppointmentReminderNotificationUseCase(),
     scheduleRefillChronicPrescriptionReminderUseCase:
-      reminderModule.provideScheduleRefillChronicPrescriptionReminderUseCase(),
-    getAppointmentReminderUseCase: reminderModule.provideGetAppointmentReminderUseCase(),
+      reminders.provideScheduleRefillChronicPrescriptionReminderUseCase(),
+    getAppointmentReminderUseCase: reminders.provideGetAppointmentReminderUseCase(),
     getRefillChronicPrescriptionReminderUseCase:
-      reminderModule.provideGetRefillChronicPrescriptionReminderUseCase(),
-    deleteAppointmentReminderUseCase: reminderModule.provideDeleteAppointmentReminderUseCase(),
+      reminders.provideGetRefillChronicPrescriptionReminderUseCase(),
+    deleteAppointmentReminderUseCase: reminders.provideDeleteAppointmentReminderUseCase(),
     deleteRefillChronicPrescriptionReminderUseCase:
-      reminderModule.provideDeleteRefillChronicPrescriptionReminderUseCase(),
+      reminders.provideDeleteRefillChronicPrescriptionReminderUseCase(),
     syncIncomingRecordsUseCase: appointmentModule.provideSyncIncomingRecordsUseCase(),
     getRefillChronicPrescriptionReturnVisitRecordUseCase:
-      appointmentModule.provideGetRefillChronicPrescriptionReturnVisitRecordUseCase(),
+      AppointmentPageModule.over(
+        appointmentModule,
+      ).provideGetRefillChronicPrescriptionReturnVisitRecordUseCase(),
     getIncomingRefillChronicPrescriptionRecordsStreamUseCase:
       cp.provideGetIncomingRefillChronicPrescriptionRecordsStreamUseCase(),
     syncIncomingRefillChronicPrescriptionRecordsUseCase:

@@ -1,6 +1,7 @@
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { PageComponent } from "../../../di/page_component";
+import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { FlavorConfig } from "../../../flavor_config";
 import { BrowserPermissionService } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
@@ -21,21 +22,22 @@ export function createChronicPrescriptionReminderViewModel(
 ): ChronicPrescriptionReminderViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, reminderModule } = modules;
+  const reminders = new ReminderPageModule(reminderModule.inputs);
   return new ChronicPrescriptionReminderViewModel({
     ...args,
     flavor: FlavorConfig.instance,
     appointmentOptions: l10nModule.provideAppointmentRemindTimeDuration(),
     refillOptions: l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
     scheduleAppointmentReminderNotificationUseCase:
-      reminderModule.provideScheduleAppointmentReminderNotificationUseCase(),
+      reminders.provideScheduleAppointmentReminderNotificationUseCase(),
     scheduleRefillChronicPrescriptionReminderUseCase:
-      reminderModule.provideScheduleRefillChronicPrescriptionReminderUseCase(),
-    getAppointmentReminderUseCase: reminderModule.provideGetAppointmentReminderUseCase(),
+      reminders.provideScheduleRefillChronicPrescriptionReminderUseCase(),
+    getAppointmentReminderUseCase: reminders.provideGetAppointmentReminderUseCase(),
     getRefillChronicPrescriptionReminderUseCase:
-      reminderModule.provideGetRefillChronicPrescriptionReminderUseCase(),
-    deleteAppointmentReminderUseCase: reminderModule.provideDeleteAppointmentReminderUseCase(),
+      reminders.provideGetRefillChronicPrescriptionReminderUseCase(),
+    deleteAppointmentReminderUseCase: reminders.provideDeleteAppointmentReminderUseCase(),
     deleteRefillChronicPrescriptionReminderUseCase:
-      reminderModule.provideDeleteRefillChronicPrescriptionReminderUseCase(),
+      reminders.provideDeleteRefillChronicPrescriptionReminderUseCase(),
     navigationManager,
     analytics,
     permissions: new BrowserPermissionService(globalThis.navigator),

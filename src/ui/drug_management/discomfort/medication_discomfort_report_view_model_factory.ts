@@ -1,4 +1,5 @@
 import type { FeedbackModule } from "../../../di/feedback_module";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { MedicationDiscomfortReportViewModel } from "./medication_discomfort_report_view_model";
 
@@ -8,7 +9,7 @@ export function createMedicationDiscomfortReportViewModel(
   closePage: () => void,
 ): MedicationDiscomfortReportViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   return new MedicationDiscomfortReportViewModel({
     navigationManager: modules.navigationManager,
     closePage,

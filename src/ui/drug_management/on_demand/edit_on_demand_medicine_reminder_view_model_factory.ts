@@ -1,5 +1,6 @@
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { BrowserNotificationPermission } from "../../../platform/notification_permission";
 import { EditOnDemandMedicineReminderViewModel } from "./edit_on_demand_medicine_reminder_view_model";
@@ -11,7 +12,7 @@ export function createEditOnDemandMedicineReminderViewModel(
   closePage: () => void,
 ): EditOnDemandMedicineReminderViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   return new EditOnDemandMedicineReminderViewModel(
     {
       navigationManager: modules.navigationManager,

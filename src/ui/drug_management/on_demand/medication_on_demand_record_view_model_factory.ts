@@ -1,5 +1,7 @@
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { MedicationOnDemandRecordViewModel } from "./medication_on_demand_record_view_model";
 
 export function createMedicationOnDemandRecordViewModel(
@@ -8,7 +10,7 @@ export function createMedicationOnDemandRecordViewModel(
   closePage: (recorded?: boolean) => void,
 ): MedicationOnDemandRecordViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   return new MedicationOnDemandRecordViewModel(
     {
       navigationManager: modules.navigationManager,
@@ -16,8 +18,9 @@ export function createMedicationOnDemandRecordViewModel(
       addOnDemandMedicationProfileUseCase: medication.provideAddOnDemandMedicationProfileUseCase(),
       shouldShowOnDemandMedicineNotificationUseCase:
         medication.provideShouldShowOnDemandMedicineNotificationUseCase(),
-      showOnDemandMedicineNotificationUseCase:
-        modules.reminderModule.provideShowOnDemandMedicineNotificationUseCase(),
+      showOnDemandMedicineNotificationUseCase: new ReminderPageModule(
+        modules.reminderModule.inputs,
+      ).provideShowOnDemandMedicineNotificationUseCase(),
       analytics: modules.analytics,
       logger: environment.logger,
     },

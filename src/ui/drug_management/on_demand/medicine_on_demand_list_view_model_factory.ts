@@ -1,3 +1,4 @@
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { MedicineOnDemandListViewModel } from "./medicine_on_demand_list_view_model";
 
@@ -8,8 +9,9 @@ export function createMedicineOnDemandListViewModel(
   const { modules, environment } = component.viewModelModule;
   return new MedicineOnDemandListViewModel({
     navigationManager: modules.navigationManager,
-    getMedicationInventoryStreamUseCase:
-      modules.medicationModule.provideGetMedicationInventoryStreamUseCase(),
+    getMedicationInventoryStreamUseCase: new MedicationPageModule(
+      modules.medicationModule,
+    ).provideGetMedicationInventoryStreamUseCase(),
     closePage,
     analytics: modules.analytics,
     logger: environment.logger,

@@ -1,4 +1,5 @@
 import type { DrugInfo } from "../../../data/model/drug_info";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
 import { OnDemandMedicineReminderViewModel } from "./on_demand_medicine_reminder_view_model";
@@ -8,7 +9,7 @@ export function createOnDemandMedicineReminderViewModel(
   drugInfo: DrugInfo,
 ): OnDemandMedicineReminderViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
   return new OnDemandMedicineReminderViewModel(
     {

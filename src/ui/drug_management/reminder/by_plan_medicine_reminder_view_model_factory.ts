@@ -1,4 +1,5 @@
 import type { DrugInfo } from "../../../data/model/drug_info";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { AppPermission, BrowserPermissionService } from "../../../platform/permission_service";
 import { ByPlanMedicineReminderViewModel } from "./by_plan_medicine_reminder_view_model";
@@ -14,8 +15,9 @@ export function createByPlanMedicineReminderViewModel(
       navigationManager: modules.navigationManager,
       isDialogShownFirstTimeUseCase: modules.preferencesModule.provideIsDialogShownFirstTimeUseCase(),
       updateIsDialogShownFirstTime: modules.preferencesModule.provideUpdateIsDialogShownFirstTime(),
-      getMedicationReminderStreamUseCase:
-        modules.medicationModule.provideGetMedicationReminderStreamUseCase(),
+      getMedicationReminderStreamUseCase: new MedicationPageModule(
+        modules.medicationModule,
+      ).provideGetMedicationReminderStreamUseCase(),
       notificationPermission: { status: () => permissions.status(AppPermission.notification) },
       analytics: modules.analytics,
       logger: environment.logger,

@@ -1,4 +1,5 @@
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { BrowserNotificationPermission } from "../../../platform/notification_permission";
 import { EditByPlanMedicineReminderViewModel } from "./edit_by_plan_medicine_reminder_view_model";
@@ -9,7 +10,7 @@ export function createEditByPlanMedicineReminderViewModel(
   closePage: () => void,
 ): EditByPlanMedicineReminderViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   return new EditByPlanMedicineReminderViewModel(
     {
       navigationManager: modules.navigationManager,

@@ -1,3 +1,4 @@
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { RoutineTimeSettingResult } from "../../../navigation/medication/medication_navigation";
 import { RoutineTimeSettingViewModel, type RoutineTimeSource } from "./routine_time_setting_view_model";
@@ -12,7 +13,7 @@ export function createRoutineTimeSettingViewModel(
   },
 ): RoutineTimeSettingViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   return new RoutineTimeSettingViewModel(
     {
       navigationManager: modules.navigationManager,

@@ -1,7 +1,9 @@
 import type { MedicationInventory } from "../../../data/model/medication_inventory";
 import type { MedicationProfile } from "../../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
+import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { ReminderPageModule } from "../../../di/reminder_page_module";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { MedicineUsageDetailPageResult } from "../../../navigation/medication/medication_navigation";
 import {
@@ -26,7 +28,7 @@ export function createMedicineUsageDetailViewModel(
   closePage: (result: MedicineUsageDetailPageResult) => void,
 ): MedicineUsageDetailViewModel {
   const { modules, environment } = component.viewModelModule;
-  const medication = modules.medicationModule;
+  const medication = new MedicationPageModule(modules.medicationModule);
   return new MedicineUsageDetailViewModel(
     {
       navigationManager: modules.navigationManager,
@@ -38,8 +40,9 @@ export function createMedicineUsageDetailViewModel(
       deleteOnDemandMedicationProfileUseCase: medication.provideDeleteOnDemandMedicationProfileUseCase(),
       shouldShowOnDemandMedicineNotificationUseCase:
         medication.provideShouldShowOnDemandMedicineNotificationUseCase(),
-      showOnDemandMedicineNotificationUseCase:
-        modules.reminderModule.provideShowOnDemandMedicineNotificationUseCase(),
+      showOnDemandMedicineNotificationUseCase: new ReminderPageModule(
+        modules.reminderModule.inputs,
+      ).provideShowOnDemandMedicineNotificationUseCase(),
       medicineTakenStatusItems: medicineTakenStatusItems(texts),
       analytics: modules.analytics,
       logger: environment.logger,
