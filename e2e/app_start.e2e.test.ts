@@ -239,6 +239,30 @@ describe("opening the app", () => {
     });
   });
 
+  it("offers notifications again on a later start without fetching the pages' code, which waits for a touch", async () => {
+    const context = closing(
+      await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),
+    );
+    const page = await context.newPage();
+    await page.goto("/");
+    const offer = page.getByRole("dialog").filter({ hasText: "開啟通知" });
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: privacyNoticeTitle })
+      .getByRole("button", { name: "同意並繼續" })
+      .click({ timeout: 15_000 });
+    await offer.getByRole("button", { name: "下次再說" }).click({ timeout: 15_000 });
+    await offer.waitFor({ state: "detached" });
+    // The next start, with nothing touched: the offer shows again, and the pages stay unfetched.
+    await page.reload();
+    await offer.getByRole("button", { name: "允許通知" }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    const areas = await page.evaluate(() =>
+      performance.getEntriesByType("resource").filter((entry) => /\/area_code-[\w-]+\.js$/.test(entry.name)),
+    );
+    expect(areas).toEqual([]);
+  });
+
   it("says the connection failed on the frame when the app's code cannot be fetched", async () => {
     const { standin } = app;
     const context = closing(await newPhoneContext(app.browser, standin.url));

@@ -8,3 +8,6 @@ import { lazyContent } from "../lazy_page";
 export const createMainPrivacyPolicyScreen = lazyContent(
   async () => (await import("../../ui/widget/dialog/app_dialogs")).createMainPrivacyPolicyScreen,
 );
+export const createNotificationOfferScreen = lazyContent(
+  async () => (await import("../../ui/home/notification_offer_dialog")).createNotificationOfferScreen,
+);
