@@ -206,7 +206,7 @@ describe("opening the app", () => {
     await page.goto("/");
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
     const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
-    await notice.waitFor({ state: "visible", timeout: 15_000 });
+    await notice.getByRole("button", { name: "同意並繼續" }).waitFor({ timeout: 15_000 });
     await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
     // The bell's unread check has asked for its code.
     await page.waitForFunction(() =>
@@ -227,10 +227,13 @@ describe("opening the app", () => {
             "information_feed_module",
             "feed_list_api_service",
             "medication_code",
+            "app_dialogs",
+            "area_code",
           ].includes(chunk ?? ""),
         );
     }, homeInteractiveMark);
-    // The medication code is not fetched at all: no reminder is stored.
+    // The medication code is not fetched at all: no reminder is stored. Nor are the other
+    // dialogs' contents or the pages' code: nothing has been touched.
     expect(Object.fromEntries(fetched)).toEqual({
       image_banners: false,
       root_dialog_host: false,

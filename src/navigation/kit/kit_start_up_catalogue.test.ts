@@ -19,7 +19,7 @@ async function mountedManager({
 } = {}): Promise<NavigationManager> {
   vi.resetModules();
   vi.doMock("../../ui/root_dialog_layer", () => ({ RootDialogHost: { preload: () => dialogLayer } }));
-  vi.doMock("../../ui/widget/dialog/app_dialogs", () => {
+  vi.doMock("../../ui/widget/dialog/main_privacy_policy_dialog", () => {
     if (contentFails) throw new Error("Failed to fetch dynamically imported module");
     return { createMainPrivacyPolicyScreen: () => null };
   });
