@@ -228,12 +228,13 @@ describe("opening the app", () => {
             "feed_list_api_service",
             "medication_code",
             "app_dialogs",
+            "root_bottom_sheet",
             "area_code",
           ].includes(chunk ?? ""),
         );
     }, homeInteractiveMark);
     // The medication code is not fetched at all: no reminder is stored. Nor are the other
-    // dialogs' contents or the pages' code: nothing has been touched.
+    // dialogs' contents, the bottom sheets' frame or the pages' code: nothing has been touched.
     expect(Object.fromEntries(fetched)).toEqual({
       image_banners: false,
       root_dialog_host: false,
