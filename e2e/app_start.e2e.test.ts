@@ -206,7 +206,7 @@ describe("opening the app", () => {
     await page.goto("/");
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
     const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
-    await notice.waitFor({ state: "visible", timeout: 15_000 });
+    await notice.getByRole("button", { name: "同意並繼續" }).waitFor({ timeout: 15_000 });
     await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
     // The bell's unread check has asked for its code.
     await page.waitForFunction(() =>
@@ -227,16 +227,44 @@ describe("opening the app", () => {
             "information_feed_module",
             "feed_list_api_service",
             "medication_code",
+            "app_dialogs",
+            "root_bottom_sheet",
+            "area_code",
           ].includes(chunk ?? ""),
         );
     }, homeInteractiveMark);
-    // The medication code is not fetched at all: no reminder is stored.
+    // The medication code is not fetched at all: no reminder is stored. Nor are the other
+    // dialogs' contents, the bottom sheets' frame or the pages' code: nothing has been touched.
     expect(Object.fromEntries(fetched)).toEqual({
       image_banners: false,
       root_dialog_host: false,
       information_feed_module: false,
       feed_list_api_service: false,
     });
+  });
+
+  it("offers notifications again on a later start without fetching the pages' code, which waits for a touch", async () => {
+    const context = closing(
+      await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),
+    );
+    const page = await context.newPage();
+    await page.goto("/");
+    const offer = page.getByRole("dialog").filter({ hasText: "開啟通知" });
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: privacyNoticeTitle })
+      .getByRole("button", { name: "同意並繼續" })
+      .click({ timeout: 15_000 });
+    await offer.getByRole("button", { name: "下次再說" }).click({ timeout: 15_000 });
+    await offer.waitFor({ state: "detached" });
+    // The next start, with nothing touched: the offer shows again, and the pages stay unfetched.
+    await page.reload();
+    await offer.getByRole("button", { name: "允許通知" }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    const areas = await page.evaluate(() =>
+      performance.getEntriesByType("resource").filter((entry) => /\/area_code-[\w-]+\.js$/.test(entry.name)),
+    );
+    expect(areas).toEqual([]);
   });
 
   it("says the connection failed on the frame when the app's code cannot be fetched", async () => {

@@ -126,6 +126,20 @@ describe("home per hospital", () => {
     expect(await page.getByTestId("home-sage-button").count()).toBe(0);
   }, 60_000);
 
+  it("crepes' privacy notice shows its online page, whose content it fetches once", async () => {
+    app = await startAppUnderTest({ hospital: "crepes", keepPrivacyNotice: true });
+    const { page } = app;
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname === "/policy/qd_main_privacy_policy.html")
+        asked.push(request.method());
+    });
+    await openHome(page, "crepes");
+    const policy = privacyNotice(page).locator("iframe").contentFrame();
+    await policy.getByText("隱私權政策").first().waitFor({ timeout: 15_000 });
+    expect(asked.filter((method) => method === "GET")).toEqual(["GET"]);
+  }, 60_000);
+
   it("tiramisu's first start asks the browser about notifications only from its offer's button, once", async () => {
     app = await startAppUnderTest({ hospital: "tiramisu", keepPrivacyNotice: true });
     const { page, context, standin } = app;

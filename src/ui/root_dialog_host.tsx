@@ -1,7 +1,9 @@
-import { Dialog, Drawer } from "@mui/material";
+import { Dialog } from "@mui/material";
 import type { AppNavigator } from "../navigation/app_navigator";
 import type { DialogRoute } from "../navigation/dialog_route";
+import { lazyComponent } from "./base/lazy_component";
 import { DialogRouteContext } from "./base/navigation_context";
+import { FetchingBarrier } from "./fetching_barrier";
 import { CustomDialog } from "./widget/dialog/custom_dialog";
 import { NamedByTitle } from "./widget/dialog/named_by_title";
 
@@ -33,32 +35,12 @@ function RootDialog({ route }: { route: DialogRoute<never> }) {
   );
 }
 
-/** One bottom sheet: top corners rounded to 14, named by its title, closed by the barrier and Escape. */
-function RootBottomSheet({ route }: { route: DialogRoute<never> }) {
-  const { barrierColor, backgroundColor } = route.settings;
-  return (
-    <Drawer
-      open
-      anchor="bottom"
-      onClose={() => route.close()}
-      slotProps={{
-        paper: {
-          ...{ "data-dialog-name": route.name },
-          sx: {
-            borderTopLeftRadius: 14,
-            borderTopRightRadius: 14,
-            ...(backgroundColor === undefined ? {} : { bgcolor: backgroundColor }),
-          },
-        },
-        backdrop: { sx: { backgroundColor: barrierColor } },
-      }}
-    >
-      <DialogRouteContext.Provider value={route}>
-        <NamedByTitle>{route.build(route)}</NamedByTitle>
-      </DialogRouteContext.Provider>
-    </Drawer>
-  );
-}
+/** The bottom sheets' frame, fetched with the first sheet: most visits open none. */
+const RootBottomSheet = lazyComponent(
+  async () => (await import("./root_bottom_sheet")).RootBottomSheet,
+  undefined,
+  FetchingBarrier,
+);
 
 /** The root layer above the page stack: every open dialog and bottom sheet, the latest on top. */
 export function RootDialogHost({ navigationManager }: { navigationManager: AppNavigator }) {

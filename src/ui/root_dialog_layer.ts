@@ -1,11 +1,5 @@
-import { createElement } from "react";
 import { lazyComponent } from "./base/lazy_component";
-
-/**
- * An open dialog's barrier while its layer is fetched: the page under it takes no taps meanwhile.
- * A layer that cannot be fetched leaves the page free.
- */
-const FetchingBarrier = () => createElement("div", { style: { position: "fixed", inset: 0, zIndex: 1300 } });
+import { FetchingBarrier } from "./fetching_barrier";
 
 /**
  * The dialogs and bottom sheets, with MUI's modal kit: fetched when the first one opens, or ahead

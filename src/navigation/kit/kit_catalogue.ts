@@ -115,10 +115,6 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
       await nav.present(content.createNoCalendarAppDialog(), "no calendar app dialog", closable);
     },
 
-    showNotificationOfferDialog() {
-      return nav.present(content.createNotificationOfferScreen(), "notification offer dialog", closable);
-    },
-
     showFamilyHasLimitDialog(message) {
       return nav.present(content.createFamilyHasLimitScreen(message), "family has limit dialog", notClosable);
     },

@@ -87,7 +87,4 @@ export const createUserProfileUpdateNotCompletedScreen = lazyContent(
 export const createZuConsentApplyFailedDialog = lazyContent(
   async () => (await appDialogs()).createZuConsentApplyFailedDialog,
 );
-export const createNotificationOfferScreen = lazyContent(
-  async () => (await import("../../ui/home/notification_offer_dialog")).createNotificationOfferScreen,
-);
 export { OneButtonDialogScreen } from "../../ui/widget/dialog/one_button_dialog_screen";

@@ -53,9 +53,6 @@ export interface KitNavigation {
 
   showNoCalendarAppDialog(): Promise<void>;
 
-  /** Home's offer to allow notifications: the browser's question its tap asked, or none when put off. */
-  showNotificationOfferDialog(): Promise<NotificationOfferResult | undefined>;
-
   showFamilyHasLimitDialog(message: string): Promise<boolean | undefined>;
 
   showDialogWhileEnterDivision(message: string): Promise<boolean | undefined>;
@@ -93,4 +90,7 @@ export interface KitNavigation {
  */
 export interface KitStartUpNavigation {
   showMainPrivacyPolicyDialog(privacyPolicyLink?: string): Promise<ConfirmResult | undefined>;
+
+  /** Home's offer to allow notifications: the browser's question its tap asked, or none when put off. */
+  showNotificationOfferDialog(): Promise<NotificationOfferResult | undefined>;
 }

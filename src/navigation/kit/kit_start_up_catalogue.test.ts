@@ -19,10 +19,11 @@ async function mountedManager({
 } = {}): Promise<NavigationManager> {
   vi.resetModules();
   vi.doMock("../../ui/root_dialog_layer", () => ({ RootDialogHost: { preload: () => dialogLayer } }));
-  vi.doMock("../../ui/widget/dialog/app_dialogs", () => {
+  vi.doMock("../../ui/widget/dialog/main_privacy_policy_dialog", () => {
     if (contentFails) throw new Error("Failed to fetch dynamically imported module");
     return { createMainPrivacyPolicyScreen: () => null };
   });
+  vi.doMock("../../ui/home/notification_offer_dialog", () => ({ createNotificationOfferScreen: () => null }));
   const { FlavorConfig, Hospital } = await import("../../flavor_config");
   vi.spyOn(FlavorConfig, "instance", "get").mockReturnValue(FlavorConfig.forHospital(Hospital.tiramisu));
   const { Analytics } = await import("../../analytics/analytics");
@@ -44,30 +45,49 @@ const settle = async () => {
 
 const dialogNames = (manager: NavigationManager) => manager.dialogs.map((dialog) => dialog.name);
 
+/** The dialogs of home's first run, as home opens them. */
+const firstRunDialogs = [
+  {
+    dialog: "main privacy policy dialog",
+    open: (manager: NavigationManager) =>
+      manager.showMainPrivacyPolicyDialog("https://privacy.example/policy.html"),
+  },
+  {
+    dialog: "notification offer dialog",
+    open: (manager: NavigationManager) => manager.showNotificationOfferDialog(),
+  },
+];
+
 // Each case loads the manager's modules afresh, which takes seconds on a loaded machine.
-describe("the main privacy notice of a first start", { timeout: 20_000 }, () => {
+describe("the dialogs of home's first run", { timeout: 20_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("opens without the areas' code, which an area's dialog waits for", async () => {
-    const manager = await mountedManager();
-    void manager.showConfirmLogoutDialog();
-    void manager.showMainPrivacyPolicyDialog();
-    await settle();
-    expect(dialogNames(manager)).toEqual(["main privacy policy dialog"]);
-  });
+  it.each(firstRunDialogs)(
+    "$dialog opens without the areas' code, which an area's dialog waits for",
+    async ({ dialog, open }) => {
+      const manager = await mountedManager();
+      void manager.showConfirmLogoutDialog();
+      void open(manager);
+      await settle();
+      expect(dialogNames(manager)).toEqual([dialog]);
+    },
+  );
 
-  it("opens only once the dialog layer is there, so it shows whole", async () => {
-    const layer = new Deferred<void>();
-    const manager = await mountedManager({ dialogLayer: layer.promise });
-    void manager.showMainPrivacyPolicyDialog("https://privacy.example/policy.html");
-    await settle();
-    expect(dialogNames(manager)).toEqual([]);
-    layer.resolve();
-    await settle();
-    expect(dialogNames(manager)).toEqual(["main privacy policy dialog"]);
-  });
+  it.each(firstRunDialogs)(
+    "$dialog opens only once the dialog layer is there, so it shows whole",
+    async ({ dialog, open }) => {
+      const layer = new Deferred<void>();
+      const manager = await mountedManager({ dialogLayer: layer.promise });
+      void open(manager);
+      await settle();
+      expect(dialogNames(manager)).toEqual([]);
+      layer.resolve();
+      await settle();
+      expect(dialogNames(manager)).toEqual([dialog]);
+    },
+  );
 
-  it("opens all the same when its content cannot be fetched, for its error view and retry", async () => {
+  it("the privacy notice opens all the same when its content cannot be fetched, for its error view and retry", async () => {
     const manager = await mountedManager({ contentFails: true });
     void manager.showMainPrivacyPolicyDialog();
     await settle();

@@ -1,15 +1,16 @@
 import { FlavorConfig } from "../../flavor_config";
 import { RootDialogHost } from "../../ui/root_dialog_layer";
-import { type NavigationPrimitives, notClosable } from "../navigation_primitives";
+import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import type { KitStartUpNavigation } from "./kit_navigation";
 import * as content from "./kit_start_up_dialog_contents";
 
 /**
  * The kit's dialogs of home's first run, part of the start-up core: the privacy notice of a first
- * start fetches its dialog layer and content at once, not after the areas' code, and opens once
- * both are there (a dialog whose first render waits for its code is revealed only after React's
- * pause for suspended content); it draws its frame, then its content at the page's first idle
- * moment. A fetch that failed opens it all the same, with its error view and retry.
+ * start and then the offer to allow notifications each fetch their dialog layer and content at
+ * once, not after the areas' code, and open once both are there (a dialog whose first render waits
+ * for its code is revealed only after React's pause for suspended content); the notice draws its
+ * frame, then its content at the page's first idle moment. A fetch that failed opens the dialog
+ * all the same, with its error view and retry.
  */
 export function kitStartUpCatalogue(nav: NavigationPrimitives): KitStartUpNavigation {
   return {
@@ -20,6 +21,11 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives): KitStartUpNaviga
         "main privacy policy dialog",
         notClosable,
       );
+    },
+
+    async showNotificationOfferDialog() {
+      await Promise.allSettled([RootDialogHost.preload(), content.createNotificationOfferScreen.preload()]);
+      return nav.present(content.createNotificationOfferScreen(), "notification offer dialog", closable);
     },
   };
 }

@@ -6,5 +6,9 @@ import { lazyContent } from "../lazy_page";
  */
 
 export const createMainPrivacyPolicyScreen = lazyContent(
-  async () => (await import("../../ui/widget/dialog/app_dialogs")).createMainPrivacyPolicyScreen,
+  async () =>
+    (await import("../../ui/widget/dialog/main_privacy_policy_dialog")).createMainPrivacyPolicyScreen,
+);
+export const createNotificationOfferScreen = lazyContent(
+  async () => (await import("../../ui/home/notification_offer_dialog")).createNotificationOfferScreen,
 );

@@ -1,48 +1,26 @@
 import { Box, Link } from "@mui/material";
-import { type ReactNode, startTransition, useEffect, useState } from "react";
-import {
-  getMobileNumberIsIncorrectInstruction,
-  mainPrivacyPolicyPackagedPath,
-  mainPrivacyPolicyUrl,
-} from "../../../flavor/account_page_settings";
+import type { ReactNode } from "react";
+import { getMobileNumberIsIncorrectInstruction } from "../../../flavor/account_page_settings";
 import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
 import { paymentDialogsGoHome } from "../../../flavor/mobile_payment_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { getNormalTextStyle } from "../../../theme";
 import { logger } from "../../../util/logger";
 import { isWebAddress } from "../../../util/web_address";
 import { ConfirmChangeScreen } from "./confirm_change_screen";
 import { ConfirmDeleteScreen } from "./confirm_delete_screen";
-import { ConfirmDialogScreen } from "./confirm_dialog_screen";
-import {
-  ConfirmChangeViewModel,
-  ConfirmDeleteViewModel,
-  ConfirmDialogViewModel,
-} from "./confirm_view_models";
-import { useDialogContainer, ViewModelScope } from "./dialog_container";
+import { ConfirmChangeViewModel, ConfirmDeleteViewModel } from "./confirm_view_models";
+import { ViewModelScope } from "./dialog_container";
 import { OneButtonDialogScreen, OneButtonWithCallbackDialogScreen } from "./one_button_dialog_screen";
-import { CovidOpdInstruction, PrivacyPolicyInstruction } from "./policy_instructions";
+import { CovidOpdInstruction } from "./policy_instructions";
+import { BodyText, type DialogText as Text, TextConfirmDialog } from "./text_confirm_dialog";
 
-/** A text of the table, or a text that came with the call (always shown as plain text). */
-type Text = (texts: AppLocalizations) => string;
 const given =
   (text: string): Text =>
   () =>
     text;
-
-function BodyText({ text, fullWidth = false }: { readonly text: string; readonly fullWidth?: boolean }) {
-  return (
-    <Box
-      component="p"
-      sx={{ ...getNormalTextStyle(), m: 0, whiteSpace: "pre-line", width: fullWidth ? "100%" : undefined }}
-    >
-      {text}
-    </Box>
-  );
-}
 
 function TextOneButtonDialog(props: {
   readonly title?: Text;
@@ -242,31 +220,6 @@ export function createPaymentScanBarCodeErrorDialog(onClosed: () => void): React
 
 // Confirm dialogs: the left button answers `isConfirmed` false, the right one true.
 
-function TextConfirmDialog(props: {
-  readonly title: Text;
-  readonly body: (texts: AppLocalizations) => ReactNode;
-  readonly cancel: Text;
-  readonly confirm: Text;
-  readonly name: string;
-}) {
-  const texts = useAppLocalizations();
-  const body = props.body(texts);
-  return (
-    <ViewModelScope create={() => new ConfirmDialogViewModel()}>
-      {(viewModel) => (
-        <ConfirmDialogScreen
-          viewModel={viewModel}
-          title={props.title(texts)}
-          content={typeof body === "string" ? <BodyText text={body} /> : body}
-          cancelText={props.cancel(texts)}
-          confirmText={props.confirm(texts)}
-          name={props.name}
-        />
-      )}
-    </ViewModelScope>
-  );
-}
-
 type PaymentDialogSettings = Pick<HomeCardSettings, "hospital">;
 
 /** The left button of the payment dialogs: back to the home page where the hospital says so, else cancel. */
@@ -340,55 +293,6 @@ export function createUserProfileUpdateNotCompletedScreen(): ReactNode {
       confirm={(t) => t.confirmLogout}
       name="user profile update not completed dialog"
     />
-  );
-}
-
-/**
- * Its children once the page has an idle moment after the render that mounts it, in a render
- * the browser may interleave with input and React may pause: the frame around it shows first,
- * and its children do not share a commit (and its layout) with the page's own slices under way.
- */
-function WhenPageIdle({ children }: { readonly children: ReactNode }) {
-  const { clock } = useDialogContainer();
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    clock.whenIdle(() => {
-      if (mounted) startTransition(() => setShown(true));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [clock]);
-  return shown ? children : null;
-}
-
-/**
- * The privacy notice of a first start, which opens over home as it settles: its frame comes
- * first and its texts, page and buttons once home's first slices are done, each a shorter task
- * than the whole.
- */
-export function createMainPrivacyPolicyScreen(
-  privacyUrl: string | undefined,
-  settings: Pick<AccountSettings, "hospital">,
-): ReactNode {
-  return (
-    <WhenPageIdle>
-      <TextConfirmDialog
-        title={(t) => t.mainPrivacyPolicyTitle}
-        body={(t) => (
-          <PrivacyPolicyInstruction
-            privacyUrl={privacyUrl}
-            hospitalUrl={mainPrivacyPolicyUrl(settings.hospital)}
-            packagedPath={mainPrivacyPolicyPackagedPath(settings.hospital)}
-            title={t.mainPrivacyPolicyTitle}
-          />
-        )}
-        cancel={(t) => t.disagree}
-        confirm={(t) => t.agreeAndContinue}
-        name="main privacy policy dialog"
-      />
-    </WhenPageIdle>
   );
 }
 

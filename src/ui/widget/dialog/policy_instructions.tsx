@@ -4,10 +4,13 @@ import { assetUrl } from "../../../assets/asset_url";
 import { buildSettings, hostOrigin } from "../../../build_settings";
 import { isWebAddress } from "../../../util/web_address";
 
-/** Whether a server answers at the address at all (the answer itself stays opaque). */
+/**
+ * Whether a server answers at the address at all (the answer itself stays opaque): asked without
+ * the page's body, which the frame then fetches once.
+ */
 async function isReachable(url: string): Promise<boolean> {
   try {
-    await fetch(url, { mode: "no-cors", cache: "no-store" });
+    await fetch(url, { method: "HEAD", mode: "no-cors", cache: "no-store" });
     return true;
   } catch {
     return false;

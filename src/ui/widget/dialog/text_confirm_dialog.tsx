@@ -1,0 +1,54 @@
+import { Box } from "@mui/material";
+import type { ReactNode } from "react";
+import type { AppLocalizations } from "../../../l10n/app_localizations";
+import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { getNormalTextStyle } from "../../../theme";
+import { ConfirmDialogScreen } from "./confirm_dialog_screen";
+import { ConfirmDialogViewModel } from "./confirm_view_models";
+import { ViewModelScope } from "./dialog_container";
+
+/** A text of the table, or a text that came with the call (always shown as plain text). */
+export type DialogText = (texts: AppLocalizations) => string;
+
+export function BodyText({
+  text,
+  fullWidth = false,
+}: {
+  readonly text: string;
+  readonly fullWidth?: boolean;
+}) {
+  return (
+    <Box
+      component="p"
+      sx={{ ...getNormalTextStyle(), m: 0, whiteSpace: "pre-line", width: fullWidth ? "100%" : undefined }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** A confirm dialog of texts: the left button answers `isConfirmed` false, the right one true. */
+export function TextConfirmDialog(props: {
+  readonly title: DialogText;
+  readonly body: (texts: AppLocalizations) => ReactNode;
+  readonly cancel: DialogText;
+  readonly confirm: DialogText;
+  readonly name: string;
+}) {
+  const texts = useAppLocalizations();
+  const body = props.body(texts);
+  return (
+    <ViewModelScope create={() => new ConfirmDialogViewModel()}>
+      {(viewModel) => (
+        <ConfirmDialogScreen
+          viewModel={viewModel}
+          title={props.title(texts)}
+          content={typeof body === "string" ? <BodyText text={body} /> : body}
+          cancelText={props.cancel(texts)}
+          confirmText={props.confirm(texts)}
+          name={props.name}
+        />
+      )}
+    </ViewModelScope>
+  );
+}
