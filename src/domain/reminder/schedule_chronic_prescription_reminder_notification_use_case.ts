@@ -15,7 +15,8 @@ import type { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import type { Logger } from "../../util/logger";
 import { required } from "../../util/required";
-import { type AppInsightsLogSender, queueNotificationRegisterLog, reminderKey } from "./reminder_support";
+import { queueNotificationRegisterLog, reminderKey } from "./reminder_changes";
+import type { AppInsightsLogSender } from "./reminder_support";
 
 const hours = (count: number) => new Duration({ hours: count });
 
