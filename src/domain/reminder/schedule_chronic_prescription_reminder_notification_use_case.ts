@@ -5,10 +5,8 @@ import type { Patient } from "../../data/model/patient";
 import type { RefillType } from "../../data/model/refill_type";
 import { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
-import {
-  chronicPrescriptionRecordUniqueId,
-  getReminders,
-} from "../../extension/chronic_prescription_record_extension";
+import { getReminders } from "../../extension/chronic_prescription_record_extension";
+import { chronicPrescriptionRecordUniqueId } from "../../extension/chronic_prescription_record_id";
 import { onlyDate } from "../../extension/date_time_extension";
 import type { NotificationManager } from "../../notification/notification_manager";
 import type { DateTime } from "../../util/date_time";
