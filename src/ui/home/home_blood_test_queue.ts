@@ -3,7 +3,7 @@ import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { CallingProgress } from "../../data/model/calling_progress";
 import { isPastNumberCase } from "../../extension/blood_test_past_number";
-import { isSameDay } from "../../extension/date_time_extension";
+import { isSameDay } from "../../extension/calendar_date_extension";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppResult } from "../../init_app/init_app_handler";
 import type { AppNavigator } from "../../navigation/app_navigator";
