@@ -2,6 +2,7 @@ import type { BloodTestProgress, CounterStatus } from "../data/model/blood_test_
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { VisitDayPageLocalizations } from "../l10n/visit_day_page_localizations";
 import { defineEnum, type EnumValue } from "../util/enum";
+import { firstPriorityNumber, isPastNumberCase } from "./blood_test_past_number";
 
 /**
  * Where a queue number stands: a counter serves it now, it has been passed, it waits, or the
@@ -9,9 +10,6 @@ import { defineEnum, type EnumValue } from "../util/enum";
  */
 export const CheckInCase = defineEnum("CheckInCase", ["readyToGo", "pastNumber", "normal", "notCheckIn"]);
 export type CheckInCase = EnumValue<typeof CheckInCase>;
-
-/** Numbers from here on belong to the priority queue. */
-const firstPriorityNumber = 6000;
 
 type QueueTexts = Pick<
   AppLocalizations,
@@ -34,13 +32,6 @@ type CounterTexts = Pick<
 /** The first counter, in list order, serving the number. */
 function counterOf(progress: BloodTestProgress, queueNumber: number): CounterStatus | undefined {
   return progress.counterStatus.find((counter) => counter.number === queueNumber);
-}
-
-/** A number is past once its queue has called a higher one; both maxima must be known. */
-export function isPastNumberCase(progress: BloodTestProgress, queueNumber: number): boolean {
-  const { maxNormalNumberInCounter: normal, maxPriorityNumberInCounter: priority } = progress;
-  if (normal === undefined || priority === undefined) return false;
-  return queueNumber < firstPriorityNumber ? queueNumber < normal : queueNumber < priority;
 }
 
 export function getCheckInCase(progress: BloodTestProgress, queueNumber: number | undefined): CheckInCase {

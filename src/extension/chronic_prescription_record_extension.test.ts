@@ -13,9 +13,9 @@ import { DateTime } from "../util/date_time";
 import {
   cancelNecessaryInformation,
   chronicPrescriptionIdPart,
-  chronicPrescriptionRecordUniqueId,
   getReminders,
 } from "./chronic_prescription_record_extension";
+import { chronicPrescriptionRecordUniqueId } from "./chronic_prescription_record_id";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,16 +2,11 @@ import type { ChronicPrescriptionRecord } from "../data/model/chronic_prescripti
 import { ChronicPrescriptionCancelNecessaryInformationType } from "../data/model/chronic_prescription_type";
 import type { OutpatientSection } from "../data/model/outpatient_section";
 import { ChronicPrescriptionRecordIdFormat } from "../data/model/record_id_formats";
-import { chronicPrescriptionRecordId } from "../data/model/record_ids";
 import { type Reminder, ReminderType } from "../data/model/reminder";
 import type { ReminderRepo } from "../data/repository/reminder_repo";
 import { FlavorConfig } from "../flavor_config";
 import { required } from "../util/required";
-
-/** The booking record's id in the hospital's format. */
-export function chronicPrescriptionRecordUniqueId(record: ChronicPrescriptionRecord): string {
-  return chronicPrescriptionRecordId(record, FlavorConfig.instance.chronicPrescriptionRecordIdFormat);
-}
+import { chronicPrescriptionRecordUniqueId } from "./chronic_prescription_record_id";
 
 /** The parts of a chart-number booking id ("chart number_national id_birthday_visit date"). */
 export type ChronicPrescriptionIdPart = "chartNumber" | "nationalId" | "birthday" | "visitDate";

@@ -3,6 +3,7 @@ import { AbsDateTime } from "../data/model/abs_date_time";
 import type { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
 import { sprintf } from "../util/printf";
+import { onlyDate, sameRepresentation } from "./calendar_date_extension";
 
 /**
  * Calendar helpers over the app's date-time value. Day arithmetic works on calendar fields, so
@@ -13,15 +14,6 @@ import { sprintf } from "../util/printf";
 /** A UTC date-time with the same calendar fields, microseconds included (no zone conversion). */
 export function asUtc(value: DateTime): DateTime {
   return new AbsDateTime(value).dateTime;
-}
-
-/** Midnight of the same calendar date: local for a local value, in the zone for a zoned one. */
-export function onlyDate(value: DateTime): DateTime;
-/** Midnight UTC of the stored calendar date. */
-export function onlyDate(value: AbsDateTime): AbsDateTime;
-export function onlyDate(value: DateTime | AbsDateTime): DateTime | AbsDateTime {
-  if (value instanceof AbsDateTime) return new AbsDateTime(onlyDate(value.dateTime));
-  return sameRepresentation(value, value.year, value.month, value.day);
 }
 
 /**
@@ -35,11 +27,6 @@ export function isToday(value: DateTime | AbsDateTime): boolean {
     );
   }
   return value.equals(onlyDate(DateTime.now().toLocal()));
-}
-
-/** Same year, month and day, each read in its own representation. */
-export function isSameDay(a: DateTime, b: DateTime): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
 export function isSameYear(a: DateTime, b: DateTime): boolean {
@@ -140,11 +127,6 @@ export function asDateFormat(text: string, format: DateFormat): string {
   return format.format(hospitalDateTimeOf(text));
 }
 
-/** The `AbsDateTime` of the UTC instant that many milliseconds after the epoch. */
-export function toAbsDateTime(milliseconds: number): AbsDateTime {
-  return new AbsDateTime(DateTime.fromMillisecondsSinceEpoch(milliseconds, { isUtc: true }));
-}
-
 /** The stored wall-clock fields of an `AbsDateTime`, formatted. */
 export function asFormat(value: AbsDateTime, format: DateFormat): string {
   return format.format(value.dateTime);
@@ -163,14 +145,6 @@ export function addDays(value: DateTime, days: number): DateTime {
     value.millisecond,
     value.microsecond,
   );
-}
-
-function sameRepresentation(
-  value: DateTime,
-  ...fields: [year: number, month: number, day: number, ...time: number[]]
-): DateTime {
-  const zone = value.timeZone;
-  return zone === undefined ? DateTime.local(...fields) : DateTime.zoned(zone, ...fields);
 }
 
 function pick(

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AbsDateTime } from "../data/model/abs_date_time";
 import { DateFormat } from "../util/date_format";
 import { DateTime } from "../util/date_time";
+import { isSameDay, onlyDate, toAbsDateTime } from "./calendar_date_extension";
 import {
   asDateFormat,
   asFormat,
@@ -11,15 +12,12 @@ import {
   dateOnlyString,
   firstDayOfMonth,
   firstDayOfWeek,
-  isSameDay,
   isToday,
   lastDayOfMonth,
   lastDayOfWeek,
   maxDateTime,
   millisecondsSinceEpoch,
   minDateTime,
-  onlyDate,
-  toAbsDateTime,
 } from "./date_time_extension";
 
 const iso = (value: DateTime | AbsDateTime) => value.toIso8601String();

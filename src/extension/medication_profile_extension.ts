@@ -6,7 +6,7 @@ import { MedicineTakenStatus } from "../data/model/medicine_taken_status";
 import type { MedicationLocalizations } from "../l10n/medication_localizations";
 import { DateTime } from "../util/date_time";
 import { timeOfDayText } from "../util/time_of_day";
-import { isSameDay } from "./date_time_extension";
+import { isSameDay } from "./calendar_date_extension";
 import { getFormattedString } from "./double_extension";
 import { isSameMedicine } from "./medicine_extension";
 

@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Gender } from "../data/model/gender";
-import {
-  calculateAge,
-  getGenderByIdNumber,
-  getGenderIndexByIdNumber,
-  isAgeForBcg,
-  isNewborn,
-} from "./patient_metadata_extension";
+import { calculateAge, isAgeForBcg, isNewborn } from "./patient_age_extension";
+import { getGenderByIdNumber, getGenderIndexByIdNumber } from "./patient_metadata_extension";
 
 /** A calendar date kept as UTC midnight, the form of stored birthdays. */
 const date = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day);

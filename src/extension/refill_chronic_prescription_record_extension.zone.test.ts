@@ -14,14 +14,16 @@ import { Subdivision } from "../data/model/subdivision";
 import { Hospital } from "../flavor_config";
 import { DateTime } from "../util/date_time";
 import {
-  getRefillVisitBookableDate,
   getReminderUniqueId,
-  isRefillVisitReminderEnabled,
-  isReturnVisitReminderEnabled,
-  isValid,
   refillChronicPrescriptionRecordUniqueId,
   visitUniqueId,
 } from "./refill_chronic_prescription_record_extension";
+import {
+  getRefillVisitBookableDate,
+  isRefillVisitReminderEnabled,
+  isReturnVisitReminderEnabled,
+  isValid,
+} from "./refill_chronic_prescription_record_rules";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -12,7 +12,7 @@ import type { ScheduleChronicPrescriptionReminderNotificationUseCase } from "../
 import type { SchedulePreOpdQuestionnaireRatingReminderUseCase } from "../domain/reminder/schedule_pre_opd_questionnaire_rating_reminder_use_case";
 import type { SchedulePreOpdQuestionnaireReminderNotificationUseCase } from "../domain/reminder/schedule_pre_opd_questionnaire_reminder_notification_use_case";
 import type { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
-import { onlyDate } from "../extension/date_time_extension";
+import { onlyDate } from "../extension/calendar_date_extension";
 import { DateTime } from "../util/date_time";
 import { Duration } from "../util/duration";
 import type { AsyncOperations } from "../util/on_demand_service";

@@ -3,7 +3,8 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { tiramisuSlotJson } from "../../../test_kit/time_table_json";
 import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
-import { dateOnlyString, onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
+import { dateOnlyString } from "../../extension/date_time_extension";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 

@@ -1,4 +1,4 @@
-import { toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
 import { requireValue } from "../../util/require_value";
 import type { AppointmentRecord } from "./appointment_record";
 import { type JsonObject, jsonWriter } from "./json_codec";

@@ -1,5 +1,5 @@
 import { asyncScheduler, debounceTime, map, type Observable, type SchedulerLike, share } from "rxjs";
-import { toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
 import { refillChronicPrescriptionRecordUniqueId } from "../../extension/refill_chronic_prescription_record_extension";
 import { CancelableOperation } from "../../util/cancelable_operation";
 import { Cancelables } from "../../util/cancelables";

@@ -1,5 +1,5 @@
 import { asyncScheduler, debounceTime, map, type Observable, type SchedulerLike, share } from "rxjs";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
 import { isSameMedicine, medicationPatientKey, medicineUniqueId } from "../../extension/medicine_extension";
 import { allOrFirstFailure } from "../../util/all_or_first_failure";
 import { CancelableOperation } from "../../util/cancelable_operation";

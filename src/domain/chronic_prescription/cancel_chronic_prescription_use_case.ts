@@ -2,7 +2,7 @@ import { failureLogText } from "../../data/api_service/api/http_error";
 import { AppointmentRefusal } from "../../data/model/appointment_refusal";
 import type { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import type { ChronicPrescriptionRepo } from "../../data/repository/chronic_prescription_repo";
-import { toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
 import { confirmByRereading } from "../../extension/write_confirmation";
 import type { Logger } from "../../util/logger";
 import { type BookedRefills, ChronicPrescriptionOutcomeUnknownError } from "./booked_refills";

@@ -14,10 +14,8 @@ import { RefillVisitState } from "../../data/model/refill_visit";
 import type { ChronicPrescriptionRepo } from "../../data/repository/chronic_prescription_repo";
 import type { ChronicPrescriptionModule } from "../../di/chronic_prescription_module";
 import { dateOnlyString } from "../../extension/date_time_extension";
-import {
-  isValid,
-  refillChronicPrescriptionRecordUniqueId,
-} from "../../extension/refill_chronic_prescription_record_extension";
+import { refillChronicPrescriptionRecordUniqueId } from "../../extension/refill_chronic_prescription_record_extension";
+import { isValid } from "../../extension/refill_chronic_prescription_record_rules";
 import { FlavorConfig } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import {

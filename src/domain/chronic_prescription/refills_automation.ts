@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from "rxjs";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
-import { isValid } from "../../extension/refill_chronic_prescription_record_extension";
+import { isValid } from "../../extension/refill_chronic_prescription_record_rules";
 import type { Cancelables } from "../../util/cancelables";
 
 /** A stored refill record as a browser under automation reads it: no ID number, no birthday. */

@@ -3,7 +3,7 @@ import type { MedicationInventory } from "../../data/model/medication_inventory"
 import { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { type MedicationRepo, storageKeyOf } from "../../data/repository/medication_repo";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
 import { isSameMedicine, medicationPatientKey, medicineUniqueId } from "../../extension/medicine_extension";
 import { DateTime } from "../../util/date_time";
 import { roundToSixDecimals } from "../../util/round";

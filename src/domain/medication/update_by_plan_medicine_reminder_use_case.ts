@@ -3,7 +3,7 @@ import type { MedicationReminder } from "../../data/model/medication_reminder";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { TimePoint, TimePointStatus, type TimePointWithStatus } from "../../data/model/time_point";
 import { type MedicationRepo, storageKeyOf, subscriptionOf } from "../../data/repository/medication_repo";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
 import { durationBetweenTimePoint, isSameTimeOfDay } from "../../extension/time_point_extension";
 import { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";

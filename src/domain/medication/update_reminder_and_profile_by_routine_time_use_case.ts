@@ -7,7 +7,7 @@ import { RoutineTimeType } from "../../data/model/preference_types";
 import type { TimePoint } from "../../data/model/time_point";
 import { routineTimeTypeOf } from "../../data/model/time_point";
 import { isHttpFailure, type MedicationRepo, subscriptionOf } from "../../data/repository/medication_repo";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
 import { isSameMedicine, medicationPatientKey, medicineUniqueId } from "../../extension/medicine_extension";
 import { durationBetweenTimePoint, isSameTimeOfDay } from "../../extension/time_point_extension";
 import { DateTime } from "../../util/date_time";

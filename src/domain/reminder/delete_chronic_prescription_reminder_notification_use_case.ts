@@ -5,7 +5,8 @@ import { getReminders } from "../../extension/chronic_prescription_record_extens
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { NotificationManager } from "../../notification/notification_manager";
 import type { Logger } from "../../util/logger";
-import { type AppInsightsLogSender, queueNotificationRegisterLog, reminderKey } from "./reminder_support";
+import { queueNotificationRegisterLog, reminderKey } from "./reminder_changes";
+import type { AppInsightsLogSender } from "./reminder_support";
 
 /**
  * Starts deleting the pick-up reminders of a booked chronic prescription and cancelling their

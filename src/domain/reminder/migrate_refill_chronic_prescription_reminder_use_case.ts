@@ -10,7 +10,7 @@ import {
   remindDurationOf,
 } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
 import { refillVisitOf } from "../../extension/refill_chronic_prescription_record_extension";
 import { perHospitalOr } from "../../flavor/hospital";
 import { FlavorConfig } from "../../flavor_config";

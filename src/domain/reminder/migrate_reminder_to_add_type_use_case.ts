@@ -4,7 +4,7 @@ import { Doctor } from "../../data/model/doctor";
 import { type Reminder, ReminderType } from "../../data/model/reminder";
 import { Subdivision } from "../../data/model/subdivision";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
-import { chronicPrescriptionRecordUniqueId } from "../../extension/chronic_prescription_record_extension";
+import { chronicPrescriptionRecordUniqueId } from "../../extension/chronic_prescription_record_id";
 import { describeEnumUnderscore } from "../../extension/object_extension";
 import { required } from "../../util/required";
 

@@ -4,7 +4,7 @@ import { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import type { NotificationManager } from "../../notification/notification_manager";
 import type { DateTime } from "../../util/date_time";
-import { firstRemindersOf } from "./reminder_support";
+import { firstRemindersOf } from "./reminder_changes";
 
 /** One visit's reminder as `ScheduleAppointmentReminderNotificationUseCase.call` takes it. */
 export interface VisitReminder {

@@ -5,17 +5,16 @@ import type { Patient } from "../../data/model/patient";
 import type { RefillType } from "../../data/model/refill_type";
 import { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
-import {
-  chronicPrescriptionRecordUniqueId,
-  getReminders,
-} from "../../extension/chronic_prescription_record_extension";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
+import { getReminders } from "../../extension/chronic_prescription_record_extension";
+import { chronicPrescriptionRecordUniqueId } from "../../extension/chronic_prescription_record_id";
 import type { NotificationManager } from "../../notification/notification_manager";
 import type { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import type { Logger } from "../../util/logger";
 import { required } from "../../util/required";
-import { type AppInsightsLogSender, queueNotificationRegisterLog, reminderKey } from "./reminder_support";
+import { queueNotificationRegisterLog, reminderKey } from "./reminder_changes";
+import type { AppInsightsLogSender } from "./reminder_support";
 
 const hours = (count: number) => new Duration({ hours: count });
 

@@ -1,6 +1,6 @@
 import { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
-import { isSameDay } from "../../extension/date_time_extension";
+import { isSameDay } from "../../extension/calendar_date_extension";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { NotificationManager } from "../../notification/notification_manager";
 import type { DateTime } from "../../util/date_time";

@@ -1,6 +1,6 @@
 import type { TimeTable } from "../../data/model/time_table";
 import type { TimeTableRepo } from "../../data/repository/time_table_repo";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { logger as appLogger, type Logger } from "../../util/logger";

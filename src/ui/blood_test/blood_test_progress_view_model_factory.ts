@@ -1,6 +1,6 @@
 import type { BloodTestProgressModule } from "../../di/blood_test_progress_module";
 import type { PageComponent } from "../../di/page_component";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { DateTime } from "../../util/date_time";

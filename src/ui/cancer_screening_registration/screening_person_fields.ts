@@ -1,6 +1,6 @@
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import type { Patient } from "../../data/model/patient";
-import { toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
 import { DateFormat } from "../../util/date_format";
 import { type IdentityFormOwner, IdentityFormState } from "../widget/form/identity_form_state";
 import { TextEditingController } from "../widget/form/text_editing_controller";

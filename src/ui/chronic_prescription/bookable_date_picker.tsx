@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { isSameDay } from "../../extension/date_time_extension";
+import { isSameDay } from "../../extension/calendar_date_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import type { DateTime } from "../../util/date_time";
 import { visitDateFormat } from "../widget/card/visit_date_format";

@@ -2,10 +2,8 @@ import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_ch
 import { RefillType } from "../../data/model/refill_type";
 import { RefillVisitState } from "../../data/model/refill_visit";
 import { dateOnlyString } from "../../extension/date_time_extension";
-import {
-  getRefillVisitBookableDate,
-  refillVisitOf,
-} from "../../extension/refill_chronic_prescription_record_extension";
+import { refillVisitOf } from "../../extension/refill_chronic_prescription_record_extension";
+import { getRefillVisitBookableDate } from "../../extension/refill_chronic_prescription_record_rules";
 import { Hospital } from "../../flavor/hospital";
 import { ErrorMessageType } from "../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { DateTime } from "../../util/date_time";

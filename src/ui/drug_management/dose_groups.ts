@@ -1,7 +1,8 @@
 import { MedicineTakenType } from "../../data/model/drug_info";
 import type { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
-import { asUtc, isSameDay, onlyDate } from "../../extension/date_time_extension";
+import { isSameDay, onlyDate } from "../../extension/calendar_date_extension";
+import { asUtc } from "../../extension/date_time_extension";
 import type { DateTime } from "../../util/date_time";
 import { type EventsByDay, groupByDay } from "../widget/calendar/calendar_days";
 

@@ -6,7 +6,7 @@ import type { MedicationProfile } from "../../data/model/medication_profile";
 import type { Patient } from "../../data/model/patient";
 import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import { NotificationType } from "../../data/model/reminder";
-import { isSameDay } from "../../extension/date_time_extension";
+import { isSameDay } from "../../extension/calendar_date_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { withMedicationTexts } from "../../l10n/medication_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";

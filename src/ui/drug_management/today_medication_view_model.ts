@@ -9,7 +9,8 @@ import type { Patient } from "../../data/model/patient";
 import type { FeatureFlagMap } from "../../domain/abtesting/get_feature_flag_map_use_case";
 import type { SendAppInsightsLogsUseCase } from "../../domain/app_insights/send_app_insights_logs_use_case";
 import type { UpdateMedicationProfileTakenStatusUseCase } from "../../domain/medication/medication_update_use_cases";
-import { asUtc, isSameDay, onlyDate } from "../../extension/date_time_extension";
+import { isSameDay, onlyDate } from "../../extension/calendar_date_extension";
+import { asUtc } from "../../extension/date_time_extension";
 import {
   getInventory,
   getPlanDateFormatWithMarkerHourMinute,

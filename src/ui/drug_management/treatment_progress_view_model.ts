@@ -1,6 +1,6 @@
 import { merge, type Observable } from "rxjs";
 import type { Analytics } from "../../analytics/analytics";
-import { onlyDate } from "../../extension/date_time_extension";
+import { onlyDate } from "../../extension/calendar_date_extension";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { DateTime } from "../../util/date_time";
 import type { TreatmentProgressByCalendarViewModel } from "./treatment_progress_by_calendar_view_model";

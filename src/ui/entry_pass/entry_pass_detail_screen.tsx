@@ -15,7 +15,8 @@ import {
   entryPassStatusOf,
 } from "../../data/model/entry_pass";
 import { type TestResult, TestStatus } from "../../data/model/test_result";
-import { asDateFormat, asFormat, toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
+import { asDateFormat, asFormat } from "../../extension/date_time_extension";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { useVisitDayPageTexts } from "../../l10n/visit_day_page_localizations_context";
 import { brandColor, errorColor, getHintTextStyle, getNormalTextStyle, noticeColor } from "../../theme";

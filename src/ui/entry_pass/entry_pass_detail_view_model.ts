@@ -7,7 +7,7 @@ import {
 import { FamilyRelation } from "../../data/model/family_relation";
 import { Patient } from "../../data/model/patient";
 import { PatientIdentity } from "../../data/model/patient_identity";
-import { toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { getGenderByIdNumber } from "../../extension/patient_metadata_extension";
 import type { FlavorConfig } from "../../flavor_config";

@@ -5,7 +5,7 @@ import type { FamilyRelationItem } from "../../data/model/family_relation";
 import { Gender } from "../../data/model/gender";
 import { OutpatientType } from "../../data/model/outpatient_type";
 import type { Patient } from "../../data/model/patient";
-import { toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
 import { getConsanguinityText } from "../../extension/patient_extension";
 import { mobileNumberValidator } from "../../extension/validator_extension";
 import type { FamilyPageLocalizations } from "../../l10n/family_page_localizations";

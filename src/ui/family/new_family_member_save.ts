@@ -8,7 +8,7 @@ import type { SyncTodayIncomingRecordsUseCase } from "../../domain/appointment/r
 import type { AddPatientsUseCase } from "../../domain/patient/add_patients_use_case";
 import type { GetReportAgreementStatusUseCase } from "../../domain/report/get_report_agreement_status_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
-import { isNewborn } from "../../extension/patient_metadata_extension";
+import { isNewborn } from "../../extension/patient_age_extension";
 import { Hospital } from "../../flavor_config";
 import { FamilyMemberFormType, type InfoSaveResult } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";

@@ -5,7 +5,7 @@ import { Gender } from "../../data/model/gender";
 import type { OutpatientType } from "../../data/model/outpatient_type";
 import { Patient, patientUniqueIdOf } from "../../data/model/patient";
 import type { ListenPatientsUseCase } from "../../domain/patient/listen_patients_use_case";
-import { toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
 import {
   getConsanguinityText,
   getFamilyRelationText,

@@ -5,7 +5,8 @@ import MonetizationOnOutlinedIcon from "@mui/icons-material/MonetizationOnOutlin
 import SwapVertIcon from "@mui/icons-material/SwapVert";
 import { Box, ButtonBase, InputBase } from "@mui/material";
 import { type ReactNode, useId, useLayoutEffect, useState } from "react";
-import { asFormat, toAbsDateTime } from "../../extension/date_time_extension";
+import { toAbsDateTime } from "../../extension/calendar_date_extension";
+import { asFormat } from "../../extension/date_time_extension";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { healthCoinImportTexts as t } from "../../l10n/zh/health_coin_import_texts";
 import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";

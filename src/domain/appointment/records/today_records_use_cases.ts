@@ -6,7 +6,7 @@ import type { AppointmentRecordRepo } from "../../../data/repository/appointment
 import type { PatientRepo } from "../../../data/repository/patient_repo";
 import type { TodayRecordsFetchRepo } from "../../../data/repository/today_records_fetch_repo";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
-import { isSameDay } from "../../../extension/date_time_extension";
+import { isSameDay } from "../../../extension/calendar_date_extension";
 import type { FlavorConfig, SelectedHospitalSource } from "../../../flavor_config";
 import { allOrFirstFailure } from "../../../util/all_or_first_failure";
 import { DateTime } from "../../../util/date_time";

@@ -23,7 +23,8 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { Subdivision } from "../../../data/model/subdivision";
 import type { TimeTable } from "../../../data/model/time_table";
 import { AppEventName } from "../../../data/model/track_event_body";
-import { calculateAge, getGenderIndexByIdNumber } from "../../../extension/patient_metadata_extension";
+import { calculateAge } from "../../../extension/patient_age_extension";
+import { getGenderIndexByIdNumber } from "../../../extension/patient_metadata_extension";
 import { onOnlyNumberValidated } from "../../../extension/validator_extension";
 import { hasBranches } from "../../../flavor/appointment_page_settings";
 import type { AppNavigator } from "../../../navigation/app_navigator";

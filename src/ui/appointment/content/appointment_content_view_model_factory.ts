@@ -5,7 +5,7 @@ import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { ReportModule } from "../../../di/report_module";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import {
   getAppointmentWarningContents,
   getAppointmentWarningDescription,

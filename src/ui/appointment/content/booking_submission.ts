@@ -11,7 +11,7 @@ import type { Patient } from "../../../data/model/patient";
 import type { PatientInfo } from "../../../data/model/patient_info";
 import type { RegisterPatientInfoResult } from "../../../data/model/register_patient_info_result";
 import type { TimeTable } from "../../../data/model/time_table";
-import { isAgeForBcg, isNewborn } from "../../../extension/patient_metadata_extension";
+import { isAgeForBcg, isNewborn } from "../../../extension/patient_age_extension";
 import { writeOutcomeUnknownSnackBar } from "../../../extension/write_confirmation";
 import type { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";

@@ -4,7 +4,8 @@ import { AppBar, Box, Checkbox, IconButton, Link, Toolbar, Typography } from "@m
 import { type ReactNode, useEffect, useState } from "react";
 import { FirstAppointmentFormFieldType as F } from "../../../data/model/first_appointment_form_field_type";
 import { Occupation } from "../../../data/model/occupation";
-import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
+import { asFormat } from "../../../extension/date_time_extension";
 import type { FirstAppointmentFormFieldStatus } from "../../../flavor/appointment_page_settings";
 import type { AppointmentEntryLocalizations } from "../../../l10n/appointment_entry_localizations";
 import { useAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations_context";

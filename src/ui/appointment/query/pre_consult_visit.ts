@@ -1,7 +1,7 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import type { PreConsultVisit } from "../../../data/model/pre_consult_visit";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import { DateTime } from "../../../util/date_time";
 
 /** The reason-for-visit request of a record (nougat), or none without its clinic's codes. */

@@ -1,6 +1,6 @@
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import { Gender } from "../../../data/model/gender";
-import { calculateAge } from "../../../extension/patient_metadata_extension";
+import { calculateAge } from "../../../extension/patient_age_extension";
 
 /** What the recommendations are asked for about the patient. */
 export interface PatientProfile {

@@ -1,7 +1,8 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { RefillType } from "../../../data/model/refill_type";
-import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
+import { asFormat } from "../../../extension/date_time_extension";
 import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
 import { ButtonPageView } from "../../widget/button/button_page_view";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";

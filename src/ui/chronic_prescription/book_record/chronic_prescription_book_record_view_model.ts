@@ -8,7 +8,8 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
 import type { TodaySource } from "../../../extension/appointment_record_extension";
-import { dateOnlyString, toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
+import { dateOnlyString } from "../../../extension/date_time_extension";
 import {
   refillBookingShowsBranchChoice,
   refillBookingShowsDrugNotice,

@@ -2,7 +2,7 @@ import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { Patient } from "../../../data/model/patient";
 import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import { parseCustomError } from "../../../extension/error_handling_extension";
 import { onIdNumberValidated } from "../../../extension/validator_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";

@@ -7,10 +7,8 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { RefillType } from "../../../data/model/refill_type";
 import { hospitalDateOf } from "../../../extension/date_time_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
-import {
-  isValid,
-  refillChronicPrescriptionRecordUniqueId,
-} from "../../../extension/refill_chronic_prescription_record_extension";
+import { refillChronicPrescriptionRecordUniqueId } from "../../../extension/refill_chronic_prescription_record_extension";
+import { isValid } from "../../../extension/refill_chronic_prescription_record_rules";
 import { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";

@@ -4,7 +4,7 @@ import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
-import { isValid } from "../../../extension/refill_chronic_prescription_record_extension";
+import { isValid } from "../../../extension/refill_chronic_prescription_record_rules";
 import { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";

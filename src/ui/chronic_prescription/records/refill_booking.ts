@@ -8,7 +8,8 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import type { RefillType } from "../../../data/model/refill_type";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
 import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
-import { dateOnlyString, hospitalDateOf, toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
+import { dateOnlyString, hospitalDateOf } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { CrashReporterPort } from "../../../platform/firebase_ports";

@@ -2,7 +2,7 @@ import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_prescription_record";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../../data/model/refill_type";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { Hospital } from "../../../flavor/hospital";
 import type { AppNavigator } from "../../../navigation/app_navigator";

@@ -14,11 +14,11 @@ import {
 } from "../../../data/model/reminder";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { hospitalDateOf } from "../../../extension/date_time_extension";
+import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
 import {
   isRefillVisitReminderEnabled,
   isReturnVisitReminderEnabled,
-  refillVisitOf,
-} from "../../../extension/refill_chronic_prescription_record_extension";
+} from "../../../extension/refill_chronic_prescription_record_rules";
 import {
   getChronicPrescriptionBookReminderInstruction,
   refillReminderCardShowsDetails,

@@ -9,8 +9,8 @@ import type { Patient } from "../../../data/model/patient";
 import { DialogShowFirstTimeType, DoNotShowAgainDialogType } from "../../../data/model/preference_types";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../../data/model/refill_type";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import { cancelNecessaryInformation } from "../../../extension/chronic_prescription_record_extension";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
 import {
   getBackToRefillRecordsText,
   getChronicPrescriptionCheckInInstruction,

@@ -6,7 +6,7 @@ import type {
 } from "../../../data/model/medication_discomfort_info";
 import type { Patient } from "../../../data/model/patient";
 import { Symptom } from "../../../data/model/symptom";
-import { onlyDate } from "../../../extension/date_time_extension";
+import { onlyDate } from "../../../extension/calendar_date_extension";
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";

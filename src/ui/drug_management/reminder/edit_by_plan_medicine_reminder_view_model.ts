@@ -7,7 +7,7 @@ import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
 import { RoutineTimeType } from "../../../data/model/preference_types";
 import { TimePoint, TimePointStatus, TimePointWithStatus } from "../../../data/model/time_point";
 import { UpdateStartDateType } from "../../../domain/medication/update_by_plan_medicine_reminder_use_case";
-import { isSameDay, onlyDate } from "../../../extension/date_time_extension";
+import { isSameDay, onlyDate } from "../../../extension/calendar_date_extension";
 import { parseCustomError } from "../../../extension/error_handling_extension";
 import { medicineUniqueId } from "../../../extension/medicine_extension";
 import { withTreatmentTexts } from "../../../l10n/treatment_localizations";

@@ -1,6 +1,6 @@
 import { type DrugInfo, MedicineReminderType } from "../../../data/model/drug_info";
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
-import { isSameDay } from "../../../extension/date_time_extension";
+import { isSameDay } from "../../../extension/calendar_date_extension";
 import {
   getCycleTypeForIntermittenCycleReminderType,
   getSpecificWeekdayForSpecificDateReminderType,

@@ -1,7 +1,8 @@
 import type { HealthPlatformCloudDataItem } from "../../../data/model/health_platform/health_platform_cloud_data_item";
 import { HealthPlatformGlucoseStatus } from "../../../data/model/health_platform_glucose_status";
 import { HealthPlatformType } from "../../../data/model/health_platform_type";
-import { convertWeekString, isSameDay } from "../../../extension/date_time_extension";
+import { isSameDay } from "../../../extension/calendar_date_extension";
+import { convertWeekString } from "../../../extension/date_time_extension";
 import type { HealthDataLocalizations } from "../../../l10n/health_data_localizations";
 import { DateFormat } from "../../../util/date_format";
 import type { DateTime } from "../../../util/date_time";

@@ -1,5 +1,6 @@
 import type { Patient } from "../../../data/model/patient";
-import { asFormat, toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
+import { asFormat } from "../../../extension/date_time_extension";
 import { DateFormat } from "../../../util/date_format";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import { ParsingDateFormat } from "../../../util/parsing_date_format";

@@ -1,6 +1,6 @@
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { Patient } from "../../../data/model/patient";
-import { toAbsDateTime } from "../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 
 /**
  * How a typed ID number picks the members to suggest. Without options: none once the text starts

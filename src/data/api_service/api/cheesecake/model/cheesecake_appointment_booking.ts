@@ -1,4 +1,5 @@
-import { dateOnlyString, toAbsDateTime } from "../../../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../../../extension/calendar_date_extension";
+import { dateOnlyString } from "../../../../../extension/date_time_extension";
 import { DateTime } from "../../../../../util/date_time";
 import { requireValue } from "../../../../../util/require_value";
 import { Appointment } from "../../../../model/appointment";

@@ -1,4 +1,5 @@
-import { dateOnlyString, toAbsDateTime } from "../../../../../extension/date_time_extension";
+import { toAbsDateTime } from "../../../../../extension/calendar_date_extension";
+import { dateOnlyString } from "../../../../../extension/date_time_extension";
 import { requireValue } from "../../../../../util/require_value";
 import { type BloodType, BloodTypeWire } from "../../../../model/blood_type";
 import { type JsonObject, type JsonWriter, jsonWriter } from "../../../../model/json_codec";

@@ -1,0 +1,10 @@
+// Apart from the rest of a booking record's rules: the start's reminder migration gives old pick-up
+// reminders the id, and needs nothing else of them.
+import type { ChronicPrescriptionRecord } from "../data/model/chronic_prescription_record";
+import { chronicPrescriptionRecordId } from "../data/model/record_ids";
+import { FlavorConfig } from "../flavor_config";
+
+/** The booking record's id in the hospital's format. */
+export function chronicPrescriptionRecordUniqueId(record: ChronicPrescriptionRecord): string {
+  return chronicPrescriptionRecordId(record, FlavorConfig.instance.chronicPrescriptionRecordIdFormat);
+}
