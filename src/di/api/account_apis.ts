@@ -1,4 +1,5 @@
 import type * as CommonApis from "../../data/api_service/api/common_api_clients";
+import type { MemberLoginApi } from "../../data/api_service/api/member_login_api";
 import type { OTPApi } from "../../data/api_service/api/otp_api";
 import type { TokenApi } from "../../data/api_service/api/token_api";
 import type { UserApi } from "../../data/api_service/api/user_api";
@@ -20,6 +21,7 @@ const userApiServiceModule = sharedModule(() => import("../../data/api_service/u
 const userConsentApiServiceModule = sharedModule(
   () => import("../../data/api_service/user_consent_api_service"),
 );
+const memberLoginApiModule = sharedModule(() => import("../../data/api_service/api/member_login_api"));
 const otpApiModule = sharedModule(() => import("../../data/api_service/api/otp_api"));
 const tokenApiModule = sharedModule(() => import("../../data/api_service/api/token_api"));
 const userApiModule = sharedModule(() => import("../../data/api_service/api/user_api"));
@@ -33,7 +35,7 @@ export abstract class AccountApis extends ApiProviders {
   provideMemberApiService(): AsyncOperations<MemberApiService> {
     const shared = adapter(
       () => import("../../data/api_service/api/member_login_api_service"),
-      (m) => new m.MemberLoginApiService(this.provideMemberApi()),
+      (m) => new m.MemberLoginApiService(this.provideMemberApi(), () => this.provideMemberLoginApi()),
     );
     return tableService<MemberApiService>(this.hospital, {
       cheesecake: inBundle.cheesecake && shared,
@@ -131,6 +133,11 @@ export abstract class AccountApis extends ApiProviders {
 
   provideMemberApi(): Promise<CommonApis.MemberApi> {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).MemberApi);
+  }
+
+  /** The login steps' endpoints, a new client over the module fetched (again, after a failure) with the first step. */
+  provideMemberLoginApi(): Promise<MemberLoginApi> {
+    return this.provideOnDemandEndpointClient(async () => (await memberLoginApiModule()).MemberLoginApi);
   }
 
   provideOTPApi(): Promise<OTPApi> {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { LoginType } from "../../data/model/login_type";
 import { Hospital } from "../../flavor_config";
 import { Deferred } from "../../util/deferred";
 import type { ApiModule } from "../api_module";
@@ -13,11 +14,18 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
-  server.respond = (request) => ({ status: 200, body: request.url.includes("body") ? [] : {} });
+  server.respond = (request) => ({ status: 200, body: answerTo(request.url) });
 });
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+/** A body each endpoint of the table below reads. */
+function answerTo(url: string): unknown {
+  if (url.includes("body-parts")) return [];
+  if (url.includes("login/step")) return { sessionId: "S1", type: "1", pi: "P1", phone: [] };
+  return {};
+}
 
 /** The paths the app asked fetch for, in the order it asked. */
 function fetchedPaths(): string[] {
@@ -51,6 +59,17 @@ const services: [
       return [service.sendOTP("0912345678"), service.validateOTP("0912345678", "123456")];
     },
     ["/v2/otp/report/send", "/v2/otp/report/validate"],
+  ],
+  [
+    "the login steps",
+    (m) => {
+      const service = m.provideMemberApiService();
+      return [
+        service.loginStepOne("zunda", "A123456789", { birthday: "19900101" }),
+        service.loginStepTwo("zunda", "S1", LoginType.member, "0912345678"),
+      ];
+    },
+    ["/v4/zunda/member/login/step1", "/v4/zunda/member/login/step2"],
   ],
   [
     "the body parts",
