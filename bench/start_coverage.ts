@@ -5,7 +5,8 @@
 // script fetched before the mark to its modules through the source maps (`coverage_credit.ts`):
 // per folder the compressed bytes sent, the share of their characters that ran, the bytes that did
 // not run and the files of which no function ran; then the largest such files, and the fetched
-// scripts that never ran. COVERAGE_TOP sets how many rows each list shows (25).
+// scripts that never ran. COVERAGE_TOP sets how many rows each list shows (25); COVERAGE_FILES
+// (folders, comma-separated) adds a row for each file in them.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
@@ -32,6 +33,7 @@ import { logInInTabOfItsOwn } from "./demo_login";
 
 const flavor = process.env.VITE_FLAVOR || defaultFlavor;
 const top = Number(process.env.COVERAGE_TOP ?? 25);
+const fileFolders = (process.env.COVERAGE_FILES ?? "").split(",").filter((folder) => folder !== "");
 const root = process.cwd();
 
 interface ScriptCoverage {
@@ -179,6 +181,17 @@ function report(
     console.log(
       `${kb(folder.sent)} ${percent(folder.share)} ${kb(folder.unrun)}  ${`${folder.idleModules}/${folder.modules}`.padStart(5)} ${kb(folder.idleSent)}  ${folder.folder}`,
     );
+  }
+  for (const folder of fileFolders) {
+    console.log(`\n   sent    run  not run  functions run  files in ${folder}`);
+    for (const credit of credits
+      .filter((one) => one.module.startsWith(`${folder}/`))
+      .sort((a, b) => b.sent - a.sent)) {
+      const run = credit.characters === 0 ? 0 : credit.ran / credit.characters;
+      console.log(
+        `${kb(credit.sent)} ${percent(run)} ${kb(credit.sent * (1 - run))}  ${`${credit.functionsRan}/${credit.functions}`.padStart(13)}  ${credit.module}`,
+      );
+    }
   }
   console.log("\n   sent  files of which no function ran, largest first");
   for (const credit of credits

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { Hospital } from "../../flavor_config";
@@ -9,6 +9,7 @@ import { LoginStepOneResponse } from "../model/login_step_one_response";
 import { LoginStepThreeResponse } from "../model/login_step_three_response";
 import { LoginType } from "../model/login_type";
 import { isTokenRefused } from "./api/http_error";
+import { MemberLoginApiService } from "./api/member_login_api_service";
 import type { MemberApiService } from "./member_api_service";
 
 let server: FakeBackendServer;
@@ -414,5 +415,31 @@ describe("the token check", () => {
     expect(unanswered).toMatchObject({ name: "HttpError" });
     expect(isTokenRefused(unanswered)).toBe(false);
     expect(isTokenRefused(new Error("Remote configuration unavailable"))).toBe(false);
+  });
+});
+
+describe("the login steps' endpoints, which no start fetches", () => {
+  it("fail only the step that could not fetch them, and the next step fetches them afresh", async () => {
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    const endpoints = {
+      loginStepOne: vi.fn(async () => new LoginStepOneResponse("S1", LoginType.member, "P1", [])),
+    };
+    type LoginEndpoints = Awaited<ReturnType<ConstructorParameters<typeof MemberLoginApiService>[1]>>;
+    const loginApi = vi
+      .fn<() => Promise<LoginEndpoints>>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(endpoints as unknown as LoginEndpoints);
+    const memberApi = Promise.reject(new Error("the shared member endpoints are not asked"));
+    memberApi.catch(() => {});
+    const service = new MemberLoginApiService(memberApi, loginApi);
+
+    await expect(service.loginStepOne("zunda", "A123456789", { birthday: "19900101" })).rejects.toBe(failure);
+    expect(endpoints.loginStepOne).not.toHaveBeenCalled();
+    await expect(
+      service.loginStepOne("zunda", "A123456789", { birthday: "19900101" }),
+    ).resolves.toMatchObject({
+      sessionId: "S1",
+    });
+    expect(loginApi).toHaveBeenCalledTimes(2);
   });
 });

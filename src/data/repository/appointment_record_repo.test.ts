@@ -1,7 +1,8 @@
 import { firstValueFrom, skip, take, toArray } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { member, openRecordStore, recordOf, spouse } from "../../../test_kit/record_store_fixture";
 import { Hospital } from "../../flavor_config";
+import { Deferred } from "../../util/deferred";
 import { AbsDateTime } from "../model/abs_date_time";
 import { AppointmentRecord } from "../model/appointment_record";
 import { RecordType } from "../model/appointment_record_enums";
@@ -10,6 +11,7 @@ import type { Patient } from "../model/patient";
 import { PatientIdentity } from "../model/patient_identity";
 import { PatientRecords } from "../model/patient_records";
 import { RefillChronicPrescriptionRecord } from "../model/refill_chronic_prescription_record";
+import { AppointmentRecordRepo } from "./appointment_record_repo";
 
 /** The answer for one patient, in the form the API service gives. */
 function answerFor(
@@ -359,5 +361,59 @@ describe("records asked for without login", () => {
     await expect(
       s.repo.getRemoteIncomingRecords("zunda", "A123456789", birthday, "09", "訪客"),
     ).rejects.toThrow();
+  });
+});
+
+describe("the queries by identity, whose code loads with the first of them", () => {
+  const identity = PatientIdentity.fromPatient(member);
+  const queryRepoCode = () => import("./appointment_record_query_repo");
+
+  async function repoLoadingWith(load: () => ReturnType<typeof queryRepoCode>) {
+    const s = await openRecordStore();
+    s.scripted.answer = async () => [answerFor(member, [])];
+    const repo = new AppointmentRecordRepo({
+      patientApiService: s.scripted,
+      patientDao: s.patientDao,
+      recordDao: s.recordDao,
+      flavor: s.flavor,
+      queryRepoModule: load,
+    });
+    return { s, repo };
+  }
+
+  it("asks the hospital in the order they were made while it loaded", async () => {
+    const code = new Deferred<Awaited<ReturnType<typeof queryRepoCode>>>();
+    const { s, repo } = await repoLoadingWith(() => code.promise);
+    const answers = [
+      repo.fetchIncomingRecords("first", identity),
+      repo.fetchSpecialIncomingRecords("second", identity),
+      repo.getRemoteIncomingRecords("third", "A123456789", AbsDateTime.parse("1990-01-01"), "09", "訪客"),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.scripted.asked).toEqual([]);
+
+    code.resolve(await queryRepoCode());
+    await Promise.all(answers);
+    expect(s.scripted.asked.map((asked) => [asked.operation, asked.code])).toEqual([
+      ["incoming", "first"],
+      ["special", "second"],
+      ["incoming", "third"],
+    ]);
+  });
+
+  it("fails the queries waiting for code that could not be fetched, and the next query fetches it afresh", async () => {
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    const load = vi.fn(queryRepoCode).mockRejectedValueOnce(failure);
+    const { s, repo } = await repoLoadingWith(load);
+    const waiting = [
+      repo.fetchIncomingRecords("first", identity),
+      repo.fetchSpecialIncomingRecords("first", identity),
+    ];
+    for (const query of waiting) await expect(query).rejects.toBe(failure);
+    expect(s.scripted.asked).toEqual([]);
+
+    await expect(repo.fetchIncomingRecords("again", identity)).resolves.toBeInstanceOf(PatientRecords);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(s.scripted.asked.map((asked) => asked.code)).toEqual(["again"]);
   });
 });

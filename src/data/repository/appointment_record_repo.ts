@@ -6,9 +6,10 @@ import {
   type TodaySource,
 } from "../../extension/appointment_record_extension";
 import { visitUniqueId } from "../../extension/refill_chronic_prescription_record_extension";
-import { FlavorConfig, Hospital } from "../../flavor_config";
+import type { FlavorConfig } from "../../flavor_config";
 import { CancelableOperation } from "../../util/cancelable_operation";
 import { Cancelables } from "../../util/cancelables";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import type { PatientApiService } from "../api_service/patient_api_service";
 import type { AppointmentRecordDao } from "../db/dao/appointment_record_dao";
 import type { PatientDao } from "../db/dao/patient_dao";
@@ -19,6 +20,7 @@ import type { Patient } from "../model/patient";
 import { PatientIdentity } from "../model/patient_identity";
 import type { PatientRecords } from "../model/patient_records";
 import type { RefillChronicPrescriptionRecord } from "../model/refill_chronic_prescription_record";
+import type * as QueryRepoModule from "./appointment_record_query_repo";
 import { copyOf } from "./patient_repo";
 
 type RecordDao = Pick<
@@ -121,24 +123,33 @@ export interface AppointmentRecordSources {
   readonly flavor?: FlavorConfig;
   readonly today?: TodaySource;
   readonly scheduler?: SchedulerLike;
+  /** The code of the queries by identity, fetched with the first of them unless told. */
+  readonly queryRepoModule?: () => Promise<typeof QueryRepoModule>;
 }
 
 /**
  * The one writer of the appointment-record box: syncs the records of a set of patients from the
  * hospital and merges them in by patient and record type. A sync changes the box only in its
  * last step, in one write (the answered patients' records of the synced type are replaced); a
- * failed call leaves the box and the patients as they were.
+ * failed call leaves the box and the patients as they were. The queries by identity, which no
+ * start makes, are `AppointmentRecordQueryRepo`'s, whose code loads with the first of them.
  */
 export class AppointmentRecordRepo extends AppointmentRecordBox {
   private readonly patientApiService: RecordQueries;
   private readonly patientDao: PatientStore;
   private readonly today: TodaySource;
+  private readonly queries: AsyncOperations<QueryRepoModule.AppointmentRecordQueryRepo>;
 
   constructor(sources: AppointmentRecordSources) {
     super(sources.recordDao, sources.flavor, sources.scheduler);
     this.patientApiService = sources.patientApiService;
     this.patientDao = sources.patientDao;
     this.today = sources.today ?? hospitalToday;
+    const queryRepoModule = sources.queryRepoModule ?? (() => import("./appointment_record_query_repo"));
+    this.queries = onDemandService(async () => {
+      const { AppointmentRecordQueryRepo } = await queryRepoModule();
+      return new AppointmentRecordQueryRepo(this.patientApiService, this.flavor);
+    });
   }
 
   syncIncomingRecords(code: string, patients: readonly Patient[]): Cancelables<AppointmentRecord[]> {
@@ -199,50 +210,24 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
   }
 
   /** The incoming records the hospital holds now for one identity; nothing is read from or written to the box. */
-  async fetchIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
-    const [answer] = await this.patientApiService.fetchAppointmentIncomingRecords(code, [identity]);
-    if (answer === undefined) throw new Error("The hospital answered no records for the person");
-    return answer;
+  fetchIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
+    return this.queries.fetchIncomingRecords(code, identity);
   }
 
   /** The special (cancer-screening) appointments the hospital holds now for one identity, like `fetchIncomingRecords`. */
-  async fetchSpecialIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
-    const [answer] = await this.patientApiService.fetchSpecialAppointmentIncomingRecords(code, [identity]);
-    if (answer === undefined) throw new Error("The hospital answered no records for the person");
-    return answer;
+  fetchSpecialIncomingRecords(code: string, identity: PatientIdentity): Promise<PatientRecords> {
+    return this.queries.fetchSpecialIncomingRecords(code, identity);
   }
 
-  /**
-   * The incoming records of one person asked for without login; nothing is read from or written
-   * to the box. An id that is not a national id is sent as the chart number, except on tiramisu
-   * and lamington, which take both as the national id. The id check's code loads with the first
-   * query.
-   */
-  async getRemoteIncomingRecords(
+  /** The incoming records of one person asked for without login; nothing is read from or written to the box. */
+  getRemoteIncomingRecords(
     code: string,
     idText: string,
     birthday: AbsDateTime,
     mobileNumber: string,
     name: string,
   ): Promise<AppointmentRecord[]> {
-    const { hospital } = this.flavor ?? FlavorConfig.instance;
-    const { onIdNumberValidated } = await import("../../extension/validator_extension");
-    const asNationalId =
-      onIdNumberValidated(idText) || hospital === Hospital.tiramisu || hospital === Hospital.lamington;
-    const identity = new PatientIdentity({
-      ...(asNationalId ? { nationalId: idText } : { chartNumber: idText }),
-      mobileNumber,
-      birthday: birthday.toIso8601String().replace("T", " "),
-    });
-    const answer = await this.fetchIncomingRecords(code, identity);
-    const birthdayMs = birthday.dateTime.millisecondsSinceEpoch;
-    return answer.records.map((record) => {
-      record.patientIdNumber = answer.nationalId;
-      record.patientBirthday = birthdayMs;
-      record.patientName = answer.patientName ?? name;
-      record.patientMobileNumber = mobileNumber;
-      return record;
-    });
+    return this.queries.getRemoteIncomingRecords(code, idText, birthday, mobileNumber, name);
   }
 
   private mergeSync(

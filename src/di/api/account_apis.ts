@@ -1,30 +1,41 @@
 import type * as CommonApis from "../../data/api_service/api/common_api_clients";
+import type { MemberLoginApi } from "../../data/api_service/api/member_login_api";
+import type { OTPApi } from "../../data/api_service/api/otp_api";
+import type { TokenApi } from "../../data/api_service/api/token_api";
+import type { UserApi } from "../../data/api_service/api/user_api";
+import type { UserConsentApi } from "../../data/api_service/api/user_consent_api";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { MemberApiService } from "../../data/api_service/member_api_service";
 import type { OTPApiService } from "../../data/api_service/otp_api_service";
 import type { PatientApiService } from "../../data/api_service/patient_api_service";
 import type { TokenApiService } from "../../data/api_service/token_api_service";
-import { UserApiService } from "../../data/api_service/user_api_service";
+import type { UserApiService } from "../../data/api_service/user_api_service";
 import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
-import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { ApiProviders, commonApis, sharedModule } from "./api_providers";
+import type { AsyncOperations } from "../../util/on_demand_service";
+import { ApiProviders, commonApis, serviceBesideClient, sharedModule } from "./api_providers";
 import { adapter, endpointClient, tableService } from "./backend_table";
 
 const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
 const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
+const userApiServiceModule = sharedModule(() => import("../../data/api_service/user_api_service"));
 const userConsentApiServiceModule = sharedModule(
   () => import("../../data/api_service/user_consent_api_service"),
 );
+const memberLoginApiModule = sharedModule(() => import("../../data/api_service/api/member_login_api"));
+const otpApiModule = sharedModule(() => import("../../data/api_service/api/otp_api"));
+const tokenApiModule = sharedModule(() => import("../../data/api_service/api/token_api"));
+const userApiModule = sharedModule(() => import("../../data/api_service/api/user_api"));
+const userConsentApiModule = sharedModule(() => import("../../data/api_service/api/user_consent_api"));
 
 /**
  * The API services of accounts and family and the endpoint clients they call; each service loads
- * on its first call, but the user service, which the start-up calls, is built at once.
+ * on its first call.
  */
 export abstract class AccountApis extends ApiProviders {
   provideMemberApiService(): AsyncOperations<MemberApiService> {
     const shared = adapter(
       () => import("../../data/api_service/api/member_login_api_service"),
-      (m) => new m.MemberLoginApiService(this.provideMemberApi()),
+      (m) => new m.MemberLoginApiService(this.provideMemberApi(), () => this.provideMemberLoginApi()),
     );
     return tableService<MemberApiService>(this.hospital, {
       cheesecake: inBundle.cheesecake && shared,
@@ -42,10 +53,11 @@ export abstract class AccountApis extends ApiProviders {
   }
 
   provideOTPApiService(): AsyncOperations<OTPApiService> {
-    return onDemandService(async () => {
-      const { OTPApiService } = await otpApiServiceModule();
-      return new OTPApiService(this.provideOTPApi());
-    });
+    return serviceBesideClient(
+      otpApiServiceModule,
+      otpApiModule,
+      (m) => new m.OTPApiService(this.provideOTPApi()),
+    );
   }
 
   providePatientApiService(): AsyncOperations<PatientApiService> {
@@ -96,42 +108,52 @@ export abstract class AccountApis extends ApiProviders {
   }
 
   provideTokenApiService(): AsyncOperations<TokenApiService> {
-    return onDemandService(async () => {
-      const { TokenApiService } = await tokenApiServiceModule();
-      return new TokenApiService(this.provideTokenApi());
-    });
+    return serviceBesideClient(
+      tokenApiServiceModule,
+      tokenApiModule,
+      (m) => new m.TokenApiService(this.provideTokenApi()),
+    );
   }
 
-  /** Built at once: the start-up calls it. */
-  provideUserApiService(): UserApiService {
-    return new UserApiService(this.provideUserApi());
+  provideUserApiService(): AsyncOperations<UserApiService> {
+    return serviceBesideClient(
+      userApiServiceModule,
+      userApiModule,
+      (m) => new m.UserApiService(this.provideUserApi()),
+    );
   }
 
   provideUserConsentApiService(): AsyncOperations<UserConsentApiService> {
-    return onDemandService(async () => {
-      const { UserConsentApiService } = await userConsentApiServiceModule();
-      return new UserConsentApiService(this.provideUserConsentApi());
-    });
+    return serviceBesideClient(
+      userConsentApiServiceModule,
+      userConsentApiModule,
+      (m) => new m.UserConsentApiService(this.provideUserConsentApi()),
+    );
   }
 
   provideMemberApi(): Promise<CommonApis.MemberApi> {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).MemberApi);
   }
 
-  provideOTPApi(): Promise<CommonApis.OTPApi> {
-    return this.provideOnDemandEndpointClient(async () => (await commonApis()).OTPApi);
+  /** The login steps' endpoints, a new client over the module fetched (again, after a failure) with the first step. */
+  provideMemberLoginApi(): Promise<MemberLoginApi> {
+    return this.provideOnDemandEndpointClient(async () => (await memberLoginApiModule()).MemberLoginApi);
   }
 
-  provideTokenApi(): Promise<CommonApis.TokenApi> {
-    return this.provideOnDemandEndpointClient(async () => (await commonApis()).TokenApi);
+  provideOTPApi(): Promise<OTPApi> {
+    return this.provideOnDemandEndpointClient(async () => (await otpApiModule()).OTPApi);
   }
 
-  provideUserApi(): Promise<CommonApis.UserApi> {
-    return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserApi);
+  provideTokenApi(): Promise<TokenApi> {
+    return this.provideOnDemandEndpointClient(async () => (await tokenApiModule()).TokenApi);
   }
 
-  provideUserConsentApi(): Promise<CommonApis.UserConsentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await commonApis()).UserConsentApi);
+  provideUserApi(): Promise<UserApi> {
+    return this.provideOnDemandEndpointClient(async () => (await userApiModule()).UserApi);
+  }
+
+  provideUserConsentApi(): Promise<UserConsentApi> {
+    return this.provideOnDemandEndpointClient(async () => (await userConsentApiModule()).UserConsentApi);
   }
 }
 

@@ -4,6 +4,7 @@ import { perHospitalOr } from "../../flavor/hospital";
 import type { Hospital } from "../../flavor_config";
 import { CachedCreation } from "../../util/cached_creation";
 import type { Logger } from "../../util/logger";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 
 /** An endpoint client's class: it sends its calls through the shared backend client. */
 export type EndpointClientClass<C> = new (http: HttpClient) => C;
@@ -57,6 +58,22 @@ export function ownBackendStartUpApis(hospital: Hospital): readonly (() => Promi
 export function sharedModule<M>(load: () => Promise<M>): () => Promise<M> {
   const module = new CachedCreation(load);
   return () => module.get();
+}
+
+/**
+ * A service made on its first call (`onDemandService`) over a shared endpoint client that no start
+ * calls: the service's module and the client's are fetched together, so that a failed fetch of
+ * either fails the creation and the calls waiting for it, and the next call fetches afresh.
+ */
+export function serviceBesideClient<M, S extends object>(
+  serviceModule: () => Promise<M>,
+  clientModule: () => Promise<unknown>,
+  make: (module: M) => S,
+): AsyncOperations<S> {
+  return onDemandService(async () => {
+    const [module] = await Promise.all([serviceModule(), clientModule()]);
+    return make(module);
+  });
 }
 
 /**

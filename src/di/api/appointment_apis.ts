@@ -1,13 +1,14 @@
-import type * as CommonApis from "../../data/api_service/api/common_api_clients";
+import type { BodyPartApi } from "../../data/api_service/api/body_part_api";
 import type { AppointmentApiService } from "../../data/api_service/appointment_api_service";
 import type { BodyPartApiService } from "../../data/api_service/body_part_api_service";
 import * as inBundle from "../../data/api_service/bundled_backends";
-import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
-import { commonApis, sharedModule } from "./api_providers";
+import type { AsyncOperations } from "../../util/on_demand_service";
+import { serviceBesideClient, sharedModule } from "./api_providers";
 import { adapter, endpointClient, tableService } from "./backend_table";
 import { HomeApis } from "./home_apis";
 
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
+const bodyPartApiModule = sharedModule(() => import("../../data/api_service/api/body_part_api"));
 
 /**
  * The API services of appointments (booking, cancelling, the records) and body parts and the
@@ -61,14 +62,15 @@ export abstract class AppointmentApis extends HomeApis {
   }
 
   provideBodyPartApiService(): AsyncOperations<BodyPartApiService> {
-    return onDemandService(async () => {
-      const { BodyPartApiService } = await bodyPartApiServiceModule();
-      return new BodyPartApiService(this.provideBodyPartApi());
-    });
+    return serviceBesideClient(
+      bodyPartApiServiceModule,
+      bodyPartApiModule,
+      (m) => new m.BodyPartApiService(this.provideBodyPartApi()),
+    );
   }
 
-  provideBodyPartApi(): Promise<CommonApis.BodyPartApi> {
-    return this.provideOnDemandEndpointClient(async () => (await commonApis()).BodyPartApi);
+  provideBodyPartApi(): Promise<BodyPartApi> {
+    return this.provideOnDemandEndpointClient(async () => (await bodyPartApiModule()).BodyPartApi);
   }
 }
 

@@ -1,11 +1,11 @@
-import type * as CommonApis from "../../data/api_service/api/common_api_clients";
+import type { SymptomApi } from "../../data/api_service/api/symptom_api";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { DivisionApiService } from "../../data/api_service/division_api_service";
 import type { DoctorApiService } from "../../data/api_service/doctor_api_service";
 import type { SymptomApiService } from "../../data/api_service/symptom_api_service";
 import type { TimeTableApiService } from "../../data/api_service/time_table_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import { type BackendGateway, commonApis } from "./api_providers";
+import type { BackendGateway } from "./api_providers";
 import { adapter, endpointClient, tableService } from "./backend_table";
 
 const timeTableQuery = () => import("../../data/api_service/api/time_table_query_api_service");
@@ -184,8 +184,10 @@ export class AppointmentChoiceApis {
     });
   }
 
-  provideSymptomApi(): Promise<CommonApis.SymptomApi> {
-    return this.gateway.provideOnDemandEndpointClient(async () => (await commonApis()).SymptomApi);
+  provideSymptomApi(): Promise<SymptomApi> {
+    return this.gateway.provideOnDemandEndpointClient(
+      async () => (await import("../../data/api_service/api/symptom_api")).SymptomApi,
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import type * as CommonApis from "../../data/api_service/api/common_api_clients";
+import type { FeedbackApi } from "../../data/api_service/api/feedback_api";
 import {
   MetadataBundleApiService,
   MetadataWithQuestionnaireApiService,
@@ -10,9 +11,9 @@ import type { HospitalApiService } from "../../data/api_service/hospital_api_ser
 import type { InformationFeedApiService } from "../../data/api_service/information_feed_api_service";
 import type { MetadataApiService } from "../../data/api_service/metadata_api_service";
 import type { InformationFeed } from "../../data/model/information_feed";
-import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { AccountApis } from "./account_apis";
-import { type BackendGateway, commonApis, sharedModule } from "./api_providers";
+import { type BackendGateway, commonApis, serviceBesideClient, sharedModule } from "./api_providers";
 import { adapter, endpointClient, tableService } from "./backend_table";
 
 /*
@@ -20,6 +21,7 @@ import { adapter, endpointClient, tableService } from "./backend_table";
  * operations is first called; a start loads only the services it calls.
  */
 const feedbackApiServiceModule = sharedModule(() => import("../../data/api_service/feedback_api_service"));
+const feedbackApiModule = sharedModule(() => import("../../data/api_service/api/feedback_api"));
 
 /**
  * The API services of home, hospital selection and content and the endpoint clients they call;
@@ -33,10 +35,11 @@ export abstract class HomeApis extends AccountApis {
   }
 
   provideFeedbackApiService(): AsyncOperations<FeedbackApiService> {
-    return onDemandService(async () => {
-      const { FeedbackApiService } = await feedbackApiServiceModule();
-      return new FeedbackApiService(this.hospital, this.provideFeedbackApi());
-    });
+    return serviceBesideClient(
+      feedbackApiServiceModule,
+      feedbackApiModule,
+      (m) => new m.FeedbackApiService(this.hospital, this.provideFeedbackApi()),
+    );
   }
 
   /** Its adapter is built in: the start-up calls it. */
@@ -95,8 +98,8 @@ export abstract class HomeApis extends AccountApis {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).AppInsightsApi);
   }
 
-  provideFeedbackApi(): Promise<CommonApis.FeedbackApi> {
-    return this.provideOnDemandEndpointClient(async () => (await commonApis()).FeedbackApi);
+  provideFeedbackApi(): Promise<FeedbackApi> {
+    return this.provideOnDemandEndpointClient(async () => (await feedbackApiModule()).FeedbackApi);
   }
 }
 

@@ -6,7 +6,7 @@ export const httpTransport = sharedModule(() => import("../../data/api_service/a
 
 /**
  * Fetches the code of the start-up's first backend calls at once, beside the rest of the app's
- * code: the HTTP transport, the endpoint clients every backend shares and those of the hospital's
+ * code: the HTTP transport, the shared endpoint clients a start calls and those of the hospital's
  * own backend. The start-up chain's calls then find it there once the remote configuration has
  * arrived. The services of the family, the member data and the calling numbers load only when a
  * start calls them (signed in, or with today's visits).

@@ -1,10 +1,7 @@
-/** The endpoint clients shared by every backend, in a chunk of their own fetched on first use. */
+/**
+ * The endpoint clients every backend shares that a start calls (the usage logs' upload, a
+ * signed-in start's token check), in a chunk of their own fetched with the start-up's code. The
+ * other shared clients are a chunk each, fetched when their service first waits for one.
+ */
 export { AppInsightsApi } from "./app_insights_api";
-export { BodyPartApi } from "./body_part_api";
-export { FeedbackApi } from "./feedback_api";
 export { MemberApi } from "./member_api";
-export { OTPApi } from "./otp_api";
-export { SymptomApi } from "./symptom_api";
-export { TokenApi } from "./token_api";
-export { UserApi } from "./user_api";
-export { UserConsentApi } from "./user_consent_api";

@@ -1,14 +1,11 @@
 import type { CaptchaResponse } from "../../model/captcha_response";
-import type { LoginStepOneResponse } from "../../model/login_step_one_response";
-import type { LoginStepThreeResponse } from "../../model/login_step_three_response";
-import type { LoginStepTwoResponse } from "../../model/login_step_two_response";
 import { type RawResponse, Result } from "./endpoint";
 import { EndpointClient } from "./endpoint_client";
-import type { LoginStepPostBody } from "./model/login_step_post_body";
 
 /**
- * The member login, token check and logout that every backend but souffle's takes. The login
- * answers' codecs load with the first login step, not with a start's token check.
+ * The member endpoints every backend shares: the login captcha (its answer's codec loads with its
+ * first call, not with a start's token check), the token check and logout. The login steps that
+ * every backend but souffle's takes are `MemberLoginApi`'s.
  */
 export class MemberApi extends EndpointClient {
   async getLoginCaptcha(code: string): Promise<CaptchaResponse> {
@@ -18,40 +15,6 @@ export class MemberApi extends EndpointClient {
       path: "/v4/{code}/member/login/captcha",
       pathParameters: { code },
       result: Result.record(CaptchaResponse.fromJson),
-    });
-  }
-
-  async loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
-    const { LoginStepOneResponse } = await import("../../model/login_step_one_response");
-    return this.http.send({
-      method: "POST",
-      path: "/v4/{code}/member/login/step1",
-      pathParameters: { code },
-      body,
-      result: Result.record(LoginStepOneResponse.fromJson),
-    });
-  }
-
-  /** Nothing for an answer without a body. */
-  async loginStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined> {
-    const { LoginStepTwoResponse } = await import("../../model/login_step_two_response");
-    return this.http.send({
-      method: "POST",
-      path: "/v4/{code}/member/login/step2",
-      pathParameters: { code },
-      body,
-      result: Result.optionalRecord(LoginStepTwoResponse.fromJson),
-    });
-  }
-
-  async loginStepThree(code: string, body: LoginStepPostBody): Promise<LoginStepThreeResponse> {
-    const { LoginStepThreeResponse } = await import("../../model/login_step_three_response");
-    return this.http.send({
-      method: "POST",
-      path: "/v4/{code}/member/login/step3",
-      pathParameters: { code },
-      body,
-      result: Result.record(LoginStepThreeResponse.fromJson),
     });
   }
 

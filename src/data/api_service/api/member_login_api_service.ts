@@ -17,11 +17,12 @@ interface MemberLoginEndpoints {
 }
 
 /**
- * Login through a backend's login endpoints, the shared member endpoints unless told (every
- * backend but souffle): step one by id number, birthday and captcha; a new member's details all go
- * with step three. The captcha, the token check and logout always come from the shared endpoints,
- * the same on every backend. The steps' request body loads with the first step, not with a
- * start's token check.
+ * Login through a backend's login endpoints (`MemberLoginApi` on every backend but souffle): step
+ * one by id number, birthday and captcha; a new member's details all go with step three. The
+ * captcha, the token check and logout always come from the shared member endpoints, the same on
+ * every backend. Each step asks `loginApi` for the endpoints as it fetches the steps' request
+ * body, not with a start's token check; a step that could not get them fails, and the next asks
+ * afresh.
  */
 export class MemberLoginApiService
   implements
@@ -32,7 +33,7 @@ export class MemberLoginApiService
 {
   constructor(
     private readonly memberApi: Promise<MemberApi>,
-    protected readonly loginApi: Promise<MemberLoginEndpoints> = memberApi,
+    protected readonly loginApi: () => Promise<MemberLoginEndpoints>,
   ) {}
 
   async getLoginCaptcha(code: string): Promise<CaptchaResponse> {
@@ -44,14 +45,17 @@ export class MemberLoginApiService
     idNumber: string,
     options: LoginStepOneOptions = {},
   ): Promise<LoginStepOneResponse> {
-    const { LoginStepPostBody } = await import("./model/login_step_post_body");
+    const [{ LoginStepPostBody }, loginApi] = await Promise.all([
+      import("./model/login_step_post_body"),
+      this.loginApi(),
+    ]);
     const body = new LoginStepPostBody({
       personId: idNumber,
       birthday: options.birthday,
       captchaId: options.captchaId,
       captchaCode: options.captchaCode,
     });
-    return (await this.loginApi).loginStepOne(code, body);
+    return loginApi.loginStepOne(code, body);
   }
 
   async loginStepTwo(
@@ -60,9 +64,12 @@ export class MemberLoginApiService
     type: LoginType,
     phone: string,
   ): Promise<LoginStepTwoResponse | undefined> {
-    const { LoginStepPostBody } = await import("./model/login_step_post_body");
+    const [{ LoginStepPostBody }, loginApi] = await Promise.all([
+      import("./model/login_step_post_body"),
+      this.loginApi(),
+    ]);
     const body = new LoginStepPostBody({ sessionId, type, phone });
-    return (await this.loginApi).loginStepTwo(code, body);
+    return loginApi.loginStepTwo(code, body);
   }
 
   async loginStepThree(
@@ -74,7 +81,10 @@ export class MemberLoginApiService
     otp: string,
     newMember: NewMemberDetails = {},
   ): Promise<LoginStepThreeResponse> {
-    const { LoginStepPostBody } = await import("./model/login_step_post_body");
+    const [{ LoginStepPostBody }, loginApi] = await Promise.all([
+      import("./model/login_step_post_body"),
+      this.loginApi(),
+    ]);
     const body = new LoginStepPostBody({
       sessionId,
       type,
@@ -86,7 +96,7 @@ export class MemberLoginApiService
       bloodType: newMember.bloodType,
       address: newMember.address,
     });
-    return (await this.loginApi).loginStepThree(code, body);
+    return loginApi.loginStepThree(code, body);
   }
 
   async verify(code: string): Promise<RawResponse> {

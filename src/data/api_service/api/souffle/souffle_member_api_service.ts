@@ -20,7 +20,7 @@ export class SouffleMemberApiService extends MemberLoginApiService implements Me
     private readonly souffleApi: Promise<SouffleMemberApi>,
     memberApi: Promise<MemberApi>,
   ) {
-    super(memberApi, souffleApi);
+    super(memberApi, () => souffleApi);
   }
 
   override async loginStepOne(
@@ -29,7 +29,7 @@ export class SouffleMemberApiService extends MemberLoginApiService implements Me
     options: LoginStepOneOptions = {},
   ): Promise<LoginStepOneResponse> {
     const body = new LoginStepPostBody({ personId: idNumber, pwd: options.password });
-    return (await this.loginApi).loginStepOne(code, body);
+    return (await this.loginApi()).loginStepOne(code, body);
   }
 
   override async loginStepThree(
@@ -42,7 +42,7 @@ export class SouffleMemberApiService extends MemberLoginApiService implements Me
     newMember: NewMemberDetails = {},
   ): Promise<LoginStepThreeResponse> {
     const body = new LoginStepPostBody({ sessionId, type, phone, pi, otpcode: otp, name: newMember.name });
-    return (await this.loginApi).loginStepThree(code, body);
+    return (await this.loginApi()).loginStepThree(code, body);
   }
 
   async registerStepOne(

@@ -1,0 +1,156 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
+import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { LoginType } from "../../data/model/login_type";
+import { Hospital } from "../../flavor_config";
+import { Deferred } from "../../util/deferred";
+import type { ApiModule } from "../api_module";
+import { serviceBesideClient } from "./api_providers";
+
+let server: FakeBackendServer;
+beforeAll(async () => {
+  server = await FakeBackendServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.respond = (request) => ({ status: 200, body: answerTo(request.url) });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A body each endpoint of the table below reads. */
+function answerTo(url: string): unknown {
+  if (url.includes("body-parts")) return [];
+  if (url.includes("login/step")) return { sessionId: "S1", type: "1", pi: "P1", phone: [] };
+  return {};
+}
+
+/** The paths the app asked fetch for, in the order it asked. */
+function fetchedPaths(): string[] {
+  const fetch = globalThis.fetch;
+  const paths: string[] = [];
+  vi.spyOn(globalThis, "fetch").mockImplementation((input, init) => {
+    paths.push(new URL(input instanceof Request ? input.url : String(input)).pathname);
+    return fetch(input, init);
+  });
+  return paths;
+}
+
+// Services whose endpoint clients load with their first call, two calls each.
+const services: [
+  name: string,
+  calls: (m: ApiModule) => [Promise<unknown>, Promise<unknown>],
+  paths: string[],
+][] = [
+  [
+    "the account deletion",
+    (m) => {
+      const service = m.provideUserApiService();
+      return [service.sendOTP("0912345678"), service.delete("0912345678", "123456")];
+    },
+    ["/v1/user/send-otp", "/v1/user"],
+  ],
+  [
+    "the report code",
+    (m) => {
+      const service = m.provideOTPApiService();
+      return [service.sendOTP("0912345678"), service.validateOTP("0912345678", "123456")];
+    },
+    ["/v2/otp/report/send", "/v2/otp/report/validate"],
+  ],
+  [
+    "the login steps",
+    (m) => {
+      const service = m.provideMemberApiService();
+      return [
+        service.loginStepOne("zunda", "A123456789", { birthday: "19900101" }),
+        service.loginStepTwo("zunda", "S1", LoginType.member, "0912345678"),
+      ];
+    },
+    ["/v4/zunda/member/login/step1", "/v4/zunda/member/login/step2"],
+  ],
+  [
+    "the body parts",
+    (m) => {
+      const service = m.provideBodyPartApiService();
+      return [service.fetchAllBodyParts(), service.fetchZUAllBodyParts()];
+    },
+    ["/v2/metadata/body-parts", "/v3/metadata/body-parts"],
+  ],
+];
+
+describe("a shared endpoint client that no start calls", () => {
+  it.each(services)(
+    "sends the calls made before %s had loaded, in the order made",
+    async (_name, calls, paths) => {
+      const gateway = fakeApiModule(Hospital.tiramisu);
+      gateway.remoteConfig.apiEndpoint = server.url;
+      const remote = gateway.remoteConfig.holdFetch();
+      const sent = fetchedPaths();
+      const [first, second] = calls(gateway.module);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(sent).toEqual([]);
+
+      remote.resolve();
+      await Promise.all([first, second]);
+      expect(sent).toEqual(paths);
+    },
+  );
+});
+
+describe("a service beside its endpoint client", () => {
+  class RecordingService {
+    readonly calls: string[] = [];
+    async send(name: string): Promise<string> {
+      this.calls.push(name);
+      return `${name} sent`;
+    }
+  }
+
+  it("hands the calls made while both modules load to the service in order", async () => {
+    const serviceModule = new Deferred<{ RecordingService: typeof RecordingService }>();
+    const clientModule = new Deferred<object>();
+    let made: RecordingService | undefined;
+    const service = serviceBesideClient(
+      () => serviceModule.promise,
+      () => clientModule.promise,
+      (m) => {
+        made = new m.RecordingService();
+        return made;
+      },
+    );
+    const answers = [service.send("first"), service.send("second"), service.send("third")];
+    serviceModule.resolve({ RecordingService });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(made).toBeUndefined();
+
+    clientModule.resolve({});
+    await expect(Promise.all(answers)).resolves.toEqual(["first sent", "second sent", "third sent"]);
+    expect(made?.calls).toEqual(["first", "second", "third"]);
+  });
+
+  it.each([
+    ["the service's", 0],
+    ["the client's", 1],
+  ])(
+    "fails the calls waiting when %s module fails to load, and the next call loads both afresh",
+    async (_name, failing) => {
+      const failure = new TypeError("Failed to fetch dynamically imported module");
+      const loadOf = (which: number) => {
+        const load = vi.fn(async () => ({ RecordingService }));
+        if (which === failing) load.mockRejectedValueOnce(failure);
+        return load;
+      };
+      const [serviceModule, clientModule] = [loadOf(0), loadOf(1)];
+      const service = serviceBesideClient(serviceModule, clientModule, (m) => new m.RecordingService());
+      const waiting = [service.send("first"), service.send("second")];
+      for (const call of waiting) await expect(call).rejects.toBe(failure);
+
+      await expect(service.send("third")).resolves.toBe("third sent");
+      expect(serviceModule).toHaveBeenCalledTimes(2);
+      expect(clientModule).toHaveBeenCalledTimes(2);
+    },
+  );
+});
