@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { accountTexts } from "./zh/account_texts";
+import { appDialogTexts } from "./zh/app_dialog_texts";
 import { appointmentConfirmationTexts } from "./zh/appointment_confirmation_texts";
 import { appointmentEntryTexts } from "./zh/appointment_entry_texts";
 import { appointmentPageTexts } from "./zh/appointment_page_texts";
@@ -28,6 +29,7 @@ import { loginPageTexts } from "./zh/login_page_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
+import { notificationPermissionTexts } from "./zh/notification_permission_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
@@ -76,6 +78,8 @@ const pageTextAreas = [
   webViewPageTexts,
   familyPageTexts,
   accountTexts,
+  appDialogTexts,
+  notificationPermissionTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -31,12 +31,7 @@ export const cardTexts = Object.freeze({
   reasonForVisit: "就診原因",
 
   // Chronic prescription and refill cards
-  chartNumberLabel: "病歷號",
   branchLabel: "院區",
-  smsReminderNumberLabel: "簡訊提醒號碼",
-  pickupNumberLabel: "領藥編號",
-  chronicPrescriptionReminderTitle: "慢箋預約提醒",
-  pickupDayReminder: "領藥日提醒",
   doctorLine: (doctorName: string): string => sprintf("%s 醫師", doctorName),
   doctorLineWithBranch: (doctorName: string, branch: string): string =>
     sprintf("%s 醫師｜%s", doctorName, branch),
@@ -85,7 +80,6 @@ export const cardTexts = Object.freeze({
   legendSkipped: "已略過",
   legendNotTaken: "未用藥",
   legendPlanned: "計畫用藥",
-  medicineTypePlan: "按計劃用藥",
 
   // Calendars
   weekRangeWithDash: (first: string, last: string): string => sprintf("%s - %s", first, last),

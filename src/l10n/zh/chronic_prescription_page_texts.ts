@@ -64,4 +64,17 @@ export const chronicPrescriptionPageTexts = Object.freeze({
   noAppointmentResultTitle: "查無掛號預約資料",
   noChronicPrescriptionResultTitle: "查無慢箋預約資料！",
   refuseChronicPrescriptionBookTitle: "慢箋預約失敗",
+
+  // Chronic prescription and refill cards
+  chartNumberLabel: "病歷號",
+  smsReminderNumberLabel: "簡訊提醒號碼",
+  pickupNumberLabel: "領藥編號",
+  chronicPrescriptionReminderTitle: "慢箋預約提醒",
+  pickupDayReminder: "領藥日提醒",
+
+  // Refills
+  chronicPrescriptionBookQueryTitle: "慢箋預約與查詢",
+  chronicPrescriptionBookedRecordsTitle: "慢箋預約紀錄",
+  chronicPrescriptionQueryResultTitle: "慢箋查詢結果",
+  refillReminderTitle: "預約慢箋領藥提醒",
 });

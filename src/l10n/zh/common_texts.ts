@@ -89,8 +89,4 @@ export const commonTexts = Object.freeze({
   phoneWithAreaInParentheses: (area: string, number: string): string => sprintf("(%s)%s", area, number),
   phoneWithAreaInParenthesesAndExtension: (area: string, number: string, extension: string): string =>
     sprintf("(%s)%s分機%s", area, number, extension),
-  phoneWithAreaInParenthesesAndHashExtension: (area: string, number: string, extension: string): string =>
-    sprintf("(%s)%s#%s", area, number, extension),
-  campusPhone: (area: string, number: string, extension: string): string =>
-    sprintf("%s-%s 分機%s", area, number, extension),
 });

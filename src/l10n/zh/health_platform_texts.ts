@@ -87,4 +87,8 @@ export const healthPlatformTexts = Object.freeze({
   healthPlatformPickDate: "選取日期",
   healthPlatformSyncTime: "同步時間",
   healthPlatformManualInput: "自行輸入",
+
+  // Health data
+  bodyBasicDataTitle: "身體基本數據",
+  healthDataRecordDetailTitle: "詳細資料",
 });

@@ -75,4 +75,17 @@ export const medicationTexts = Object.freeze({
     "很抱歉，因下列藥品的用藥方法屬於醫師指示的特殊規則，故您將會無法通過本系統的",
   medicationManagementLimitationFeatures: "我的療程、今日用藥、療程進展",
   medicationManagementLimitationEnd: "針對這些藥品進行用藥管理。",
+
+  // Medicine record card and treatment progress
+  medicineTypePlan: "按計劃用藥",
+
+  // Medication
+  medicationUsageDetailTitle: "藥物使用情況",
+  medicineDetailAndHealthEducationTitle: "藥品詳情與衛教資訊",
+  medicineReminderTitle: "用藥提醒管理",
+  editMedicineReminderTitle: "編輯用藥提醒",
+  routineTimeSettingTitle: "設定作息時間",
+  medicineOnDemandListTitle: "按需求用藥列表",
+  medicationOnDemandRecordTitle: "新增用藥紀錄",
+  medicationDiscomfortReportTitle: "用藥不適回報",
 });

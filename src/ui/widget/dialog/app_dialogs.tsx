@@ -9,8 +9,8 @@ import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
 import { paymentDialogsGoHome } from "../../../flavor/mobile_payment_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { AppDialogLocalizations } from "../../../l10n/app_dialog_localizations";
+import { useAppDialogTexts } from "../../../l10n/app_dialog_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { logger } from "../../../util/logger";
 import { isWebAddress } from "../../../util/web_address";
@@ -27,7 +27,7 @@ import { OneButtonDialogScreen, OneButtonWithCallbackDialogScreen } from "./one_
 import { CovidOpdInstruction, PrivacyPolicyInstruction } from "./policy_instructions";
 
 /** A text of the table, or a text that came with the call (always shown as plain text). */
-type Text = (texts: AppLocalizations) => string;
+type Text = (texts: AppDialogLocalizations) => string;
 const given =
   (text: string): Text =>
   () =>
@@ -46,11 +46,11 @@ function BodyText({ text, fullWidth = false }: { readonly text: string; readonly
 
 function TextOneButtonDialog(props: {
   readonly title?: Text;
-  readonly body: Text | ((texts: AppLocalizations) => ReactNode);
+  readonly body: Text | ((texts: AppDialogLocalizations) => ReactNode);
   readonly button: Text;
   readonly fullWidthBody?: boolean;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const body = props.body(texts);
   return (
     <OneButtonDialogScreen
@@ -188,7 +188,7 @@ interface PrivacyPolicySource {
 }
 
 function Covid19Instruction({ policy }: { readonly policy: PrivacyPolicySource }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const runStyle = { color: "#616161", fontSize: 14, letterSpacing: "1.4px", lineHeight: 1.5 };
   const openPolicy = () => {
     try {
@@ -224,7 +224,7 @@ export function createCovid19PolicyScreen(policy: PrivacyPolicySource): ReactNod
 }
 
 function PaymentScanBarCodeErrorDialog({ onClosed }: { readonly onClosed: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   return (
     <OneButtonWithCallbackDialogScreen
       title={texts.barcodeErrorTitle}
@@ -244,12 +244,12 @@ export function createPaymentScanBarCodeErrorDialog(onClosed: () => void): React
 
 function TextConfirmDialog(props: {
   readonly title: Text;
-  readonly body: (texts: AppLocalizations) => ReactNode;
+  readonly body: (texts: AppDialogLocalizations) => ReactNode;
   readonly cancel: Text;
   readonly confirm: Text;
   readonly name: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const body = props.body(texts);
   return (
     <ViewModelScope create={() => new ConfirmDialogViewModel()}>
@@ -400,7 +400,7 @@ function TextConfirmChangeDialog(props: {
   readonly cancel: Text;
   readonly confirm: Text;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   return (
     <ViewModelScope create={() => new ConfirmChangeViewModel()}>
       {(viewModel) => (
@@ -446,7 +446,7 @@ function TextConfirmDeleteDialog(props: {
   readonly cancel: Text;
   readonly confirm: Text;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   return (
     <ViewModelScope create={() => new ConfirmDeleteViewModel()}>
       {(viewModel) => (
