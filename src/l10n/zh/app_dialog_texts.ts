@@ -56,4 +56,32 @@ export const appDialogTexts = Object.freeze({
     sprintf("您確定要刪除入院訪客%s嗎？", visitorNumber),
   exitDiscomfortReportMessage: "返回今日用藥頁面後，您所填寫的不適回報資料將會遺失",
   exitSymptomDetailMessage: "返回上一步後，您所填寫的不適回報資料將會遺失",
+
+  // Home's update, maintenance and leaving dialogs
+  appUpdateTitle: "發現新版本",
+  appUpdateForcedMessage: "版本過低，需要升級至最新的版本",
+  appUpdateRecommendedMessage: "為配合系統升級，並提供更佳的服務體驗，敬請更新您的版本",
+  goToUpdate: "前往更新",
+  notUpdate: "沒關係",
+  systemWillBeMaintainedTitle: "系統維修公告",
+  confirmExitAppTitle: "是否離開 App",
+  confirmExitAppMessage: (appName: string): string => sprintf("您確定要離開%s？", appName),
+
+  // Rating dialog
+  ratingAppointmentTitle: "請對本次掛號體驗進行評分",
+  ratingChronicPrescriptionTitle: "請對本次慢箋預約功能體驗進行評分",
+  ratingChronicPrescriptionRecordsTitle: "請對本次慢箋紀錄管理功能體驗進行評分",
+  ratingPreOpdQuestionnaireTitle: "請對本次診前問診功能體驗進行評分",
+  ratingStars: (count: number): string => sprintf("%i 顆星", count),
+  ratingCommentHint: "有什麼想要補充的嗎？",
+  ratingEmailHint: "若有遇到問題，歡迎留下電子信箱，讓團隊後續能協助您改善。",
+
+  // Login promotion
+  loginPromotionMyFamilyTitle: "我與家人資料免費雲端備份",
+  loginPromotionReturnVisitTitle: "醫師預約回診提醒",
+  loginPromotionMyFamilyText:
+    "註冊並登入後，您將享有免費「我與家人」資料雲端備份功能，避免因換手機或刪除 App 造成資料遺失。",
+  loginPromotionReturnVisitText:
+    "註冊並登入後，您將享有醫師預約回診提醒功能，輕鬆掌握醫師幫您預約回診的資訊。",
+  loginPromotionQuestion: "是否進入註冊/登入頁面？",
 });

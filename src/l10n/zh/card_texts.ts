@@ -35,13 +35,8 @@ export const cardTexts = Object.freeze({
   doctorLine: (doctorName: string): string => sprintf("%s 醫師", doctorName),
   doctorLineWithBranch: (doctorName: string, branch: string): string =>
     sprintf("%s 醫師｜%s", doctorName, branch),
-  prescriptionExpiry: (date: string): string => sprintf("%s 處方箋到期", date),
-  symptomLabel: "症狀",
   drugDaysLabel: "給藥天數",
   drugDays: (days: number): string => sprintf("%i天", days),
-  firstPickupDateLabel: "第一次領藥日",
-  secondPickupOpenDateLabel: "第二次開放領藥日",
-  thirdPickupOpenDateLabel: "第三次開放領藥日",
   secondRefill: "第二次領藥",
   thirdRefill: "第三次領藥",
   refillSuggestedOn: (date: string): string => sprintf("%s 建議領藥", date),

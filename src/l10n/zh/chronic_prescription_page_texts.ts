@@ -71,6 +71,11 @@ export const chronicPrescriptionPageTexts = Object.freeze({
   pickupNumberLabel: "領藥編號",
   chronicPrescriptionReminderTitle: "慢箋預約提醒",
   pickupDayReminder: "領藥日提醒",
+  prescriptionExpiry: (date: string): string => sprintf("%s 處方箋到期", date),
+  symptomLabel: "症狀",
+  firstPickupDateLabel: "第一次領藥日",
+  secondPickupOpenDateLabel: "第二次開放領藥日",
+  thirdPickupOpenDateLabel: "第三次開放領藥日",
 
   // Refills
   chronicPrescriptionBookQueryTitle: "慢箋預約與查詢",

@@ -77,13 +77,6 @@ export const uiKitTexts = Object.freeze({
   giveUpFilling: "放棄填寫",
 
   // Rating dialog
-  ratingAppointmentTitle: "請對本次掛號體驗進行評分",
-  ratingChronicPrescriptionTitle: "請對本次慢箋預約功能體驗進行評分",
-  ratingChronicPrescriptionRecordsTitle: "請對本次慢箋紀錄管理功能體驗進行評分",
-  ratingPreOpdQuestionnaireTitle: "請對本次診前問診功能體驗進行評分",
-  ratingStars: (count: number): string => sprintf("%i 顆星", count),
-  ratingCommentHint: "有什麼想要補充的嗎？",
-  ratingEmailHint: "若有遇到問題，歡迎留下電子信箱，讓團隊後續能協助您改善。",
   rateNextTime: "下次填",
   rateDone: "打好啦",
 
@@ -100,13 +93,6 @@ export const uiKitTexts = Object.freeze({
   siteSettingStorage: "檔案",
 
   // Login promotion
-  loginPromotionMyFamilyTitle: "我與家人資料免費雲端備份",
-  loginPromotionReturnVisitTitle: "醫師預約回診提醒",
-  loginPromotionMyFamilyText:
-    "註冊並登入後，您將享有免費「我與家人」資料雲端備份功能，避免因換手機或刪除 App 造成資料遺失。",
-  loginPromotionReturnVisitText:
-    "註冊並登入後，您將享有醫師預約回診提醒功能，輕鬆掌握醫師幫您預約回診的資訊。",
-  loginPromotionQuestion: "是否進入註冊/登入頁面？",
   maybeLater: "下次再說",
   enter: "進入",
   confirmBooking: "確認預約",
