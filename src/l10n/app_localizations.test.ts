@@ -20,6 +20,7 @@ import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 import { familyPageTexts } from "./zh/family_page_texts";
+import { formFieldTexts } from "./zh/form_field_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -80,6 +81,7 @@ const pageTextAreas = [
   accountTexts,
   appDialogTexts,
   notificationPermissionTexts,
+  formFieldTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
