@@ -4,7 +4,6 @@ import { sprintf } from "../../util/printf";
 export const cardTexts = Object.freeze({
   /** A label of a card's fact rows, followed by its full-width colon. */
   cardLabel: (label: string): string => sprintf("%s：", label),
-  fullWidthComma: "，",
 
   // Appointment record card
   patientLabel: "病人",
@@ -53,24 +52,6 @@ export const cardTexts = Object.freeze({
   prescriptionDetail: "慢箋詳情",
 
   // Medicine record card and treatment progress
-  indicationsLabel: "適應症",
-  usageLabel: "用法用量",
-  onDemandUsage: "按需求",
-  remainingAmountLabel: "剩餘藥量",
-  outOfStock: "本藥物已無庫存",
-  amountWithUnit: (amount: string, unit: string): string => sprintf("%s %s", amount, unit),
-  remainingAmount: (amount: string, unit: string): string => sprintf("剩下 %s %s", amount, unit),
-  dosageEachTimeLabel: "每次用量",
-  medicationReminderLabel: "用藥提醒",
-  treatmentPeriodLabel: "療程週期",
-  longTermTreatmentPeriod: "慢性病長期療程",
-  treatmentUntil: (date: string): string => sprintf("直到%s", date),
-  planTakeTimeLabel: "計劃用藥時間",
-  doctorAdviceLabel: "醫師指示",
-  drugStartDateLabel: "給藥日期",
-  doctorChip: (doctorName: string): string => sprintf("%s醫師", doctorName),
-  medicineTakenAt: (time: string): string => sprintf("%s 已用藥", time),
-  medicinePlanSkippedAt: (time: string): string => sprintf("%s 用藥計劃 已略過", time),
   legendTaken: "已用藥",
   legendSkipped: "已略過",
   legendNotTaken: "未用藥",
