@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { withHealthDataTexts } from "./health_data_localizations";
 import { accountTexts } from "./zh/account_texts";
 import { appDialogTexts } from "./zh/app_dialog_texts";
 import { appointmentConfirmationTexts } from "./zh/appointment_confirmation_texts";
@@ -85,6 +86,7 @@ const pageTextAreas = [
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
+const healthDataTexts = withHealthDataTexts(texts);
 
 describe("appLocalizationsDelegate", () => {
   it.each([
@@ -136,15 +138,15 @@ describe("the table", () => {
   });
 
   it.each([
-    [texts.healthPlatformAuthorizedCount(3, 12), "3 / 12 項"],
-    [texts.healthPlatformSourceLastSync("10:00"), "上次同步 10:00"],
-    [texts.healthPlatformLastSync("10:00"), "上次同步  10:00"],
-    [texts.healthPlatformMonthTitle(2024, 5), "2024 年 5 月"],
-    [texts.healthPlatformWeekday("一"), "週一"],
-    [texts.healthPlatformYesterday("08:30"), "昨日 08:30"],
-    [texts.healthPlatformSyncedRecordHint("手環"), "此筆資料由 手環 同步，如需修改請至該 App。"],
-    [texts.healthPlatformRecordCount(10000), "共 10000 筆"],
-    [texts.healthPlatformPeriodCount(2), "共 2 個時段"],
+    [healthDataTexts.healthPlatformAuthorizedCount(3, 12), "3 / 12 項"],
+    [healthDataTexts.healthPlatformSourceLastSync("10:00"), "上次同步 10:00"],
+    [healthDataTexts.healthPlatformLastSync("10:00"), "上次同步  10:00"],
+    [healthDataTexts.healthPlatformMonthTitle(2024, 5), "2024 年 5 月"],
+    [healthDataTexts.healthPlatformWeekday("一"), "週一"],
+    [healthDataTexts.healthPlatformYesterday("08:30"), "昨日 08:30"],
+    [healthDataTexts.healthPlatformSyncedRecordHint("手環"), "此筆資料由 手環 同步，如需修改請至該 App。"],
+    [healthDataTexts.healthPlatformRecordCount(10000), "共 10000 筆"],
+    [healthDataTexts.healthPlatformPeriodCount(2), "共 2 個時段"],
     [texts.healthCoinImportPassbookBalance("1,200"), "健康存摺餘額： 1,200 健康幣"],
     [texts.healthCoinPointsValue("30"), "30 點"],
     [texts.healthCoinEarnedPointsValue("30"), "+ 30 點"],

@@ -76,6 +76,15 @@ export const chronicPrescriptionPageTexts = Object.freeze({
   firstPickupDateLabel: "第一次領藥日",
   secondPickupOpenDateLabel: "第二次開放領藥日",
   thirdPickupOpenDateLabel: "第三次開放領藥日",
+  secondRefill: "第二次領藥",
+  thirdRefill: "第三次領藥",
+  refillSuggestedOn: (date: string): string => sprintf("%s 建議領藥", date),
+  refillAwaitingPickupOn: (date: string): string => sprintf("%s 待領藥", date),
+  refillPickedUpOn: (date: string): string => sprintf("%s 已領藥", date),
+  refillNotPickedUpOn: (date: string): string => sprintf("%s 未領藥", date),
+  bookingNotOpenYet: "尚未開放",
+  returnVisitOn: (date: string): string => sprintf("%s 回診", date),
+  notBookedYet: "尚未預約",
 
   // Refills
   chronicPrescriptionBookQueryTitle: "慢箋預約與查詢",
