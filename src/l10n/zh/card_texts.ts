@@ -59,11 +59,7 @@ export const cardTexts = Object.freeze({
   visitorTitle: (visitorNumber: number): string => sprintf("入院訪客 %s", visitorNumber),
   idDocumentNumberLabel: "證件號碼",
   birthDateLabel: "出生日期",
-  visitorNameLabel: "訪客姓名",
-  visitorNameHint: "請輸入訪客姓名",
-  visitorRelationLabel: "訪客與您的關係",
   pleaseSelect: "請選擇",
-  visitorRelationRequired: "請選擇訪客與您的關係",
 
   // Payment cards
   divisionLabel: "科別",
