@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
+import { withHealthDataTexts } from "./health_data_localizations";
 import { accountTexts } from "./zh/account_texts";
+import { appDialogTexts } from "./zh/app_dialog_texts";
 import { appointmentConfirmationTexts } from "./zh/appointment_confirmation_texts";
 import { appointmentEntryTexts } from "./zh/appointment_entry_texts";
 import { appointmentPageTexts } from "./zh/appointment_page_texts";
@@ -19,6 +21,7 @@ import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 import { familyPageTexts } from "./zh/family_page_texts";
+import { formFieldTexts } from "./zh/form_field_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -28,6 +31,7 @@ import { loginPageTexts } from "./zh/login_page_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
+import { notificationPermissionTexts } from "./zh/notification_permission_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
@@ -76,9 +80,13 @@ const pageTextAreas = [
   webViewPageTexts,
   familyPageTexts,
   accountTexts,
+  appDialogTexts,
+  notificationPermissionTexts,
+  formFieldTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
+const healthDataTexts = withHealthDataTexts(texts);
 
 describe("appLocalizationsDelegate", () => {
   it.each([
@@ -130,15 +138,15 @@ describe("the table", () => {
   });
 
   it.each([
-    [texts.healthPlatformAuthorizedCount(3, 12), "3 / 12 項"],
-    [texts.healthPlatformSourceLastSync("10:00"), "上次同步 10:00"],
-    [texts.healthPlatformLastSync("10:00"), "上次同步  10:00"],
-    [texts.healthPlatformMonthTitle(2024, 5), "2024 年 5 月"],
-    [texts.healthPlatformWeekday("一"), "週一"],
-    [texts.healthPlatformYesterday("08:30"), "昨日 08:30"],
-    [texts.healthPlatformSyncedRecordHint("手環"), "此筆資料由 手環 同步，如需修改請至該 App。"],
-    [texts.healthPlatformRecordCount(10000), "共 10000 筆"],
-    [texts.healthPlatformPeriodCount(2), "共 2 個時段"],
+    [healthDataTexts.healthPlatformAuthorizedCount(3, 12), "3 / 12 項"],
+    [healthDataTexts.healthPlatformSourceLastSync("10:00"), "上次同步 10:00"],
+    [healthDataTexts.healthPlatformLastSync("10:00"), "上次同步  10:00"],
+    [healthDataTexts.healthPlatformMonthTitle(2024, 5), "2024 年 5 月"],
+    [healthDataTexts.healthPlatformWeekday("一"), "週一"],
+    [healthDataTexts.healthPlatformYesterday("08:30"), "昨日 08:30"],
+    [healthDataTexts.healthPlatformSyncedRecordHint("手環"), "此筆資料由 手環 同步，如需修改請至該 App。"],
+    [healthDataTexts.healthPlatformRecordCount(10000), "共 10000 筆"],
+    [healthDataTexts.healthPlatformPeriodCount(2), "共 2 個時段"],
     [texts.healthCoinImportPassbookBalance("1,200"), "健康存摺餘額： 1,200 健康幣"],
     [texts.healthCoinPointsValue("30"), "30 點"],
     [texts.healthCoinEarnedPointsValue("30"), "+ 30 點"],

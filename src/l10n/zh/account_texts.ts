@@ -38,4 +38,10 @@ export const accountTexts = Object.freeze({
     "您已在%s的資料裡，儲存過相同身分證/居留證字號/病歷號及出生日期，請更改資料",
   duplicateIdNumberWarning: "您已在%s的資料裡，儲存過相同身分證/居留證字號",
   duplicateIdOrChartNumberWarning: "您已在%s的資料裡，儲存過相同身分證/居留證字號/病歷號",
+
+  // Telephone numbers inside help texts.
+  phoneWithAreaInParenthesesAndHashExtension: (area: string, number: string, extension: string): string =>
+    sprintf("(%s)%s#%s", area, number, extension),
+  campusPhone: (area: string, number: string, extension: string): string =>
+    sprintf("%s-%s 分機%s", area, number, extension),
 });

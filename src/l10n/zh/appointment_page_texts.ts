@@ -105,4 +105,21 @@ export const appointmentPageTexts = Object.freeze({
   ultrasoundProgressTitle: "超音波進度",
   anaesthesiaProgressTitle: "麻醉諮詢進度",
   viewProgressQueryTitle: "看診進度查詢",
+
+  // Booking
+  appointmentEntryTitle: "掛號",
+  appointmentContentTitle: "掛號資訊",
+  bodyPartsTitle: "選擇大部位",
+  minorBodyPartsTitle: "選擇細部部位",
+  symptomsSearchTitle: "搜尋症狀",
+  divisionsTitle: "選擇科別",
+  doctorsTitle: "選擇醫師",
+  doctorsSearchTitle: "搜尋醫師",
+  firstAppointmentTitle: "初診資料填寫",
+
+  // Appointment records and the visit day
+  appointmentQueryResultTitle: "掛號查詢結果",
+
+  // Home, hospital content and the app
+  symptomTriageTitle: "智能分診",
 });

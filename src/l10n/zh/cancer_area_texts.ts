@@ -106,4 +106,7 @@ export const cancerAreaTexts = Object.freeze({
       description: "持續乾咳、呼吸急促、呼吸困難。發燒、意識不清、血壓下降、臉色發黑",
     },
   ] satisfies readonly SideEffectIntroductionRow[],
+
+  // Cancer care
+  sideEffectTodayTitle: "今日副作用",
 });

@@ -135,4 +135,8 @@ export const cancerScreeningTexts = Object.freeze({
   cancerScreeningPapSmearNotice:
     "填寫完成後持健保卡至 B1 癌症篩檢櫃台辦理，本院子宮頸抹片檢查會為您安排現場插號。",
   cancerScreeningMammographyNotice: "本院乳房攝影檢查會為您安排現場插號模式，請健保卡至B1癌症篩檢櫃台辦理。",
+
+  // Cancer care
+  cancerScreeningAppointmentTitle: "癌症篩檢預約",
+  cancerScreeningQueryResultTitle: "癌症篩檢查詢結果",
 });

@@ -4,7 +4,6 @@ import { sprintf } from "../../util/printf";
 export const cardTexts = Object.freeze({
   /** A label of a card's fact rows, followed by its full-width colon. */
   cardLabel: (label: string): string => sprintf("%s：", label),
-  fullWidthComma: "，",
 
   // Appointment record card
   patientLabel: "病人",
@@ -31,61 +30,23 @@ export const cardTexts = Object.freeze({
   reasonForVisit: "就診原因",
 
   // Chronic prescription and refill cards
-  chartNumberLabel: "病歷號",
   branchLabel: "院區",
-  smsReminderNumberLabel: "簡訊提醒號碼",
-  pickupNumberLabel: "領藥編號",
-  chronicPrescriptionReminderTitle: "慢箋預約提醒",
-  pickupDayReminder: "領藥日提醒",
   doctorLine: (doctorName: string): string => sprintf("%s 醫師", doctorName),
   doctorLineWithBranch: (doctorName: string, branch: string): string =>
     sprintf("%s 醫師｜%s", doctorName, branch),
-  prescriptionExpiry: (date: string): string => sprintf("%s 處方箋到期", date),
-  symptomLabel: "症狀",
   drugDaysLabel: "給藥天數",
   drugDays: (days: number): string => sprintf("%i天", days),
-  firstPickupDateLabel: "第一次領藥日",
-  secondPickupOpenDateLabel: "第二次開放領藥日",
-  thirdPickupOpenDateLabel: "第三次開放領藥日",
-  secondRefill: "第二次領藥",
-  thirdRefill: "第三次領藥",
-  refillSuggestedOn: (date: string): string => sprintf("%s 建議領藥", date),
-  refillAwaitingPickupOn: (date: string): string => sprintf("%s 待領藥", date),
-  refillPickedUpOn: (date: string): string => sprintf("%s 已領藥", date),
-  refillNotPickedUpOn: (date: string): string => sprintf("%s 未領藥", date),
   booked: "已預約",
   goToBook: "前往預約",
-  bookingNotOpenYet: "尚未開放",
   returnVisit: "回診",
-  returnVisitOn: (date: string): string => sprintf("%s 回診", date),
-  notBookedYet: "尚未預約",
   prescriptionDetailAndReminderSettings: "慢箋詳情及提醒設定",
   prescriptionDetail: "慢箋詳情",
 
   // Medicine record card and treatment progress
-  indicationsLabel: "適應症",
-  usageLabel: "用法用量",
-  onDemandUsage: "按需求",
-  remainingAmountLabel: "剩餘藥量",
-  outOfStock: "本藥物已無庫存",
-  amountWithUnit: (amount: string, unit: string): string => sprintf("%s %s", amount, unit),
-  remainingAmount: (amount: string, unit: string): string => sprintf("剩下 %s %s", amount, unit),
-  dosageEachTimeLabel: "每次用量",
-  medicationReminderLabel: "用藥提醒",
-  treatmentPeriodLabel: "療程週期",
-  longTermTreatmentPeriod: "慢性病長期療程",
-  treatmentUntil: (date: string): string => sprintf("直到%s", date),
-  planTakeTimeLabel: "計劃用藥時間",
-  doctorAdviceLabel: "醫師指示",
-  drugStartDateLabel: "給藥日期",
-  doctorChip: (doctorName: string): string => sprintf("%s醫師", doctorName),
-  medicineTakenAt: (time: string): string => sprintf("%s 已用藥", time),
-  medicinePlanSkippedAt: (time: string): string => sprintf("%s 用藥計劃 已略過", time),
   legendTaken: "已用藥",
   legendSkipped: "已略過",
   legendNotTaken: "未用藥",
   legendPlanned: "計畫用藥",
-  medicineTypePlan: "按計劃用藥",
 
   // Calendars
   weekRangeWithDash: (first: string, last: string): string => sprintf("%s - %s", first, last),
@@ -98,11 +59,7 @@ export const cardTexts = Object.freeze({
   visitorTitle: (visitorNumber: number): string => sprintf("入院訪客 %s", visitorNumber),
   idDocumentNumberLabel: "證件號碼",
   birthDateLabel: "出生日期",
-  visitorNameLabel: "訪客姓名",
-  visitorNameHint: "請輸入訪客姓名",
-  visitorRelationLabel: "訪客與您的關係",
   pleaseSelect: "請選擇",
-  visitorRelationRequired: "請選擇訪客與您的關係",
 
   // Payment cards
   divisionLabel: "科別",

@@ -64,4 +64,31 @@ export const chronicPrescriptionPageTexts = Object.freeze({
   noAppointmentResultTitle: "查無掛號預約資料",
   noChronicPrescriptionResultTitle: "查無慢箋預約資料！",
   refuseChronicPrescriptionBookTitle: "慢箋預約失敗",
+
+  // Chronic prescription and refill cards
+  chartNumberLabel: "病歷號",
+  smsReminderNumberLabel: "簡訊提醒號碼",
+  pickupNumberLabel: "領藥編號",
+  chronicPrescriptionReminderTitle: "慢箋預約提醒",
+  pickupDayReminder: "領藥日提醒",
+  prescriptionExpiry: (date: string): string => sprintf("%s 處方箋到期", date),
+  symptomLabel: "症狀",
+  firstPickupDateLabel: "第一次領藥日",
+  secondPickupOpenDateLabel: "第二次開放領藥日",
+  thirdPickupOpenDateLabel: "第三次開放領藥日",
+  secondRefill: "第二次領藥",
+  thirdRefill: "第三次領藥",
+  refillSuggestedOn: (date: string): string => sprintf("%s 建議領藥", date),
+  refillAwaitingPickupOn: (date: string): string => sprintf("%s 待領藥", date),
+  refillPickedUpOn: (date: string): string => sprintf("%s 已領藥", date),
+  refillNotPickedUpOn: (date: string): string => sprintf("%s 未領藥", date),
+  bookingNotOpenYet: "尚未開放",
+  returnVisitOn: (date: string): string => sprintf("%s 回診", date),
+  notBookedYet: "尚未預約",
+
+  // Refills
+  chronicPrescriptionBookQueryTitle: "慢箋預約與查詢",
+  chronicPrescriptionBookedRecordsTitle: "慢箋預約紀錄",
+  chronicPrescriptionQueryResultTitle: "慢箋查詢結果",
+  refillReminderTitle: "預約慢箋領藥提醒",
 });

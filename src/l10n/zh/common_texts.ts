@@ -15,17 +15,6 @@ export const commonTexts = Object.freeze({
   // A write whose answer was lost and that the hospital's lists could not confirm, in every area.
   writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",
 
-  healthPlatformAuthorizedCount: (authorized: number, total: number): string =>
-    sprintf("%i / %i 項", authorized, total),
-  healthPlatformSourceLastSync: (time: string): string => sprintf("上次同步 %s", time),
-  healthPlatformLastSync: (time: string): string => sprintf("上次同步  %s", time),
-  healthPlatformMonthTitle: (year: number, month: number): string => sprintf("%i 年 %i 月", year, month),
-  healthPlatformWeekday: (weekday: string): string => sprintf("週%s", weekday),
-  healthPlatformYesterday: (time: string): string => sprintf("昨日 %s", time),
-  healthPlatformSyncedRecordHint: (source: string): string =>
-    sprintf("此筆資料由 %s 同步，如需修改請至該 App。", source),
-  healthPlatformRecordCount: (count: number): string => sprintf("共 %i 筆", count),
-  healthPlatformPeriodCount: (count: number): string => sprintf("共 %i 個時段", count),
   healthCoinImportPassbookBalance: (balance: string): string => sprintf("健康存摺餘額： %s 健康幣", balance),
   healthCoinPointsValue: (points: string): string => sprintf("%s 點", points),
   healthCoinEarnedPointsValue: (points: string): string => sprintf("+ %s 點", points),
@@ -89,8 +78,4 @@ export const commonTexts = Object.freeze({
   phoneWithAreaInParentheses: (area: string, number: string): string => sprintf("(%s)%s", area, number),
   phoneWithAreaInParenthesesAndExtension: (area: string, number: string, extension: string): string =>
     sprintf("(%s)%s分機%s", area, number, extension),
-  phoneWithAreaInParenthesesAndHashExtension: (area: string, number: string, extension: string): string =>
-    sprintf("(%s)%s#%s", area, number, extension),
-  campusPhone: (area: string, number: string, extension: string): string =>
-    sprintf("%s-%s 分機%s", area, number, extension),
 });

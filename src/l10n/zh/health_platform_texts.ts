@@ -1,3 +1,5 @@
+import { sprintf } from "../../util/printf";
+
 /** Texts of the health platform. */
 export const healthPlatformTexts = Object.freeze({
   // Cloud endpoint dialog
@@ -87,4 +89,20 @@ export const healthPlatformTexts = Object.freeze({
   healthPlatformPickDate: "選取日期",
   healthPlatformSyncTime: "同步時間",
   healthPlatformManualInput: "自行輸入",
+
+  // Health data
+  bodyBasicDataTitle: "身體基本數據",
+  healthDataRecordDetailTitle: "詳細資料",
+  // Counts, sync times and dates of the health data pages
+  healthPlatformAuthorizedCount: (authorized: number, total: number): string =>
+    sprintf("%i / %i 項", authorized, total),
+  healthPlatformSourceLastSync: (time: string): string => sprintf("上次同步 %s", time),
+  healthPlatformLastSync: (time: string): string => sprintf("上次同步  %s", time),
+  healthPlatformMonthTitle: (year: number, month: number): string => sprintf("%i 年 %i 月", year, month),
+  healthPlatformWeekday: (weekday: string): string => sprintf("週%s", weekday),
+  healthPlatformYesterday: (time: string): string => sprintf("昨日 %s", time),
+  healthPlatformSyncedRecordHint: (source: string): string =>
+    sprintf("此筆資料由 %s 同步，如需修改請至該 App。", source),
+  healthPlatformRecordCount: (count: number): string => sprintf("共 %i 筆", count),
+  healthPlatformPeriodCount: (count: number): string => sprintf("共 %i 個時段", count),
 });

@@ -57,4 +57,10 @@ export const healthRecordPagesTexts = Object.freeze({
   kiReferenceRangeLegend: "參考值範圍",
   /** "%s": the name and the relation. */
   kiPatientName: (name: string, relation: string): string => sprintf("%s（%s）", name, relation),
+
+  // Reports and health records
+  zuConsentApplyRecordTitle: "同意書申請紀錄",
+  zuConsentApplyRecordDetailTitle: "同意書申請詳情",
+  zuConsentApplyResultTitle: "同意書申請結果",
+  imageReportTitle: "影像報告",
 });

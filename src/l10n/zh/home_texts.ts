@@ -2,15 +2,7 @@ import { sprintf } from "../../util/printf";
 
 /** The home page, its start-up dialogs and the member-hospital choice. */
 export const homeTexts = Object.freeze({
-  appUpdateTitle: "發現新版本",
-  appUpdateForcedMessage: "版本過低，需要升級至最新的版本",
-  appUpdateRecommendedMessage: "為配合系統升級，並提供更佳的服務體驗，敬請更新您的版本",
-  goToUpdate: "前往更新",
-  notUpdate: "沒關係",
-  systemWillBeMaintainedTitle: "系統維修公告",
   goToHospitalWebsite: "前往醫院官網",
-  confirmExitAppTitle: "是否離開 App",
-  confirmExitAppMessage: (appName: string): string => sprintf("您確定要離開%s？", appName),
   suggestedVisitTimeLabel: "建議到診時間",
   suggestedVisitTime: (start: string, end: string): string => sprintf("%s~%s", start, end),
   callingNoNetwork: "無網路",

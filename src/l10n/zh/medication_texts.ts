@@ -75,4 +75,38 @@ export const medicationTexts = Object.freeze({
     "很抱歉，因下列藥品的用藥方法屬於醫師指示的特殊規則，故您將會無法通過本系統的",
   medicationManagementLimitationFeatures: "我的療程、今日用藥、療程進展",
   medicationManagementLimitationEnd: "針對這些藥品進行用藥管理。",
+
+  // Medicine record card and treatment progress
+  medicineTypePlan: "按計劃用藥",
+
+  // Medication
+  medicationUsageDetailTitle: "藥物使用情況",
+  medicineDetailAndHealthEducationTitle: "藥品詳情與衛教資訊",
+  medicineReminderTitle: "用藥提醒管理",
+  editMedicineReminderTitle: "編輯用藥提醒",
+  routineTimeSettingTitle: "設定作息時間",
+  medicineOnDemandListTitle: "按需求用藥列表",
+  medicationOnDemandRecordTitle: "新增用藥紀錄",
+  medicationDiscomfortReportTitle: "用藥不適回報",
+
+  // Medicine record card and treatment progress
+  fullWidthComma: "，",
+  indicationsLabel: "適應症",
+  usageLabel: "用法用量",
+  onDemandUsage: "按需求",
+  remainingAmountLabel: "剩餘藥量",
+  outOfStock: "本藥物已無庫存",
+  amountWithUnit: (amount: string, unit: string): string => sprintf("%s %s", amount, unit),
+  remainingAmount: (amount: string, unit: string): string => sprintf("剩下 %s %s", amount, unit),
+  dosageEachTimeLabel: "每次用量",
+  medicationReminderLabel: "用藥提醒",
+  treatmentPeriodLabel: "療程週期",
+  longTermTreatmentPeriod: "慢性病長期療程",
+  treatmentUntil: (date: string): string => sprintf("直到%s", date),
+  planTakeTimeLabel: "計劃用藥時間",
+  doctorAdviceLabel: "醫師指示",
+  drugStartDateLabel: "給藥日期",
+  doctorChip: (doctorName: string): string => sprintf("%s醫師", doctorName),
+  medicineTakenAt: (time: string): string => sprintf("%s 已用藥", time),
+  medicinePlanSkippedAt: (time: string): string => sprintf("%s 用藥計劃 已略過", time),
 });

@@ -53,4 +53,9 @@ export const mobilePaymentTexts = Object.freeze({
   // The history
   noPaymentRecordsInvite: "目前沒有繳費紀錄，請至「我與家人」新增您或家人的資料以供查詢",
   noPaymentRecordsYet: "尚無任何繳費紀錄",
+
+  // Member benefits and payment
+  paymentInformationTitle: "繳費資訊",
+  paymentQueryTitle: "繳費查詢",
+  paymentQueryResultTitle: "繳費查詢結果",
 });

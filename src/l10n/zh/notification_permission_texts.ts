@@ -9,4 +9,18 @@ export const notificationPermissionTexts = Object.freeze({
   notificationOfferTitle: "開啟通知",
   notificationOfferText: "允許通知後，App 會在看診、領藥與用藥的時間提醒您，並轉達醫院的重要訊息。",
   notificationOfferAllow: "允許通知",
+
+  // The request for the permission, and a browser that has blocked it
+  registeredUserFeatureTitle: "註冊用戶專屬功能",
+  notificationPermissionOffTitle: "通知權限未開通",
+  notificationPermissionInformationFeeds:
+    "醫院希望能向您通知營運調整與看診提醒等訊息。請前往系統設定並開啟通知",
+  notificationPermissionAppointment: "為增加便利性，在看診前收到通知，請前往系統設定並開啟通知",
+  notificationPermissionChronicPrescription: "開通預約領藥提醒服務，請前往系統設定並開啟通知",
+  notificationPermissionBloodTestProgress: "您須開啟通知權限，才能順利使用此功能，請前往系統設定並開啟通知",
+  notificationPermissionReturnVisit:
+    "若開啟推播通知權限，您將可在第一時間收到醫生替您回診掛號的通知，請前往系統設定並開啟通知",
+  notificationPermissionMedication: "為提供您用藥提醒服務，避免忘記吃藥，請前往系統設定並開啟通知",
+  notificationsBlockedTitle: "瀏覽器已封鎖通知",
+  siteSettingNotifications: "通知",
 });

@@ -70,4 +70,7 @@ export const reportTexts = Object.freeze({
     "若您日後想終止使用本功能，您可至本院批價或服務檯櫃台，由您本人攜帶身分證件並填具「醫院行動服務系統啟用申請書」後，向本院提出終止使用的申請。",
   /** "%i": the paragraph's number. */
   healthRecordConsentNumber: (index: number): string => sprintf("%i.  ", index),
+
+  // Reports and health records
+  labTestReportDetailTitle: "檢驗報告詳情",
 });

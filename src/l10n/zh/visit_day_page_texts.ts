@@ -67,4 +67,10 @@ export const visitDayPageTexts = Object.freeze({
   entryPassDisabledTitle: "本功能暫停使用",
   entryPassDisabledText:
     "為因應疫情變化，院方已調整需於入口處進行插健保卡，以確認入院民眾之近期旅遊及接觸史，故暫時關閉入院通行證之功能，尚祈見諒，感謝您的配合。",
+
+  // Visitor card
+  visitorNameLabel: "訪客姓名",
+  visitorNameHint: "請輸入訪客姓名",
+  visitorRelationLabel: "訪客與您的關係",
+  visitorRelationRequired: "請選擇訪客與您的關係",
 });

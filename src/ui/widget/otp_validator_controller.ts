@@ -1,6 +1,7 @@
 import { Observable } from "rxjs";
 import { onMobileNumberValidated, type ValidatorTexts } from "../../extension/validator_extension";
 import { createAppLocalizationsZh } from "../../l10n/app_localizations_zh";
+import { withFormFieldTexts } from "../../l10n/form_field_localizations";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../util/clock";
 import { defineEnum, type EnumValue } from "../../util/enum";
@@ -46,7 +47,7 @@ export const otpValidatorTexts = (({
     otpCode,
     otpVerificationFailed,
     otpExceedMaximumRetry,
-  }))(createAppLocalizationsZh());
+  }))(withFormFieldTexts(createAppLocalizationsZh()));
 type OtpTexts = typeof otpValidatorTexts;
 
 /** Seconds before a new code may be asked for. */

@@ -3,13 +3,14 @@ import SearchIcon from "@mui/icons-material/Search";
 import { Box, IconButton, InputBase } from "@mui/material";
 import type { KeyboardEvent } from "react";
 import { createAppLocalizationsZh } from "../../l10n/app_localizations_zh";
+import { withFormFieldTexts } from "../../l10n/form_field_localizations";
 import { formColors, normalTextStyle } from "./form/custom_form";
 import type { TextEditingController } from "./form/text_editing_controller";
 import { useTextEditing } from "./form/use_text_editing";
 
 /** Texts of the search bar (accessible names only), from the app's one table of texts. */
 export const searchBarTexts = (({ clearSearch }) => Object.freeze({ clearSearch }))(
-  createAppLocalizationsZh(),
+  withFormFieldTexts(createAppLocalizationsZh()),
 );
 
 export interface SearchBarProps {

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useAppDialogTexts } from "../../../l10n/app_dialog_localizations_context";
 import type {
   ConfirmExitAppResult,
   SystemWillBeMaintainedResult,
@@ -27,7 +27,7 @@ function Instruction({ text }: { readonly text: string }) {
 }
 
 function AppUpdateActions({ viewModel }: { readonly viewModel: AppUpdateViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const close = useCloseDialog<never>();
   const update = () => viewModel.onUpdate();
   return (
@@ -67,7 +67,7 @@ function SystemWillBeMaintainedActions({
 }: {
   readonly viewModel: SystemWillBeMaintainedViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const close = useCloseDialog<SystemWillBeMaintainedResult>();
   return (
     <DialogLayout
@@ -99,7 +99,7 @@ function ConfirmExitAppActions({
   readonly viewModel: ConfirmExitAppViewModel;
   readonly appName: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const close = useCloseDialog<ConfirmExitAppResult>();
   return (
     <DialogLayout

@@ -1,8 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
-import { withNotificationPermissionTexts } from "../../../l10n/notification_permission_localizations";
+import type { NotificationPermissionLocalizations } from "../../../l10n/notification_permission_localizations";
+import { useNotificationPermissionTexts } from "../../../l10n/notification_permission_localizations_context";
 import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -17,7 +16,10 @@ import { notificationStateTexts } from "../../widget/notification_permission/not
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 import { NotificationPermissionRequestViewModel } from "./notification_permission_request_view_model";
 
-function explanationOf(type: RequestNotificationFunctionType, texts: AppLocalizations): string {
+function explanationOf(
+  type: RequestNotificationFunctionType,
+  texts: NotificationPermissionLocalizations,
+): string {
   switch (type) {
     case RequestNotificationFunctionType.informationFeeds:
       return texts.notificationPermissionInformationFeeds;
@@ -42,12 +44,11 @@ function NotificationPermissionRequestScreen({
   readonly viewModel: NotificationPermissionRequestViewModel;
 }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useNotificationPermissionTexts();
   const close = useCloseDialog<PermissionResult>();
   if (vm.showsSiteSettingsHelp) {
     // A prompt dismissed without an answer leaves the permission askable: the site settings still allow it.
-    const said = withNotificationPermissionTexts(texts);
-    const help = notificationStateTexts(vm.state, said) ?? notificationStateTexts("denied", said);
+    const help = notificationStateTexts(vm.state, texts) ?? notificationStateTexts("denied", texts);
     return (
       <DialogLayout
         title={help?.title ?? texts.notificationsBlockedTitle}

@@ -4,8 +4,8 @@ import { Box, InputBase, Rating } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { RatingType } from "../../../data/model/preference_types";
 import { emailValidator } from "../../../extension/validator_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { AppDialogLocalizations } from "../../../l10n/app_dialog_localizations";
+import { useAppDialogTexts } from "../../../l10n/app_dialog_localizations_context";
 import {
   brandColor,
   errorColor,
@@ -25,7 +25,7 @@ import { UserRatingViewModel } from "./user_rating_view_model";
 
 const maxTextLength = 100;
 
-function titleOf(type: RatingType, texts: AppLocalizations): string {
+function titleOf(type: RatingType, texts: AppDialogLocalizations): string {
   switch (type) {
     case RatingType.appointment:
       return texts.ratingAppointmentTitle;
@@ -55,7 +55,7 @@ function fieldSx(hasError: boolean) {
 
 function UserRatingScreen({ viewModel }: { readonly viewModel: UserRatingViewModel }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const close = useCloseDialog<never>();
   const [comment, setComment] = useState("");
   const [email, setEmail] = useState(() => vm.onEmailFieldInitiated());

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { AppDialogLocalizations } from "../../../l10n/app_dialog_localizations";
+import { useAppDialogTexts } from "../../../l10n/app_dialog_localizations_context";
 import {
   type LoginPromotionResult,
   LoginPromotionType,
@@ -16,7 +16,7 @@ import { DoNotShowAgainRow } from "../../widget/dialog/do_not_show_again_row";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 import { LoginPromotionViewModel } from "./login_promotion_view_model";
 
-function textsOf(type: LoginPromotionType, texts: AppLocalizations): { title: string; text: string } {
+function textsOf(type: LoginPromotionType, texts: AppDialogLocalizations): { title: string; text: string } {
   switch (type) {
     case LoginPromotionType.myFamily:
       return { title: texts.loginPromotionMyFamilyTitle, text: texts.loginPromotionMyFamilyText };
@@ -29,7 +29,7 @@ function textsOf(type: LoginPromotionType, texts: AppLocalizations): { title: st
 
 function LoginPromotionScreen({ viewModel }: { readonly viewModel: LoginPromotionViewModel }) {
   const vm = useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const close = useCloseDialog<LoginPromotionResult>();
   const { title, text } = textsOf(vm.type, texts);
   return (

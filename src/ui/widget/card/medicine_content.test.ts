@@ -4,6 +4,7 @@ import { DrugInfo, type DrugInfoFields, DrugType, MedicineTakenType } from "../.
 import { MedicationProfile } from "../../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
 import { TimePoint } from "../../../data/model/time_point";
+import { withMedicationTexts } from "../../../l10n/medication_localizations";
 import { DateTime } from "../../../util/date_time";
 import {
   ContentType,
@@ -14,7 +15,7 @@ import {
   usageTimeLine,
 } from "./medicine_content";
 
-const texts = zhTexts;
+const texts = withMedicationTexts(zhTexts);
 
 function drug(fields: Partial<DrugInfoFields> = {}): DrugInfo {
   return new DrugInfo({

@@ -8,7 +8,7 @@ import {
   getTakenDateFormatWithMarkerHourMinute,
 } from "../../../extension/medication_profile_extension";
 import { getDateFormatWithHourMinute } from "../../../extension/time_point_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { MedicationLocalizations } from "../../../l10n/medication_localizations";
 import type { DateTime } from "../../../util/date_time";
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import { cardDateFormat } from "./card_style";
@@ -52,7 +52,7 @@ function dateText(value: DateTime | undefined): string {
 }
 
 /** The row label of a content; none for the two that only appear in the summary. */
-export function contentLabel(type: ContentType, texts: AppLocalizations): string | undefined {
+export function contentLabel(type: ContentType, texts: MedicationLocalizations): string | undefined {
   switch (type) {
     case ContentType.genericName:
     case ContentType.drugStartDate:
@@ -85,7 +85,7 @@ function remainingContent(
   amount: number | undefined,
   unit: string,
   threshold: number | undefined,
-  texts: AppLocalizations,
+  texts: MedicationLocalizations,
 ): MedicineContent {
   if (amount === undefined) return plain("");
   if (amount === 0) return { text: texts.outOfStock, isWarning: true };
@@ -99,7 +99,7 @@ function remainingContent(
 export function contentOf(
   type: ContentType,
   inputs: MedicineContentInputs,
-  texts: AppLocalizations,
+  texts: MedicationLocalizations,
 ): MedicineContent {
   const drug = inputs.drugInfo;
   const unit = drug.doseUnit;
@@ -153,7 +153,7 @@ export function contentOf(
 export function medicineSummary(
   types: readonly ContentType[],
   inputs: MedicineContentInputs,
-  texts: AppLocalizations,
+  texts: MedicationLocalizations,
 ): string {
   return types
     .map((type) => contentOf(type, inputs, texts).text)
@@ -164,7 +164,7 @@ export function medicineSummary(
 /** The line that says when a dose was taken or skipped; none for other doses. */
 export function usageTimeLine(
   item: unknown,
-  texts: AppLocalizations,
+  texts: MedicationLocalizations,
 ): { readonly text: string; readonly tone: "taken" | "skipped" } | undefined {
   if (!(item instanceof MedicationProfile)) return undefined;
   if (item.status === MedicineTakenStatus.hasTaken) {

@@ -3,7 +3,7 @@ import { Fragment, type ReactNode, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { DrugInfo } from "../../../data/model/drug_info";
 import type { TimePoint } from "../../../data/model/time_point";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useMedicationTexts } from "../../../l10n/medication_localizations_context";
 import { brandColor, doneColor, noticeColor } from "../../../theme";
 import { useImageConstants } from "../../base/image_constants_context";
 import { cardColors, cardLabelStyle, cardTitleStyle } from "./card_style";
@@ -117,7 +117,7 @@ function TopArea({
  * trailing view.
  */
 export function MedicineRecordCard<T>(props: MedicineRecordCardProps<T>) {
-  const texts = useAppLocalizations();
+  const texts = useMedicationTexts();
   const { drugInfo, shadedTop } = props;
   const inputs: MedicineContentInputs = props;
   const usage = props.showUsageTimeInfo ? usageTimeLine(props.item, texts) : undefined;

@@ -7,7 +7,6 @@ import { type RefillVisit, RefillVisitState } from "../../../data/model/refill_v
 import { dateOnlyString } from "../../../extension/date_time_extension";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { ChronicPrescriptionLocalizations } from "../../../l10n/chronic_prescription_localizations";
 import type { DateTime } from "../../../util/date_time";
 import { defineEnum, type EnumValue } from "../../../util/enum";
@@ -128,7 +127,7 @@ export function refillDetailRows(
 export function refillListParts(
   record: RefillChronicPrescriptionRecord,
   cardType: RefillChronicPrescriptionRecordCardType,
-  texts: AppLocalizations,
+  texts: ChronicPrescriptionLocalizations,
   { hospital }: Pick<ChronicPrescriptionSettings, "hospital">,
 ): {
   readonly refills: readonly RefillType[];
@@ -165,7 +164,7 @@ export function isRefillBookingOpen(
 function refillStatusText(
   visit: RefillVisit | undefined,
   cardType: RefillChronicPrescriptionRecordCardType,
-  texts: AppLocalizations,
+  texts: ChronicPrescriptionLocalizations,
 ): string {
   if (visit === undefined) return "";
   const incoming = cardType === RefillChronicPrescriptionRecordCardType.incoming;
@@ -193,7 +192,7 @@ export function refillItem(
     readonly bookableDates: readonly DateTime[];
     readonly callbacks: RefillCardCallbacks;
   },
-  texts: AppLocalizations,
+  texts: ChronicPrescriptionLocalizations,
 ): RefillItemModel {
   const visit = type === RefillType.second ? record.secondVisitInformation : record.thirdVisitInformation;
   const title = type === RefillType.second ? texts.secondRefill : texts.thirdRefill;
@@ -235,7 +234,7 @@ export function returnVisitItem(
   record: RefillChronicPrescriptionRecord,
   cardType: RefillChronicPrescriptionRecordCardType,
   callbacks: RefillCardCallbacks,
-  texts: AppLocalizations,
+  texts: ChronicPrescriptionLocalizations,
 ): RefillItemModel {
   const booked = record.isReturn === true;
   const status = booked ? texts.returnVisitOn(dateText(record.returnDate)) : texts.notBookedYet;

@@ -6,8 +6,8 @@ import type { Patient } from "../../../data/model/patient";
 import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import { asFormat } from "../../../extension/date_time_extension";
 import type { ValidatorTexts } from "../../../extension/validator_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { VisitDayPageLocalizations } from "../../../l10n/visit_day_page_localizations";
+import { useVisitDayPageTexts } from "../../../l10n/visit_day_page_localizations_context";
 import { formColors, messageSx, normalTextStyle } from "../form/custom_form";
 import { CustomTextFormField } from "../form/custom_text_form_field";
 import { useFieldMessage } from "../form/form_scope";
@@ -33,7 +33,7 @@ export function visitorRelationMessage(
   chosen: FamilyRelationItem | undefined,
   relation: FamilyRelationItem | undefined,
   isSelected: boolean,
-  texts: AppLocalizations,
+  texts: VisitDayPageLocalizations,
 ): string | undefined {
   return chosen === undefined && relation === undefined && isSelected
     ? texts.visitorRelationRequired
@@ -64,7 +64,7 @@ function RequiredLabel({ text }: { readonly text: string }) {
 }
 
 function RelationField(props: VisitorCardProps) {
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const [chosen, setChosen] = useState<FamilyRelationItem | undefined>(undefined);
   const { message, markInteracted } = useFieldMessage(
     () => visitorRelationMessage(chosen, props.relation, props.isSelected, texts),
@@ -127,7 +127,7 @@ function RelationField(props: VisitorCardProps) {
  * for the visitor's name (when it can be edited) and relation. The page owns every value.
  */
 export function VisitorCard(props: VisitorCardProps) {
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const { visitor, isSelected, isNameEditable } = props;
   const birthday =
     visitor.birthday === undefined ? "" : asFormat(toAbsDateTime(visitor.birthday), cardDateFormat);

@@ -5,8 +5,8 @@ import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
 import { paymentDialogsGoHome } from "../../../flavor/mobile_payment_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { AppDialogLocalizations } from "../../../l10n/app_dialog_localizations";
+import { useAppDialogTexts } from "../../../l10n/app_dialog_localizations_context";
 import { logger } from "../../../util/logger";
 import { isWebAddress } from "../../../util/web_address";
 import { ConfirmChangeScreen } from "./confirm_change_screen";
@@ -24,11 +24,11 @@ const given =
 
 function TextOneButtonDialog(props: {
   readonly title?: Text;
-  readonly body: Text | ((texts: AppLocalizations) => ReactNode);
+  readonly body: Text | ((texts: AppDialogLocalizations) => ReactNode);
   readonly button: Text;
   readonly fullWidthBody?: boolean;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const body = props.body(texts);
   return (
     <OneButtonDialogScreen
@@ -166,7 +166,7 @@ interface PrivacyPolicySource {
 }
 
 function Covid19Instruction({ policy }: { readonly policy: PrivacyPolicySource }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const runStyle = { color: "#616161", fontSize: 14, letterSpacing: "1.4px", lineHeight: 1.5 };
   const openPolicy = () => {
     try {
@@ -202,7 +202,7 @@ export function createCovid19PolicyScreen(policy: PrivacyPolicySource): ReactNod
 }
 
 function PaymentScanBarCodeErrorDialog({ onClosed }: { readonly onClosed: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   return (
     <OneButtonWithCallbackDialogScreen
       title={texts.barcodeErrorTitle}
@@ -304,7 +304,7 @@ function TextConfirmChangeDialog(props: {
   readonly cancel: Text;
   readonly confirm: Text;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   return (
     <ViewModelScope create={() => new ConfirmChangeViewModel()}>
       {(viewModel) => (
@@ -350,7 +350,7 @@ function TextConfirmDeleteDialog(props: {
   readonly cancel: Text;
   readonly confirm: Text;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   return (
     <ViewModelScope create={() => new ConfirmDeleteViewModel()}>
       {(viewModel) => (

@@ -1,14 +1,14 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { AppDialogLocalizations } from "../../../l10n/app_dialog_localizations";
+import { useAppDialogTexts } from "../../../l10n/app_dialog_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { ConfirmDialogScreen } from "./confirm_dialog_screen";
 import { ConfirmDialogViewModel } from "./confirm_view_models";
 import { ViewModelScope } from "./dialog_container";
 
 /** A text of the table, or a text that came with the call (always shown as plain text). */
-export type DialogText = (texts: AppLocalizations) => string;
+export type DialogText = (texts: AppDialogLocalizations) => string;
 
 export function BodyText({
   text,
@@ -30,12 +30,12 @@ export function BodyText({
 /** A confirm dialog of texts: the left button answers `isConfirmed` false, the right one true. */
 export function TextConfirmDialog(props: {
   readonly title: DialogText;
-  readonly body: (texts: AppLocalizations) => ReactNode;
+  readonly body: (texts: AppDialogLocalizations) => ReactNode;
   readonly cancel: DialogText;
   readonly confirm: DialogText;
   readonly name: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useAppDialogTexts();
   const body = props.body(texts);
   return (
     <ViewModelScope create={() => new ConfirmDialogViewModel()}>

@@ -3,6 +3,7 @@ import { type CSSProperties, useState } from "react";
 import { AbsDateTime } from "../../../data/model/abs_date_time";
 import { textValidator } from "../../../extension/validator_extension";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { withFormFieldTexts } from "../../../l10n/form_field_localizations";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { hideBirthday, maskBirthday } from "../../../util/masks";
@@ -20,7 +21,9 @@ import { DateTimeWheelPickerDialog } from "./wheel_picker_dialog";
 
 /** Texts of the date field, from the app's one table of texts. */
 export const datePickerTexts = (({ selectDate, typedDateForm, wrongTypedDate }) =>
-  Object.freeze({ selectDate, typedDateForm, wrongTypedDate }))(createAppLocalizationsZh());
+  Object.freeze({ selectDate, typedDateForm, wrongTypedDate }))(
+  withFormFieldTexts(createAppLocalizationsZh()),
+);
 
 /** Where the wheels start when the caller gives no date: 1970/01/01. */
 export const defaultPickerDate = new AbsDateTime(DateTime.utc(1970, 1, 1));

@@ -5,6 +5,7 @@ import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { idValidator, textValidator } from "../../../extension/validator_extension";
 import type { ChartNumberPatterns, WidgetKitSettings } from "../../../flavor/widget_kit_settings";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { withFormFieldTexts } from "../../../l10n/form_field_localizations";
 import {
   lettersAndDigitsUpTo,
   type TextInputFormatter,
@@ -36,7 +37,7 @@ export const identityFieldTexts = (({
   showMaskedValue,
   hideMaskedValue,
 }) => Object.freeze({ idNumberOrChartNumberHint, idNumberHint, nameHint, showMaskedValue, hideMaskedValue }))(
-  createAppLocalizationsZh(),
+  withFormFieldTexts(createAppLocalizationsZh()),
 );
 
 /** What the suggestion rows read of a patient. */

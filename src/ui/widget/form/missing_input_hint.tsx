@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useId } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useFormFieldTexts } from "../../../l10n/form_field_localizations_context";
 import { getHintTextStyle } from "../../../theme";
 import { sprintf } from "../../../util/printf";
 
@@ -17,7 +17,7 @@ export function useMissingInputHint(missing: readonly string[]): {
   readonly hint: React.ReactNode;
   readonly describedBy: string | undefined;
 } {
-  const texts = useAppLocalizations();
+  const texts = useFormFieldTexts();
   const id = useId();
   if (missing.length === 0) return { hint: null, describedBy: undefined };
   return {

@@ -1,6 +1,7 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
 import { useState } from "react";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { withFormFieldTexts } from "../../../l10n/form_field_localizations";
 import { brandColor, secondaryTextColor } from "../../../theme";
 import type { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
@@ -22,7 +23,7 @@ export const timePickerTexts = (({
   hourColumn,
   minuteColumn,
 }) => Object.freeze({ selectTime, morning, afternoon, periodColumn, hourColumn, minuteColumn }))(
-  createAppLocalizationsZh(),
+  withFormFieldTexts(createAppLocalizationsZh()),
 );
 
 /** The picked time of day. */

@@ -11,6 +11,7 @@ import {
 } from "react";
 import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { withFormFieldTexts } from "../../../l10n/form_field_localizations";
 import { brandColor } from "../../../theme";
 import { useBackCloses } from "../../base/navigation_context";
 import { headerTextStyle } from "./custom_form";
@@ -42,7 +43,7 @@ export const wheelPickerTexts = (({
     cancel,
     confirm,
     columnNames: Object.freeze([yearColumn, monthColumn, dayColumn, hourColumn, minuteColumn]),
-  }))(createAppLocalizationsZh());
+  }))(withFormFieldTexts(createAppLocalizationsZh()));
 
 /** One wheel: its rows and the selected one. */
 export interface WheelColumnModel {

@@ -1,6 +1,7 @@
 import { Box, Checkbox, TextField } from "@mui/material";
 import { type CSSProperties, type ReactNode, useId, useRef, useState } from "react";
 import { createAppLocalizationsZh } from "../../../l10n/app_localizations_zh";
+import { withFormFieldTexts } from "../../../l10n/form_field_localizations";
 import {
   digitsUpTo,
   FilteringTextInputFormatter,
@@ -16,7 +17,7 @@ import { RadioButtonListItem } from "../radio_button/radio_button";
 
 /** Texts of the questionnaire controls, from the app's one table of texts. */
 export const questionnaireTexts = (({ pleaseChoose, pleaseFillIn, yes, no }) =>
-  Object.freeze({ pleaseChoose, pleaseFillIn, yes, no }))(createAppLocalizationsZh());
+  Object.freeze({ pleaseChoose, pleaseFillIn, yes, no }))(withFormFieldTexts(createAppLocalizationsZh()));
 
 /** The keyboard a short answer asks for. */
 export interface AnswerKeyboard {

@@ -1,0 +1,14 @@
+import type { AppLocalizations } from "./app_localizations";
+import type { Texts } from "./app_localizations_zh";
+import { textArea } from "./text_area";
+import { appDialogTexts } from "./zh/app_dialog_texts";
+
+/**
+ * The table with the texts of the ready-made dialogs. Only the dialogs read them, so they load
+ * with the dialogs as they open instead of with the start script.
+ */
+export type AppDialogLocalizations = AppLocalizations & Texts<typeof appDialogTexts>;
+
+export const withAppDialogTexts = textArea(
+  (texts): AppDialogLocalizations => ({ ...texts, ...appDialogTexts }),
+);
