@@ -61,7 +61,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   });
   const startUpMarks = new StartUpMarks(window.performance);
   const analytics = new DebugAnalytics();
-  void loadAppFontWhereMissing(startUpMarks.homeInteractive, document).catch((error: unknown) =>
+  void loadAppFontWhereMissing(startUpMarks.afterStart(systemClock), document).catch((error: unknown) =>
     logger.warning(`${error}: the app's font could not be fetched`),
   );
   const component = new AppComponent({
