@@ -65,7 +65,7 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
   constructor(options: NavigationOptions, areas?: AreaCode) {
     super(options);
     this.areas = new CachedCreation(async () => areas ?? (await import("./navigation/area_code")));
-    Object.assign(this, kitStartUpCatalogue(this.primitives));
+    Object.assign(this, kitStartUpCatalogue(this.primitives, this.clock));
     if (areas !== undefined) {
       Object.assign(this, areas.appCatalogue(this.primitives));
       return;

@@ -3,14 +3,13 @@ import { fontFamily } from "../theme";
 
 /**
  * The app's own font comes after the device's Traditional Chinese fonts in its stack: it is only
- * for devices without one. Its style sheets are fetched once home is interactive, so the start
- * never waits for them, and not at all where the device has a font of the stack.
+ * for devices without one. The device's fonts are measured once `startDone` settles (the first
+ * idle moment once home is interactive, so that the measuring is not part of home's last task)
+ * and its style sheets are fetched then, so the start never waits for them, and not at all where
+ * the device has a font of the stack.
  */
-export async function loadAppFontWhereMissing(
-  homeInteractive: Promise<void>,
-  document: Document,
-): Promise<void> {
-  await homeInteractive;
+export async function loadAppFontWhereMissing(startDone: Promise<void>, document: Document): Promise<void> {
+  await startDone;
   if (hasInstalledFamily(namedFamiliesOf(fontFamily), canvasTextWidth(document))) return;
   await Promise.all([import("@fontsource/noto-sans-tc/400.css"), import("@fontsource/noto-sans-tc/700.css")]);
 }

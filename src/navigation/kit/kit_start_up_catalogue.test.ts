@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FakeClock, flushMicrotasks } from "../../../test_kit/fake_clock";
 import { RecordingAnalytics, recordingLogger } from "../../../test_kit/fake_platform";
 import type { NavigationManager } from "../../navigation_manager";
+import type { Clock } from "../../util/clock";
 import { Deferred } from "../../util/deferred";
 
 // The areas' code never arrives here: what waits for it stays waiting.
@@ -8,17 +10,29 @@ vi.mock("../area_code", () => new Promise<never>(() => {}));
 
 /**
  * A mounted manager over freshly loaded modules (no fetch of an earlier test remembered), whose
- * dialog layer arrives with `dialogLayer` and whose notice content fails to arrive when told.
+ * dialog layer arrives with `dialogLayer` (each fetch of it counted in `layerFetches`) and whose
+ * notice content fails to arrive when told; `clock`: the manager's clock.
  */
 async function mountedManager({
   dialogLayer = Promise.resolve(),
   contentFails = false,
+  layerFetches = [],
+  clock,
 }: {
   dialogLayer?: Promise<void>;
   contentFails?: boolean;
+  layerFetches?: number[];
+  clock?: Clock;
 } = {}): Promise<NavigationManager> {
   vi.resetModules();
-  vi.doMock("../../ui/root_dialog_layer", () => ({ RootDialogHost: { preload: () => dialogLayer } }));
+  vi.doMock("../../ui/root_dialog_layer", () => ({
+    RootDialogHost: {
+      preload: () => {
+        layerFetches.push(layerFetches.length + 1);
+        return dialogLayer;
+      },
+    },
+  }));
   vi.doMock("../../ui/widget/dialog/main_privacy_policy_dialog", () => {
     if (contentFails) throw new Error("Failed to fetch dynamically imported module");
     return { createMainPrivacyPolicyScreen: () => null };
@@ -34,6 +48,7 @@ async function mountedManager({
     createHomePage: () => ({ name: "home", key: "Home", render: () => null }),
     analytics,
     logger: recordingLogger().logger,
+    ...(clock === undefined ? {} : { clock }),
   });
   manager.navigatorKey.attach();
   return manager;
@@ -83,6 +98,22 @@ describe("the dialogs of home's first run", { timeout: 20_000 }, () => {
       expect(dialogNames(manager)).toEqual([]);
       layer.resolve();
       await settle();
+      expect(dialogNames(manager)).toEqual([dialog]);
+    },
+  );
+
+  it.each(firstRunDialogs)(
+    "$dialog fetches its dialog layer in a task after the one that asked for it, not in that task",
+    async ({ dialog, open }) => {
+      const clock = new FakeClock();
+      const layerFetches: number[] = [];
+      const manager = await mountedManager({ clock, layerFetches });
+      void open(manager);
+      await flushMicrotasks();
+      expect(layerFetches).toEqual([]);
+      await clock.advance(0);
+      await settle();
+      expect(layerFetches).toEqual([1]);
       expect(dialogNames(manager)).toEqual([dialog]);
     },
   );

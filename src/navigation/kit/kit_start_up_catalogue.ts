@@ -1,5 +1,6 @@
 import { FlavorConfig } from "../../flavor_config";
 import { RootDialogHost } from "../../ui/root_dialog_layer";
+import { type Clock, delay } from "../../util/clock";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import type { KitStartUpNavigation } from "./kit_navigation";
 import * as content from "./kit_start_up_dialog_contents";
@@ -10,11 +11,14 @@ import * as content from "./kit_start_up_dialog_contents";
  * once, not after the areas' code, and open once both are there (a dialog whose first render waits
  * for its code is revealed only after React's pause for suspended content); the notice draws its
  * frame, then its content at the page's first idle moment. A fetch that failed opens the dialog
- * all the same, with its error view and retry.
+ * all the same, with its error view and retry. The fetches are asked for in a task of their own:
+ * home asks for these dialogs at the end of its start, whose task is long enough without the module
+ * preloads' work.
  */
-export function kitStartUpCatalogue(nav: NavigationPrimitives): KitStartUpNavigation {
+export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): KitStartUpNavigation {
   return {
     async showMainPrivacyPolicyDialog(privacyPolicyLink) {
+      await delay(0, clock);
       await Promise.allSettled([RootDialogHost.preload(), content.createMainPrivacyPolicyScreen.preload()]);
       return nav.present(
         content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance),
@@ -24,6 +28,7 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives): KitStartUpNaviga
     },
 
     async showNotificationOfferDialog() {
+      await delay(0, clock);
       await Promise.allSettled([RootDialogHost.preload(), content.createNotificationOfferScreen.preload()]);
       return nav.present(content.createNotificationOfferScreen(), "notification offer dialog", closable);
     },
