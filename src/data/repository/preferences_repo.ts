@@ -5,17 +5,14 @@ import type { StoredDateTime } from "../db/stored_date_time";
 import { StoredType } from "../db/stored_form";
 import { EntryCard } from "../model/entry_card";
 import type { EntryCardType } from "../model/entry_card_type";
-import type { JsonObject } from "../model/json_codec";
 import {
   BloodTestCardNoticeDisplayStatus,
   DialogShowFirstTimeType,
   type DoNotShowAgainDialogType,
   type IsEnabledWithLastUpdatedTime,
   RatingType,
-  RoutineTimeType,
   UserConsentType,
 } from "../model/preference_types";
-import { TimePoint } from "../model/time_point";
 
 const Key = {
   dbDataVersion: "dbDataVersion",
@@ -39,10 +36,6 @@ const Key = {
   entryCardsClicked: "icon_has_been_clicked",
   shouldFillSideEffectToday: "shouldFillSideEffectToday",
   shouldFillSideEffectTodayLastUpdatedTime: "shouldFillSideEffectTodayLastUpdatedTime",
-  personalizedSettingConfigured: "is_personalized_setting_configured",
-  notTakenStatusIconClickedMedicine: "not_taken_status_icon_clicked_medicine",
-  medicationDiscomfortFeedbackLastSentDate: "medication_discomfort_feedback_last_sent_date_key",
-  medicationManagementEntryWithLogin: "medication_management_entry_with_login_key",
   healthPlatformLastSyncTime: "healthPlatformLastSyncTimeKey",
   healthPlatformCloudEndpoint: "healthPlatformCloudEndpointKey",
 } as const;
@@ -85,13 +78,6 @@ const ratingKeys: ReadonlyMap<RatingType, { readonly skipCount: string; readonly
     ],
   ]);
 
-const routineTimeKeys: ReadonlyMap<RoutineTimeType, string> = new Map([
-  [RoutineTimeType.breakfast, "breakfast_time_key"],
-  [RoutineTimeType.lunch, "lunch_time_key"],
-  [RoutineTimeType.dinner, "dinner_time_key"],
-  [RoutineTimeType.sleeping, "sleeping_time_key"],
-]);
-
 /** The preference key of a first-time dialog. */
 export function getDialogShowFirstTimeTypeKey(type: DialogShowFirstTimeType): string {
   const key = dialogShowFirstTimeKeys.get(type);
@@ -103,12 +89,6 @@ function ratingKeysOf(type: RatingType): { readonly skipCount: string; readonly 
   const keys = ratingKeys.get(type);
   if (keys === undefined) throw new Error("Unknown RatingType");
   return keys;
-}
-
-function routineTimeKey(type: RoutineTimeType): string {
-  const key = routineTimeKeys.get(type);
-  if (key === undefined) throw new Error("Unknown RoutineTimeType");
-  return key;
 }
 
 const textList = StoredType.listOf(StoredType.text);
@@ -338,41 +318,6 @@ export class PreferencesRepo {
     ]);
   }
 
-  isPersonalizedSettingConfigured(): boolean {
-    return this.preferencesDao.loadByKey(Key.personalizedSettingConfigured, StoredType.bool, false);
-  }
-
-  getNotTakenStatusIconClickedMedicine(): string[] {
-    return this.texts(Key.notTakenStatusIconClickedMedicine);
-  }
-  containsNotTakenStatusIconClickedMedicine(id: string): boolean {
-    return this.getNotTakenStatusIconClickedMedicine().includes(id);
-  }
-  addNotTakenStatusIconClickedMedicine(id: string): Promise<void> {
-    return this.addText(Key.notTakenStatusIconClickedMedicine, id);
-  }
-
-  /** Patient unique id to the time the discomfort feedback was last sent. */
-  getMedicationDiscomfortFeedBackLastSendDate(): Record<string, StoredDateTime> {
-    return this.preferencesDao.loadByKey(
-      Key.medicationDiscomfortFeedbackLastSentDate,
-      StoredType.mapOf(StoredType.dateTime),
-      {},
-    );
-  }
-  updateMedicationDiscomfortFeedBackLastSendDate(
-    patient: { readonly uniqueId: string },
-    time: StoredDateTime,
-  ): Promise<void> {
-    const dates = this.getMedicationDiscomfortFeedBackLastSendDate();
-    dates[patient.uniqueId] = time;
-    return this.preferencesDao.save(Key.medicationDiscomfortFeedbackLastSentDate, dates);
-  }
-
-  updateIsNavigateToPageWithConditionFirstTime(): Promise<void> {
-    return this.preferencesDao.save(Key.medicationManagementEntryWithLogin, false);
-  }
-
   getHealthPlatformLastSyncTime(): StoredDateTime | null {
     return this.preferencesDao.loadByKey(Key.healthPlatformLastSyncTime, StoredType.dateTime);
   }
@@ -405,20 +350,6 @@ export class PreferencesRepo {
   }
   async updateLastRatingDate(type: RatingType, time: StoredDateTime): Promise<void> {
     await this.preferencesDao.save(ratingKeysOf(type).lastDate, time);
-  }
-
-  /** The user's routine time of this kind; null when never set. */
-  getRoutineTime(type: RoutineTimeType): TimePoint | null {
-    const map = this.preferencesDao.loadByKey(routineTimeKey(type), StoredType.mapOf(StoredType.any));
-    return map === null ? null : TimePoint.fromJson(map);
-  }
-  /** Stores the routine time and marks the personal routine times as configured. */
-  async updateRoutineTime(type: RoutineTimeType, timePoint: TimePoint): Promise<void> {
-    const key = routineTimeKey(type);
-    await Promise.all([
-      this.preferencesDao.save(key, timePoint.toJson() satisfies JsonObject),
-      this.preferencesDao.save(Key.personalizedSettingConfigured, true),
-    ]);
   }
 
   /** The value under `key` (null when absent), at once and after every change of the box. */
