@@ -12,6 +12,7 @@ import {
   RoutineTimeType,
 } from "../model/preference_types";
 import { TimePoint } from "../model/time_point";
+import { BloodTestNoticeRepo } from "./blood_test_notice_repo";
 import { MedicationPreferencesRepo } from "./medication_preferences_repo";
 
 async function openRepo(newEntryCards: readonly EntryCardType[] = []) {
@@ -21,6 +22,7 @@ async function openRepo(newEntryCards: readonly EntryCardType[] = []) {
   return {
     repo: store.module.providePreferencesRepo(),
     medication: new MedicationPreferencesRepo(dao),
+    bloodTest: new BloodTestNoticeRepo(dao),
     dao,
     store,
   };
@@ -28,10 +30,10 @@ async function openRepo(newEntryCards: readonly EntryCardType[] = []) {
 
 describe("preferences on a fresh store", () => {
   it("give every key's default", async () => {
-    const { repo, medication } = await openRepo();
+    const { repo, medication, bloodTest } = await openRepo();
     for (const type of DialogShowFirstTimeType.values) expect(repo.isDialogShownFirstTime(type)).toBe(true);
     expect(repo.getNotificationVersion()).toBe(0);
-    expect(repo.shouldShowBloodTestCardNotice()).toBe(false);
+    expect(bloodTest.shouldShowBloodTestCardNotice()).toBe(false);
     expect(repo.getFcmToken()).toBe("");
     expect(repo.getHealthPlatformCloudEndpoint()).toBeNull();
     expect(repo.getHealthPlatformLastSyncTime()).toBeNull();
@@ -89,15 +91,15 @@ describe("preference writers", () => {
   });
 
   it("store enum values in snake form", async () => {
-    const { repo, dao } = await openRepo();
+    const { repo, bloodTest, dao } = await openRepo();
     await repo.addDoNotShowAgainDialogType(DoNotShowAgainDialogType.loginPromotionReturnVisitReminder);
     await repo.addUserConsentType();
-    await repo.updateBloodTestCardNoticeDisplayStatus(BloodTestCardNoticeDisplayStatus.unshown);
+    await bloodTest.updateBloodTestCardNoticeDisplayStatus(BloodTestCardNoticeDisplayStatus.unshown);
     expect(repo.getDoNotShowAgainDialogTypes()).toEqual(["login_promotion_return_visit_reminder"]);
     expect(repo.containsDoNotShowAgainDialogType(DoNotShowAgainDialogType.loginPromotion)).toBe(false);
     expect(repo.getUserConsentTypes()).toEqual(["main_privacy"]);
     expect(repo.containsUserConsentType()).toBe(true);
-    expect(repo.shouldShowBloodTestCardNotice()).toBe(true);
+    expect(bloodTest.shouldShowBloodTestCardNotice()).toBe(true);
     await repo.updateIsDialogShownFirstTime(DialogShowFirstTimeType.covid19Policy);
     expect(dao.loadByKey("covid19PolicyKey", { description: "any", cast: (v) => v })).toBe(false);
   });

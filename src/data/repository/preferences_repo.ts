@@ -6,7 +6,6 @@ import { StoredType } from "../db/stored_form";
 import { EntryCard } from "../model/entry_card";
 import type { EntryCardType } from "../model/entry_card_type";
 import {
-  BloodTestCardNoticeDisplayStatus,
   DialogShowFirstTimeType,
   type DoNotShowAgainDialogType,
   type IsEnabledWithLastUpdatedTime,
@@ -30,8 +29,6 @@ const Key = {
   bookedDoctorIds: "booked_doctor_id_key",
   preOpdQuestionnaire: "preOpdQuestionnaireKey",
   preOpdQuestionnaireRatingTimes: "pre_opd_questionnaire_rating_times",
-  bloodTestWaitingTimeNotice: "has_shown_blood_test_waiting_time_notice",
-  bloodTestCardNoticeDisplayStatus: "blood_test_card_notice_display_status",
   chronicTooltipDisplayStatus: "chronic_prescription_tooltip_showcase_display_status",
   entryCardsClicked: "icon_has_been_clicked",
   shouldFillSideEffectToday: "shouldFillSideEffectToday",
@@ -259,26 +256,6 @@ export class PreferencesRepo {
   }
   updatePreOpdQuestionnaireRatingTimes(times: readonly StoredDateTime[]): Promise<void> {
     return this.preferencesDao.save(Key.preOpdQuestionnaireRatingTimes, [...times]);
-  }
-
-  hasShownBloodTestWaitingTimeNotice(): boolean {
-    return this.preferencesDao.loadByKey(Key.bloodTestWaitingTimeNotice, StoredType.bool, false);
-  }
-  setBloodTestWaitingTimeNoticeShown(): Promise<void> {
-    return this.preferencesDao.save(Key.bloodTestWaitingTimeNotice, true);
-  }
-
-  /** True exactly when the stored status is unshown. */
-  shouldShowBloodTestCardNotice(): boolean {
-    const status = this.preferencesDao.loadByKey(
-      Key.bloodTestCardNoticeDisplayStatus,
-      StoredType.text,
-      describeEnumUnderscore(BloodTestCardNoticeDisplayStatus.noNeed),
-    );
-    return status === describeEnumUnderscore(BloodTestCardNoticeDisplayStatus.unshown);
-  }
-  updateBloodTestCardNoticeDisplayStatus(status: BloodTestCardNoticeDisplayStatus): Promise<void> {
-    return this.preferencesDao.save(Key.bloodTestCardNoticeDisplayStatus, describeEnumUnderscore(status));
   }
 
   getChronicTooltipDisplayStatus(): boolean {
