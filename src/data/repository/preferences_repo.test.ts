@@ -13,6 +13,7 @@ import {
 } from "../model/preference_types";
 import { TimePoint } from "../model/time_point";
 import { BloodTestNoticeRepo } from "./blood_test_notice_repo";
+import { HealthPlatformPreferencesRepo } from "./health_platform_preferences_repo";
 import { MedicationPreferencesRepo } from "./medication_preferences_repo";
 
 async function openRepo(newEntryCards: readonly EntryCardType[] = []) {
@@ -23,6 +24,7 @@ async function openRepo(newEntryCards: readonly EntryCardType[] = []) {
     repo: store.module.providePreferencesRepo(),
     medication: new MedicationPreferencesRepo(dao),
     bloodTest: new BloodTestNoticeRepo(dao),
+    healthPlatform: new HealthPlatformPreferencesRepo(dao),
     dao,
     store,
   };
@@ -30,13 +32,13 @@ async function openRepo(newEntryCards: readonly EntryCardType[] = []) {
 
 describe("preferences on a fresh store", () => {
   it("give every key's default", async () => {
-    const { repo, medication, bloodTest } = await openRepo();
+    const { repo, medication, bloodTest, healthPlatform } = await openRepo();
     for (const type of DialogShowFirstTimeType.values) expect(repo.isDialogShownFirstTime(type)).toBe(true);
     expect(repo.getNotificationVersion()).toBe(0);
     expect(bloodTest.shouldShowBloodTestCardNotice()).toBe(false);
     expect(repo.getFcmToken()).toBe("");
-    expect(repo.getHealthPlatformCloudEndpoint()).toBeNull();
-    expect(repo.getHealthPlatformLastSyncTime()).toBeNull();
+    expect(healthPlatform.getHealthPlatformCloudEndpoint()).toBeNull();
+    expect(healthPlatform.getHealthPlatformLastSyncTime()).toBeNull();
     expect(medication.getRoutineTime(RoutineTimeType.breakfast)).toBeNull();
     expect(repo.getFeatureDiscoveryIds()).toEqual([]);
     expect(repo.getSkipRatingCount(RatingType.appointment)).toBe(0);

@@ -33,8 +33,6 @@ const Key = {
   entryCardsClicked: "icon_has_been_clicked",
   shouldFillSideEffectToday: "shouldFillSideEffectToday",
   shouldFillSideEffectTodayLastUpdatedTime: "shouldFillSideEffectTodayLastUpdatedTime",
-  healthPlatformLastSyncTime: "healthPlatformLastSyncTimeKey",
-  healthPlatformCloudEndpoint: "healthPlatformCloudEndpointKey",
 } as const;
 
 const dialogShowFirstTimeKeys: ReadonlyMap<DialogShowFirstTimeType, string> = new Map([
@@ -293,20 +291,6 @@ export class PreferencesRepo {
       this.preferencesDao.save(Key.shouldFillSideEffectToday, value.isEnabled),
       this.preferencesDao.save(Key.shouldFillSideEffectTodayLastUpdatedTime, value.lastUpdatedTime),
     ]);
-  }
-
-  getHealthPlatformLastSyncTime(): StoredDateTime | null {
-    return this.preferencesDao.loadByKey(Key.healthPlatformLastSyncTime, StoredType.dateTime);
-  }
-  updateHealthPlatformLastSyncTime(time: StoredDateTime): Promise<void> {
-    return this.preferencesDao.save(Key.healthPlatformLastSyncTime, time);
-  }
-
-  getHealthPlatformCloudEndpoint(): string | null {
-    return this.preferencesDao.loadByKey(Key.healthPlatformCloudEndpoint, StoredType.text);
-  }
-  updateHealthPlatformCloudEndpoint(url: string): Promise<void> {
-    return this.preferencesDao.save(Key.healthPlatformCloudEndpoint, url);
   }
 
   isDialogShownFirstTime(type: DialogShowFirstTimeType): boolean {
