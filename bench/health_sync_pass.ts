@@ -7,7 +7,6 @@ import { readFileSync } from "node:fs";
 import type { HttpClient } from "../src/data/api_service/api/http_client";
 import { ApiModule } from "../src/di/api_module";
 import { HealthPlatformModule } from "../src/di/health_platform_module";
-import { PreferencesModule } from "../src/di/preferences_module";
 import { FlavorConfig, Hospital } from "../src/flavor_config";
 import { SimulatedHealthStoreHost } from "../src/health_platform/simulated_health_store_host";
 import { nodeTrustStoreFactory } from "../src/security/node_trust_store";
@@ -45,7 +44,7 @@ const cloudClient = await (
   apiModule as unknown as { provideCloudClient(): Promise<HttpClient> }
 ).provideCloudClient();
 nodeTrustStoreFactory.fromPemBundle(readFileSync(rootFile, "utf8")).applyTo(cloudClient.transport);
-const module = await HealthPlatformModule.create(new PreferencesModule(store.module), apiModule, {
+const module = await HealthPlatformModule.create(store.module.providePreferencesDao(), apiModule, {
   logger,
   healthStoreHost: async () => new SimulatedHealthStoreHost(standinUrl),
 });

@@ -1,7 +1,7 @@
 import type { HttpClient } from "../src/data/api_service/api/http_client";
 import type { HealthPlatformCloudSession } from "../src/data/model/health_platform/health_platform_cloud_session";
+import { HealthPlatformPreferencesRepo } from "../src/data/repository/health_platform_preferences_repo";
 import { HealthPlatformModule } from "../src/di/health_platform_module";
-import { PreferencesModule } from "../src/di/preferences_module";
 import { Hospital } from "../src/flavor_config";
 import { SimulatedHealthStoreHost } from "../src/health_platform/simulated_health_store_host";
 import { nodeTrustStoreFactory } from "../src/security/node_trust_store";
@@ -42,7 +42,7 @@ export async function openHealthPlatformFixture() {
   ).provideCloudClient();
   nodeTrustStoreFactory.fromPemBundle(cloud.rootCertificate).applyTo(cloudClient.transport);
   const now = new SettableNow(DateTime.fromMillisecondsSinceEpoch(mondayMorning));
-  const module = await HealthPlatformModule.create(new PreferencesModule(store.module), gateway.module, {
+  const module = await HealthPlatformModule.create(store.module.providePreferencesDao(), gateway.module, {
     logger: new Logger(true, gateway.logSink),
     healthStoreHost: async () => new SimulatedHealthStoreHost(standin.standin.url),
     now: now.read,
@@ -58,7 +58,7 @@ export async function openHealthPlatformFixture() {
     module,
     now,
     logSink: gateway.logSink,
-    preferences: store.module.providePreferencesRepo(),
+    preferences: new HealthPlatformPreferencesRepo(store.module.providePreferencesDao()),
     /** Switches the simulated health store. */
     async healthStore(patch: HealthStorePatch): Promise<void> {
       const answer = await standin.call("POST", "/__standin/state", { healthStore: patch });

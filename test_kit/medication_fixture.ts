@@ -8,6 +8,7 @@ import type { MedicationProfile } from "../src/data/model/medication_profile";
 import type { MedicationRecord } from "../src/data/model/medication_record";
 import type { MedicationReminder } from "../src/data/model/medication_reminder";
 import { Patient } from "../src/data/model/patient";
+import { MedicationPreferencesRepo } from "../src/data/repository/medication_preferences_repo";
 import { MedicationRepo, type MedicationStores } from "../src/data/repository/medication_repo";
 import type { Hospital } from "../src/flavor_config";
 import { DateTime } from "../src/util/date_time";
@@ -58,7 +59,7 @@ export async function openMedicationFixture(hospital: Hospital, standin?: TestSt
     profiles: m.provideMedicationProfileDao() as unknown as MedicationProfileDao<MedicationProfile>,
     reminders: m.provideMedicationReminderDao() as unknown as MedicationReminderDao<MedicationReminder>,
     inventories: m.provideMedicationInventoryDao() as unknown as MedicationInventoryDao<MedicationInventory>,
-    preferences: m.providePreferencesRepo(),
+    preferences: new MedicationPreferencesRepo(m.providePreferencesDao()),
   };
   const now = new SettableNow(DateTime.now());
   const { logger, sink } = recordingLogger();

@@ -3,7 +3,6 @@ import { HospitalModule } from "../src/di/hospital_module";
 import { MedicationModule } from "../src/di/medication_module";
 import { MedicationPageModule } from "../src/di/medication_page_module";
 import type { PatientModule } from "../src/di/patient_module";
-import { PreferencesModule } from "../src/di/preferences_module";
 import { GetMeUseCase } from "../src/domain/patient/get_me_use_case";
 import { FlavorConfig, Hospital } from "../src/flavor_config";
 import type { TestStandin } from "../standin/test_client";
@@ -31,7 +30,6 @@ export async function crepesMedicationModule(standin: TestStandin) {
     flavor,
     gateway.module,
     store.module,
-    new PreferencesModule(store.module),
     patients,
     new HospitalModule(flavor, gateway.module, store.module),
     {

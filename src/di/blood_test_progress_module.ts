@@ -1,5 +1,7 @@
 import type { CallingProgressDao } from "../data/db/dao/calling_progress_dao";
+import type { PreferencesDao } from "../data/db/dao/preferences_dao";
 import type { CallingProgress } from "../data/model/calling_progress";
+import { BloodTestNoticeRepo } from "../data/repository/blood_test_notice_repo";
 import { BloodTestProgressRepo } from "../data/repository/blood_test_progress_repo";
 import { CallingProgressRepo } from "../data/repository/calling_progress_repo";
 import {
@@ -27,7 +29,6 @@ import {
 } from "../platform/notification_permission";
 import { type Logger, logger as processLogger } from "../util/logger";
 import type { ApiModule } from "./api_module";
-import type { PreferencesModule } from "./preferences_module";
 
 /**
  * The blood-test queue's providers (crepes only: every other backend's calls fail with
@@ -38,7 +39,7 @@ export class BloodTestProgressModule {
     readonly flavor: FlavorConfig,
     readonly apiModule: Pick<ApiModule, "provideBloodTestProgressApiService">,
     readonly callingProgressDao: CallingProgressDao,
-    readonly preferencesModule: Pick<PreferencesModule, "providePreferencesRepo">,
+    readonly preferencesDao: PreferencesDao,
     readonly notificationManager: PushTokenSource,
     private readonly notificationPermission: NotificationPermissionPort = new BrowserNotificationPermission(
       globalThis.Notification,
@@ -48,6 +49,10 @@ export class BloodTestProgressModule {
 
   private queueRepo(): BloodTestProgressRepo {
     return new BloodTestProgressRepo(this.apiModule.provideBloodTestProgressApiService());
+  }
+
+  private noticeRepo(): BloodTestNoticeRepo {
+    return new BloodTestNoticeRepo(this.preferencesDao);
   }
 
   private numberRepo(): CallingProgressRepo {
@@ -82,10 +87,7 @@ export class BloodTestProgressModule {
   }
 
   provideSaveBloodTestQueueNumberUseCase(): SaveBloodTestQueueNumberUseCase {
-    return new SaveBloodTestQueueNumberUseCase(
-      this.numberRepo(),
-      this.preferencesModule.providePreferencesRepo(),
-    );
+    return new SaveBloodTestQueueNumberUseCase(this.numberRepo(), this.noticeRepo());
   }
 
   provideGetBloodTestQueueNumberUseCase(): GetBloodTestQueueNumberUseCase {
@@ -93,26 +95,23 @@ export class BloodTestProgressModule {
   }
 
   provideDeleteBloodTestQueueNumberUseCase(): DeleteBloodTestQueueNumberUseCase {
-    return new DeleteBloodTestQueueNumberUseCase(
-      this.numberRepo(),
-      this.preferencesModule.providePreferencesRepo(),
-    );
+    return new DeleteBloodTestQueueNumberUseCase(this.numberRepo(), this.noticeRepo());
   }
 
   provideShouldShowBloodTestCardNoticeUseCase(): ShouldShowBloodTestCardNoticeUseCase {
-    return new ShouldShowBloodTestCardNoticeUseCase(this.preferencesModule.providePreferencesRepo());
+    return new ShouldShowBloodTestCardNoticeUseCase(this.noticeRepo());
   }
 
   provideUpdateBloodTestCardNoticeDisplayStatus(): UpdateBloodTestCardNoticeDisplayStatus {
-    return new UpdateBloodTestCardNoticeDisplayStatus(this.preferencesModule.providePreferencesRepo());
+    return new UpdateBloodTestCardNoticeDisplayStatus(this.noticeRepo());
   }
 
   provideShouldShowWaitingTimeNoticeUseCase(): ShouldShowWaitingTimeNoticeUseCase {
-    return new ShouldShowWaitingTimeNoticeUseCase(this.preferencesModule.providePreferencesRepo());
+    return new ShouldShowWaitingTimeNoticeUseCase(this.noticeRepo());
   }
 
   provideSetWaitingTimeNoticeShownUseCase(): SetWaitingTimeNoticeShownUseCase {
-    return new SetWaitingTimeNoticeShownUseCase(this.preferencesModule.providePreferencesRepo());
+    return new SetWaitingTimeNoticeShownUseCase(this.noticeRepo());
   }
 
   provideNotificationPermission(): NotificationPermissionPort {

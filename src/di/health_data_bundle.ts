@@ -11,7 +11,9 @@ export function healthDataBundle(core: AppCore) {
     }),
     healthPlatformModule: new OnDemandModule(async () => {
       const { HealthPlatformModule } = await import("./health_platform_module");
-      return HealthPlatformModule.create(core.preferencesModule, apiModule, { logger: core.logger });
+      return HealthPlatformModule.create(core.databaseModule.providePreferencesDao(), apiModule, {
+        logger: core.logger,
+      });
     }),
   };
 }

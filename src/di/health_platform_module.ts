@@ -1,5 +1,7 @@
 import { buildSettings } from "../build_settings";
+import type { PreferencesDao } from "../data/db/dao/preferences_dao";
 import { HealthPlatformCloudRepo } from "../data/repository/health_platform_cloud_repo";
+import { HealthPlatformPreferencesRepo } from "../data/repository/health_platform_preferences_repo";
 import { HealthPlatformRepo, healthPlatformChannelName } from "../data/repository/health_platform_repo";
 import { GetHealthPlatformCloudDataListInBatchesUseCase } from "../domain/health_platform/get_health_platform_cloud_data_list_in_batches_use_case";
 import { GetHealthPlatformCloudRecordsUseCase } from "../domain/health_platform/get_health_platform_cloud_records_use_case";
@@ -33,7 +35,6 @@ import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
 import { HealthDataApis } from "./api/health_data_apis";
 import type { ApiModule } from "./api_module";
-import type { PreferencesModule } from "./preferences_module";
 
 export interface HealthPlatformModulePlatform {
   readonly logger: Logger;
@@ -54,16 +55,16 @@ export class HealthPlatformModule {
 
   /** The module over the health store's host (the build's own unless the platform gives one). */
   static async create(
-    preferencesModule: PreferencesModule,
+    preferencesDao: PreferencesDao,
     apiModule: ApiModule,
     platform: HealthPlatformModulePlatform,
   ): Promise<HealthPlatformModule> {
     const host = await (platform.healthStoreHost ?? buildHealthStoreHost)();
-    return new HealthPlatformModule(preferencesModule, apiModule, platform, host);
+    return new HealthPlatformModule(preferencesDao, apiModule, platform, host);
   }
 
   private constructor(
-    readonly preferencesModule: PreferencesModule,
+    private readonly preferencesDao: PreferencesDao,
     readonly apiModule: ApiModule,
     private readonly platform: HealthPlatformModulePlatform,
     healthStoreHost: MethodChannelHost | undefined,
@@ -79,7 +80,7 @@ export class HealthPlatformModule {
   }
 
   private get preferences() {
-    return this.preferencesModule.providePreferencesRepo();
+    return new HealthPlatformPreferencesRepo(this.preferencesDao);
   }
 
   // The health store

@@ -16,7 +16,6 @@ export function medicationBundle(
     flavor,
     apiModule,
     databaseModule,
-    core.preferencesModule,
     core.patientModule,
     hospitalModule,
     { crashReporter: core.platform.crashReporter, logger, secureKeyStore: core.platform.secureKeyStore },

@@ -19,7 +19,6 @@ import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";
 import type { HospitalModule } from "./hospital_module";
 import type { PatientModule } from "./patient_module";
-import type { PreferencesModule } from "./preferences_module";
 
 /** The medication code, one chunk. */
 export type MedicationCodeChunk = typeof MedicationCode;
@@ -51,7 +50,6 @@ export class MedicationModule {
     readonly flavor: FlavorConfig,
     readonly apiModule: ApiModule,
     readonly databaseModule: DatabaseModule,
-    readonly preferencesModule: PreferencesModule,
     readonly patientModule: PatientModule,
     readonly hospitalModule: HospitalModule,
     readonly platform: MedicationModulePlatform,
@@ -66,7 +64,7 @@ export class MedicationModule {
         reminders: db.provideMedicationReminderDao() as unknown as MedicationReminderDao<MedicationReminder>,
         inventories:
           db.provideMedicationInventoryDao() as unknown as MedicationInventoryDao<MedicationInventory>,
-        preferences: this.preferencesModule.providePreferencesRepo(),
+        preferences: new code.MedicationPreferencesRepo(db.providePreferencesDao()),
       },
       {
         patientApi: this.apiModule.providePatientApiService(),

@@ -51,8 +51,8 @@ export class MedicationPageModule {
     return this.medication.patientModule.provideGetMeUseCase();
   }
 
-  private get preferences() {
-    return this.medication.preferencesModule.providePreferencesRepo();
+  private preferencesOf(code: Code) {
+    return new code.MedicationPreferencesRepo(this.medication.databaseModule.providePreferencesDao());
   }
 
   private patientDigestOf(code: Code) {
@@ -181,7 +181,10 @@ export class MedicationPageModule {
   provideAddNotTakenStatusIconClickedForMedicineUseCase(): AsyncOperations<MedicationCode.AddNotTakenStatusIconClickedForMedicineUseCase> {
     return this.onDemand(
       (code) =>
-        new code.AddNotTakenStatusIconClickedForMedicineUseCase(this.preferences, this.patientDigestOf(code)),
+        new code.AddNotTakenStatusIconClickedForMedicineUseCase(
+          this.preferencesOf(code),
+          this.patientDigestOf(code),
+        ),
     );
   }
 
@@ -189,7 +192,7 @@ export class MedicationPageModule {
     return this.onDemand(
       (code) =>
         new code.IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase(
-          this.preferences,
+          this.preferencesOf(code),
           this.patientDigestOf(code),
         ),
     );
@@ -199,7 +202,7 @@ export class MedicationPageModule {
     return this.onDemand(
       (code) =>
         new code.UpdateMedicationDiscomfortFeedbackLastSentDateUseCase(
-          this.preferences,
+          this.preferencesOf(code),
           this.patientDigestOf(code),
         ),
     );
@@ -240,20 +243,20 @@ export class MedicationPageModule {
   // The routine times and the medication page's first-time flag live in the preferences store.
 
   provideGetRoutineTimeUseCase(): AsyncOperations<MedicationCode.GetRoutineTimeUseCase> {
-    return this.onDemand((code) => new code.GetRoutineTimeUseCase(this.preferences));
+    return this.onDemand((code) => new code.GetRoutineTimeUseCase(this.preferencesOf(code)));
   }
 
   provideUpdateRoutineTimeUseCase(): AsyncOperations<MedicationCode.UpdateRoutineTimeUseCase> {
-    return this.onDemand((code) => new code.UpdateRoutineTimeUseCase(this.preferences));
+    return this.onDemand((code) => new code.UpdateRoutineTimeUseCase(this.preferencesOf(code)));
   }
 
   provideIsPersonalizedSettingConfiguredUseCase(): AsyncOperations<MedicationCode.IsPersonalizedSettingConfiguredUseCase> {
-    return this.onDemand((code) => new code.IsPersonalizedSettingConfiguredUseCase(this.preferences));
+    return this.onDemand((code) => new code.IsPersonalizedSettingConfiguredUseCase(this.preferencesOf(code)));
   }
 
   provideUpdateIsNavigateToPageWithConditionFirstTimeUseCase(): AsyncOperations<MedicationCode.UpdateIsNavigateToPageWithConditionFirstTimeUseCase> {
     return this.onDemand(
-      (code) => new code.UpdateIsNavigateToPageWithConditionFirstTimeUseCase(this.preferences),
+      (code) => new code.UpdateIsNavigateToPageWithConditionFirstTimeUseCase(this.preferencesOf(code)),
     );
   }
 }

@@ -30,7 +30,7 @@ export function visitDayBundle(core: AppCore) {
         flavor,
         apiModule,
         callingProgressDao,
-        preferencesModule,
+        core.databaseModule.providePreferencesDao(),
         core.notificationManager,
       );
     }),

@@ -26,13 +26,13 @@ import { PatientIdentity } from "../model/patient_identity";
 import type { RoutineTimeType } from "../model/preference_types";
 import { NotificationType } from "../model/reminder";
 import type { TimePoint } from "../model/time_point";
+import type { MedicationPreferencesRepo } from "./medication_preferences_repo";
 import {
   type DoseOwner,
   generateDoses,
   modifyTimePointsByRoutineTime,
   scheduleEndDateTime,
 } from "./medication_schedule";
-import type { PreferencesRepo } from "./preferences_repo";
 
 /** What the repository stores and reads; the four medication boxes and the routine times. */
 export interface MedicationStores {
@@ -40,7 +40,7 @@ export interface MedicationStores {
   readonly profiles: MedicationProfileDao<MedicationProfile>;
   readonly reminders: MedicationReminderDao<MedicationReminder>;
   readonly inventories: MedicationInventoryDao<MedicationInventory>;
-  readonly preferences: Pick<PreferencesRepo, "getRoutineTime">;
+  readonly preferences: Pick<MedicationPreferencesRepo, "getRoutineTime">;
 }
 
 export interface MedicationRemotes {

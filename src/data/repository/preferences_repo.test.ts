@@ -12,28 +12,39 @@ import {
   RoutineTimeType,
 } from "../model/preference_types";
 import { TimePoint } from "../model/time_point";
+import { BloodTestNoticeRepo } from "./blood_test_notice_repo";
+import { HealthPlatformPreferencesRepo } from "./health_platform_preferences_repo";
+import { MedicationPreferencesRepo } from "./medication_preferences_repo";
 
 async function openRepo(newEntryCards: readonly EntryCardType[] = []) {
   const store = createTestStore({ newEntryCards });
   await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
-  return { repo: store.module.providePreferencesRepo(), dao: store.module.providePreferencesDao(), store };
+  const dao = store.module.providePreferencesDao();
+  return {
+    repo: store.module.providePreferencesRepo(),
+    medication: new MedicationPreferencesRepo(dao),
+    bloodTest: new BloodTestNoticeRepo(dao),
+    healthPlatform: new HealthPlatformPreferencesRepo(dao),
+    dao,
+    store,
+  };
 }
 
 describe("preferences on a fresh store", () => {
   it("give every key's default", async () => {
-    const { repo } = await openRepo();
+    const { repo, medication, bloodTest, healthPlatform } = await openRepo();
     for (const type of DialogShowFirstTimeType.values) expect(repo.isDialogShownFirstTime(type)).toBe(true);
     expect(repo.getNotificationVersion()).toBe(0);
-    expect(repo.shouldShowBloodTestCardNotice()).toBe(false);
+    expect(bloodTest.shouldShowBloodTestCardNotice()).toBe(false);
     expect(repo.getFcmToken()).toBe("");
-    expect(repo.getHealthPlatformCloudEndpoint()).toBeNull();
-    expect(repo.getHealthPlatformLastSyncTime()).toBeNull();
-    expect(repo.getRoutineTime(RoutineTimeType.breakfast)).toBeNull();
+    expect(healthPlatform.getHealthPlatformCloudEndpoint()).toBeNull();
+    expect(healthPlatform.getHealthPlatformLastSyncTime()).toBeNull();
+    expect(medication.getRoutineTime(RoutineTimeType.breakfast)).toBeNull();
     expect(repo.getFeatureDiscoveryIds()).toEqual([]);
     expect(repo.getSkipRatingCount(RatingType.appointment)).toBe(0);
     expect(repo.getLastRatingDate(RatingType.chronicPrescription)).toBeNull();
-    expect(repo.getMedicationDiscomfortFeedBackLastSendDate()).toEqual({});
-    expect(repo.isPersonalizedSettingConfigured()).toBe(false);
+    expect(medication.getMedicationDiscomfortFeedBackLastSendDate()).toEqual({});
+    expect(medication.isPersonalizedSettingConfigured()).toBe(false);
   });
 
   it("give the hospital's new entry cards, none visited, until cards are stored", async () => {
@@ -82,15 +93,15 @@ describe("preference writers", () => {
   });
 
   it("store enum values in snake form", async () => {
-    const { repo, dao } = await openRepo();
+    const { repo, bloodTest, dao } = await openRepo();
     await repo.addDoNotShowAgainDialogType(DoNotShowAgainDialogType.loginPromotionReturnVisitReminder);
     await repo.addUserConsentType();
-    await repo.updateBloodTestCardNoticeDisplayStatus(BloodTestCardNoticeDisplayStatus.unshown);
+    await bloodTest.updateBloodTestCardNoticeDisplayStatus(BloodTestCardNoticeDisplayStatus.unshown);
     expect(repo.getDoNotShowAgainDialogTypes()).toEqual(["login_promotion_return_visit_reminder"]);
     expect(repo.containsDoNotShowAgainDialogType(DoNotShowAgainDialogType.loginPromotion)).toBe(false);
     expect(repo.getUserConsentTypes()).toEqual(["main_privacy"]);
     expect(repo.containsUserConsentType()).toBe(true);
-    expect(repo.shouldShowBloodTestCardNotice()).toBe(true);
+    expect(bloodTest.shouldShowBloodTestCardNotice()).toBe(true);
     await repo.updateIsDialogShownFirstTime(DialogShowFirstTimeType.covid19Policy);
     expect(dao.loadByKey("covid19PolicyKey", { description: "any", cast: (v) => v })).toBe(false);
   });
@@ -105,7 +116,7 @@ describe("preference writers", () => {
   });
 
   it("keep routine times as time-point maps and mark the routine as configured", async () => {
-    const { repo } = await openRepo();
+    const { medication } = await openRepo();
     const breakfast = TimePoint.fromJson({
       hour: 7,
       minute: 30,
@@ -113,19 +124,22 @@ describe("preference writers", () => {
       isSelfDefined: false,
       index: null,
     });
-    await repo.updateRoutineTime(RoutineTimeType.breakfast, breakfast);
-    expect(repo.getRoutineTime(RoutineTimeType.breakfast)?.toJson()).toEqual(breakfast.toJson());
-    expect(repo.getRoutineTime(RoutineTimeType.lunch)).toBeNull();
-    expect(repo.isPersonalizedSettingConfigured()).toBe(true);
+    await medication.updateRoutineTime(RoutineTimeType.breakfast, breakfast);
+    expect(medication.getRoutineTime(RoutineTimeType.breakfast)?.toJson()).toEqual(breakfast.toJson());
+    expect(medication.getRoutineTime(RoutineTimeType.lunch)).toBeNull();
+    expect(medication.isPersonalizedSettingConfigured()).toBe(true);
   });
 
   it("keep the last discomfort feedback per patient and the rating dates", async () => {
-    const { repo } = await openRepo();
+    const { repo, medication } = await openRepo();
     const may = DateTime.utc(2024, 5, 1);
     const june = DateTime.local(2024, 6, 1);
-    await repo.updateMedicationDiscomfortFeedBackLastSendDate({ uniqueId: "A123456789_946684800000" }, may);
-    await repo.updateMedicationDiscomfortFeedBackLastSendDate({ uniqueId: "B223456789_0" }, june);
-    expect(repo.getMedicationDiscomfortFeedBackLastSendDate()).toEqual({
+    await medication.updateMedicationDiscomfortFeedBackLastSendDate(
+      { uniqueId: "A123456789_946684800000" },
+      may,
+    );
+    await medication.updateMedicationDiscomfortFeedBackLastSendDate({ uniqueId: "B223456789_0" }, june);
+    expect(medication.getMedicationDiscomfortFeedBackLastSendDate()).toEqual({
       A123456789_946684800000: may,
       B223456789_0: june,
     });

@@ -5,17 +5,13 @@ import type { StoredDateTime } from "../db/stored_date_time";
 import { StoredType } from "../db/stored_form";
 import { EntryCard } from "../model/entry_card";
 import type { EntryCardType } from "../model/entry_card_type";
-import type { JsonObject } from "../model/json_codec";
 import {
-  BloodTestCardNoticeDisplayStatus,
   DialogShowFirstTimeType,
   type DoNotShowAgainDialogType,
   type IsEnabledWithLastUpdatedTime,
   RatingType,
-  RoutineTimeType,
   UserConsentType,
 } from "../model/preference_types";
-import { TimePoint } from "../model/time_point";
 
 const Key = {
   dbDataVersion: "dbDataVersion",
@@ -33,18 +29,10 @@ const Key = {
   bookedDoctorIds: "booked_doctor_id_key",
   preOpdQuestionnaire: "preOpdQuestionnaireKey",
   preOpdQuestionnaireRatingTimes: "pre_opd_questionnaire_rating_times",
-  bloodTestWaitingTimeNotice: "has_shown_blood_test_waiting_time_notice",
-  bloodTestCardNoticeDisplayStatus: "blood_test_card_notice_display_status",
   chronicTooltipDisplayStatus: "chronic_prescription_tooltip_showcase_display_status",
   entryCardsClicked: "icon_has_been_clicked",
   shouldFillSideEffectToday: "shouldFillSideEffectToday",
   shouldFillSideEffectTodayLastUpdatedTime: "shouldFillSideEffectTodayLastUpdatedTime",
-  personalizedSettingConfigured: "is_personalized_setting_configured",
-  notTakenStatusIconClickedMedicine: "not_taken_status_icon_clicked_medicine",
-  medicationDiscomfortFeedbackLastSentDate: "medication_discomfort_feedback_last_sent_date_key",
-  medicationManagementEntryWithLogin: "medication_management_entry_with_login_key",
-  healthPlatformLastSyncTime: "healthPlatformLastSyncTimeKey",
-  healthPlatformCloudEndpoint: "healthPlatformCloudEndpointKey",
 } as const;
 
 const dialogShowFirstTimeKeys: ReadonlyMap<DialogShowFirstTimeType, string> = new Map([
@@ -85,13 +73,6 @@ const ratingKeys: ReadonlyMap<RatingType, { readonly skipCount: string; readonly
     ],
   ]);
 
-const routineTimeKeys: ReadonlyMap<RoutineTimeType, string> = new Map([
-  [RoutineTimeType.breakfast, "breakfast_time_key"],
-  [RoutineTimeType.lunch, "lunch_time_key"],
-  [RoutineTimeType.dinner, "dinner_time_key"],
-  [RoutineTimeType.sleeping, "sleeping_time_key"],
-]);
-
 /** The preference key of a first-time dialog. */
 export function getDialogShowFirstTimeTypeKey(type: DialogShowFirstTimeType): string {
   const key = dialogShowFirstTimeKeys.get(type);
@@ -103,12 +84,6 @@ function ratingKeysOf(type: RatingType): { readonly skipCount: string; readonly 
   const keys = ratingKeys.get(type);
   if (keys === undefined) throw new Error("Unknown RatingType");
   return keys;
-}
-
-function routineTimeKey(type: RoutineTimeType): string {
-  const key = routineTimeKeys.get(type);
-  if (key === undefined) throw new Error("Unknown RoutineTimeType");
-  return key;
 }
 
 const textList = StoredType.listOf(StoredType.text);
@@ -281,26 +256,6 @@ export class PreferencesRepo {
     return this.preferencesDao.save(Key.preOpdQuestionnaireRatingTimes, [...times]);
   }
 
-  hasShownBloodTestWaitingTimeNotice(): boolean {
-    return this.preferencesDao.loadByKey(Key.bloodTestWaitingTimeNotice, StoredType.bool, false);
-  }
-  setBloodTestWaitingTimeNoticeShown(): Promise<void> {
-    return this.preferencesDao.save(Key.bloodTestWaitingTimeNotice, true);
-  }
-
-  /** True exactly when the stored status is unshown. */
-  shouldShowBloodTestCardNotice(): boolean {
-    const status = this.preferencesDao.loadByKey(
-      Key.bloodTestCardNoticeDisplayStatus,
-      StoredType.text,
-      describeEnumUnderscore(BloodTestCardNoticeDisplayStatus.noNeed),
-    );
-    return status === describeEnumUnderscore(BloodTestCardNoticeDisplayStatus.unshown);
-  }
-  updateBloodTestCardNoticeDisplayStatus(status: BloodTestCardNoticeDisplayStatus): Promise<void> {
-    return this.preferencesDao.save(Key.bloodTestCardNoticeDisplayStatus, describeEnumUnderscore(status));
-  }
-
   getChronicTooltipDisplayStatus(): boolean {
     return this.preferencesDao.loadByKey(Key.chronicTooltipDisplayStatus, StoredType.bool, false);
   }
@@ -338,55 +293,6 @@ export class PreferencesRepo {
     ]);
   }
 
-  isPersonalizedSettingConfigured(): boolean {
-    return this.preferencesDao.loadByKey(Key.personalizedSettingConfigured, StoredType.bool, false);
-  }
-
-  getNotTakenStatusIconClickedMedicine(): string[] {
-    return this.texts(Key.notTakenStatusIconClickedMedicine);
-  }
-  containsNotTakenStatusIconClickedMedicine(id: string): boolean {
-    return this.getNotTakenStatusIconClickedMedicine().includes(id);
-  }
-  addNotTakenStatusIconClickedMedicine(id: string): Promise<void> {
-    return this.addText(Key.notTakenStatusIconClickedMedicine, id);
-  }
-
-  /** Patient unique id to the time the discomfort feedback was last sent. */
-  getMedicationDiscomfortFeedBackLastSendDate(): Record<string, StoredDateTime> {
-    return this.preferencesDao.loadByKey(
-      Key.medicationDiscomfortFeedbackLastSentDate,
-      StoredType.mapOf(StoredType.dateTime),
-      {},
-    );
-  }
-  updateMedicationDiscomfortFeedBackLastSendDate(
-    patient: { readonly uniqueId: string },
-    time: StoredDateTime,
-  ): Promise<void> {
-    const dates = this.getMedicationDiscomfortFeedBackLastSendDate();
-    dates[patient.uniqueId] = time;
-    return this.preferencesDao.save(Key.medicationDiscomfortFeedbackLastSentDate, dates);
-  }
-
-  updateIsNavigateToPageWithConditionFirstTime(): Promise<void> {
-    return this.preferencesDao.save(Key.medicationManagementEntryWithLogin, false);
-  }
-
-  getHealthPlatformLastSyncTime(): StoredDateTime | null {
-    return this.preferencesDao.loadByKey(Key.healthPlatformLastSyncTime, StoredType.dateTime);
-  }
-  updateHealthPlatformLastSyncTime(time: StoredDateTime): Promise<void> {
-    return this.preferencesDao.save(Key.healthPlatformLastSyncTime, time);
-  }
-
-  getHealthPlatformCloudEndpoint(): string | null {
-    return this.preferencesDao.loadByKey(Key.healthPlatformCloudEndpoint, StoredType.text);
-  }
-  updateHealthPlatformCloudEndpoint(url: string): Promise<void> {
-    return this.preferencesDao.save(Key.healthPlatformCloudEndpoint, url);
-  }
-
   isDialogShownFirstTime(type: DialogShowFirstTimeType): boolean {
     return this.preferencesDao.loadByKey(getDialogShowFirstTimeTypeKey(type), StoredType.bool, true);
   }
@@ -405,20 +311,6 @@ export class PreferencesRepo {
   }
   async updateLastRatingDate(type: RatingType, time: StoredDateTime): Promise<void> {
     await this.preferencesDao.save(ratingKeysOf(type).lastDate, time);
-  }
-
-  /** The user's routine time of this kind; null when never set. */
-  getRoutineTime(type: RoutineTimeType): TimePoint | null {
-    const map = this.preferencesDao.loadByKey(routineTimeKey(type), StoredType.mapOf(StoredType.any));
-    return map === null ? null : TimePoint.fromJson(map);
-  }
-  /** Stores the routine time and marks the personal routine times as configured. */
-  async updateRoutineTime(type: RoutineTimeType, timePoint: TimePoint): Promise<void> {
-    const key = routineTimeKey(type);
-    await Promise.all([
-      this.preferencesDao.save(key, timePoint.toJson() satisfies JsonObject),
-      this.preferencesDao.save(Key.personalizedSettingConfigured, true),
-    ]);
   }
 
   /** The value under `key` (null when absent), at once and after every change of the box. */

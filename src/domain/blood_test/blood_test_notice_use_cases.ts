@@ -1,9 +1,9 @@
 import { BloodTestCardNoticeDisplayStatus } from "../../data/model/preference_types";
-import type { PreferencesRepo } from "../../data/repository/preferences_repo";
+import type { BloodTestNoticeRepo } from "../../data/repository/blood_test_notice_repo";
 
 /** Whether home's card asks if the blood test is done: only once after each save. */
 export class ShouldShowBloodTestCardNoticeUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "shouldShowBloodTestCardNotice">) {}
+  constructor(private readonly preferences: Pick<BloodTestNoticeRepo, "shouldShowBloodTestCardNotice">) {}
 
   call(): boolean {
     return this.preferences.shouldShowBloodTestCardNotice();
@@ -12,7 +12,7 @@ export class ShouldShowBloodTestCardNoticeUseCase {
 
 export class UpdateBloodTestCardNoticeDisplayStatus {
   constructor(
-    private readonly preferences: Pick<PreferencesRepo, "updateBloodTestCardNoticeDisplayStatus">,
+    private readonly preferences: Pick<BloodTestNoticeRepo, "updateBloodTestCardNoticeDisplayStatus">,
   ) {}
 
   call(): Promise<void> {
@@ -22,7 +22,9 @@ export class UpdateBloodTestCardNoticeDisplayStatus {
 
 /** The waiting-time notice opens by itself once per installation. */
 export class ShouldShowWaitingTimeNoticeUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "hasShownBloodTestWaitingTimeNotice">) {}
+  constructor(
+    private readonly preferences: Pick<BloodTestNoticeRepo, "hasShownBloodTestWaitingTimeNotice">,
+  ) {}
 
   call(): boolean {
     return !this.preferences.hasShownBloodTestWaitingTimeNotice();
@@ -30,7 +32,9 @@ export class ShouldShowWaitingTimeNoticeUseCase {
 }
 
 export class SetWaitingTimeNoticeShownUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "setBloodTestWaitingTimeNoticeShown">) {}
+  constructor(
+    private readonly preferences: Pick<BloodTestNoticeRepo, "setBloodTestWaitingTimeNoticeShown">,
+  ) {}
 
   call(): Promise<void> {
     return this.preferences.setBloodTestWaitingTimeNoticeShown();

@@ -1,11 +1,11 @@
 import type { Observable } from "rxjs";
 import { bloodTestService, CallingProgress } from "../../data/model/calling_progress";
 import { BloodTestCardNoticeDisplayStatus } from "../../data/model/preference_types";
+import type { BloodTestNoticeRepo } from "../../data/repository/blood_test_notice_repo";
 import type { CallingProgressRepo } from "../../data/repository/calling_progress_repo";
-import type { PreferencesRepo } from "../../data/repository/preferences_repo";
 import type { DateTime } from "../../util/date_time";
 
-type CardNoticeStore = Pick<PreferencesRepo, "updateBloodTestCardNoticeDisplayStatus">;
+type CardNoticeStore = Pick<BloodTestNoticeRepo, "updateBloodTestCardNoticeDisplayStatus">;
 
 export interface SavedQueueNumber {
   readonly queueNumber: number;

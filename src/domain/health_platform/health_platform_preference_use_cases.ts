@@ -1,4 +1,4 @@
-import type { PreferencesRepo } from "../../data/repository/preferences_repo";
+import type { HealthPlatformPreferencesRepo } from "../../data/repository/health_platform_preferences_repo";
 import type { DateTime } from "../../util/date_time";
 
 /*
@@ -9,7 +9,7 @@ import type { DateTime } from "../../util/date_time";
 /** The cloud's address the user gave, else the one the build comes with (none when it has none). */
 export class GetHealthPlatformCloudEndpointUseCase {
   constructor(
-    private readonly preferences: Pick<PreferencesRepo, "getHealthPlatformCloudEndpoint">,
+    private readonly preferences: Pick<HealthPlatformPreferencesRepo, "getHealthPlatformCloudEndpoint">,
     private readonly builtIn: string | undefined = undefined,
   ) {}
 
@@ -19,7 +19,9 @@ export class GetHealthPlatformCloudEndpointUseCase {
 }
 
 export class UpdateHealthPlatformCloudEndpointUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "updateHealthPlatformCloudEndpoint">) {}
+  constructor(
+    private readonly preferences: Pick<HealthPlatformPreferencesRepo, "updateHealthPlatformCloudEndpoint">,
+  ) {}
 
   call(endpoint: string): Promise<void> {
     return this.preferences.updateHealthPlatformCloudEndpoint(endpoint);
@@ -28,7 +30,9 @@ export class UpdateHealthPlatformCloudEndpointUseCase {
 
 /** The time of the last successful sync pass. */
 export class GetHealthPlatformLastSyncTimeUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "getHealthPlatformLastSyncTime">) {}
+  constructor(
+    private readonly preferences: Pick<HealthPlatformPreferencesRepo, "getHealthPlatformLastSyncTime">,
+  ) {}
 
   call(): DateTime | undefined {
     return this.preferences.getHealthPlatformLastSyncTime() ?? undefined;

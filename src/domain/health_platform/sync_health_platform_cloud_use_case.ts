@@ -7,8 +7,8 @@ import {
   HealthPlatformType,
   healthPlatformTypeCode,
 } from "../../data/model/health_platform_type";
+import type { HealthPlatformPreferencesRepo } from "../../data/repository/health_platform_preferences_repo";
 import type { HealthPlatformRepo } from "../../data/repository/health_platform_repo";
-import type { PreferencesRepo } from "../../data/repository/preferences_repo";
 import { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import type { Logger } from "../../util/logger";
@@ -50,7 +50,7 @@ export class HealthPlatformSyncResult {
 export interface SyncHealthPlatformCloudParts {
   readonly grantedTypes: Pick<GetHealthPlatformGrantedTypesUseCase, "call">;
   readonly store: Pick<HealthPlatformRepo, "readRecords">;
-  readonly preferences: Pick<PreferencesRepo, "updateHealthPlatformLastSyncTime">;
+  readonly preferences: Pick<HealthPlatformPreferencesRepo, "updateHealthPlatformLastSyncTime">;
   readonly latestData: Pick<GetHealthPlatformCloudLatestDataUseCase, "call">;
   readonly cloudRecords: Pick<GetHealthPlatformCloudRecordsUseCase, "call">;
   readonly upload: Pick<UploadHealthPlatformCloudDataUseCase, "call">;

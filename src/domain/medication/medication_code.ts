@@ -2,6 +2,7 @@
  * The medication repository and use cases: one chunk, fetched with the first medication call
  * (a medication page, or the logout step), so home's start holds none of it.
  */
+export { MedicationPreferencesRepo } from "../../data/repository/medication_preferences_repo";
 export { MedicationRepo } from "../../data/repository/medication_repo";
 export { SaltedDigest } from "../../security/salted_digest";
 export { ClearMedicationDataUseCase } from "./clear_medication_data_use_case";

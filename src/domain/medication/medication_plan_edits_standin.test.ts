@@ -10,6 +10,7 @@ import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import { RoutineTimeType } from "../../data/model/preference_types";
 import { NotificationType } from "../../data/model/reminder";
 import { TimePoint, TimePointStatus, TimePointType, TimePointWithStatus } from "../../data/model/time_point";
+import { MedicationPreferencesRepo } from "../../data/repository/medication_preferences_repo";
 import { medicineUniqueId } from "../../extension/medicine_extension";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
@@ -357,9 +358,10 @@ describe("re-timing after new routine times", () => {
   const bedtimeByHand = point(21, 0, TimePointType.beforeSleeping, true);
 
   async function dinnerAt(p: Plan, hour: number, minute: number): Promise<void> {
-    await p.store.module
-      .providePreferencesRepo()
-      .updateRoutineTime(RoutineTimeType.dinner, point(hour, minute));
+    await new MedicationPreferencesRepo(p.store.module.providePreferencesDao()).updateRoutineTime(
+      RoutineTimeType.dinner,
+      point(hour, minute),
+    );
   }
 
   function retime(p: Plan) {
@@ -467,7 +469,10 @@ describe("re-timing after new routine times", () => {
       doses: [[on(5, 6, 23, 30)], [on(5, 7, 23, 30)]],
       enabled: false,
     });
-    await p.store.module.providePreferencesRepo().updateRoutineTime(RoutineTimeType.sleeping, point(22));
+    await new MedicationPreferencesRepo(p.store.module.providePreferencesDao()).updateRoutineTime(
+      RoutineTimeType.sleeping,
+      point(22),
+    );
 
     await retime(p).call(false, false, false, true);
 

@@ -3,11 +3,11 @@ import type { DrugInfo } from "../../data/model/drug_info";
 import type { Patient } from "../../data/model/patient";
 import type { RoutineTimeType } from "../../data/model/preference_types";
 import type { TimePoint } from "../../data/model/time_point";
-import type { PreferencesRepo } from "../../data/repository/preferences_repo";
+import type { MedicationPreferencesRepo } from "../../data/repository/medication_preferences_repo";
 
 /** The user's routine time of a kind, or none while it was never set. */
 export class GetRoutineTimeUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "getRoutineTime">) {}
+  constructor(private readonly preferences: Pick<MedicationPreferencesRepo, "getRoutineTime">) {}
 
   async call(type: RoutineTimeType): Promise<TimePoint | undefined> {
     return this.preferences.getRoutineTime(type) ?? undefined;
@@ -16,7 +16,7 @@ export class GetRoutineTimeUseCase {
 
 /** Stores a routine time (and that the routine was set); settles when both are written. */
 export class UpdateRoutineTimeUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "updateRoutineTime">) {}
+  constructor(private readonly preferences: Pick<MedicationPreferencesRepo, "updateRoutineTime">) {}
 
   call(type: RoutineTimeType, time: TimePoint): Promise<void> {
     return this.preferences.updateRoutineTime(type, time);
@@ -25,7 +25,9 @@ export class UpdateRoutineTimeUseCase {
 
 /** Whether any routine time was ever stored. */
 export class IsPersonalizedSettingConfiguredUseCase {
-  constructor(private readonly preferences: Pick<PreferencesRepo, "isPersonalizedSettingConfigured">) {}
+  constructor(
+    private readonly preferences: Pick<MedicationPreferencesRepo, "isPersonalizedSettingConfigured">,
+  ) {}
 
   async call(): Promise<boolean> {
     return this.preferences.isPersonalizedSettingConfigured();
@@ -47,7 +49,10 @@ async function notTakenIconKey(drug: DrugInfo, patientUniqueId: string, digest: 
 
 export class IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase {
   constructor(
-    private readonly preferences: Pick<PreferencesRepo, "containsNotTakenStatusIconClickedMedicine">,
+    private readonly preferences: Pick<
+      MedicationPreferencesRepo,
+      "containsNotTakenStatusIconClickedMedicine"
+    >,
     private readonly digest: PatientIdDigest,
   ) {}
 
@@ -60,7 +65,7 @@ export class IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase {
 
 export class AddNotTakenStatusIconClickedForMedicineUseCase {
   constructor(
-    private readonly preferences: Pick<PreferencesRepo, "addNotTakenStatusIconClickedMedicine">,
+    private readonly preferences: Pick<MedicationPreferencesRepo, "addNotTakenStatusIconClickedMedicine">,
     private readonly digest: PatientIdDigest,
   ) {}
 
@@ -86,7 +91,10 @@ export class GetMedicationDiscomfortFeedbackKeyUseCase {
 /** Records the patient's latest discomfort report, under the patient's digest. */
 export class UpdateMedicationDiscomfortFeedbackLastSentDateUseCase {
   constructor(
-    private readonly preferences: Pick<PreferencesRepo, "updateMedicationDiscomfortFeedBackLastSendDate">,
+    private readonly preferences: Pick<
+      MedicationPreferencesRepo,
+      "updateMedicationDiscomfortFeedBackLastSendDate"
+    >,
     private readonly digest: PatientIdDigest,
   ) {}
 
@@ -99,7 +107,10 @@ export class UpdateMedicationDiscomfortFeedbackLastSentDateUseCase {
 /** The medication page was opened after a login: its first-time condition is spent. */
 export class UpdateIsNavigateToPageWithConditionFirstTimeUseCase {
   constructor(
-    private readonly preferences: Pick<PreferencesRepo, "updateIsNavigateToPageWithConditionFirstTime">,
+    private readonly preferences: Pick<
+      MedicationPreferencesRepo,
+      "updateIsNavigateToPageWithConditionFirstTime"
+    >,
   ) {}
 
   call(): Promise<void> {

@@ -6,6 +6,7 @@ import { MedicationInventory } from "../../data/model/medication_inventory";
 import { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicationReminder } from "../../data/model/medication_reminder";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
+import { MedicationPreferencesRepo } from "../../data/repository/medication_preferences_repo";
 import { medicineUniqueId } from "../../extension/medicine_extension";
 import { Hospital } from "../../flavor_config";
 import { SaltedDigest } from "../../security/salted_digest";
@@ -242,7 +243,7 @@ describe("the results of plan doses", () => {
 
   it("offers the status icon's dialog once per drug, division and patient, keyed by a salted digest", async () => {
     const f = await openMedicationFixture(Hospital.crepes);
-    const preferences = f.store.module.providePreferencesRepo();
+    const preferences = new MedicationPreferencesRepo(f.store.module.providePreferencesDao());
     const digest = new SaltedDigest(f.store.secureKeyStore, "salt");
     const isFirst = new IsNotTakenStatusIconClickedFirstTimeForMedicineUseCase(preferences, digest);
     expect(await isFirst.call(tablet, f.me.uniqueId)).toBe(true);

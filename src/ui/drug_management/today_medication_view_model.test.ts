@@ -7,6 +7,7 @@ import { MedicationInventory } from "../../data/model/medication_inventory";
 import { MedicationProfile } from "../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../data/model/medicine_taken_status";
 import type { Patient } from "../../data/model/patient";
+import { MedicationPreferencesRepo } from "../../data/repository/medication_preferences_repo";
 import {
   GetMedicationDiscomfortFeedbackKeyUseCase,
   UpdateMedicationDiscomfortFeedbackLastSentDateUseCase,
@@ -267,7 +268,7 @@ describe("the discomfort banner", () => {
     expect(vm.isDiscomfortBannerShown).toBe(false);
     vm.setIsLoaded();
     expect(vm.isDiscomfortBannerShown).toBe(true);
-    const preferences = f.store.module.providePreferencesRepo();
+    const preferences = new MedicationPreferencesRepo(f.store.module.providePreferencesDao());
     await new UpdateMedicationDiscomfortFeedbackLastSentDateUseCase(preferences, patientDigest).call(
       f.me,
       DateTime.local(2024, 5, 6, 9),
