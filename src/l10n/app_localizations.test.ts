@@ -16,6 +16,7 @@ import { chronicPrescriptionManagementTexts } from "./zh/chronic_prescription_ma
 import { chronicPrescriptionPageTexts } from "./zh/chronic_prescription_page_texts";
 import { chronicPrescriptionRecordsTexts } from "./zh/chronic_prescription_records_texts";
 import { contentTexts } from "./zh/content_texts";
+import { drawerTexts } from "./zh/drawer_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
@@ -83,6 +84,7 @@ const pageTextAreas = [
   appDialogTexts,
   notificationPermissionTexts,
   formFieldTexts,
+  drawerTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
