@@ -28,6 +28,7 @@ import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
+import { labTestTexts } from "./zh/lab_test_texts";
 import { loginPageTexts } from "./zh/login_page_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
@@ -85,6 +86,7 @@ const pageTextAreas = [
   notificationPermissionTexts,
   formFieldTexts,
   drawerTexts,
+  labTestTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

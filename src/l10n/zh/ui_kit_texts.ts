@@ -19,9 +19,6 @@ export const uiKitTexts = Object.freeze({
   reportNow: "立即回報",
   noticeTermsTitle: "注意事項",
   // Marks of results outside their normal range, read aloud after the value
-  abnormalHighValue: "偏高",
-  abnormalLowValue: "偏低",
-  abnormalValue: "異常",
   basicInfoSectionTitle: "基本資料",
 
   // Common dialog buttons
@@ -98,13 +95,6 @@ export const uiKitTexts = Object.freeze({
   confirmBooking: "確認預約",
   // Lab reports
   reportQueryReferenceOnly: "報告僅供參考，正本資料請向醫院櫃檯申請。",
-  labTestAbnormalValues: "異常數值",
-  labTestResult: "檢驗結果",
-  labTestHintLead: "點擊項目旁的",
-  labTestHintTail: "可查看正常值範圍",
-  labTestItemSheetTitle: "檢驗項目說明",
-  labTestNormalRange: "正常範圍",
-  labTestUnit: "單位",
   usedStatus: "已使用",
   hospitalPointsTotal: "目前醫院點數總額",
 });
