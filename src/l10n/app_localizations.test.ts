@@ -38,6 +38,7 @@ import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
+import { siteSettingTexts } from "./zh/site_setting_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
@@ -87,6 +88,7 @@ const pageTextAreas = [
   formFieldTexts,
   drawerTexts,
   labTestTexts,
+  siteSettingTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -1,5 +1,3 @@
-import { sprintf } from "../../util/printf";
-
 /** Texts of the shared views and dialogs: error views, buttons, banners and the ready-made dialogs. */
 export const uiKitTexts = Object.freeze({
   // Error view
@@ -79,15 +77,6 @@ export const uiKitTexts = Object.freeze({
 
   // Notification permission request
   goToSystemSettings: "前往系統設定",
-  // A browser has no system settings of the app: its site settings hold the permissions.
-  siteSettingsHelp: (setting: string): string =>
-    sprintf(
-      "請點選網址列左側的網站資訊圖示，進入「網站設定」，將「%s」改為「允許」，再重新載入本頁。",
-      setting,
-    ),
-  siteSettingCamera: "相機",
-  siteSettingMicrophone: "麥克風",
-  siteSettingStorage: "檔案",
 
   // Login promotion
   maybeLater: "下次再說",
