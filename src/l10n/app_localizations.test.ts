@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
 import { zhTextAreas } from "./app_localizations_zh";
 import { withHealthDataTexts } from "./health_data_localizations";
+import { withTreatmentTexts } from "./treatment_localizations";
 import { accountTexts } from "./zh/account_texts";
 import { appDialogTexts } from "./zh/app_dialog_texts";
 import { appointmentConfirmationTexts } from "./zh/appointment_confirmation_texts";
@@ -16,6 +17,7 @@ import { chronicPrescriptionManagementTexts } from "./zh/chronic_prescription_ma
 import { chronicPrescriptionPageTexts } from "./zh/chronic_prescription_page_texts";
 import { chronicPrescriptionRecordsTexts } from "./zh/chronic_prescription_records_texts";
 import { contentTexts } from "./zh/content_texts";
+import { drawerTexts } from "./zh/drawer_texts";
 import { esgPointsTexts } from "./zh/esg_points_texts";
 import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
@@ -27,6 +29,7 @@ import { healthCoinTexts } from "./zh/health_coin_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
+import { labTestTexts } from "./zh/lab_test_texts";
 import { loginPageTexts } from "./zh/login_page_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
@@ -36,6 +39,7 @@ import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
+import { siteSettingTexts } from "./zh/site_setting_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
@@ -83,10 +87,14 @@ const pageTextAreas = [
   appDialogTexts,
   notificationPermissionTexts,
   formFieldTexts,
+  drawerTexts,
+  labTestTexts,
+  siteSettingTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);
 const healthDataTexts = withHealthDataTexts(texts);
+const treatmentTableTexts = withTreatmentTexts(texts);
 
 describe("appLocalizationsDelegate", () => {
   it.each([
@@ -147,21 +155,21 @@ describe("the table", () => {
     [healthDataTexts.healthPlatformSyncedRecordHint("手環"), "此筆資料由 手環 同步，如需修改請至該 App。"],
     [healthDataTexts.healthPlatformRecordCount(10000), "共 10000 筆"],
     [healthDataTexts.healthPlatformPeriodCount(2), "共 2 個時段"],
-    [texts.healthCoinImportPassbookBalance("1,200"), "健康存摺餘額： 1,200 健康幣"],
-    [texts.healthCoinPointsValue("30"), "30 點"],
-    [texts.healthCoinEarnedPointsValue("30"), "+ 30 點"],
-    [texts.healthCoinExpireHint("30", "2024/12/31"), "30 點將於 2024/12/31 到期"],
-    [texts.esgQRCodeRefreshCountdown("00:59"), "QR Code 將於 00:59 後刷新"],
-    [texts.esgDaysRemaining(3), "剩 3 天到期"],
+    [healthCoinImportTexts.healthCoinImportPassbookBalance("1,200"), "健康存摺餘額： 1,200 健康幣"],
+    [healthCoinImportTexts.healthCoinPointsValue("30"), "30 點"],
+    [healthCoinImportTexts.healthCoinEarnedPointsValue("30"), "+ 30 點"],
+    [healthCoinTexts.healthCoinExpireHint("30", "2024/12/31"), "30 點將於 2024/12/31 到期"],
+    [esgVouchersTexts.esgQRCodeRefreshCountdown("00:59"), "QR Code 將於 00:59 後刷新"],
+    [esgVouchersTexts.esgDaysRemaining(3), "剩 3 天到期"],
   ])("%j", (text, expected) => {
     expect(text).toBe(expected);
   });
 
   it("keeps the fixed entries' wording", () => {
-    expect([texts.longTermTakeMedicineTreatment, texts.generalTakeMedicineTreatment, texts.name]).toEqual([
-      "長期療程用藥",
-      "一般療程用藥",
-      "姓名",
-    ]);
+    expect([
+      treatmentTableTexts.longTermTakeMedicineTreatment,
+      treatmentTableTexts.generalTakeMedicineTreatment,
+      treatmentTableTexts.name,
+    ]).toEqual(["長期療程用藥", "一般療程用藥", "姓名"]);
   });
 });

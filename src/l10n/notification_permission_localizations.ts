@@ -1,5 +1,6 @@
 import { textArea } from "./text_area";
 import { notificationPermissionTexts } from "./zh/notification_permission_texts";
+import { siteSettingTexts } from "./zh/site_setting_texts";
 
 /**
  * The app's table with the texts of a browser that cannot notify and of home's offer to allow
@@ -9,6 +10,7 @@ import { notificationPermissionTexts } from "./zh/notification_permission_texts"
 export const withNotificationPermissionTexts = textArea((texts) => ({
   ...texts,
   ...notificationPermissionTexts,
+  ...siteSettingTexts,
 }));
 
 export type NotificationPermissionLocalizations = ReturnType<typeof withNotificationPermissionTexts>;

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "./app_localizations";
 import { textArea } from "./text_area";
+import { labTestTexts } from "./zh/lab_test_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
 
@@ -8,8 +9,11 @@ import { reportTexts } from "./zh/report_texts";
  * authorization pages, and the report query with its lab-test detail. Only those pages read them,
  * so they load with the pages instead of with the start script.
  */
-export type ReportLocalizations = AppLocalizations & typeof reportTexts & typeof reportQueryTexts;
+export type ReportLocalizations = AppLocalizations &
+  typeof reportTexts &
+  typeof reportQueryTexts &
+  typeof labTestTexts;
 
 export const withReportTexts = textArea(
-  (texts): ReportLocalizations => ({ ...texts, ...reportTexts, ...reportQueryTexts }),
+  (texts): ReportLocalizations => ({ ...texts, ...reportTexts, ...reportQueryTexts, ...labTestTexts }),
 );

@@ -3,8 +3,6 @@ import { sprintf } from "../../util/printf";
 /** Texts of the localisation module's own lists and maps, and the shared texts with arguments. */
 export const commonTexts = Object.freeze({
   name: "姓名",
-  longTermTakeMedicineTreatment: "長期療程用藥",
-  generalTakeMedicineTreatment: "一般療程用藥",
   // Shared by the treatment pages and the body measurements.
   edit: "編輯",
   everydayCycle: "每日",
@@ -14,13 +12,6 @@ export const commonTexts = Object.freeze({
   addPatientNow: "立即新增",
   // A write whose answer was lost and that the hospital's lists could not confirm, in every area.
   writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",
-
-  healthCoinImportPassbookBalance: (balance: string): string => sprintf("健康存摺餘額： %s 健康幣", balance),
-  healthCoinPointsValue: (points: string): string => sprintf("%s 點", points),
-  healthCoinEarnedPointsValue: (points: string): string => sprintf("+ %s 點", points),
-  healthCoinExpireHint: (points: string, date: string): string => sprintf("%s 點將於 %s 到期", points, date),
-  esgQRCodeRefreshCountdown: (time: string): string => sprintf("QR Code 將於 %s 後刷新", time),
-  esgDaysRemaining: (count: number): string => sprintf("剩 %i 天到期", count),
 
   appointmentRemindNone: "不提醒",
   appointmentRemindFiveMinutes: "前五分鐘",

@@ -1,3 +1,5 @@
+import { sprintf } from "../../util/printf";
+
 /** The texts of the vouchers page and a voucher's QR code page, which load with those pages. */
 export const esgVouchersTexts = Object.freeze({
   availableStatus: "可使用",
@@ -25,4 +27,6 @@ export const esgVouchersTexts = Object.freeze({
     "一券一用：每人每次篩檢限使用一張減免券，不可與其他優惠活動、員工福利併用。",
     "不含項目：本券僅針對「篩檢行政費」或「掛號費」減免，不包含後續確診之切片、藥品費或住院費用。",
   ]),
+  esgQRCodeRefreshCountdown: (time: string): string => sprintf("QR Code 將於 %s 後刷新", time),
+  esgDaysRemaining: (count: number): string => sprintf("剩 %i 天到期", count),
 });

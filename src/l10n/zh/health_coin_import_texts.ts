@@ -1,3 +1,5 @@
+import { sprintf } from "../../util/printf";
+
 /** The texts of the health-coin import and its result, which load with those pages. */
 export const healthCoinImportTexts = Object.freeze({
   sourceTitle: "確認來源",
@@ -19,4 +21,7 @@ export const healthCoinImportTexts = Object.freeze({
   confirmImport: "確認匯入",
   resultTitle: "匯入成功",
   resultText: "已成功匯入政府健康幣",
+  healthCoinImportPassbookBalance: (balance: string): string => sprintf("健康存摺餘額： %s 健康幣", balance),
+  healthCoinPointsValue: (points: string): string => sprintf("%s 點", points),
+  healthCoinEarnedPointsValue: (points: string): string => sprintf("+ %s 點", points),
 });

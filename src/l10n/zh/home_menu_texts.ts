@@ -1,14 +1,5 @@
-/** Home's drawer, its header buttons, the banners' own texts and the app feedback dialog. */
+/** Home's header buttons, the banners' own texts and the app feedback dialog. */
 export const homeMenuTexts = Object.freeze({
-  appointmentQuestionsMenu: "掛號答客問",
-  aboutAppMenu: "關於本 App",
-  currentHospitalGroup: "目前院區",
-  personalizedGroup: "個人化服務",
-  myAccountGroup: "我的帳號",
-  hospitalServicesGroup: "醫院服務",
-  drawerWelcome: "歡迎使用",
-  drawerLoggedIn: "已登入",
-  drawerNotLoggedIn: "尚未登入",
   myHospitalPoints: "我的醫院點數",
   aiChatTitle: "智能客服",
   appFeedbackTitle: "滿意度調查",

@@ -147,4 +147,6 @@ export const treatmentTexts = Object.freeze({
   lastTreatmentLeftHint: "請輸入剩餘數量",
   usedThisTreatmentLabel: "本次療程開始到今天，您已用本藥品：",
   usedThisTreatmentHint: "請輸入用藥數量",
+  longTermTakeMedicineTreatment: "長期療程用藥",
+  generalTakeMedicineTreatment: "一般療程用藥",
 });

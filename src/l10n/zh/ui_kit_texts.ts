@@ -1,5 +1,3 @@
-import { sprintf } from "../../util/printf";
-
 /** Texts of the shared views and dialogs: error views, buttons, banners and the ready-made dialogs. */
 export const uiKitTexts = Object.freeze({
   // Error view
@@ -19,9 +17,6 @@ export const uiKitTexts = Object.freeze({
   reportNow: "立即回報",
   noticeTermsTitle: "注意事項",
   // Marks of results outside their normal range, read aloud after the value
-  abnormalHighValue: "偏高",
-  abnormalLowValue: "偏低",
-  abnormalValue: "異常",
   basicInfoSectionTitle: "基本資料",
 
   // Common dialog buttons
@@ -82,15 +77,6 @@ export const uiKitTexts = Object.freeze({
 
   // Notification permission request
   goToSystemSettings: "前往系統設定",
-  // A browser has no system settings of the app: its site settings hold the permissions.
-  siteSettingsHelp: (setting: string): string =>
-    sprintf(
-      "請點選網址列左側的網站資訊圖示，進入「網站設定」，將「%s」改為「允許」，再重新載入本頁。",
-      setting,
-    ),
-  siteSettingCamera: "相機",
-  siteSettingMicrophone: "麥克風",
-  siteSettingStorage: "檔案",
 
   // Login promotion
   maybeLater: "下次再說",
@@ -98,13 +84,6 @@ export const uiKitTexts = Object.freeze({
   confirmBooking: "確認預約",
   // Lab reports
   reportQueryReferenceOnly: "報告僅供參考，正本資料請向醫院櫃檯申請。",
-  labTestAbnormalValues: "異常數值",
-  labTestResult: "檢驗結果",
-  labTestHintLead: "點擊項目旁的",
-  labTestHintTail: "可查看正常值範圍",
-  labTestItemSheetTitle: "檢驗項目說明",
-  labTestNormalRange: "正常範圍",
-  labTestUnit: "單位",
   usedStatus: "已使用",
   hospitalPointsTotal: "目前醫院點數總額",
 });

@@ -114,7 +114,7 @@ function QRPanel({ viewModel }: { readonly viewModel: ESGVoucherQRCodeViewModel 
       {state === ESGVoucherQRCodeState.active ? (
         <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
           <Typography role="timer" sx={{ color: "#616161" }}>
-            {texts.esgQRCodeRefreshCountdown(countdownText(viewModel.remainingMs))}
+            {esgVouchersTexts.esgQRCodeRefreshCountdown(countdownText(viewModel.remainingMs))}
           </Typography>
           <Tooltip title={texts.refresh}>
             <span>

@@ -103,7 +103,6 @@ function VoucherCard(props: {
   readonly remainingDays: number;
   readonly onTap: () => void;
 }) {
-  const texts = useAppLocalizations();
   const { item, tab } = props;
   const available = tab === ESGVoucherTab.available;
   const used = tab === ESGVoucherTab.used;
@@ -162,7 +161,7 @@ function VoucherCard(props: {
             </Typography>
             {available ? (
               <Typography sx={{ fontSize: 13, color: "#0B7356" }}>
-                {texts.esgDaysRemaining(props.remainingDays)}
+                {esgVouchersTexts.esgDaysRemaining(props.remainingDays)}
               </Typography>
             ) : null}
           </Box>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { memberRewardOf } from "../../../test_kit/member_benefit_fixtures";
-import { appLocale, appLocalizationsDelegate } from "../../l10n/app_localizations";
+import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { capCoinAmount, formatCoinAmount } from "./coin_amount";
 import {
   createHealthCoinExpireHint,
@@ -10,7 +10,6 @@ import {
   rewardRows,
 } from "./health_coin_rules";
 
-const texts = appLocalizationsDelegate.load(appLocale);
 /** A figure of seventeen digits as an answer's JSON brings it: a double that cannot hold it exactly. */
 const seventeenDigits = JSON.parse("12345678901234567") as number;
 
@@ -62,7 +61,7 @@ describe("createHealthCoinExpireHint", () => {
     ["no date", 100, undefined],
     ["a date that does not read", 100, "明年底"],
   ])("gives none for %s", (_case, points, date) => {
-    expect(createHealthCoinExpireHint(texts, points, date)).toBeUndefined();
+    expect(createHealthCoinExpireHint(healthCoinTexts, points, date)).toBeUndefined();
   });
 
   it.each([
@@ -78,7 +77,7 @@ describe("createHealthCoinExpireHint", () => {
       "999,999,999,999,999",
     ],
   ])("reads %s", (_case, points, date, text, figure) => {
-    expect(createHealthCoinExpireHint(texts, points, date)).toEqual({ text, points: figure });
+    expect(createHealthCoinExpireHint(healthCoinTexts, points, date)).toEqual({ text, points: figure });
   });
 });
 

@@ -1,6 +1,5 @@
 import type { MemberRewardItemResponse } from "../../data/model/member_benefit/lamington_member_benefit_records";
 import { toDateTimeOrNull } from "../../extension/string_extension";
-import type { AppLocalizations } from "../../l10n/app_localizations";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { DateFormat } from "../../util/date_format";
@@ -69,7 +68,7 @@ const expireDateFormat = new DateFormat("yyyy/MM/dd");
  * "2025-12-31"; a moment with a zone on the phone's own calendar); none otherwise.
  */
 export function createHealthCoinExpireHint(
-  texts: Pick<AppLocalizations, "healthCoinExpireHint">,
+  texts: Pick<typeof healthCoinTexts, "healthCoinExpireHint">,
   points: number | undefined,
   date: string | undefined,
 ): HealthCoinExpireHint | undefined {

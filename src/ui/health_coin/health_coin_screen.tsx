@@ -43,7 +43,11 @@ export function HealthCoinScreen({ viewModel }: { readonly viewModel: HealthCoin
 function HealthCoinContent({ viewModel }: { readonly viewModel: HealthCoinViewModel }) {
   const texts = useAppLocalizations();
   const { summary } = viewModel;
-  const hint = createHealthCoinExpireHint(texts, summary?.nearestExpirePoints, summary?.nearestExpireDate);
+  const hint = createHealthCoinExpireHint(
+    healthCoinTexts,
+    summary?.nearestExpirePoints,
+    summary?.nearestExpireDate,
+  );
   const rewards = viewModel.filteredRewards;
   return (
     <Box

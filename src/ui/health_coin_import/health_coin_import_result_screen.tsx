@@ -54,12 +54,12 @@ export function HealthCoinImportResultScreen({
             rows={[
               {
                 label: t.earnedPoints,
-                value: texts.healthCoinEarnedPointsValue(formatCoinAmount(pointsGained)),
+                value: t.healthCoinEarnedPointsValue(formatCoinAmount(pointsGained)),
                 color: importColors.green,
               },
               {
                 label: uiKitTexts.hospitalPointsTotal,
-                value: texts.healthCoinPointsValue(formatCoinAmount(pointsTotal)),
+                value: t.healthCoinPointsValue(formatCoinAmount(pointsTotal)),
                 color: importColors.teal,
               },
             ]}

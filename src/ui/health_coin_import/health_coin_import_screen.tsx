@@ -149,7 +149,7 @@ function AmountStep({ viewModel }: { readonly viewModel: HealthCoinImportViewMod
         data-testid="health-coin-import-balance"
         sx={{ fontSize: 14, color: importColors.nearBlack, mb: "12px" }}
       >
-        {texts.healthCoinImportPassbookBalance(formatCoinAmount(viewModel.balance ?? 0))}
+        {t.healthCoinImportPassbookBalance(formatCoinAmount(viewModel.balance ?? 0))}
       </Box>
       <AmountField
         icon={<MonetizationOnOutlinedIcon sx={{ color: "#F5A623" }} />}
@@ -264,13 +264,13 @@ function ConfirmStep({ viewModel }: { readonly viewModel: HealthCoinImportViewMo
           { label: t.ratio, value: t.ratioValue, fontWeight: medium },
           {
             label: t.earnedPoints,
-            value: texts.healthCoinEarnedPointsValue(formatCoinAmount(viewModel.convertedPoints)),
+            value: t.healthCoinEarnedPointsValue(formatCoinAmount(viewModel.convertedPoints)),
             color: importColors.green,
             fontWeight: medium,
           },
           {
             label: uiKitTexts.hospitalPointsTotal,
-            value: texts.healthCoinPointsValue(formatCoinAmount(viewModel.totalPointsAfterImport)),
+            value: t.healthCoinPointsValue(formatCoinAmount(viewModel.totalPointsAfterImport)),
             color: importColors.teal,
             fontWeight: medium,
           },

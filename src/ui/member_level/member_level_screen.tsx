@@ -3,6 +3,7 @@ import { alpha, lighten } from "@mui/material/styles";
 import { useId } from "react";
 import type { MemberPointsSummaryResponse } from "../../data/model/point_records";
 import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { readableColor } from "../../theme";
 import { createHealthCoinExpireHint } from "../health_coin/health_coin_rules";
@@ -21,7 +22,7 @@ export function MemberLevelScreen({ viewModel }: { readonly viewModel: MemberLev
   const failed = viewModel.state === MemberLevelState.error && error !== undefined;
   const shown = viewModel.state === MemberLevelState.loaded && summary !== undefined;
   const expiryHint = viewModel.healthCoins
-    ? createHealthCoinExpireHint(texts, summary?.nearestExpirePoints, summary?.nearestExpireDate)
+    ? createHealthCoinExpireHint(healthCoinTexts, summary?.nearestExpirePoints, summary?.nearestExpireDate)
     : undefined;
   return (
     <PointsPageFrame

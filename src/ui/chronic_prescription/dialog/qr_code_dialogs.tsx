@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { getWrongBarcodeInstruction } from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { useChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations_context";
 import { WrongQRCodeType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
@@ -68,24 +67,23 @@ type Permission = "camera" | "microphone" | "storage";
  */
 function PermissionRequestScreen({ permission }: { readonly permission: Permission }) {
   const texts = useChronicPrescriptionBookingTexts();
-  const appTexts = useAppLocalizations();
   const close = useCloseDialog<PermissionResult>();
   const [showsHelp, setShowsHelp] = useState(false);
   const { title, instruction, setting } = {
     camera: {
       title: texts.cameraPermissionDeniedTitle,
       instruction: texts.cameraPermissionInstruction,
-      setting: appTexts.siteSettingCamera,
+      setting: texts.siteSettingCamera,
     },
     microphone: {
       title: texts.microphonePermissionDeniedTitle,
       instruction: texts.microphonePermissionInstruction,
-      setting: appTexts.siteSettingMicrophone,
+      setting: texts.siteSettingMicrophone,
     },
     storage: {
       title: texts.storagePermissionDeniedTitle,
       instruction: texts.storagePermissionInstruction,
-      setting: appTexts.siteSettingStorage,
+      setting: texts.siteSettingStorage,
     },
   }[permission];
   if (showsHelp) {
@@ -93,7 +91,7 @@ function PermissionRequestScreen({ permission }: { readonly permission: Permissi
       <DialogLayout
         title={title}
         content={
-          <InstructionText text={appTexts.siteSettingsHelp(setting)} style={InstructionTextStyle.dialog} />
+          <InstructionText text={texts.siteSettingsHelp(setting)} style={InstructionTextStyle.dialog} />
         }
         buttons={
           <SingleActionButton

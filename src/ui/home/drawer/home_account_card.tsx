@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../../assets/asset_url";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useDrawerTexts } from "../../../l10n/drawer_localizations_context";
 import { readableColor, secondaryTextColor } from "../../../theme";
 import { ServerIcon } from "../../widget/image/server_icon";
 import type { HomeViewModel } from "../home_view_model";
@@ -20,7 +20,7 @@ export function HomeAccountCard({
   readonly onLogin: () => void;
   readonly onMemberCard: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useDrawerTexts();
   const { facts } = viewModel;
   const { accent, tint: ownTint } = facts.accountCard;
   const { isLoggedIn, meName } = viewModel.menu;

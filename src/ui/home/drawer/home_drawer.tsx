@@ -15,7 +15,7 @@ import StarsOutlinedIcon from "@mui/icons-material/StarsOutlined";
 import { Box, ButtonBase, Divider, Drawer } from "@mui/material";
 import { type ReactNode, useLayoutEffect } from "react";
 import { HospitalBranch, hospitalBranchText } from "../../../data/model/hospital_branch";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useDrawerTexts } from "../../../l10n/drawer_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
 import { useAppComponent } from "../../base/app_component_context";
 import { useViewModel } from "../../base/use_view_model";
@@ -103,7 +103,7 @@ function HomeDrawerView({
   open,
   onClose,
 }: HomeDrawerProps & { readonly drawer: HomeDrawerViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useDrawerTexts();
   // Held before the open drawer is painted, so that no Back pressed as it shows can go past it.
   useLayoutEffect(() => (open ? drawer.holdOpen() : undefined), [drawer, open]);
   const { facts } = viewModel;

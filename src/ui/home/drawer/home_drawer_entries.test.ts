@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../../test_kit/texts";
 import { MainMenuData } from "../../../data/model/metadata";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { withDrawerTexts } from "../../../l10n/drawer_localizations";
 import { type DrawerState, drawerEntriesOf } from "./home_drawer_entries";
+
+const texts = withDrawerTexts(zhTexts);
 
 const guest: DrawerState = {
   mainMenu: [],
@@ -15,7 +18,7 @@ const item = (type: string, key: string, name: string, url = "") =>
 
 /** Each entry as "group title → action". */
 function entriesOf(hospital: Hospital, state: Partial<DrawerState> = {}): string[] {
-  return drawerEntriesOf({ ...guest, ...state }, zhTexts, FlavorConfig.forHospital(hospital)).map(
+  return drawerEntriesOf({ ...guest, ...state }, texts, FlavorConfig.forHospital(hospital)).map(
     (entry) => `${entry.group} ${entry.title} → ${JSON.stringify(entry.action)}`,
   );
 }
@@ -98,7 +101,7 @@ describe("the drawer's entries", () => {
       ["我的醫院點數 healthCoin", "我的票券 esgVouchers"],
     ],
   ])("on %s the member entries with %j", (hospital, state, expected) => {
-    const entries = drawerEntriesOf({ ...guest, ...state }, zhTexts, FlavorConfig.forHospital(hospital));
+    const entries = drawerEntriesOf({ ...guest, ...state }, texts, FlavorConfig.forHospital(hospital));
     expect(
       entries.flatMap((entry) =>
         entry.action.kind === "memberPage" ? [`${entry.title} ${entry.action.page}`] : [],

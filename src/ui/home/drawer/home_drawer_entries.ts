@@ -1,7 +1,7 @@
 import { DrawerItemType } from "../../../data/model/drawer_item_type";
 import type { MainMenuData } from "../../../data/model/metadata";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { DrawerLocalizations } from "../../../l10n/drawer_localizations";
 
 /** The member-benefit pages the drawer opens. */
 export type MemberPage =
@@ -41,7 +41,7 @@ export interface DrawerEntry {
 }
 
 type Texts = Pick<
-  AppLocalizations,
+  DrawerLocalizations,
   | "familyMembersTitle"
   | "appointmentQuestionsMenu"
   | "aboutAppMenu"

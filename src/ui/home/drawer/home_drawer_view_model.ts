@@ -1,7 +1,7 @@
 import { HealthRecordType } from "../../../data/model/health_record_type";
 import type { MainMenuUrlData } from "../../../data/model/metadata";
 import type { FlavorConfig } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { DrawerLocalizations } from "../../../l10n/drawer_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../../util/clock";
@@ -44,7 +44,7 @@ export class HomeDrawerViewModel extends ChangeNotifier {
   }
 
   /** The entries the drawer lists in `state`, in their order. */
-  entries(state: DrawerState, texts: AppLocalizations): DrawerEntry[] {
+  entries(state: DrawerState, texts: DrawerLocalizations): DrawerEntry[] {
     return drawerEntriesOf(state, texts, this.deps.flavor);
   }
 

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useLabTestTexts } from "../../../l10n/lab_test_localizations_context";
 
 /** How a result lies outside its normal range: above, below, or outside without saying which. */
 export type AbnormalDirection = "high" | "low" | "outside";
@@ -21,7 +21,7 @@ const spoken = {
  * an arrow (or "!") that is seen, and its word ("偏高", "偏低", "異常") that screen readers read.
  */
 export function AbnormalValueMark({ direction }: { readonly direction: AbnormalDirection }) {
-  const texts = useAppLocalizations();
+  const texts = useLabTestTexts();
   const words = { high: texts.abnormalHighValue, low: texts.abnormalLowValue, outside: texts.abnormalValue };
   return (
     <Box component="span" data-testid="abnormal-value-mark" sx={{ ml: "4px" }}>

@@ -1,0 +1,11 @@
+import type { AppLocalizations } from "./app_localizations";
+import { textArea } from "./text_area";
+import { drawerTexts } from "./zh/drawer_texts";
+
+/**
+ * The table with the texts of home's drawer. The drawer loads after home is interactive, on its
+ * first opening, and its texts load with it instead of with the start script.
+ */
+export type DrawerLocalizations = AppLocalizations & typeof drawerTexts;
+
+export const withDrawerTexts = textArea((texts): DrawerLocalizations => ({ ...texts, ...drawerTexts }));
