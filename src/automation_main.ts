@@ -47,9 +47,10 @@ export function installAppAutomation(
     }),
     records: createRecordsAutomation({
       patients: () => component.patientModule.patientRepo.getAll(),
-      syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
+      syncIncomingRecords: () =>
+        AppointmentPageModule.over(component.appointmentModule).provideSyncIncomingRecordsUseCase(),
       syncSpecialIncomingRecords: () =>
-        component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
+        AppointmentPageModule.over(component.appointmentModule).provideSyncSpecialIncomingRecordsUseCase(),
       incomingRecordsStream: () =>
         AppointmentPageModule.over(component.appointmentModule).provideGetIncomingRecordsStreamUseCase(),
       openDetail: async (detailType, record, patient) =>

@@ -5,6 +5,7 @@ import { startApp } from "../app";
 import { Doctor } from "../data/model/doctor";
 import { FamilyRelation } from "../data/model/family_relation";
 import { Patient } from "../data/model/patient";
+import { AppointmentPageModule } from "../di/appointment_page_module";
 import { isUser } from "../extension/patient_extension";
 import { FlavorConfig, Hospital } from "../flavor_config";
 
@@ -114,7 +115,10 @@ describe("the analytics user properties", () => {
       ],
       [
         "a booking counted",
-        () => component.appointmentModule.provideAddAppointmentUsageCountUseCase(component.analytics).call(),
+        () =>
+          AppointmentPageModule.over(component.appointmentModule)
+            .provideAddAppointmentUsageCountUseCase(component.analytics)
+            .call(),
         [["appointment_count", "2"]],
       ],
       ["logout", () => token.updateUserToken(""), [["is_logged_in", "false"]]],

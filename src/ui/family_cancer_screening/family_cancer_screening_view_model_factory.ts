@@ -24,6 +24,7 @@ export function createCancerScreeningEntryViewModel(
 ): CancerScreeningEntryViewModel {
   const { navigationManager, l10nModule, patientModule, appointmentModule } =
     component.viewModelModule.modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const familyRelationItems = l10nModule.provideFamilyRelationItems();
   const query = new CancerScreeningQueryViewModel({
     navigationManager,
@@ -34,9 +35,8 @@ export function createCancerScreeningEntryViewModel(
   });
   const records = new CancerScreeningRecordViewModel({
     navigationManager,
-    getIncomingRecordsStreamUseCase:
-      AppointmentPageModule.over(appointmentModule).provideGetIncomingRecordsStreamUseCase(),
-    syncSpecialIncomingRecordsUseCase: appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
+    getIncomingRecordsStreamUseCase: appointments.provideGetIncomingRecordsStreamUseCase(),
+    syncSpecialIncomingRecordsUseCase: appointments.provideSyncSpecialIncomingRecordsUseCase(),
     familyRelationItems,
     flavor: appointmentModule.flavor,
     showSnackBar,
@@ -57,8 +57,9 @@ export function createCancerScreeningAppointmentViewModel(
 ): CancerScreeningAppointmentViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, l10nModule, patientModule, appointmentModule } = modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const flavor = appointmentModule.flavor;
-  const getAlertMessageUseCase = appointmentModule.provideGetAlertMessageUseCase();
+  const getAlertMessageUseCase = appointments.provideGetAlertMessageUseCase();
   return new CancerScreeningAppointmentViewModel(
     {
       navigationManager,
@@ -67,14 +68,13 @@ export function createCancerScreeningAppointmentViewModel(
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       getSpecialTimeTableUseCase: timeTableModule.provideGetSpecialTimeTableUseCase(),
       sendAppointmentBookingUseCase:
-        familyCancerScreeningModule.provideSendCancerScreeningBookingUseCase(appointmentModule),
-      registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
+        familyCancerScreeningModule.provideSendCancerScreeningBookingUseCase(appointments),
+      registerPatientInfoUseCase: appointments.provideRegisterPatientInfoUseCase(),
       // The records' repository renames the patient's stored records with it.
       updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
-      saveAppointmentRecordUseCase:
-        AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
+      saveAppointmentRecordUseCase: appointments.provideSaveAppointmentRecordUseCase(),
       newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
       showSnackBar,
       logger: environment.logger,
@@ -93,15 +93,12 @@ export function createCancerScreeningRecordDetailViewModel(
 ): CancerScreeningRecordDetailViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, l10nModule, appointmentModule } = modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   return new CancerScreeningRecordDetailViewModel(
     {
       navigationManager,
-      cancelAppointmentUseCase: appointmentModule.provideCancelAppointmentUseCase(
-        environment.logger,
-        "special",
-      ),
-      updateCanceledAppointmentRecordUseCase:
-        appointmentModule.provideUpdateCanceledAppointmentRecordUseCase(),
+      cancelAppointmentUseCase: appointments.provideCancelAppointmentUseCase(environment.logger, "special"),
+      updateCanceledAppointmentRecordUseCase: appointments.provideUpdateCanceledAppointmentRecordUseCase(),
       familyRelationItems: l10nModule.provideFamilyRelationItems(),
       flavor: appointmentModule.flavor,
       showSnackBar,

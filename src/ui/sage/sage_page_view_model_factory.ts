@@ -37,8 +37,9 @@ export function createSagePageViewModel(
   const { modules: shared, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, patientModule, appointmentModule, appInsightsModule } =
     shared;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const flavor = appointmentModule.flavor;
-  const getAlertMessageUseCase = appointmentModule.provideGetAlertMessageUseCase();
+  const getAlertMessageUseCase = appointments.provideGetAlertMessageUseCase();
   return new SagePageViewModel({
     address: triageAddressOf(url, services.appOrigin),
     documentViewerHost: services.documentViewerHost,
@@ -56,11 +57,10 @@ export function createSagePageViewModel(
     updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
       appointmentModule.provideAppointmentRecordRepo(),
     ),
-    sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
-    registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
-    saveFirstAppointmentInfoUseCase: appointmentModule.provideSaveFirstAppointmentInfoUseCase(),
-    saveAppointmentRecordUseCase:
-      AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
+    sendAppointmentBookingUseCase: appointments.provideSendAppointmentBookingUseCase(),
+    registerPatientInfoUseCase: appointments.provideRegisterPatientInfoUseCase(),
+    saveFirstAppointmentInfoUseCase: appointments.provideSaveFirstAppointmentInfoUseCase(),
+    saveAppointmentRecordUseCase: appointments.provideSaveAppointmentRecordUseCase(),
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
     trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),

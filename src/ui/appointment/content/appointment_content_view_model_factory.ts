@@ -27,9 +27,10 @@ export function createAppointmentContentViewModel(
 ): AppointmentContentViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, patientModule, appointmentModule } = modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const { appInsightsModule, chronicPrescriptionModule } = modules;
   const flavor = appointmentModule.flavor;
-  const getAlertMessageUseCase = appointmentModule.provideGetAlertMessageUseCase();
+  const getAlertMessageUseCase = appointments.provideGetAlertMessageUseCase();
   return new AppointmentContentViewModel(
     {
       navigationManager,
@@ -51,11 +52,10 @@ export function createAppointmentContentViewModel(
       updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
-      sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
-      registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
-      saveFirstAppointmentInfoUseCase: appointmentModule.provideSaveFirstAppointmentInfoUseCase(),
-      saveAppointmentRecordUseCase:
-        AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
+      sendAppointmentBookingUseCase: appointments.provideSendAppointmentBookingUseCase(),
+      registerPatientInfoUseCase: appointments.provideRegisterPatientInfoUseCase(),
+      saveFirstAppointmentInfoUseCase: appointments.provideSaveFirstAppointmentInfoUseCase(),
+      saveAppointmentRecordUseCase: appointments.provideSaveAppointmentRecordUseCase(),
       syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
       getBirthdaysUseCase: patientModule.provideGetBirthdaysUseCase(),
       newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,

@@ -1,6 +1,7 @@
 import type { AppointmentMode } from "../../../data/model/appointment_mode";
 import { EmergencyContactRelation } from "../../../data/model/emergency_contact_relation";
 import type { Patient } from "../../../data/model/patient";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import {
   firstAppointmentFormFieldStatuses,
@@ -27,7 +28,7 @@ export function createFirstAppointmentViewModel(
   const { navigationManager, appointmentModule, metadataModule, l10nModule } = modules;
   const flavor = appointmentModule.flavor;
   const hospital = flavor.hospital;
-  const kept = appointmentModule.provideGetFirstAppointmentInfoUseCase();
+  const kept = AppointmentPageModule.over(appointmentModule).provideGetFirstAppointmentInfoUseCase();
   const defaultUrls = metadataModule.provideGetDefaultUrlUseCase();
   return new FirstAppointmentViewModel(
     {

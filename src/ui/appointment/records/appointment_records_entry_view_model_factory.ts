@@ -34,7 +34,7 @@ export function createAppointmentRecordsEntryViewModel(
     navigationManager,
     analytics,
     getIncomingRecordsStreamUseCase: appointments.provideGetIncomingRecordsStreamUseCase(),
-    syncIncomingRecordsUseCase: appointmentModule.provideSyncIncomingRecordsUseCase(),
+    syncIncomingRecordsUseCase: appointments.provideSyncIncomingRecordsUseCase(),
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
     getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),

@@ -51,7 +51,8 @@ export function createChronicPrescriptionRecordsEntryViewModel(
     deleteAppointmentReminderUseCase: reminders.provideDeleteAppointmentReminderUseCase(),
     deleteRefillChronicPrescriptionReminderUseCase:
       reminders.provideDeleteRefillChronicPrescriptionReminderUseCase(),
-    syncIncomingRecordsUseCase: appointmentModule.provideSyncIncomingRecordsUseCase(),
+    syncIncomingRecordsUseCase:
+      AppointmentPageModule.over(appointmentModule).provideSyncIncomingRecordsUseCase(),
     getRefillChronicPrescriptionReturnVisitRecordUseCase:
       AppointmentPageModule.over(
         appointmentModule,
