@@ -1,4 +1,5 @@
 import type { Patient } from "../../data/model/patient";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { UserPageModule } from "../../di/user_page_module";
 import { EditFamilyMemberViewModel } from "./edit_family_member_view_model";
@@ -13,8 +14,8 @@ export function createEditFamilyMemberViewModel(
   return new EditFamilyMemberViewModel(
     {
       navigationManager,
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
-      consanguinityItems: l10nModule.provideConsanguinityItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
+      consanguinityItems: L10nPageModule.over(l10nModule).provideConsanguinityItems(),
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
       isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
       updatePatientUseCase: patientModule.provideUpdatePatientUseCase(),

@@ -1,3 +1,4 @@
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { FamilyMembersViewModel } from "./family_members_view_model";
 
@@ -19,7 +20,7 @@ export function createFamilyMembersViewModel(component: PageComponent): FamilyMe
     getFamilyHasLimitInstructionUseCase: homeModule.provideGetFamilyHasLimitInstructionUseCase(),
     getSyncFamilyProcessStateStreamUseCase: patientModule.provideGetSyncFamilyProcessStateStreamUseCase(),
     getFamilyEventStreamUseCase: patientModule.provideGetFamilyEventStreamUseCase(),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     analytics,
     crashReporter: environment.crashReporter,
     logger: environment.logger,

@@ -1,3 +1,4 @@
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import type { ReportModule } from "../../di/report_module";
 import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
@@ -18,8 +19,8 @@ export function createNewFamilyMemberViewModel(
   return new NewFamilyMemberViewModel(
     {
       navigationManager,
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
-      consanguinityItems: l10nModule.provideConsanguinityItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
+      consanguinityItems: L10nPageModule.over(l10nModule).provideConsanguinityItems(),
       addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),

@@ -3,6 +3,7 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
 import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { FamilyCancerScreeningModule } from "../../di/family_cancer_screening_module";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import type { TimeTableModule } from "../../di/time_table_module";
 import { newbornLogicEnabled } from "../../flavor/appointment_page_settings";
@@ -25,7 +26,7 @@ export function createCancerScreeningEntryViewModel(
   const { navigationManager, l10nModule, patientModule, appointmentModule } =
     component.viewModelModule.modules;
   const appointments = AppointmentPageModule.over(appointmentModule);
-  const familyRelationItems = l10nModule.provideFamilyRelationItems();
+  const familyRelationItems = L10nPageModule.over(l10nModule).provideFamilyRelationItems();
   const query = new CancerScreeningQueryViewModel({
     navigationManager,
     getCancerFactorsUseCase: familyCancerScreeningModule.provideGetCancerFactorsUseCase(),
@@ -65,7 +66,7 @@ export function createCancerScreeningAppointmentViewModel(
       navigationManager,
       hospital: flavor.hospital,
       newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       getSpecialTimeTableUseCase: timeTableModule.provideGetSpecialTimeTableUseCase(),
       sendAppointmentBookingUseCase:
         familyCancerScreeningModule.provideSendCancerScreeningBookingUseCase(appointments),
@@ -99,7 +100,7 @@ export function createCancerScreeningRecordDetailViewModel(
       navigationManager,
       cancelAppointmentUseCase: appointments.provideCancelAppointmentUseCase(environment.logger, "special"),
       updateCanceledAppointmentRecordUseCase: appointments.provideUpdateCanceledAppointmentRecordUseCase(),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       flavor: appointmentModule.flavor,
       showSnackBar,
       logger: environment.logger,

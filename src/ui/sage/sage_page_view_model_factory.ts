@@ -2,6 +2,7 @@ import { buildSettings } from "../../build_settings";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { DoctorModule } from "../../di/doctor_module";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import type { TimeTableModule } from "../../di/time_table_module";
 import { newbornLogicEnabled } from "../../flavor/appointment_page_settings";
@@ -47,7 +48,7 @@ export function createSagePageViewModel(
     navigationManager,
     hospital: flavor.hospital,
     newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     getAllDoctorsUseCase: modules.doctorModule.provideGetAllDoctorsUseCase(),
     getTimeTableUseCase: modules.timeTableModule.provideGetTimeTableUseCase(),
     getPatientUseCase: patientModule.provideGetPatientUseCase(),

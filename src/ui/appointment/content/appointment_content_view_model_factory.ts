@@ -3,6 +3,7 @@ import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { DivisionModule } from "../../../di/division_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { ReportModule } from "../../../di/report_module";
 import { toAbsDateTime } from "../../../extension/calendar_date_extension";
@@ -37,7 +38,7 @@ export function createAppointmentContentViewModel(
       hospital: flavor.hospital,
       settings: flavor,
       newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       warningContents: getAppointmentWarningContents(
         flavor.hospital,
         appointmentInfo.subdivision,

@@ -1,4 +1,5 @@
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
@@ -77,7 +78,7 @@ export function createAppointmentRecordsEntryViewModel(
   return new AppointmentRecordsEntryViewModel(
     {
       flavor,
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       navigationManager,
       analytics,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),

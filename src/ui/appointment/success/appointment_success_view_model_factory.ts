@@ -8,6 +8,7 @@ import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { IsAppointmentQuestionnaireExistedUseCase } from "../../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
@@ -79,7 +80,7 @@ export function createAppointmentDetailViewModel(
   const now = () => DateTime.now();
   const base: AppointmentSuccessDeps = {
     ...args,
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     flavor,
     texts,
     navigationManager,
@@ -108,7 +109,7 @@ export function createAppointmentDetailViewModel(
   const reminded = (): RemindedAppointmentDeps => ({
     ...base,
     reminder: {
-      remindTimeDurations: l10nModule.provideAppointmentRemindTimeDuration(),
+      remindTimeDurations: L10nPageModule.over(l10nModule).provideAppointmentRemindTimeDuration(),
       getAppointmentReminderUseCase: reminders.provideGetAppointmentReminderUseCase(),
       deleteAppointmentReminderUseCase: reminders.provideDeleteAppointmentReminderUseCase(),
       scheduleAppointmentReminderNotificationUseCase:

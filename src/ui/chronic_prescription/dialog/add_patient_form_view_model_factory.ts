@@ -1,4 +1,5 @@
 import type { Patient } from "../../../data/model/patient";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
 import type { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
@@ -21,7 +22,7 @@ export function createAddPatientFormViewModel(
   const { modules } = component.viewModelModule;
   return new AddPatientFormViewModel({
     ...args,
-    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(modules.l10nModule).provideFamilyRelationItems(),
     addPatientsUseCase: modules.patientModule.provideAddPatientsUseCase(),
     analytics: modules.analytics,
     showSnackBar: (message) => SnackBarEvent.show(message),
