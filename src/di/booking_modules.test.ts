@@ -11,6 +11,7 @@ import {
 import { Hospital } from "../flavor_config";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
 import { AppointmentPageModule } from "./appointment_page_module";
+import { PatientPageModule } from "./patient_page_module";
 
 beforeEach(() => pretendHospital(Hospital.tiramisu));
 afterEach(() => vi.restoreAllMocks());
@@ -104,7 +105,10 @@ describe("the booking's providers", () => {
           "provideDeleteSearchedSymptomUseCase",
         ] as const
       ).map((name): [string, () => object] => [name, () => symptomModule[name]()]),
-      ["provideGetBirthdaysUseCase", () => patientModule.provideGetBirthdaysUseCase()],
+      [
+        "provideGetBirthdaysUseCase",
+        () => PatientPageModule.over(patientModule).provideGetBirthdaysUseCase(),
+      ],
     ];
     const same = providers.filter(([, provide]) => {
       const first = provide();

@@ -11,6 +11,7 @@ import { Branch } from "../../data/model/branch";
 import { Gender } from "../../data/model/gender";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { SendAppointmentBookingUseCase } from "./send_appointment_booking_use_case";
 
@@ -231,7 +232,7 @@ function calls(s: BookingStandin) {
     booking: () => appointments.provideSendAppointmentBookingUseCase().call(tomorrowsClinic),
     registration: () =>
       appointments.provideRegisterPatientInfoUseCase().call({ ...firstVisitForm, branchCode: "1" }),
-    birthdays: () => patientModule.provideGetBirthdaysUseCase().call("A123456789"),
+    birthdays: () => PatientPageModule.over(patientModule).provideGetBirthdaysUseCase().call("A123456789"),
     divisions: () => divisionModule.provideGetAllDivisionsUseCase().call(),
     divisionsByBranch: () =>
       divisionModule.provideGetDivisionsByBranchUseCase().call([new Branch({ code: "1", name: "總院" })]),

@@ -16,6 +16,7 @@ import { isBookableSectionStatus, sectionStatusOf } from "../../data/model/secti
 import type { Subdivision } from "../../data/model/subdivision";
 import { Symptom } from "../../data/model/symptom";
 import type { TimeTable } from "../../data/model/time_table";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { FlavorConfig } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../time_table/time_table_rules";
@@ -265,7 +266,9 @@ describe("the booking's use cases against the stand-in of each hospital", { time
 
   it("crepes: finds the birthdays on record for an id number", async () => {
     s = await setUp("crepes");
-    const birthdays = await s.modules.patientModule.provideGetBirthdaysUseCase().call("A123456789");
+    const birthdays = await PatientPageModule.over(s.modules.patientModule)
+      .provideGetBirthdaysUseCase()
+      .call("A123456789");
     expect(birthdays.map((birthday) => birthday.birthday.toIso8601String().slice(0, 10))).toContain(
       "1990-01-01",
     );

@@ -3,6 +3,7 @@ import type { Patient } from "../../data/model/patient";
 import type { EntryPassModule } from "../../di/entry_pass_module";
 import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { FlavorConfig } from "../../flavor_config";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -70,7 +71,7 @@ export function createEntryPassFamilyVisitorViewModel(
     {
       navigationManager,
       analytics,
-      addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+      addPatientsUseCase: PatientPageModule.over(patientModule).provideAddPatientsUseCase(),
       familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       snackBar,
     },

@@ -1,5 +1,6 @@
 import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { FamilyMembersViewModel } from "./family_members_view_model";
 
 /** The family members page's view model. */
@@ -19,7 +20,7 @@ export function createFamilyMembersViewModel(component: PageComponent): FamilyMe
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     getFamilyHasLimitInstructionUseCase: homeModule.provideGetFamilyHasLimitInstructionUseCase(),
     getSyncFamilyProcessStateStreamUseCase: patientModule.provideGetSyncFamilyProcessStateStreamUseCase(),
-    getFamilyEventStreamUseCase: patientModule.provideGetFamilyEventStreamUseCase(),
+    getFamilyEventStreamUseCase: PatientPageModule.over(patientModule).provideGetFamilyEventStreamUseCase(),
     familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     analytics,
     crashReporter: environment.crashReporter,

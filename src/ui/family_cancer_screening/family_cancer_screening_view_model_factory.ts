@@ -5,6 +5,7 @@ import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { FamilyCancerScreeningModule } from "../../di/family_cancer_screening_module";
 import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import type { TimeTableModule } from "../../di/time_table_module";
 import { newbornLogicEnabled } from "../../flavor/appointment_page_settings";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
@@ -72,7 +73,7 @@ export function createCancerScreeningAppointmentViewModel(
         familyCancerScreeningModule.provideSendCancerScreeningBookingUseCase(appointments),
       registerPatientInfoUseCase: appointments.provideRegisterPatientInfoUseCase(),
       // The records' repository renames the patient's stored records with it.
-      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+      updatePatientUseCase: PatientPageModule.over(patientModule).provideUpdatePatientUseCase(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
       saveAppointmentRecordUseCase: appointments.provideSaveAppointmentRecordUseCase(),

@@ -4,6 +4,7 @@ import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { DoctorModule } from "../../di/doctor_module";
 import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import type { TimeTableModule } from "../../di/time_table_module";
 import { newbornLogicEnabled } from "../../flavor/appointment_page_settings";
 import { withSymptomRoadTexts } from "../../l10n/symptom_road_localizations";
@@ -38,6 +39,7 @@ export function createSagePageViewModel(
   const { modules: shared, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, patientModule, appointmentModule, appInsightsModule } =
     shared;
+  const patients = PatientPageModule.over(patientModule);
   const appointments = AppointmentPageModule.over(appointmentModule);
   const flavor = appointmentModule.flavor;
   const getAlertMessageUseCase = appointments.provideGetAlertMessageUseCase();
@@ -51,11 +53,11 @@ export function createSagePageViewModel(
     familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     getAllDoctorsUseCase: modules.doctorModule.provideGetAllDoctorsUseCase(),
     getTimeTableUseCase: modules.timeTableModule.provideGetTimeTableUseCase(),
-    getPatientUseCase: patientModule.provideGetPatientUseCase(),
+    getPatientUseCase: patients.provideGetPatientUseCase(),
     getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-    addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+    addPatientsUseCase: patients.provideAddPatientsUseCase(),
     // The records' repository renames the patient's stored records with it.
-    updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+    updatePatientUseCase: patients.provideUpdatePatientUseCase(
       appointmentModule.provideAppointmentRecordRepo(),
     ),
     sendAppointmentBookingUseCase: appointments.provideSendAppointmentBookingUseCase(),

@@ -5,6 +5,7 @@ import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { DivisionModule } from "../../../di/division_module";
 import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { PatientPageModule } from "../../../di/patient_page_module";
 import type { ReportModule } from "../../../di/report_module";
 import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import {
@@ -28,6 +29,7 @@ export function createAppointmentContentViewModel(
 ): AppointmentContentViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, patientModule, appointmentModule } = modules;
+  const patients = PatientPageModule.over(patientModule);
   const appointments = AppointmentPageModule.over(appointmentModule);
   const { appInsightsModule, chronicPrescriptionModule } = modules;
   const flavor = appointmentModule.flavor;
@@ -46,11 +48,11 @@ export function createAppointmentContentViewModel(
         getAlertMessageUseCase,
         divisionModule.provideGetDivisionNoticeUseCase(),
       ),
-      getPatientUseCase: patientModule.provideGetPatientUseCase(),
+      getPatientUseCase: patients.provideGetPatientUseCase(),
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-      addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+      addPatientsUseCase: patients.provideAddPatientsUseCase(),
       // The records' repository renames the patient's stored records with it.
-      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+      updatePatientUseCase: patients.provideUpdatePatientUseCase(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
       sendAppointmentBookingUseCase: appointments.provideSendAppointmentBookingUseCase(),
@@ -58,7 +60,7 @@ export function createAppointmentContentViewModel(
       saveFirstAppointmentInfoUseCase: appointments.provideSaveFirstAppointmentInfoUseCase(),
       saveAppointmentRecordUseCase: appointments.provideSaveAppointmentRecordUseCase(),
       syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
-      getBirthdaysUseCase: patientModule.provideGetBirthdaysUseCase(),
+      getBirthdaysUseCase: patients.provideGetBirthdaysUseCase(),
       newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
       updateRefillReturnState: async (record, appointmentRecord) => {
         const module = await chronicPrescriptionModule.load();

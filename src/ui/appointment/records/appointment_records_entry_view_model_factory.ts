@@ -1,6 +1,7 @@
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { PatientPageModule } from "../../../di/patient_page_module";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
@@ -39,7 +40,7 @@ export function createAppointmentRecordsEntryViewModel(
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
     getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
-    checkNoShowCountUseCase: patientModule.provideCheckNoShowCountUseCase(),
+    checkNoShowCountUseCase: PatientPageModule.over(patientModule).provideCheckNoShowCountUseCase(),
     getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
     getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
     getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),

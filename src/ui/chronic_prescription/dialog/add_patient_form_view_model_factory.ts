@@ -1,6 +1,7 @@
 import type { Patient } from "../../../data/model/patient";
 import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { PatientPageModule } from "../../../di/patient_page_module";
 import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
 import type { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -23,7 +24,7 @@ export function createAddPatientFormViewModel(
   return new AddPatientFormViewModel({
     ...args,
     familyRelationItems: L10nPageModule.over(modules.l10nModule).provideFamilyRelationItems(),
-    addPatientsUseCase: modules.patientModule.provideAddPatientsUseCase(),
+    addPatientsUseCase: PatientPageModule.over(modules.patientModule).provideAddPatientsUseCase(),
     analytics: modules.analytics,
     showSnackBar: (message) => SnackBarEvent.show(message),
   });
