@@ -4,6 +4,7 @@ import type { MedicationProfile } from "./data/model/medication_profile";
 import { Patient } from "./data/model/patient";
 import type { AppComponent } from "./di/app_component";
 import { AppointmentPageModule } from "./di/appointment_page_module";
+import { PatientPageModule } from "./di/patient_page_module";
 import { ReminderPageModule } from "./di/reminder_page_module";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
@@ -47,9 +48,10 @@ export function installAppAutomation(
     }),
     records: createRecordsAutomation({
       patients: () => component.patientModule.patientRepo.getAll(),
-      syncIncomingRecords: () => component.appointmentModule.provideSyncIncomingRecordsUseCase(),
+      syncIncomingRecords: () =>
+        AppointmentPageModule.over(component.appointmentModule).provideSyncIncomingRecordsUseCase(),
       syncSpecialIncomingRecords: () =>
-        component.appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
+        AppointmentPageModule.over(component.appointmentModule).provideSyncSpecialIncomingRecordsUseCase(),
       incomingRecordsStream: () =>
         AppointmentPageModule.over(component.appointmentModule).provideGetIncomingRecordsStreamUseCase(),
       openDetail: async (detailType, record, patient) =>
@@ -86,10 +88,12 @@ export function installAppAutomation(
       component.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
     },
     addPatients: (patients) =>
-      component.patientModule.provideAddPatientsUseCase().call(
-        patients.map((json) => Patient.fromJson(json)),
-        { retries: 0, inBackground: false },
-      ),
+      PatientPageModule.over(component.patientModule)
+        .provideAddPatientsUseCase()
+        .call(
+          patients.map((json) => Patient.fromJson(json)),
+          { retries: 0, inBackground: false },
+        ),
     storeDoses: async (patient, count) =>
       (await import("./domain/medication/dose_automation")).storeDoses(
         component.databaseModule.provideMedicationProfileDao() as unknown as MedicationProfileDao<MedicationProfile>,

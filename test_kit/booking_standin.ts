@@ -1,3 +1,4 @@
+import { AppointmentPageModule } from "../src/di/appointment_page_module";
 import type { PageComponent, ViewModelModuleInputs } from "../src/di/page_component";
 import { Hospital } from "../src/flavor_config";
 import { JsonDocumentRemoteConfig } from "../src/platform/remote_config";
@@ -14,6 +15,8 @@ export interface BookingStandin {
   readonly modules: ViewModelModuleInputs;
   /** The feature modules the app fetches on demand, fetched. */
   readonly loaded: LoadedModules;
+  /** The appointment pages' module over the container's, as the pages' factories make it. */
+  readonly appointments: AppointmentPageModule;
   /** The container as pages see it, for the pages' view-model factories. */
   readonly component: PageComponent;
   close(): Promise<void>;
@@ -66,6 +69,7 @@ export async function startBookingStandin(
     t,
     modules,
     loaded: await loadModules(modules),
+    appointments: AppointmentPageModule.over(modules.appointmentModule),
     component,
     close: () => t.close(),
   };

@@ -16,6 +16,7 @@ import type { RefillChronicPrescriptionRecord } from "../src/data/model/refill_c
 import { ReminderType } from "../src/data/model/reminder";
 import { Subdivision } from "../src/data/model/subdivision";
 import { L10nModule } from "../src/di/l10n_module";
+import { L10nPageModule } from "../src/di/l10n_page_module";
 import { preOpdQuestionnaireReminderDuration } from "../src/flavor/chronic_prescription_page_settings";
 import { FlavorConfig, Hospital } from "../src/flavor_config";
 import { withAppointmentRecordTexts } from "../src/l10n/appointment_record_localizations";
@@ -226,7 +227,7 @@ export async function detailFixture(options: FixtureOptions = {}) {
   const reminded: RemindedAppointmentDeps = {
     ...base,
     reminder: {
-      remindTimeDurations: l10n.provideAppointmentRemindTimeDuration(),
+      remindTimeDurations: L10nPageModule.over(l10n).provideAppointmentRemindTimeDuration(),
       getAppointmentReminderUseCase: kit.module.provideGetAppointmentReminderUseCase(),
       deleteAppointmentReminderUseCase: kit.module.provideDeleteAppointmentReminderUseCase(),
       scheduleAppointmentReminderNotificationUseCase:

@@ -4,6 +4,7 @@ import { testComponent } from "../../test_kit/test_component";
 import { zhTexts } from "../../test_kit/texts";
 import { SyncFamilyProcessState } from "../data/model/sync_family_process_state";
 import { FlavorConfig, Hospital } from "../flavor_config";
+import { L10nPageModule } from "./l10n_page_module";
 
 FlavorConfig.init(Hospital.tiramisu);
 
@@ -75,11 +76,10 @@ describe("the accounts wiring", () => {
   it("gives the four consanguinities with 我 first", () => {
     const component = testComponent();
     component.setContext(zhTexts);
-    expect(component.l10nModule.provideConsanguinityItems().map((item) => item.text)).toEqual([
-      "我",
-      "直系血親",
-      "旁系血親",
-      "沒有血緣",
-    ]);
+    expect(
+      L10nPageModule.over(component.l10nModule)
+        .provideConsanguinityItems()
+        .map((item) => item.text),
+    ).toEqual(["我", "直系血親", "旁系血親", "沒有血緣"]);
   });
 });

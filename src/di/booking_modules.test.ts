@@ -10,6 +10,8 @@ import {
 } from "../flavor/appointment_page_settings";
 import { Hospital } from "../flavor_config";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
+import { AppointmentPageModule } from "./appointment_page_module";
+import { PatientPageModule } from "./patient_page_module";
 
 beforeEach(() => pretendHospital(Hospital.tiramisu));
 afterEach(() => vi.restoreAllMocks());
@@ -25,7 +27,8 @@ describe("the booking's providers", () => {
   it("build a new object on every call", async () => {
     const component = await openComponent();
     const modules = component.viewModelModule.modules;
-    const { appointmentModule, patientModule } = modules;
+    const { patientModule } = modules;
+    const appointments = AppointmentPageModule.over(modules.appointmentModule);
     const [doctorModule, divisionModule, timeTableModule, symptomModule] = await Promise.all([
       modules.doctorModule.load(),
       modules.divisionModule.load(),
@@ -52,10 +55,10 @@ describe("the booking's providers", () => {
           "provideGetOpdDataUseCase",
           "provideGetAppointmentSectionIntervalUseCase",
         ] as const
-      ).map((name): [string, () => object] => [name, () => appointmentModule[name]()]),
+      ).map((name): [string, () => object] => [name, () => appointments[name]()]),
       [
         "provideAddAppointmentUsageCountUseCase",
-        () => appointmentModule.provideAddAppointmentUsageCountUseCase(analytics),
+        () => appointments.provideAddAppointmentUsageCountUseCase(analytics),
       ],
       ...(
         [
@@ -102,7 +105,10 @@ describe("the booking's providers", () => {
           "provideDeleteSearchedSymptomUseCase",
         ] as const
       ).map((name): [string, () => object] => [name, () => symptomModule[name]()]),
-      ["provideGetBirthdaysUseCase", () => patientModule.provideGetBirthdaysUseCase()],
+      [
+        "provideGetBirthdaysUseCase",
+        () => PatientPageModule.over(patientModule).provideGetBirthdaysUseCase(),
+      ],
     ];
     const same = providers.filter(([, provide]) => {
       const first = provide();
@@ -114,24 +120,24 @@ describe("the booking's providers", () => {
 
   it("count bookings from a fresh install on, in the preferences and as a user property", async () => {
     const component = await openComponent();
-    const { appointmentModule } = component.viewModelModule.modules;
+    const appointments = AppointmentPageModule.over(component.viewModelModule.modules.appointmentModule);
     const analytics = new RecordingAnalytics();
-    expect(appointmentModule.provideGetAppointmentUsageCountUseCase().call()).toBe(0);
-    await appointmentModule.provideAddAppointmentUsageCountUseCase(analytics).call();
-    expect(appointmentModule.provideGetAppointmentUsageCountUseCase().call()).toBe(1);
+    expect(appointments.provideGetAppointmentUsageCountUseCase().call()).toBe(0);
+    await appointments.provideAddAppointmentUsageCountUseCase(analytics).call();
+    expect(appointments.provideGetAppointmentUsageCountUseCase().call()).toBe(1);
     expect(analytics.userProperties.get("appointment_count")).toBe("1");
-    await appointmentModule.provideAddAppointmentUsageCountUseCase(analytics).call();
+    await appointments.provideAddAppointmentUsageCountUseCase(analytics).call();
     expect(analytics.userProperties.get("appointment_count")).toBe("2");
   });
 
   it("give empty metadata records before the metadata sync stored any", async () => {
     const component = await openComponent();
-    const { appointmentModule } = component.viewModelModule.modules;
-    const alert = appointmentModule.provideGetAlertMessageUseCase().call();
+    const appointments = AppointmentPageModule.over(component.viewModelModule.modules.appointmentModule);
+    const alert = appointments.provideGetAlertMessageUseCase().call();
     expect([alert.newbornNotices, alert.notices]).toEqual([undefined, undefined]);
-    expect(appointmentModule.provideGetGuideUseCase().call()).toEqual([]);
-    expect(appointmentModule.provideGetAppointmentQuestionsUseCase().call()).toEqual([]);
-    expect(appointmentModule.provideGetOpdDataUseCase().call().checkInUrl).toBeUndefined();
+    expect(appointments.provideGetGuideUseCase().call()).toEqual([]);
+    expect(appointments.provideGetAppointmentQuestionsUseCase().call()).toEqual([]);
+    expect(appointments.provideGetOpdDataUseCase().call().checkInUrl).toBeUndefined();
   });
 });
 
@@ -139,7 +145,9 @@ describe("the booking's lists of texts", () => {
   it("the appointment module serves the booking help's server questions", async () => {
     const component = await openComponent();
     const texts = withAppointmentTexts(component.l10nModule.context);
-    const useCase = component.appointmentModule.provideGetAppointmentQuestionsUseCase();
+    const useCase = AppointmentPageModule.over(
+      component.appointmentModule,
+    ).provideGetAppointmentQuestionsUseCase();
     expect(getAppointmentQuestions(Hospital.tiramisu, texts, useCase)).toEqual([]);
   });
 

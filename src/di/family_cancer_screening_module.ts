@@ -4,7 +4,7 @@ import { SendAppointmentBookingUseCase } from "../domain/appointment/send_appoin
 import { GetCancerFactorsUseCase } from "../domain/family_cancer_screening/get_cancer_factors_use_case";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
-import type { AppointmentModule } from "./appointment_module";
+import type { AppointmentPageModule } from "./appointment_page_module";
 
 /** The family cancer screening's own providers; the booking's requests and the records come from their modules. */
 export class FamilyCancerScreeningModule {
@@ -25,7 +25,7 @@ export class FamilyCancerScreeningModule {
    * hospital lists what it books.
    */
   provideSendCancerScreeningBookingUseCase(
-    appointmentModule: Pick<AppointmentModule, "provideAppointmentRepo" | "hospitalModule">,
+    appointmentModule: Pick<AppointmentPageModule, "provideAppointmentRepo" | "hospitalModule">,
   ): SendAppointmentBookingUseCase {
     return new SendAppointmentBookingUseCase(
       this.flavor,

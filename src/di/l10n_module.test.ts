@@ -5,6 +5,7 @@ import { FlavorConfig, Hospital } from "../flavor_config";
 import { Greeting } from "../l10n/greeting";
 import { days, minutes } from "../util/time_span";
 import { L10nModule } from "./l10n_module";
+import { L10nPageModule } from "./l10n_page_module";
 
 FlavorConfig.init(Hospital.tiramisu);
 
@@ -20,13 +21,13 @@ describe("L10nModule", () => {
     expect(() => module.provideFamilyHasLimitInstructionText()).toThrow(
       "Field 'context' has not been initialized.",
     );
-    expect(() => module.provideAppointmentRemindTimeDuration()).toThrow(
+    expect(() => L10nPageModule.over(module).provideAppointmentRemindTimeDuration()).toThrow(
       "Field 'context' has not been initialized.",
     );
   });
 
   it("appointment reminder choices: nine daily ones from none to a week", () => {
-    const choices = moduleWithTexts().provideAppointmentRemindTimeDuration();
+    const choices = L10nPageModule.over(moduleWithTexts()).provideAppointmentRemindTimeDuration();
     expect(choices.map((c) => [c.label, c.duration, c.durationType.name])).toEqual([
       ["不提醒", 0, "everyday"],
       ["前五分鐘", minutes(5), "everyday"],
@@ -41,7 +42,7 @@ describe("L10nModule", () => {
   });
 
   it("blood types and family relations", () => {
-    const module = moduleWithTexts();
+    const module = L10nPageModule.over(moduleWithTexts());
     expect([...module.provideBloodTypeDictionary()].map(([t, label]) => `${t.name}:${label}`)).toEqual([
       "aType:A型",
       "bType:B型",

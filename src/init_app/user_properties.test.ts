@@ -5,6 +5,8 @@ import { startApp } from "../app";
 import { Doctor } from "../data/model/doctor";
 import { FamilyRelation } from "../data/model/family_relation";
 import { Patient } from "../data/model/patient";
+import { AppointmentPageModule } from "../di/appointment_page_module";
+import { PatientPageModule } from "../di/patient_page_module";
 import { isUser } from "../extension/patient_extension";
 import { FlavorConfig, Hospital } from "../flavor_config";
 
@@ -34,7 +36,7 @@ async function startedInstallation() {
   const preferences = component.preferencesModule.providePreferencesRepo();
   await preferences.saveAppointmentUsageCount(1);
   await preferences.addFavoritedDoctorId("D00_0100");
-  await component.patientModule
+  await PatientPageModule.over(component.patientModule)
     .provideAddPatientsUseCase()
     .call([patient("B223456782", FamilyRelation.son)], retry);
   await startApp(component);
@@ -75,7 +77,7 @@ describe("the analytics user properties", () => {
       [
         "the user's own patient stored",
         () =>
-          component.patientModule
+          PatientPageModule.over(component.patientModule)
             .provideAddPatientsUseCase()
             .call([patient("A123456789", FamilyRelation.me)], retry),
         [
@@ -89,7 +91,9 @@ describe("the analytics user properties", () => {
           const [member] = component.patientModule.patientRepo.getAll().filter((p) => !isUser(p));
           if (member === undefined) throw new Error("The family member is not stored");
           member.familyRelation = FamilyRelation.daughter;
-          return component.patientModule.provideUpdatePatientUseCase().call(member, retry);
+          return PatientPageModule.over(component.patientModule)
+            .provideUpdatePatientUseCase()
+            .call(member, retry);
         },
         [
           ["family_member_count", "2"],
@@ -114,13 +118,16 @@ describe("the analytics user properties", () => {
       ],
       [
         "a booking counted",
-        () => component.appointmentModule.provideAddAppointmentUsageCountUseCase(component.analytics).call(),
+        () =>
+          AppointmentPageModule.over(component.appointmentModule)
+            .provideAddAppointmentUsageCountUseCase(component.analytics)
+            .call(),
         [["appointment_count", "2"]],
       ],
       ["logout", () => token.updateUserToken(""), [["is_logged_in", "false"]]],
       [
         "the patients forgotten",
-        () => component.patientModule.provideForgetStoredPatientsUseCase().call(),
+        () => PatientPageModule.over(component.patientModule).provideForgetStoredPatientsUseCase().call(),
         [["has_me", "false"]],
       ],
     ];

@@ -11,6 +11,7 @@ import { Branch } from "../../data/model/branch";
 import { Gender } from "../../data/model/gender";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Subdivision } from "../../data/model/subdivision";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { SendAppointmentBookingUseCase } from "./send_appointment_booking_use_case";
 
@@ -124,7 +125,7 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
       const { logger, sink } = recordingLogger();
       const send = new SendAppointmentBookingUseCase(
         FlavorConfig.instance,
-        s.modules.appointmentModule.provideAppointmentRepo(),
+        s.appointments.provideAppointmentRepo(),
         s.modules.hospitalModule.provideHospitalRepo(),
         s.modules.appointmentModule.provideAppointmentRecordRepo(),
         logger,
@@ -143,9 +144,7 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
   it("reads a booking whose answer was lost back from the patient's records: booked, once", async () => {
     s.t.standin.faults.add({ method: "POST", path, dropAnswer: true, times: 1 });
     const before = s.t.standin.state.appointments.length;
-    const result = await s.modules.appointmentModule
-      .provideSendAppointmentBookingUseCase()
-      .call(tomorrowsClinic);
+    const result = await s.appointments.provideSendAppointmentBookingUseCase().call(tomorrowsClinic);
     expect(result).toMatchObject({ responseStatus: success, firstVisit: false });
     expect(result.appointment).toMatchObject({
       outpatientCode: "101",
@@ -160,9 +159,7 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
     s.t.standin.faults.add({ method: "POST", path, dropAnswer: true, times: 1 });
     s.t.standin.faults.add({ path: "/v3/zunda/patient/appointments/incoming", drop: true });
     const before = s.t.standin.state.appointments.length;
-    const result = await s.modules.appointmentModule
-      .provideSendAppointmentBookingUseCase()
-      .call(tomorrowsClinic);
+    const result = await s.appointments.provideSendAppointmentBookingUseCase().call(tomorrowsClinic);
     s.t.standin.faults.clear();
     expect(result).toMatchObject({ responseStatus: outcomeUnknown });
     expect(result.appointment).toBeUndefined();
@@ -172,14 +169,12 @@ describe("the booking's classification of every answer, at tiramisu's stand-in",
 
   it("passes on an answer of 200 that is not JSON: the booking may have gone through", async () => {
     s.t.standin.faults.add(text(200, "<html>OK</html>"));
-    const send = s.modules.appointmentModule.provideSendAppointmentBookingUseCase();
+    const send = s.appointments.provideSendAppointmentBookingUseCase();
     await expect(send.call(tomorrowsClinic)).rejects.toThrow(ResponseBodyError);
   });
 
   it("books when the backend answers", async () => {
-    const result = await s.modules.appointmentModule
-      .provideSendAppointmentBookingUseCase()
-      .call(tomorrowsClinic);
+    const result = await s.appointments.provideSendAppointmentBookingUseCase().call(tomorrowsClinic);
     expect(result).toMatchObject({ responseStatus: success, firstVisit: false });
     expect(result.appointment?.outpatientCode).toBe("101");
   });
@@ -227,16 +222,17 @@ const chest = new BodyPart(12, "胸部", "front", []);
 
 /** Every backend call of the booking's use cases. */
 function calls(s: BookingStandin) {
-  const { appointmentModule, divisionModule, doctorModule, timeTableModule, symptomModule, patientModule } = {
+  const { appointments, divisionModule, doctorModule, timeTableModule, symptomModule, patientModule } = {
     ...s.modules,
     ...s.loaded,
+    appointments: s.appointments,
   };
   const branches = FlavorConfig.instance.hospital === Hospital.cheesecake ? undefined : ["1"];
   return {
-    booking: () => appointmentModule.provideSendAppointmentBookingUseCase().call(tomorrowsClinic),
+    booking: () => appointments.provideSendAppointmentBookingUseCase().call(tomorrowsClinic),
     registration: () =>
-      appointmentModule.provideRegisterPatientInfoUseCase().call({ ...firstVisitForm, branchCode: "1" }),
-    birthdays: () => patientModule.provideGetBirthdaysUseCase().call("A123456789"),
+      appointments.provideRegisterPatientInfoUseCase().call({ ...firstVisitForm, branchCode: "1" }),
+    birthdays: () => PatientPageModule.over(patientModule).provideGetBirthdaysUseCase().call("A123456789"),
     divisions: () => divisionModule.provideGetAllDivisionsUseCase().call(),
     divisionsByBranch: () =>
       divisionModule.provideGetDivisionsByBranchUseCase().call([new Branch({ code: "1", name: "總院" })]),
@@ -244,7 +240,7 @@ function calls(s: BookingStandin) {
     doctorInfo: () => doctorModule.provideGetDoctorsInfoUseCase().call(["林志明_Lin_FM"]),
     timeTable: () => timeTableModule.provideGetTimeTableUseCase().call(branches, "FM", []),
     specialTimeTable: () => timeTableModule.provideGetSpecialTimeTableUseCase().call(["1"]),
-    bodyParts: () => appointmentModule.provideGetAllBodyPartsUseCase().call(),
+    bodyParts: () => appointments.provideGetAllBodyPartsUseCase().call(),
     symptoms: () => symptomModule.provideGetAllSymptomsUseCase().call(),
     recommendedSymptoms: () =>
       symptomModule.provideGetRecommendedSymptomsUseCase().call(Gender.male, 40, [chest], [], []),

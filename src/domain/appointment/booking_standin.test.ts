@@ -16,6 +16,7 @@ import { isBookableSectionStatus, sectionStatusOf } from "../../data/model/secti
 import type { Subdivision } from "../../data/model/subdivision";
 import { Symptom } from "../../data/model/symptom";
 import type { TimeTable } from "../../data/model/time_table";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { FlavorConfig } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../time_table/time_table_rules";
@@ -125,9 +126,10 @@ describe("the booking's use cases against the stand-in of each hospital", { time
     "%s: lists divisions and doctors, a week of slots with section times, and books one",
     async (hospital) => {
       s = await setUp(hospital);
-      const { divisionModule, doctorModule, timeTableModule, appointmentModule } = {
+      const { divisionModule, doctorModule, timeTableModule, appointments } = {
         ...s.modules,
         ...s.loaded,
+        appointments: s.appointments,
       };
 
       const divisions = await divisionModule.provideGetAllDivisionsUseCase().call();
@@ -156,7 +158,7 @@ describe("the booking's use cases against the stand-in of each hospital", { time
       );
       expect(week.length).toBeGreaterThan(0);
       expect(week.every((slot) => slot.division.number === "FM")).toBe(true);
-      const sectionInterval = appointmentModule.provideGetAppointmentSectionIntervalUseCase();
+      const sectionInterval = appointments.provideGetAppointmentSectionIntervalUseCase();
       const times = FlavorConfig.instance.getAppointmentSectionInterval(sectionInterval, {
         divisionCode: "FM",
       });
@@ -170,9 +172,7 @@ describe("the booking's use cases against the stand-in of each hospital", { time
       );
       const slot = bookable[0];
       if (slot === undefined) throw new Error(`No bookable family-medicine slot on ${hospital}`);
-      const result = await appointmentModule
-        .provideSendAppointmentBookingUseCase()
-        .call(bookingOf(slot, member));
+      const result = await appointments.provideSendAppointmentBookingUseCase().call(bookingOf(slot, member));
       expect(result.responseStatus).toBe(ResponseStatus.success);
       expect(result.firstVisit).toBe(false);
       expect(result.appointment?.visitDate?.equals(slot.visitDate)).toBe(true);
@@ -184,9 +184,13 @@ describe("the booking's use cases against the stand-in of each hospital", { time
 
   it.each(hospitals)("%s: walks the recommendation cycle from body parts to doctors", async (hospital) => {
     s = await setUp(hospital);
-    const { appointmentModule, symptomModule, divisionModule, doctorModule } = { ...s.modules, ...s.loaded };
+    const { appointments, symptomModule, divisionModule, doctorModule } = {
+      ...s.modules,
+      ...s.loaded,
+      appointments: s.appointments,
+    };
     const steps = {
-      bodyParts: () => appointmentModule.provideGetAllBodyPartsUseCase().call(),
+      bodyParts: () => appointments.provideGetAllBodyPartsUseCase().call(),
       symptoms: () => symptomModule.provideGetAllSymptomsUseCase().call(),
       recommended: () =>
         symptomModule
@@ -225,7 +229,7 @@ describe("the booking's use cases against the stand-in of each hospital", { time
     "%s: registers a first-visit patient whose booking was refused, then books",
     async (hospital) => {
       s = await setUp(hospital);
-      const { appointmentModule, timeTableModule } = { ...s.modules, ...s.loaded };
+      const { appointments, timeTableModule } = { ...s.modules, ...s.loaded, appointments: s.appointments };
       const slots = await timeTableModule
         .provideGetTimeTableUseCase()
         .call(branchCodesOf(hospital), "FM", []);
@@ -234,13 +238,13 @@ describe("the booking's use cases against the stand-in of each hospital", { time
           isTimeTableEnabled(candidate, AppointmentCalendarMode.division) &&
           !candidate.visitDate.equals(today),
       ) as TimeTable;
-      const send = appointmentModule.provideSendAppointmentBookingUseCase();
+      const send = appointments.provideSendAppointmentBookingUseCase();
 
       const refused = await send.call(bookingOf(slot, newcomer));
       expect(refused).toMatchObject({ responseStatus: ResponseStatus.failed, firstVisit: true });
       expect(refused.errorMessage).toBeTruthy();
 
-      const registration = await appointmentModule.provideRegisterPatientInfoUseCase().call(newcomerForm);
+      const registration = await appointments.provideRegisterPatientInfoUseCase().call(newcomerForm);
       expect(registration.isSuccessful).toBe(true);
       if (hospital === "crepes") expect(registration.chartNumber).toBeTruthy();
       else expect(registration.chartNumber).toBeUndefined();
@@ -254,7 +258,7 @@ describe("the booking's use cases against the stand-in of each hospital", { time
     async (hospital) => {
       s = await setUp(hospital);
       await s.t.call("POST", "/__standin/state", { refusals: { registration: { times: 1 } } });
-      const register = s.modules.appointmentModule.provideRegisterPatientInfoUseCase();
+      const register = s.appointments.provideRegisterPatientInfoUseCase();
       expect((await register.call(newcomerForm)).isSuccessful).toBe(false);
       expect((await register.call(newcomerForm)).isSuccessful).toBe(true);
     },
@@ -262,7 +266,9 @@ describe("the booking's use cases against the stand-in of each hospital", { time
 
   it("crepes: finds the birthdays on record for an id number", async () => {
     s = await setUp("crepes");
-    const birthdays = await s.modules.patientModule.provideGetBirthdaysUseCase().call("A123456789");
+    const birthdays = await PatientPageModule.over(s.modules.patientModule)
+      .provideGetBirthdaysUseCase()
+      .call("A123456789");
     expect(birthdays.map((birthday) => birthday.birthday.toIso8601String().slice(0, 10))).toContain(
       "1990-01-01",
     );
@@ -277,7 +283,7 @@ describe("the booking's use cases against the stand-in of each hospital", { time
 
   it("souffle: gives pediatrics its own morning section time from the server", async () => {
     s = await setUp("souffle");
-    const useCase = s.modules.appointmentModule.provideGetAppointmentSectionIntervalUseCase();
+    const useCase = s.appointments.provideGetAppointmentSectionIntervalUseCase();
     const texts = (divisionCode: string) => {
       const times = FlavorConfig.instance.getAppointmentSectionInterval(useCase, { divisionCode });
       return [times.morning, times.afternoon, times.evening].map(durationIntervalText);

@@ -1,5 +1,6 @@
 import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import type { CancerScreeningModule } from "../../di/cancer_screening_module";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -18,7 +19,10 @@ export function createCancerScreeningEligibilityViewModel(
     checkCancerScreeningEligibilityUseCase:
       cancerScreeningModule.provideCheckCancerScreeningEligibilityUseCase(),
     getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-    facts: new ScreeningFacts(l10nModule.provideFamilyRelationItems(), FlavorConfig.instance.hospital),
+    facts: new ScreeningFacts(
+      L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
+      FlavorConfig.instance.hospital,
+    ),
     showSnackBar: (message) => SnackBarEvent.show(message),
   });
 }

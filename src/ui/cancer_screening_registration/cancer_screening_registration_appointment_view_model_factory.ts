@@ -1,5 +1,6 @@
 import type { CancerScreeningRegistrationType } from "../../data/model/cancer_screening_enums";
 import type { CancerScreeningModule } from "../../di/cancer_screening_module";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import type { AppLocalizations } from "../../l10n/app_localizations";
@@ -27,7 +28,10 @@ export function createCancerScreeningRegistrationAppointmentViewModel(
       checkCancerScreeningEligibilityUseCase:
         cancerScreeningModule.provideCheckCancerScreeningEligibilityUseCase(),
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-      facts: new ScreeningFacts(l10nModule.provideFamilyRelationItems(), FlavorConfig.instance.hospital),
+      facts: new ScreeningFacts(
+        L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
+        FlavorConfig.instance.hospital,
+      ),
       loadCityDistricts,
       texts: withCancerScreeningTexts(texts),
       showSnackBar: (message) => SnackBarEvent.show(message),

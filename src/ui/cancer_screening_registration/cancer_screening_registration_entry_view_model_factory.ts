@@ -1,4 +1,5 @@
 import type { CancerScreeningModule } from "../../di/cancer_screening_module";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -15,7 +16,10 @@ export function createCancerScreeningRegistrationEntryViewModel(
     navigationManager,
     getIncomingCancerScreeningsUseCase: cancerScreeningModule.provideGetIncomingCancerScreeningsUseCase(),
     getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-    facts: new ScreeningFacts(l10nModule.provideFamilyRelationItems(), FlavorConfig.instance.hospital),
+    facts: new ScreeningFacts(
+      L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
+      FlavorConfig.instance.hospital,
+    ),
     showSnackBar: (message) => SnackBarEvent.show(message),
   });
 }

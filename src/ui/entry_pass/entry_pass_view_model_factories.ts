@@ -1,7 +1,9 @@
 import type { EntryPassResult } from "../../data/model/entry_pass";
 import type { Patient } from "../../data/model/patient";
 import type { EntryPassModule } from "../../di/entry_pass_module";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { FlavorConfig } from "../../flavor_config";
 import type { VisitDayPageLocalizations } from "../../l10n/visit_day_page_localizations";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -28,7 +30,7 @@ export function createEntryPassDataInputViewModel(
     getEntryPassesUseCase: module.provideGetEntryPassesUseCase(),
     listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
     getMeUseCase: patientModule.provideGetMeUseCase(),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     settings: FlavorConfig.instance,
     sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
     snackBar,
@@ -69,8 +71,8 @@ export function createEntryPassFamilyVisitorViewModel(
     {
       navigationManager,
       analytics,
-      addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      addPatientsUseCase: PatientPageModule.over(patientModule).provideAddPatientsUseCase(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       snackBar,
     },
     visitors,

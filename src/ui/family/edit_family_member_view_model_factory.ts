@@ -1,5 +1,7 @@
 import type { Patient } from "../../data/model/patient";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { UserPageModule } from "../../di/user_page_module";
 import { EditFamilyMemberViewModel } from "./edit_family_member_view_model";
 
@@ -10,15 +12,16 @@ export function createEditFamilyMemberViewModel(
 ): EditFamilyMemberViewModel {
   const { navigationManager, analytics, patientModule, userModule, medicationModule, l10nModule } =
     component.viewModelModule.modules;
+  const patients = PatientPageModule.over(patientModule);
   return new EditFamilyMemberViewModel(
     {
       navigationManager,
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
-      consanguinityItems: l10nModule.provideConsanguinityItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
+      consanguinityItems: L10nPageModule.over(l10nModule).provideConsanguinityItems(),
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
       isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
-      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(),
-      deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
+      updatePatientUseCase: patients.provideUpdatePatientUseCase(),
+      deletePatientUseCase: patients.provideDeletePatientUseCase(),
       logoutUseCase: new UserPageModule(userModule).provideLogoutUseCase(),
       unsubscribeExistedMedicationNotificationUseCase:
         medicationModule.provideUnsubscribeExistedMedicationNotificationUseCase(),

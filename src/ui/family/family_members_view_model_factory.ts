@@ -1,4 +1,6 @@
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { FamilyMembersViewModel } from "./family_members_view_model";
 
 /** The family members page's view model. */
@@ -18,8 +20,8 @@ export function createFamilyMembersViewModel(component: PageComponent): FamilyMe
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     getFamilyHasLimitInstructionUseCase: homeModule.provideGetFamilyHasLimitInstructionUseCase(),
     getSyncFamilyProcessStateStreamUseCase: patientModule.provideGetSyncFamilyProcessStateStreamUseCase(),
-    getFamilyEventStreamUseCase: patientModule.provideGetFamilyEventStreamUseCase(),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    getFamilyEventStreamUseCase: PatientPageModule.over(patientModule).provideGetFamilyEventStreamUseCase(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     analytics,
     crashReporter: environment.crashReporter,
     logger: environment.logger,

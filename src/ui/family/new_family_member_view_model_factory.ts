@@ -1,4 +1,6 @@
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import type { ReportModule } from "../../di/report_module";
 import type { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import { type NewFamilyMemberPresets, NewFamilyMemberViewModel } from "./new_family_member_view_model";
@@ -18,9 +20,9 @@ export function createNewFamilyMemberViewModel(
   return new NewFamilyMemberViewModel(
     {
       navigationManager,
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
-      consanguinityItems: l10nModule.provideConsanguinityItems(),
-      addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
+      consanguinityItems: L10nPageModule.over(l10nModule).provideConsanguinityItems(),
+      addPatientsUseCase: PatientPageModule.over(patientModule).provideAddPatientsUseCase(),
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
       syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
       getReportAgreementStatusUseCase: reportModule.provideGetReportAgreementStatusUseCase(),

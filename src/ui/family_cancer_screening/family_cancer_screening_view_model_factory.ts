@@ -3,7 +3,9 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Patient } from "../../data/model/patient";
 import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { FamilyCancerScreeningModule } from "../../di/family_cancer_screening_module";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import type { TimeTableModule } from "../../di/time_table_module";
 import { newbornLogicEnabled } from "../../flavor/appointment_page_settings";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
@@ -24,7 +26,8 @@ export function createCancerScreeningEntryViewModel(
 ): CancerScreeningEntryViewModel {
   const { navigationManager, l10nModule, patientModule, appointmentModule } =
     component.viewModelModule.modules;
-  const familyRelationItems = l10nModule.provideFamilyRelationItems();
+  const appointments = AppointmentPageModule.over(appointmentModule);
+  const familyRelationItems = L10nPageModule.over(l10nModule).provideFamilyRelationItems();
   const query = new CancerScreeningQueryViewModel({
     navigationManager,
     getCancerFactorsUseCase: familyCancerScreeningModule.provideGetCancerFactorsUseCase(),
@@ -34,9 +37,8 @@ export function createCancerScreeningEntryViewModel(
   });
   const records = new CancerScreeningRecordViewModel({
     navigationManager,
-    getIncomingRecordsStreamUseCase:
-      AppointmentPageModule.over(appointmentModule).provideGetIncomingRecordsStreamUseCase(),
-    syncSpecialIncomingRecordsUseCase: appointmentModule.provideSyncSpecialIncomingRecordsUseCase(),
+    getIncomingRecordsStreamUseCase: appointments.provideGetIncomingRecordsStreamUseCase(),
+    syncSpecialIncomingRecordsUseCase: appointments.provideSyncSpecialIncomingRecordsUseCase(),
     familyRelationItems,
     flavor: appointmentModule.flavor,
     showSnackBar,
@@ -57,24 +59,24 @@ export function createCancerScreeningAppointmentViewModel(
 ): CancerScreeningAppointmentViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, l10nModule, patientModule, appointmentModule } = modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const flavor = appointmentModule.flavor;
-  const getAlertMessageUseCase = appointmentModule.provideGetAlertMessageUseCase();
+  const getAlertMessageUseCase = appointments.provideGetAlertMessageUseCase();
   return new CancerScreeningAppointmentViewModel(
     {
       navigationManager,
       hospital: flavor.hospital,
       newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       getSpecialTimeTableUseCase: timeTableModule.provideGetSpecialTimeTableUseCase(),
       sendAppointmentBookingUseCase:
-        familyCancerScreeningModule.provideSendCancerScreeningBookingUseCase(appointmentModule),
-      registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
+        familyCancerScreeningModule.provideSendCancerScreeningBookingUseCase(appointments),
+      registerPatientInfoUseCase: appointments.provideRegisterPatientInfoUseCase(),
       // The records' repository renames the patient's stored records with it.
-      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+      updatePatientUseCase: PatientPageModule.over(patientModule).provideUpdatePatientUseCase(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
-      saveAppointmentRecordUseCase:
-        AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
+      saveAppointmentRecordUseCase: appointments.provideSaveAppointmentRecordUseCase(),
       newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
       showSnackBar,
       logger: environment.logger,
@@ -93,16 +95,13 @@ export function createCancerScreeningRecordDetailViewModel(
 ): CancerScreeningRecordDetailViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, l10nModule, appointmentModule } = modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   return new CancerScreeningRecordDetailViewModel(
     {
       navigationManager,
-      cancelAppointmentUseCase: appointmentModule.provideCancelAppointmentUseCase(
-        environment.logger,
-        "special",
-      ),
-      updateCanceledAppointmentRecordUseCase:
-        appointmentModule.provideUpdateCanceledAppointmentRecordUseCase(),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      cancelAppointmentUseCase: appointments.provideCancelAppointmentUseCase(environment.logger, "special"),
+      updateCanceledAppointmentRecordUseCase: appointments.provideUpdateCanceledAppointmentRecordUseCase(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       flavor: appointmentModule.flavor,
       showSnackBar,
       logger: environment.logger,

@@ -50,7 +50,7 @@ describe("the family screening booking whose answer was lost, at lamington's sta
       vi.spyOn(console, "warn").mockImplementation(() => {});
       vi.spyOn(console, "error").mockImplementation(() => {});
       const result = await s.loaded.familyCancerScreeningModule
-        .provideSendCancerScreeningBookingUseCase(s.modules.appointmentModule)
+        .provideSendCancerScreeningBookingUseCase(s.appointments)
         .call(bookingInfoOf(member, slot, { mobileNumber: "", outpatientType: undefined }));
       vi.restoreAllMocks();
       expect(result.responseStatus).toBe(responseStatus);

@@ -1,3 +1,4 @@
+import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { getAppointmentQuestions, getGuides } from "../../flavor/appointment_page_settings";
 import { FlavorConfig } from "../../flavor_config";
@@ -19,9 +20,13 @@ export function createAppointmentQuestionsViewModel(
       getAppointmentQuestions(
         flavor.hospital,
         withAppointmentTexts(modules.l10nModule.context),
-        modules.appointmentModule.provideGetAppointmentQuestionsUseCase(),
+        AppointmentPageModule.over(modules.appointmentModule).provideGetAppointmentQuestionsUseCase(),
       ),
-    getGuides: () => getGuides(flavor.hospital, modules.appointmentModule.provideGetGuideUseCase()),
+    getGuides: () =>
+      getGuides(
+        flavor.hospital,
+        AppointmentPageModule.over(modules.appointmentModule).provideGetGuideUseCase(),
+      ),
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
     logger: environment.logger,
     closePage,

@@ -1,4 +1,5 @@
 import type { HealthRecordType } from "../../data/model/health_record_type";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import type { ReportModule } from "../../di/report_module";
 import { FlavorConfig } from "../../flavor_config";
@@ -28,7 +29,7 @@ export function createHealthRecordEntryViewModel(
       withReportTexts(l10nModule.context),
       reportModule.flavor.getHospitalName(),
     ),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     settings: FlavorConfig.instance,
     clock: component.platform.clock,
     otpAnalytics: component.analytics,

@@ -1,5 +1,6 @@
 import { MedicationPageModule } from "../../di/medication_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { UserPageModule } from "../../di/user_page_module";
 import { ForgetRemindersUseCase } from "../../domain/reminder/forget_reminders_use_case";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
@@ -40,7 +41,7 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
           .provideForgetRefillChronicPrescriptionRecordsUseCase()
           .call(),
     },
-    forgetStoredPatientsUseCase: patientModule.provideForgetStoredPatientsUseCase(),
+    forgetStoredPatientsUseCase: PatientPageModule.over(patientModule).provideForgetStoredPatientsUseCase(),
     getMobileNumberUseCase: account.provideGetMobileNumberUseCase(),
     analytics,
     snackBar: SnackBarEvent,

@@ -1,4 +1,5 @@
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import { UserPageModule } from "../../di/user_page_module";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { LoginCompletion } from "./login_completion";
@@ -13,7 +14,7 @@ export function createLoginCompletion(component: PageComponent): LoginCompletion
     updateUserTokenUseCase: authenticationModule.provideUpdateUserTokenUseCase(),
     updateMobileNumberUseCase: new UserPageModule(userModule).provideUpdateMobileNumberUseCase(),
     getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-    deletePatientUseCase: patientModule.provideDeletePatientUseCase(),
+    deletePatientUseCase: PatientPageModule.over(patientModule).provideDeletePatientUseCase(),
     syncAndMergePatientsUseCase: patientModule.provideSyncAndMergePatientsUseCase(),
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     analytics,

@@ -1,4 +1,5 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { UserPageModule } from "../../di/user_page_module";
 import { FlavorConfig } from "../../flavor_config";
@@ -42,8 +43,8 @@ export function createLoginViewModel(
     loginCompletion: createLoginCompletion(component),
     trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),
     analytics,
-    wrongMessages: l10nModule.provideWrongMessageStringMap(),
-    bloodTypeLabels: l10nModule.provideBloodTypeDictionary(),
+    wrongMessages: L10nPageModule.over(l10nModule).provideWrongMessageStringMap(),
+    bloodTypeLabels: L10nPageModule.over(l10nModule).provideBloodTypeDictionary(),
     privacyPolicyUrl: () => privacyPolicyUrl(component),
     loadDistricts: loadCityDistricts,
     snackBar: SnackBarEvent,

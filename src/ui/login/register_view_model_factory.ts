@@ -1,4 +1,5 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { UserPageModule } from "../../di/user_page_module";
 import { FlavorConfig } from "../../flavor_config";
@@ -18,7 +19,7 @@ export function createRegisterViewModel(
     settings: FlavorConfig.instance,
     registerFlowUseCase: new UserPageModule(userModule).provideRegisterFlowUseCase(),
     loginCompletion: createLoginCompletion(component),
-    wrongMessages: l10nModule.provideWrongMessageStringMap(),
+    wrongMessages: L10nPageModule.over(l10nModule).provideWrongMessageStringMap(),
     snackBar: SnackBarEvent,
     codeInput: createCodeInputServices(component),
     closePage,

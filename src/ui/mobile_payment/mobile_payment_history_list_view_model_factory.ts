@@ -1,3 +1,4 @@
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import type { PaymentModule } from "../../di/payment_module";
 import { FlavorConfig } from "../../flavor_config";
@@ -16,7 +17,7 @@ export function createMobilePaymentHistoryListViewModel(
     getPaymentHistoryListUseCase: module.provideGetPaymentHistoryListUseCase(),
     getPatientsUseCase: modules.patientModule.provideGetPatientsUseCase(),
     listenPatientsUseCase: modules.patientModule.provideListenPatientsUseCase(),
-    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(modules.l10nModule).provideFamilyRelationItems(),
     flavor: FlavorConfig.instance,
     now: () => DateTime.now(),
     showSnackBar: (message) => SnackBarEvent.show(message),

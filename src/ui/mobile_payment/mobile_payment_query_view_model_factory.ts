@@ -1,3 +1,4 @@
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import type { PaymentModule } from "../../di/payment_module";
 import { FlavorConfig } from "../../flavor_config";
@@ -18,7 +19,7 @@ export function createMobilePaymentQueryViewModel(
     getPatientsUseCase: modules.patientModule.provideGetPatientsUseCase(),
     getHospitalListUseCase: modules.hospitalModule.provideGetHospitalListUseCase(),
     getSelectedHospitalUseCase: modules.hospitalModule.provideGetSelectedHospitalUseCase(),
-    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(modules.l10nModule).provideFamilyRelationItems(),
     flavor: FlavorConfig.instance,
     unavailableTitle: texts.mobilePaymentUnavailableTitle,
     showSnackBar: (message) => SnackBarEvent.show(message),

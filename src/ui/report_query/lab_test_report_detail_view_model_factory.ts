@@ -1,3 +1,4 @@
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { LabTestReportDetailViewModel } from "./lab_test_report_detail_view_model";
@@ -8,7 +9,7 @@ export function createLabTestReportDetailViewModel(component: PageComponent): La
   return new LabTestReportDetailViewModel({
     navigationManager,
     shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     settings: FlavorConfig.instance,
     analytics: component.analytics,
   });

@@ -1,3 +1,4 @@
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { OTPModule } from "../../di/otp_module";
 import type { PageComponent } from "../../di/page_component";
 import type { ReportModule } from "../../di/report_module";
@@ -35,7 +36,7 @@ export function createReportQueryEntryViewModel(
     getLabTestReportsUseCase: reportModule.provideGetLabTestReportsUseCase(),
     refreshReportAuthorizationUseCase: reportModule.provideRefreshReportAuthorizationUseCase(),
     noticeTerms: reportQueryNoticeTerms(withReportTexts(l10nModule.context)),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     settings: FlavorConfig.instance,
     sendAppInsightsLogsUseCase: appInsightsModule.provideSendAppInsightsLogsUseCase(),
     clock: component.platform.clock,

@@ -2,7 +2,9 @@ import { buildSettings } from "../../build_settings";
 import { AbsDateTime } from "../../data/model/abs_date_time";
 import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { DoctorModule } from "../../di/doctor_module";
+import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
+import { PatientPageModule } from "../../di/patient_page_module";
 import type { TimeTableModule } from "../../di/time_table_module";
 import { newbornLogicEnabled } from "../../flavor/appointment_page_settings";
 import { withSymptomRoadTexts } from "../../l10n/symptom_road_localizations";
@@ -37,8 +39,10 @@ export function createSagePageViewModel(
   const { modules: shared, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, patientModule, appointmentModule, appInsightsModule } =
     shared;
+  const patients = PatientPageModule.over(patientModule);
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const flavor = appointmentModule.flavor;
-  const getAlertMessageUseCase = appointmentModule.provideGetAlertMessageUseCase();
+  const getAlertMessageUseCase = appointments.provideGetAlertMessageUseCase();
   return new SagePageViewModel({
     address: triageAddressOf(url, services.appOrigin),
     documentViewerHost: services.documentViewerHost,
@@ -46,21 +50,20 @@ export function createSagePageViewModel(
     navigationManager,
     hospital: flavor.hospital,
     newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     getAllDoctorsUseCase: modules.doctorModule.provideGetAllDoctorsUseCase(),
     getTimeTableUseCase: modules.timeTableModule.provideGetTimeTableUseCase(),
-    getPatientUseCase: patientModule.provideGetPatientUseCase(),
+    getPatientUseCase: patients.provideGetPatientUseCase(),
     getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-    addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+    addPatientsUseCase: patients.provideAddPatientsUseCase(),
     // The records' repository renames the patient's stored records with it.
-    updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+    updatePatientUseCase: patients.provideUpdatePatientUseCase(
       appointmentModule.provideAppointmentRecordRepo(),
     ),
-    sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
-    registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
-    saveFirstAppointmentInfoUseCase: appointmentModule.provideSaveFirstAppointmentInfoUseCase(),
-    saveAppointmentRecordUseCase:
-      AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
+    sendAppointmentBookingUseCase: appointments.provideSendAppointmentBookingUseCase(),
+    registerPatientInfoUseCase: appointments.provideRegisterPatientInfoUseCase(),
+    saveFirstAppointmentInfoUseCase: appointments.provideSaveFirstAppointmentInfoUseCase(),
+    saveAppointmentRecordUseCase: appointments.provideSaveAppointmentRecordUseCase(),
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
     trackAppEventUseCase: appInsightsModule.provideTrackAppEventUseCase(),

@@ -1,6 +1,7 @@
 import { buildSettings } from "../../build_settings";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { Outpatient } from "../../data/model/outpatient";
+import { AppointmentPageModule } from "../../di/appointment_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { hospitalToday } from "../../extension/appointment_record_extension";
 import { FlavorConfig } from "../../flavor_config";
@@ -45,7 +46,7 @@ export function createViewProgressViewModel(
     getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
     getViewProgressUseCase: outpatientModule.provideGetVewProgressUseCase(),
     getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
-    getOpdDataUseCase: appointmentModule.provideGetOpdDataUseCase(),
+    getOpdDataUseCase: AppointmentPageModule.over(appointmentModule).provideGetOpdDataUseCase(),
     analytics,
     permissions,
     videoRoom: new VideoVisitRoom({

@@ -31,7 +31,7 @@ async function standinOf(hospital: StandinHospital): Promise<BookingStandin> {
 
 /** The demo member's incoming visits, as the record sync stores them. */
 async function incomingVisits(standin: BookingStandin): Promise<AppointmentRecord[]> {
-  return standin.modules.appointmentModule.provideSyncIncomingRecordsUseCase().call(member).future;
+  return standin.appointments.provideSyncIncomingRecordsUseCase().call(member).future;
 }
 
 /** The member's visit three days ahead (number 5), which every backend lets the patient cancel. */
@@ -42,9 +42,7 @@ async function visitInThreeDays(standin: BookingStandin): Promise<AppointmentRec
 }
 
 function cancel(standin: BookingStandin, record: AppointmentRecord): Promise<boolean> {
-  return standin.modules.appointmentModule
-    .provideCancelAppointmentUseCase(recordingLogger().logger)
-    .call(record);
+  return standin.appointments.provideCancelAppointmentUseCase(recordingLogger().logger).call(record);
 }
 
 // The first call of a file loads the modules on demand: slow on a busy machine.
@@ -131,11 +129,11 @@ describe("cancelling at each hospital's stand-in", { timeout: 20_000 }, () => {
     async (_, fault, gone) => {
       const standin = await standinOf("lamington");
       const screenings = () =>
-        standin.modules.appointmentModule.provideSyncSpecialIncomingRecordsUseCase().call(member).future;
+        standin.appointments.provideSyncSpecialIncomingRecordsUseCase().call(member).future;
       const [visit] = await screenings();
       if (visit === undefined) throw new Error("The demo member has no screening visit");
       standin.t.standin.faults.add(fault);
-      const cancelScreening = standin.modules.appointmentModule.provideCancelAppointmentUseCase(
+      const cancelScreening = standin.appointments.provideCancelAppointmentUseCase(
         recordingLogger().logger,
         "special",
       );
@@ -154,7 +152,7 @@ describe("checking in at tiramisu's stand-in", { timeout: 20_000 }, () => {
   }
 
   const checkIn = (standin: BookingStandin, visit: AppointmentRecord, scanned?: string) =>
-    standin.modules.appointmentModule
+    standin.appointments
       .provideCheckInUseCase(standin.modules.outpatientModule.provideGetCurrentNumbersUseCase())
       .call(visit, scanned);
 

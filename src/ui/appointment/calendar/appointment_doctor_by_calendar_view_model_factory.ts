@@ -1,6 +1,7 @@
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { Branch } from "../../../data/model/branch";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { TimeTableModule } from "../../../di/time_table_module";
@@ -43,7 +44,8 @@ export function createAppointmentDoctorByCalendarViewModel(
   const { navigationManager, analytics, metadataModule } = modules;
   const { appointmentModule, l10nModule } = modules;
   const flavor = appointmentModule.flavor;
-  const sectionIntervalUseCase = appointmentModule.provideGetAppointmentSectionIntervalUseCase();
+  const sectionIntervalUseCase =
+    AppointmentPageModule.over(appointmentModule).provideGetAppointmentSectionIntervalUseCase();
   return new AppointmentDoctorByCalendarViewModel({
     mode: calendarModeOf(args.appointmentInfo),
     appointmentInfo: args.appointmentInfo,

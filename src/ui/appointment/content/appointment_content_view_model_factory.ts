@@ -3,7 +3,9 @@ import type { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { DivisionModule } from "../../../di/division_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { PatientPageModule } from "../../../di/patient_page_module";
 import type { ReportModule } from "../../../di/report_module";
 import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import {
@@ -27,16 +29,18 @@ export function createAppointmentContentViewModel(
 ): AppointmentContentViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, l10nModule, patientModule, appointmentModule } = modules;
+  const patients = PatientPageModule.over(patientModule);
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const { appInsightsModule, chronicPrescriptionModule } = modules;
   const flavor = appointmentModule.flavor;
-  const getAlertMessageUseCase = appointmentModule.provideGetAlertMessageUseCase();
+  const getAlertMessageUseCase = appointments.provideGetAlertMessageUseCase();
   return new AppointmentContentViewModel(
     {
       navigationManager,
       hospital: flavor.hospital,
       settings: flavor,
       newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       warningContents: getAppointmentWarningContents(
         flavor.hospital,
         appointmentInfo.subdivision,
@@ -44,20 +48,19 @@ export function createAppointmentContentViewModel(
         getAlertMessageUseCase,
         divisionModule.provideGetDivisionNoticeUseCase(),
       ),
-      getPatientUseCase: patientModule.provideGetPatientUseCase(),
+      getPatientUseCase: patients.provideGetPatientUseCase(),
       getPatientsUseCase: patientModule.provideGetPatientsUseCase(),
-      addPatientsUseCase: patientModule.provideAddPatientsUseCase(),
+      addPatientsUseCase: patients.provideAddPatientsUseCase(),
       // The records' repository renames the patient's stored records with it.
-      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+      updatePatientUseCase: patients.provideUpdatePatientUseCase(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
-      sendAppointmentBookingUseCase: appointmentModule.provideSendAppointmentBookingUseCase(),
-      registerPatientInfoUseCase: appointmentModule.provideRegisterPatientInfoUseCase(),
-      saveFirstAppointmentInfoUseCase: appointmentModule.provideSaveFirstAppointmentInfoUseCase(),
-      saveAppointmentRecordUseCase:
-        AppointmentPageModule.over(appointmentModule).provideSaveAppointmentRecordUseCase(),
+      sendAppointmentBookingUseCase: appointments.provideSendAppointmentBookingUseCase(),
+      registerPatientInfoUseCase: appointments.provideRegisterPatientInfoUseCase(),
+      saveFirstAppointmentInfoUseCase: appointments.provideSaveFirstAppointmentInfoUseCase(),
+      saveAppointmentRecordUseCase: appointments.provideSaveAppointmentRecordUseCase(),
       syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
-      getBirthdaysUseCase: patientModule.provideGetBirthdaysUseCase(),
+      getBirthdaysUseCase: patients.provideGetBirthdaysUseCase(),
       newbornNotices: () => getAlertMessageUseCase.call().newbornNotices,
       updateRefillReturnState: async (record, appointmentRecord) => {
         const module = await chronicPrescriptionModule.load();

@@ -1,6 +1,7 @@
 import { AppointmentInfo } from "../../../data/model/appointment_info";
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { getAgeRanges, newbornLogicEnabled } from "../../../flavor/appointment_page_settings";
 import { withAppointmentTexts } from "../../../l10n/appointment_localizations";
@@ -35,7 +36,7 @@ export function createAppointmentEntryViewModel(
     selectPatientViewModel: new AppointmentSelectPatientViewModel({
       navigationManager,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       hospital: flavor.hospital,
       ageRanges: getAgeRanges(flavor.hospital, withAppointmentTexts(l10nModule.context)),
       newbornLogicEnabled: newbornLogicEnabled(flavor.hospital),

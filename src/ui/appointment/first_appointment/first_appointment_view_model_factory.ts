@@ -1,6 +1,8 @@
 import type { AppointmentMode } from "../../../data/model/appointment_mode";
 import { EmergencyContactRelation } from "../../../data/model/emergency_contact_relation";
 import type { Patient } from "../../../data/model/patient";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import {
   firstAppointmentFormFieldStatuses,
@@ -27,7 +29,7 @@ export function createFirstAppointmentViewModel(
   const { navigationManager, appointmentModule, metadataModule, l10nModule } = modules;
   const flavor = appointmentModule.flavor;
   const hospital = flavor.hospital;
-  const kept = appointmentModule.provideGetFirstAppointmentInfoUseCase();
+  const kept = AppointmentPageModule.over(appointmentModule).provideGetFirstAppointmentInfoUseCase();
   const defaultUrls = metadataModule.provideGetDefaultUrlUseCase();
   return new FirstAppointmentViewModel(
     {
@@ -46,7 +48,7 @@ export function createFirstAppointmentViewModel(
           emergencyContactRelationLabels(withAppointmentEntryTexts(l10nModule.context))(relation),
         ]),
       ),
-      bloodTypeLabels: l10nModule.provideBloodTypeDictionary(),
+      bloodTypeLabels: L10nPageModule.over(l10nModule).provideBloodTypeDictionary(),
       consentAddresses: () => {
         const urls = defaultUrls.call();
         return { personalData: urls.consentPersonalData ?? "", medicalRecords: urls.consentMedResult ?? "" };

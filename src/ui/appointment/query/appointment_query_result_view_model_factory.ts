@@ -1,5 +1,6 @@
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { PatientPageModule } from "../../../di/patient_page_module";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
@@ -19,6 +20,7 @@ export function createAppointmentQueryResultViewModel(
 ): AppointmentQueryResultViewModel {
   const { modules, environment } = component.viewModelModule;
   const { appointmentModule, outpatientModule, patientModule, homeModule } = modules;
+  const patients = PatientPageModule.over(patientModule);
   const appointments = AppointmentPageModule.over(appointmentModule);
   return new AppointmentQueryResultViewModel(
     {
@@ -30,9 +32,9 @@ export function createAppointmentQueryResultViewModel(
         appointments.provideSyncIncomingRecordsForFamilyMemberQueryUseCase(),
       getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
       getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
-      checkNoShowCountUseCase: patientModule.provideCheckNoShowCountUseCase(),
+      checkNoShowCountUseCase: patients.provideCheckNoShowCountUseCase(),
       // The records' repository renames the patient's stored records with it.
-      updatePatientUseCase: patientModule.provideUpdatePatientUseCase(
+      updatePatientUseCase: patients.provideUpdatePatientUseCase(
         appointmentModule.provideAppointmentRecordRepo(),
       ),
       getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),

@@ -1,4 +1,5 @@
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { Hospital } from "../../../flavor_config";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -17,7 +18,7 @@ export function appointmentQueryFormDependencies(component: PageComponent): Appo
     getRemoteIncomingRecordsUseCase: AppointmentPageModule.over(
       modules.appointmentModule,
     ).provideGetRemoteIncomingRecordsUseCase(),
-    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(modules.l10nModule).provideFamilyRelationItems(),
     questionnaireLookup:
       modules.appointmentModule.flavor.hospital === Hospital.cheesecake
         ? () => questionnaireLookupOf(component)

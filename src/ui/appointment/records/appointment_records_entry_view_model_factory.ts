@@ -1,5 +1,7 @@
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { PatientPageModule } from "../../../di/patient_page_module";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { Hospital } from "../../../flavor_config";
 import { withAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations";
@@ -34,11 +36,11 @@ export function createAppointmentRecordsEntryViewModel(
     navigationManager,
     analytics,
     getIncomingRecordsStreamUseCase: appointments.provideGetIncomingRecordsStreamUseCase(),
-    syncIncomingRecordsUseCase: appointmentModule.provideSyncIncomingRecordsUseCase(),
+    syncIncomingRecordsUseCase: appointments.provideSyncIncomingRecordsUseCase(),
     syncTodayIncomingRecordsUseCase: appointmentModule.provideSyncTodayIncomingRecordsUseCase(),
     getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
     getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
-    checkNoShowCountUseCase: patientModule.provideCheckNoShowCountUseCase(),
+    checkNoShowCountUseCase: PatientPageModule.over(patientModule).provideCheckNoShowCountUseCase(),
     getNotShowCalledDivisionUseCase: homeModule.provideGetNotShowCalledDivisionUseCase(),
     getHospitalListUseCase: hospitalModule.provideGetHospitalListUseCase(),
     getSelectedHospitalUseCase: hospitalModule.provideGetSelectedHospitalUseCase(),
@@ -77,7 +79,7 @@ export function createAppointmentRecordsEntryViewModel(
   return new AppointmentRecordsEntryViewModel(
     {
       flavor,
-      familyRelationItems: l10nModule.provideFamilyRelationItems(),
+      familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
       navigationManager,
       analytics,
       listenPatientsUseCase: patientModule.provideListenPatientsUseCase(),

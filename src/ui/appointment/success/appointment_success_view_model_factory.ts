@@ -5,8 +5,10 @@ import {
 } from "../../../data/model/appointment_record_detail_type";
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { DivisionModule } from "../../../di/division_module";
 import type { DoctorModule } from "../../../di/doctor_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { IsAppointmentQuestionnaireExistedUseCase } from "../../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
@@ -67,6 +69,7 @@ export function createAppointmentDetailViewModel(
 ): AppointmentDetailViewModel {
   const { modules, environment } = component.viewModelModule;
   const { navigationManager, analytics, appointmentModule, outpatientModule } = modules;
+  const appointments = AppointmentPageModule.over(appointmentModule);
   const { l10nModule, reminderModule, preferencesModule, userModule } = modules;
   const reminders = new ReminderPageModule(reminderModule.inputs);
   const { logger } = environment;
@@ -77,13 +80,13 @@ export function createAppointmentDetailViewModel(
   const now = () => DateTime.now();
   const base: AppointmentSuccessDeps = {
     ...args,
-    familyRelationItems: l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     flavor,
     texts,
     navigationManager,
     analytics,
-    cancelAppointmentUseCase: appointmentModule.provideCancelAppointmentUseCase(logger),
-    updateCanceledAppointmentRecordUseCase: appointmentModule.provideUpdateCanceledAppointmentRecordUseCase(),
+    cancelAppointmentUseCase: appointments.provideCancelAppointmentUseCase(logger),
+    updateCanceledAppointmentRecordUseCase: appointments.provideUpdateCanceledAppointmentRecordUseCase(),
     getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
     // Only a visit booked for a refill has one to update: the refills' module loads then.
     updateRefillReturnState: {
@@ -95,7 +98,7 @@ export function createAppointmentDetailViewModel(
     getAllDoctorsUseCase: doctorModule.provideGetAllDoctorsUseCase(),
     isDivisionInBlacklistUseCase: divisionModule.provideIsDivisionInBlacklistUseCase(),
     getDivisionBlacklistNotesUseCase: divisionModule.provideGetDivisionBlacklistNotesUseCase(),
-    getAppointmentSectionIntervalUseCase: appointmentModule.provideGetAppointmentSectionIntervalUseCase(),
+    getAppointmentSectionIntervalUseCase: appointments.provideGetAppointmentSectionIntervalUseCase(),
     calendar: browserDeviceCalendar,
     nhiApp: new NhiAppOpener({ navigationManager, launcher, texts }),
     showSnackBar: (message) => SnackBarEvent.show(message),
@@ -106,7 +109,7 @@ export function createAppointmentDetailViewModel(
   const reminded = (): RemindedAppointmentDeps => ({
     ...base,
     reminder: {
-      remindTimeDurations: l10nModule.provideAppointmentRemindTimeDuration(),
+      remindTimeDurations: L10nPageModule.over(l10nModule).provideAppointmentRemindTimeDuration(),
       getAppointmentReminderUseCase: reminders.provideGetAppointmentReminderUseCase(),
       deleteAppointmentReminderUseCase: reminders.provideDeleteAppointmentReminderUseCase(),
       scheduleAppointmentReminderNotificationUseCase:
@@ -146,7 +149,7 @@ export function createAppointmentDetailViewModel(
         finishNavigation: navigationManager,
         finishAnalytics: analytics,
         addBookedDoctorUseCase: doctorModule.provideAddBookedDoctorUseCase(),
-        addAppointmentUsageCountUseCase: appointmentModule.provideAddAppointmentUsageCountUseCase(analytics),
+        addAppointmentUsageCountUseCase: appointments.provideAddAppointmentUsageCountUseCase(analytics),
         shouldShowDialogUseCase: preferencesModule.provideShouldShowDialogUseCase(),
         isDialogShownFirstTimeUseCase: preferencesModule.provideIsDialogShownFirstTimeUseCase(),
         isLoggedInUseCase: userModule.provideIsLoggedInUseCase(),
@@ -169,7 +172,7 @@ export function createAppointmentDetailViewModel(
     case AppointmentRecordDetailType.incoming:
       return new AppointmentDetailIncomingViewModel({
         ...reminded(),
-        getOpdDataUseCase: appointmentModule.provideGetOpdDataUseCase(),
+        getOpdDataUseCase: appointments.provideGetOpdDataUseCase(),
         checkIn: { navigationManager, permissions, analytics },
       });
     case AppointmentRecordDetailType.past:

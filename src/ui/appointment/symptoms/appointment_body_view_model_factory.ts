@@ -1,4 +1,5 @@
 import type { AppointmentInfo } from "../../../data/model/appointment_info";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { withSymptomRoadTexts } from "../../../l10n/symptom_road_localizations";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -13,7 +14,9 @@ export function createAppointmentBodyViewModel(
   const { modules, environment } = component.viewModelModule;
   return new AppointmentBodyViewModel({
     navigationManager: modules.navigationManager,
-    getAllBodyPartsUseCase: modules.appointmentModule.provideGetAllBodyPartsUseCase(),
+    getAllBodyPartsUseCase: AppointmentPageModule.over(
+      modules.appointmentModule,
+    ).provideGetAllBodyPartsUseCase(),
     analytics: modules.analytics,
     bodyPartLabels: withSymptomRoadTexts(modules.l10nModule.context).bodyPartLabels,
     appointmentInfo,

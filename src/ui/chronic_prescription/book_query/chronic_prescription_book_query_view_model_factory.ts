@@ -1,4 +1,5 @@
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig } from "../../../flavor_config";
 import { withChronicPrescriptionBookingTexts } from "../../../l10n/chronic_prescription_booking_localizations";
@@ -29,7 +30,7 @@ export function createChronicPrescriptionBookQueryViewModel(
     builtInDrugNotices: withChronicPrescriptionBookingTexts(modules.l10nModule.context)
       .builtInReceiveMedicineNotices,
     showSnackBar: (message) => SnackBarEvent.show(message),
-    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
+    familyRelationItems: L10nPageModule.over(modules.l10nModule).provideFamilyRelationItems(),
     settings: FlavorConfig.instance,
     logger: environment.logger,
   });

@@ -1,5 +1,7 @@
 import type { Patient } from "../../../data/model/patient";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
+import { PatientPageModule } from "../../../di/patient_page_module";
 import type { UpdateMemberResult } from "../../../navigation/account/account_navigation";
 import type { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -21,8 +23,8 @@ export function createAddPatientFormViewModel(
   const { modules } = component.viewModelModule;
   return new AddPatientFormViewModel({
     ...args,
-    familyRelationItems: modules.l10nModule.provideFamilyRelationItems(),
-    addPatientsUseCase: modules.patientModule.provideAddPatientsUseCase(),
+    familyRelationItems: L10nPageModule.over(modules.l10nModule).provideFamilyRelationItems(),
+    addPatientsUseCase: PatientPageModule.over(modules.patientModule).provideAddPatientsUseCase(),
     analytics: modules.analytics,
     showSnackBar: (message) => SnackBarEvent.show(message),
   });

@@ -1,4 +1,5 @@
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { hospitalToday } from "../../../extension/appointment_record_extension";
 import { FlavorConfig } from "../../../flavor_config";
@@ -23,7 +24,7 @@ export function createChronicPrescriptionEntryViewModel(
   const { navigationManager, analytics, patientModule, preferencesModule, l10nModule } = modules;
   const hospital = FlavorConfig.instance.hospital;
   const showSnackBar = (message: SnackBarMessage) => SnackBarEvent.show(message);
-  const familyRelationItems = l10nModule.provideFamilyRelationItems();
+  const familyRelationItems = L10nPageModule.over(l10nModule).provideFamilyRelationItems();
   return new ChronicPrescriptionEntryViewModel({
     initialTab,
     queryViewModel: new ChronicPrescriptionQueryViewModel({

@@ -1,4 +1,5 @@
 import type { QRCodeScanResult } from "../../../data/model/qr_code_scan_result";
+import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { FlavorConfig } from "../../../flavor_config";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -16,11 +17,11 @@ export function createQRCodeViewModel(
     hospital: FlavorConfig.instance.hospital,
     settings: FlavorConfig.instance,
     navigationManager: modules.navigationManager,
-    checkInUseCase: modules.appointmentModule.provideCheckInUseCase(
+    checkInUseCase: AppointmentPageModule.over(modules.appointmentModule).provideCheckInUseCase(
       modules.outpatientModule.provideGetCurrentNumbersUseCase(),
     ),
     sendAppInsightsLogsUseCase: modules.appInsightsModule.provideSendAppInsightsLogsUseCase(),
-    getOpdDataUseCase: modules.appointmentModule.provideGetOpdDataUseCase(),
+    getOpdDataUseCase: AppointmentPageModule.over(modules.appointmentModule).provideGetOpdDataUseCase(),
     showSnackBar: (message) => SnackBarEvent.show(message),
     clock: environment.clock ?? systemClock,
     logger: environment.logger,

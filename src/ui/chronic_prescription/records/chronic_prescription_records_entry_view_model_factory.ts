@@ -1,6 +1,7 @@
 import { RatingType } from "../../../data/model/preference_types";
 import { AppointmentPageModule } from "../../../di/appointment_page_module";
 import type { ChronicPrescriptionModule } from "../../../di/chronic_prescription_module";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { withChronicPrescriptionRecordsTexts } from "../../../l10n/chronic_prescription_records_localizations";
@@ -35,7 +36,7 @@ export function createChronicPrescriptionRecordsEntryViewModel(
   const cp = chronicPrescriptionModule;
   const now = () => DateTime.now();
   const showSnackBar = SnackBarEvent.show.bind(SnackBarEvent);
-  const familyRelationItems = l10nModule.provideFamilyRelationItems();
+  const familyRelationItems = L10nPageModule.over(l10nModule).provideFamilyRelationItems();
   const incoming = new ChronicPrescriptionRecordsIncomingViewModel({
     flavor,
     navigationManager,
@@ -51,7 +52,8 @@ export function createChronicPrescriptionRecordsEntryViewModel(
     deleteAppointmentReminderUseCase: reminders.provideDeleteAppointmentReminderUseCase(),
     deleteRefillChronicPrescriptionReminderUseCase:
       reminders.provideDeleteRefillChronicPrescriptionReminderUseCase(),
-    syncIncomingRecordsUseCase: appointmentModule.provideSyncIncomingRecordsUseCase(),
+    syncIncomingRecordsUseCase:
+      AppointmentPageModule.over(appointmentModule).provideSyncIncomingRecordsUseCase(),
     getRefillChronicPrescriptionReturnVisitRecordUseCase:
       AppointmentPageModule.over(
         appointmentModule,
@@ -65,7 +67,7 @@ export function createChronicPrescriptionRecordsEntryViewModel(
     updateRefillChronicPrescriptionRefillStateUseCase:
       cp.provideUpdateRefillChronicPrescriptionRefillStateUseCase(),
     chronicTooltipDisplayStatusUseCase: preferencesModule.provideChronicTooltipDisplayStatusUseCase(),
-    returnReminderOptions: l10nModule.provideAppointmentRemindTimeDuration().slice(1),
+    returnReminderOptions: L10nPageModule.over(l10nModule).provideAppointmentRemindTimeDuration().slice(1),
     refillReminderOptions: l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
     familyRelationItems,
     loadingText: withChronicPrescriptionRecordsTexts(l10nModule.context).loadingChronicPrescriptionData,

@@ -20,6 +20,7 @@ import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { ReminderType } from "../../../data/model/reminder";
 import { Subdivision } from "../../../data/model/subdivision";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import { SyncIncomingRecordsUseCase } from "../../../domain/appointment/records/sync_records_use_cases";
 import { ChronicPrescriptionBookingRefusedError } from "../../../domain/chronic_prescription/book_chronic_prescription_use_case";
 import { ChronicPrescriptionOutcomeUnknownError } from "../../../domain/chronic_prescription/booked_refills";
@@ -195,7 +196,9 @@ async function setUp(setup: Setup = {}) {
     bookChronicPrescriptionUseCase: { call: book },
     updateRefillChronicPrescriptionRefillStateUseCase: { call: updateState },
     chronicTooltipDisplayStatusUseCase: { get: () => false, set: async () => {} },
-    returnReminderOptions: kit.l10nModule.provideAppointmentRemindTimeDuration().slice(1),
+    returnReminderOptions: L10nPageModule.over(kit.l10nModule)
+      .provideAppointmentRemindTimeDuration()
+      .slice(1),
     refillReminderOptions: FlavorConfig.forHospital(hospital).getChronicPrescriptionReminderDuration(zhTexts),
     familyRelationItems: [],
     loadingText: "正在載入您的慢箋資料中...",

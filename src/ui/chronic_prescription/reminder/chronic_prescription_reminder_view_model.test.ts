@@ -14,6 +14,7 @@ import {
 import { RefillType } from "../../../data/model/refill_type";
 import { RefillVisit, RefillVisitState } from "../../../data/model/refill_visit";
 import { ReminderType } from "../../../data/model/reminder";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { PermissionStatus } from "../../../platform/permission_service";
 import { DateTime } from "../../../util/date_time";
@@ -98,7 +99,7 @@ async function setUp(
       record: refill,
       patient: member,
       flavor: FlavorConfig.forHospital(hospital),
-      appointmentOptions: kit.l10nModule.provideAppointmentRemindTimeDuration(),
+      appointmentOptions: L10nPageModule.over(kit.l10nModule).provideAppointmentRemindTimeDuration(),
       refillOptions: FlavorConfig.forHospital(hospital).getChronicPrescriptionReminderDuration(zhTexts),
       scheduleAppointmentReminderNotificationUseCase:
         kit.module.provideScheduleAppointmentReminderNotificationUseCase(),

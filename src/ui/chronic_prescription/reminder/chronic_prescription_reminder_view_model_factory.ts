@@ -1,5 +1,6 @@
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { ReminderPageModule } from "../../../di/reminder_page_module";
 import { FlavorConfig } from "../../../flavor_config";
@@ -26,7 +27,7 @@ export function createChronicPrescriptionReminderViewModel(
   return new ChronicPrescriptionReminderViewModel({
     ...args,
     flavor: FlavorConfig.instance,
-    appointmentOptions: l10nModule.provideAppointmentRemindTimeDuration(),
+    appointmentOptions: L10nPageModule.over(l10nModule).provideAppointmentRemindTimeDuration(),
     refillOptions: l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
     scheduleAppointmentReminderNotificationUseCase:
       reminders.provideScheduleAppointmentReminderNotificationUseCase(),

@@ -1,5 +1,6 @@
 import type { ImageReport } from "../../../data/model/image_report";
 import type { Patient } from "../../../data/model/patient";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { FlavorConfig } from "../../../flavor_config";
@@ -13,7 +14,7 @@ export function createKiImageReportDetailViewModel(
   const { navigationManager, l10nModule } = component.viewModelModule.modules;
   const relationText = getFamilyRelationText(
     patient,
-    l10nModule.provideFamilyRelationItems(),
+    L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     FlavorConfig.instance.hospital,
   );
   return new KiImageReportDetailViewModel({ navigationManager, report, patient, relationText });

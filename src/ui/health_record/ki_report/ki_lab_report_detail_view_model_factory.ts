@@ -1,5 +1,6 @@
 import type { LabReport } from "../../../data/model/lab_report";
 import type { Patient } from "../../../data/model/patient";
+import { L10nPageModule } from "../../../di/l10n_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { labReportHeaderInGreen } from "../../../flavor/report_settings";
@@ -15,7 +16,7 @@ export function createKiLabReportDetailViewModel(
   const { navigationManager, l10nModule } = component.viewModelModule.modules;
   const relationText = getFamilyRelationText(
     patient,
-    l10nModule.provideFamilyRelationItems(),
+    L10nPageModule.over(l10nModule).provideFamilyRelationItems(),
     FlavorConfig.instance.hospital,
   );
   const flavor = FlavorConfig.instance;
