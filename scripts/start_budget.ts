@@ -18,7 +18,7 @@ import { Hospital, hospitalOfFlavor } from "../src/flavor/hospital";
  * little room. Not the goal (`npm run bench`: twice a bare React + MUI page) but a ratchet: lower
  * it as the start shrinks, never raise it for a feature.
  */
-export const startBudgetBytes = 250 * 1024;
+export const startBudgetBytes = 246 * 1024;
 
 export interface StartContributor {
   /** A package, a folder of the app's sources, or a style sheet. */
