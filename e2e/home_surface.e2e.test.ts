@@ -219,6 +219,13 @@ describe("tiramisu's home", () => {
       await pictures.promise;
       await route.continue();
     });
+    // The app's own font, fetched after the mark on a device without a Traditional Chinese font
+    // (as this browser is), re-lays the text when it comes: held back for the whole case, so that
+    // only the pictures can move anything here.
+    await context.route(
+      /\/assets\/(400|700)-[\w-]+\.css$|noto-sans-tc-.*\.woff2$/,
+      () => new Promise(() => {}),
+    );
     const held = await context.newPage();
     await held.goto("/", { waitUntil: "domcontentloaded" });
     await expect
