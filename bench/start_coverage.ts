@@ -6,7 +6,9 @@
 // per folder the compressed bytes sent, the share of their characters that ran, the bytes that did
 // not run and the files of which no function ran; then the largest such files, and the fetched
 // scripts that never ran. COVERAGE_TOP sets how many rows each list shows (25); COVERAGE_FILES
-// (folders, comma-separated) adds a row for each file in them.
+// (folders, comma-separated) adds a row for each file in them. COVERAGE_AFTER (milliseconds)
+// keeps the tab open that long after the mark and lists what it fetched in that time, with the
+// largest modules of each script.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
@@ -34,6 +36,7 @@ import { logInInTabOfItsOwn } from "./demo_login";
 const flavor = process.env.VITE_FLAVOR || defaultFlavor;
 const top = Number(process.env.COVERAGE_TOP ?? 25);
 const fileFolders = (process.env.COVERAGE_FILES ?? "").split(",").filter((folder) => folder !== "");
+const afterMark = Number(process.env.COVERAGE_AFTER ?? 0);
 const root = process.cwd();
 
 interface ScriptCoverage {
@@ -45,6 +48,8 @@ interface StartCoverage {
   readonly scripts: readonly ScriptCoverage[];
   /** The addresses of the scripts, style sheets and fonts fetched before the mark. */
   readonly fetched: readonly string[];
+  /** What was fetched in the `afterMark` milliseconds after the mark, with the bytes it took. */
+  readonly later: readonly { readonly name: string; readonly bytes: number }[];
 }
 
 /** Builds the app as production does, with source maps beside its scripts, into `outDir`. */
@@ -87,6 +92,13 @@ async function coverageAtMark(context: BrowserContext, url: string): Promise<Sta
   }, homeInteractiveMark);
   await page.goto(url);
   const scripts = await coverage;
+  if (afterMark > 0) await page.waitForTimeout(afterMark);
+  const later = await page.evaluate((mark) => {
+    const at = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
+    return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime > at)
+      .map((entry) => ({ name: entry.name, bytes: entry.transferSize || entry.encodedBodySize }));
+  }, homeInteractiveMark);
   const fetched = await page.evaluate((mark) => {
     const at = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
     return performance
@@ -95,7 +107,7 @@ async function coverageAtMark(context: BrowserContext, url: string): Promise<Sta
       .map((entry) => entry.name);
   }, homeInteractiveMark);
   await page.close();
-  return { scripts: scripts.filter((script) => script.url.startsWith(url)), fetched };
+  return { scripts: scripts.filter((script) => script.url.startsWith(url)), fetched, later };
 }
 
 const gzipped = (text: string) => gzipSync(text).length;
@@ -145,6 +157,38 @@ async function creditsOf(
     );
   }
   return { credits: addCredits(credits), neverRan, otherBytes };
+}
+
+/** What the tab fetched after the mark, largest first; a script's largest modules under it. */
+async function reportLater(
+  state: string,
+  coverage: StartCoverage,
+  distDir: string,
+  origin: string,
+): Promise<void> {
+  const total = coverage.later.reduce((sum, one) => sum + one.bytes, 0);
+  console.log(`\n${flavor}, ${state}: fetched in the ${afterMark} ms after the mark, ${kb(total).trim()} KB`);
+  for (const { name, bytes } of [...coverage.later].sort((a, b) => b.bytes - a.bytes)) {
+    const path = new URL(name).pathname;
+    console.log(`${kb(bytes)}  ${name.startsWith(origin) ? path : name}`);
+    if (!path.endsWith(".js") || !name.startsWith(origin)) continue;
+    const file = join(distDir, path);
+    const { code } = asBundled(withoutMapComment(await readFile(file, "utf8")));
+    const map = JSON.parse(await readFile(`${file}.map`, "utf8"));
+    const credits = creditScript({
+      code,
+      ran: new Uint8Array(code.length),
+      runs: moduleRunsOf(code, map, `${file}.map`).map((run) => ({
+        offset: run.offset,
+        module: run.module === null ? null : relative(root, run.module),
+      })),
+      functionStarts: [],
+      sent: bytes,
+    });
+    for (const credit of credits.sort((a, b) => b.sent - a.sent).slice(0, 8)) {
+      console.log(`         ${kb(credit.sent)}  ${credit.module}`);
+    }
+  }
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)}`.padStart(7);
@@ -224,6 +268,7 @@ try {
       const coverage = await coverageAtMark(context, url);
       const { credits, neverRan, otherBytes } = await creditsOf(coverage, distDir);
       report(state, credits, neverRan, otherBytes);
+      if (afterMark > 0) await reportLater(state, coverage, distDir, standin.url);
     }
   } finally {
     await browser.close();
