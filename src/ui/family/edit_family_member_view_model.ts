@@ -19,6 +19,7 @@ import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { ChangeNotifier } from "../../util/change_notifier";
 import { logger } from "../../util/logger";
+import { OneAtATime } from "../../util/one_at_a_time";
 import { idNumberLabel } from "./family_member_form_fields";
 
 export type EditFamilyMemberNavigation = Pick<
@@ -70,7 +71,7 @@ export class EditFamilyMemberViewModel extends ChangeNotifier {
   private relationItem: FamilyRelationItem | undefined;
   readonly selectedConsanguinityItem: ConsanguinityItem | undefined;
   readonly isLoggedInMe: boolean;
-  private busy = false;
+  private readonly actions = new OneAtATime();
 
   constructor(
     private readonly deps: EditFamilyMemberDependencies,
@@ -145,7 +146,7 @@ export class EditFamilyMemberViewModel extends ChangeNotifier {
 
   /** Saves the relation (and the membership) under the loading dialog, then closes the page. */
   async onSaveAndRefreshButtonClick(): Promise<void> {
-    await this.once(async () => {
+    await this.actions.run(async () => {
       const { navigationManager, updatePatientUseCase, analytics } = this.deps;
       this.patient.familyRelation = this.relationItem?.relation;
       this.patient.isFamilyMember = true;
@@ -171,7 +172,7 @@ export class EditFamilyMemberViewModel extends ChangeNotifier {
    * The page closes whether or not the change could be stored.
    */
   async onDeleteTargetButtonClick(): Promise<void> {
-    await this.once(async () => {
+    await this.actions.run(async () => {
       const { navigationManager, updatePatientUseCase, analytics } = this.deps;
       const wasFamilyMember = this.patient.isFamilyMember === true;
       const answer = await navigationManager.showDeleteFamilyMemberDialog(wasFamilyMember);
@@ -202,7 +203,7 @@ export class EditFamilyMemberViewModel extends ChangeNotifier {
 
   /** Asks, then logs out (and unsubscribes the medication reminders) and shows a fresh home page. */
   async onLogoutButtonClick(): Promise<void> {
-    await this.once(async () => {
+    await this.actions.run(async () => {
       const { navigationManager, analytics } = this.deps;
       void analytics.logLogoutButtonClickEvent();
       const confirmed = await navigationManager.showConfirmLogoutDialog();
@@ -231,16 +232,5 @@ export class EditFamilyMemberViewModel extends ChangeNotifier {
   async onDeleteAccountButtonClick(): Promise<void> {
     void this.deps.analytics.logDeleteAccountButtonClickEvent();
     await this.deps.navigationManager.goToDeleteAccountPage();
-  }
-
-  /** One action at a time: a second tap while one runs does nothing. */
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      this.busy = false;
-    }
   }
 }

@@ -8,6 +8,7 @@ import type { DeviceCalendar } from "../../../platform/device_calendar";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
+import { OneAtATime } from "../../../util/one_at_a_time";
 import { visitDateFormat } from "../../widget/card/visit_date_format";
 import {
   type BookedRefillCancelDeps,
@@ -41,7 +42,7 @@ export interface ChronicPrescriptionListDeps extends BookedRefillCancelDeps {
  */
 export class ChronicPrescriptionListViewModel extends ChangeNotifier {
   records: ChronicPrescriptionRecord[];
-  private busy = false;
+  private readonly actions = new OneAtATime();
 
   constructor(private readonly deps: ChronicPrescriptionListDeps) {
     super();
@@ -64,7 +65,7 @@ export class ChronicPrescriptionListViewModel extends ChangeNotifier {
 
   /** The switch then shows what is stored: on stays off when notifications were refused. */
   onReminderToggleChanged(record: ChronicPrescriptionRecord, newValue: boolean): Promise<void> {
-    return this.once(async () => {
+    return this.actions.run(async () => {
       void this.deps.analytics.logChronicPrescriptionReminderToggleEvent(
         "chronic_prescription_query",
         newValue,
@@ -80,7 +81,7 @@ export class ChronicPrescriptionListViewModel extends ChangeNotifier {
   }
 
   onAddEventToCalendarButtonClicked(record: ChronicPrescriptionRecord): Promise<void> {
-    return this.once(async () => {
+    return this.actions.run(async () => {
       const { deps } = this;
       const event = bookedRefillCalendarEvent(record, deps.texts, deps.hospitalName);
       if (!(await deps.calendar.addAllDayEvent(event)))
@@ -90,7 +91,7 @@ export class ChronicPrescriptionListViewModel extends ChangeNotifier {
 
   /** After the hospital accepted the cancel the booking leaves the list at once, then its reminders go. */
   onCancelChronicPrescriptionClicked(record: ChronicPrescriptionRecord): Promise<void> {
-    return this.once(async () => {
+    return this.actions.run(async () => {
       void this.deps.analytics.logChronicPrescriptionCancelButtonEvent("chronic_prescription_list");
       if (!(await cancelBookedRefill(record, this.deps))) return;
       this.records = this.records.filter((other) => other !== record);
@@ -108,15 +109,5 @@ export class ChronicPrescriptionListViewModel extends ChangeNotifier {
   private updateRecordReminders(): void {
     for (const record of this.records) record.hasReminder = this.deps.reminders.hasReminder(record);
     if (!this.isDisposed) this.notifyListeners();
-  }
-
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      this.busy = false;
-    }
   }
 }

@@ -13,6 +13,7 @@ import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
+import { OneAtATime } from "../../../util/one_at_a_time";
 import { hospitalDayText } from "../booked/booked_refill_rules";
 import { type PrescriptionScanDeps, scanPrescriptionCode } from "../qr_code/prescription_scan";
 
@@ -67,7 +68,7 @@ export class ChronicPrescriptionSameDayManagementEntryViewModel extends ChangeNo
   chartNo = "";
   longNo = "";
   refillType: RefillType = RefillType.second;
-  private busy = false;
+  private readonly actions = new OneAtATime();
 
   constructor(private readonly deps: ChronicPrescriptionSameDayDeps) {
     super();
@@ -90,7 +91,7 @@ export class ChronicPrescriptionSameDayManagementEntryViewModel extends ChangeNo
   }
 
   private async scanAndQuery(mode: ChronicPrescriptionEventMode): Promise<void> {
-    await this.once(async () => {
+    await this.actions.run(async () => {
       const result = await scanPrescriptionCode(this.deps);
       if (result === undefined || this.isDisposed) return;
       this.mode = mode;
@@ -260,17 +261,7 @@ export class ChronicPrescriptionSameDayManagementEntryViewModel extends ChangeNo
 
   /** A snack bar's retry, once at a time like every other action. */
   private retry(action: () => Promise<void>): Promise<void> {
-    return this.once(action);
-  }
-
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      this.busy = false;
-    }
+    return this.actions.run(action);
   }
 }
 

@@ -26,6 +26,7 @@ import type { DeviceCalendar } from "../../../platform/device_calendar";
 import type { NotificationPermissionState } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { DateTime } from "../../../util/date_time";
+import { OneAtATime } from "../../../util/one_at_a_time";
 import {
   type BookedRefillCancelDeps,
   type BookedRefillReminders,
@@ -108,7 +109,7 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
   isReminderOn = true;
   /** Where the notifications stand, read at the start and after each switch. */
   notificationState: NotificationPermissionState | undefined;
-  private busy = false;
+  private readonly actions = new OneAtATime();
 
   constructor(private readonly deps: ChronicPrescriptionSuccessDeps) {
     super();
@@ -206,7 +207,7 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
 
   /** The switch's position afterwards: on only when the reminders were stored. */
   onReminderToggleChanged(newValue: boolean): Promise<boolean> {
-    return this.once(async () => {
+    return this.actions.run(async () => {
       void this.deps.analytics.logChronicPrescriptionReminderToggleEvent(
         "chronic_prescription_success",
         newValue,
@@ -228,7 +229,7 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
   }
 
   onAddEventToCalendarButtonClicked(): Promise<void> {
-    return this.once(async () => {
+    return this.actions.run(async () => {
       const { deps } = this;
       const event = bookedRefillCalendarEvent(deps.record, deps.texts, deps.hospitalName);
       if (!(await deps.calendar.addAllDayEvent(event)))
@@ -241,7 +242,7 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
    * refill visit again only log their failures: the page closes with `canceled` anyway.
    */
   onCancelButtonClicked(): Promise<void> {
-    return this.once(async () => {
+    return this.actions.run(async () => {
       const { deps } = this;
       void deps.analytics.logChronicPrescriptionCancelButtonEvent("chronic_prescription_success");
       if (deps.hospital !== Hospital.crepes && isSameHospitalDay(deps.record.visitDate, deps.now())) {
@@ -300,7 +301,7 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
 
   /** "回到首頁": the login promotion where it is due, else the rating prompt, then home. */
   onBackToHomeButtonClicked(): Promise<void> {
-    return this.once(async () => {
+    return this.actions.run(async () => {
       const { deps } = this;
       void deps.analytics.logChronicPrescriptionBackToHomeButtonEvent();
       if (
@@ -322,16 +323,5 @@ export class ChronicPrescriptionSuccessViewModel extends ChangeNotifier {
       }
       await deps.ratingPrompt.popPage(() => deps.navigationManager.goToHomePage());
     }, undefined);
-  }
-
-  /** Runs one action of the user at a time; a tap while one runs answers `idle` and starts nothing. */
-  private async once<T>(action: () => Promise<T>, idle: T): Promise<T> {
-    if (this.busy) return idle;
-    this.busy = true;
-    try {
-      return await action();
-    } finally {
-      this.busy = false;
-    }
   }
 }
