@@ -17,6 +17,7 @@ import {
   debugPerformance,
 } from "./platform/firebase_ports";
 import { firstInput } from "./platform/first_input";
+import { hasKeptLocalNotifications } from "./platform/kept_local_notifications";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { OnDemandLocalNotifications } from "./platform/on_demand_local_notifications";
 import { buildPackageInfo } from "./platform/package_info";
@@ -46,20 +47,23 @@ export interface EarlyRemoteConfig {
 export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
   const secureKeyStore = new IndexedDbSecureKeyStore(window.indexedDB);
-  // The schedule's code loads once it is read (below) or first changed.
-  const localNotifications = new OnDemandLocalNotifications(async () => {
-    const [{ BrowserLocalNotifications, secureKeptSchedule }, { BrowserNotificationPresenter }] =
-      await Promise.all([
-        import("./platform/browser_local_notifications"),
-        import("./platform/notification_presenter"),
-      ]);
-    return new BrowserLocalNotifications({
-      schedule: secureKeptSchedule(secureKeyStore),
-      preferences,
-      presenter: new BrowserNotificationPresenter(window, logger),
-      logger,
-    });
-  });
+  // The schedule's code loads once it is read (below) with something kept, or first changed.
+  const localNotifications = new OnDemandLocalNotifications(
+    async () => {
+      const [{ BrowserLocalNotifications, secureKeptSchedule }, { BrowserNotificationPresenter }] =
+        await Promise.all([
+          import("./platform/browser_local_notifications"),
+          import("./platform/notification_presenter"),
+        ]);
+      return new BrowserLocalNotifications({
+        schedule: secureKeptSchedule(secureKeyStore),
+        preferences,
+        presenter: new BrowserNotificationPresenter(window, logger),
+        logger,
+      });
+    },
+    () => hasKeptLocalNotifications(secureKeyStore, preferences),
+  );
   const startUpMarks = new StartUpMarks(window.performance);
   // The first date read in the hospital's zone has the browser load that zone's data, a long piece
   // of work: read at the start's first idle moment, it is not part of home's last start-up task.

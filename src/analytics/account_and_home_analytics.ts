@@ -1,117 +1,8 @@
-import { AnalyticsCore } from "./analytics_core";
-import { boolParam, type EnumLike, enumParam, linkParam } from "./analytics_extension";
+import { boolParam, type EnumLike, enumParam } from "./analytics_extension";
+import { ShellAnalytics } from "./shell_analytics";
 
-/**
- * Events of the app shell (dialogs, screens, notifications, permissions) and of the account,
- * family and home screens.
- */
-export class AccountAndHomeAnalytics extends AnalyticsCore {
-  // Dialogs and screens
-
-  logDialogPopupEvent(dialogName: string): Promise<void> {
-    return this.logEvent("dialog_popup", { dialog_name: dialogName });
-  }
-
-  logModalBottomSheetPopupEvent(sheetName: string): Promise<void> {
-    return this.logEvent("modal_bottom_sheet_popup", { modal_bottom_sheet_name: sheetName });
-  }
-
-  logDialogButtonClickedEvent(
-    eventName: "dialog_confirm_button" | "dialog_cancel_button",
-    dialogName: string,
-  ): Promise<void> {
-    return this.logEvent(eventName, { dialog_name: dialogName });
-  }
-
-  /** Tabs and sub-screens that are not routes of their own. */
-  logCurrentScreen(screenName: string): Promise<void> {
-    return this.logEvent("screen_view", { screen_name: screenName, screen_class: screenName });
-  }
-
-  logExitAppDialogResultEvent(isLeaving: boolean): Promise<void> {
-    return this.logEvent("exit_app_dialog", { exit_app_dialog_result: boolParam(isLeaving) });
-  }
-
-  logAppUpdateDialogResultEvent(isForced: boolean, toUpdate: boolean): Promise<void> {
-    return this.logEvent("app_update_dialog", {
-      type: isForced ? "force" : "recommend",
-      to_update: boolParam(toUpdate),
-    });
-  }
-
-  logCorrectBirthdayDialogResultEvent(isConfirmed: boolean): Promise<void> {
-    return this.logEvent("correct_birthday_dialog", { correct_birthday_result: boolParam(isConfirmed) });
-  }
-
-  // Notifications and links
-
-  logNotificationScheduled(type: EnumLike): Promise<void> {
-    return this.logEvent("notification_scheduled", { type: enumParam(type) });
-  }
-
-  logNotificationCancelled(type: EnumLike): Promise<void> {
-    return this.logEvent("notification_cancelled", { type: enumParam(type) });
-  }
-
-  /** `type`: the tapped link's "notification_detail_type". */
-  logNotificationClicked(type: string | undefined): Promise<void> {
-    return this.logEvent("notification_clicked", { type: type ?? "" });
-  }
-
-  logInformationFeedNotificationClickEvent(feedId: string | undefined): Promise<void> {
-    return this.logEvent("info_feed_notification_click", { id: feedId ?? "" });
-  }
-
-  logNotificationDeepLinkEvent(uri: string): Promise<void> {
-    return this.logEvent("notification_deep_link", { uri: linkParam(uri) });
-  }
-
-  logExternalDeepLinkEvent(uri: string): Promise<void> {
-    return this.logEvent("external_deep_link", { uri: linkParam(uri) });
-  }
-
-  // Permissions
-
-  logNotificationPermissionRequestEvent(
-    source: EnumLike,
-    permissionGranted: boolean,
-    doNotShowAgain: boolean,
-  ): Promise<void> {
-    return this.logEvent("notification_permission_request", {
-      source: enumParam(source),
-      permission_granted: boolParam(permissionGranted),
-      do_not_show_again: boolParam(doNotShowAgain),
-    });
-  }
-
-  logSystemNotificationPermissionEvent(granted: boolean): Promise<void> {
-    return this.logEvent("system_notification_permission", { permission: boolParam(granted) });
-  }
-
-  logCameraPermissionRequestEvent(granted: boolean): Promise<void> {
-    return this.logEvent("camera_permission_request", { permission_granted: boolParam(granted) });
-  }
-
-  logMicrophonePermissionRequestEvent(granted: boolean): Promise<void> {
-    return this.logEvent("microphone_permission_request", { permission_granted: boolParam(granted) });
-  }
-
-  logStoragePermissionRequestEvent(granted: boolean): Promise<void> {
-    return this.logEvent("storage_permission_request", { permission_granted: boolParam(granted) });
-  }
-
-  logSystemCameraPermissionEvent(granted: boolean): Promise<void> {
-    return this.logEvent("system_camera_permission", { permission: boolParam(granted) });
-  }
-
-  logSystemMicrophonePermissionEvent(granted: boolean): Promise<void> {
-    return this.logEvent("system_microphone_permission", { permission: boolParam(granted) });
-  }
-
-  logSystemStoragePermissionEvent(granted: boolean): Promise<void> {
-    return this.logEvent("system_storage_permission", { permission: boolParam(granted) });
-  }
-
+/** Events of the account, family and home screens, logged as the patient uses them. */
+export class AccountAndHomeAnalytics extends ShellAnalytics {
   // Login and registration
 
   /** `source`: the place that opened the login page; `bannerText`: the banner that led there. */
@@ -255,10 +146,6 @@ export class AccountAndHomeAnalytics extends AnalyticsCore {
 
   logDeleteFamilyCancelButtonClickEvent(): Promise<void> {
     return this.logEvent("delete_family_member_cancel");
-  }
-
-  logSyncFamilyFailedEvent(): Promise<void> {
-    return this.logEvent("sync_family_failed");
   }
 
   logAddFamilyButtonFeatureDiscoveryDisplayedEvent(): Promise<void> {

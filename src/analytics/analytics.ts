@@ -9,8 +9,9 @@ import { CareAnalytics } from "./care_analytics";
  * the analytics service.
  *
  * The operations are grouped by area over several classes: `AnalyticsCore` (sender, identity,
- * user properties), `AccountAndHomeAnalytics` (also dialogs, notifications, permissions),
- * `CareAnalytics` and this one (medication, reports and cancer care).
+ * user properties), `ShellAnalytics` (dialogs, screens, notifications, links, permissions: the
+ * start's events, which load apart), `AccountAndHomeAnalytics`, `CareAnalytics` and this one
+ * (medication, reports and cancer care).
  */
 export class Analytics extends CareAnalytics {
   // Medication

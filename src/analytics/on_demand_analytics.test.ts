@@ -4,6 +4,7 @@ import { RecordingAnalytics } from "../../test_kit/fake_platform";
 import { Deferred } from "../util/deferred";
 import { Analytics } from "./analytics";
 import { onDemandAnalytics } from "./on_demand_analytics";
+import { ShellAnalytics } from "./shell_analytics";
 
 function setUp() {
   const port = new RecordingAnalytics();
@@ -101,5 +102,69 @@ describe("analytics whose events load on demand", () => {
     await expect(analytics.logDrawerButtonEvent()).resolves.toBeUndefined();
     await flushMicrotasks();
     await expect(analytics.setUserProperty("is_logged_in", "true")).rejects.toThrow("blocked");
+  });
+});
+
+describe("analytics whose start's events load apart from the pages'", () => {
+  function setUpApart() {
+    const port = new RecordingAnalytics();
+    const [shellLoading, allLoading] = [new Deferred<ShellAnalytics>(), new Deferred<Analytics>()];
+    const loadShell = vi.fn(() => shellLoading.promise);
+    const loadAll = vi.fn(() => allLoading.promise);
+    const analytics = onDemandAnalytics(loadAll, loadShell);
+    analytics.init(port);
+    const sent = () => port.events.map((event) => event.name);
+    return { analytics, shellLoading, allLoading, loadShell, loadAll, sent };
+  }
+
+  it("sends the start's events with the start's code alone", async () => {
+    const { analytics, shellLoading, loadShell, loadAll, sent } = setUpApart();
+    void analytics.logDialogPopupEvent("main privacy policy dialog");
+    void analytics.logEvent("show_today_records", { today_records_count: 1 });
+    void analytics.logSyncFamilyFailedEvent();
+    shellLoading.resolve(new ShellAnalytics());
+    await flushMicrotasks();
+    expect(sent()).toEqual(["dialog_popup", "show_today_records", "sync_family_failed"]);
+    expect([loadShell.mock.calls.length, loadAll.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it("keeps the order logged when a page's event waits for its code behind the start's", async () => {
+    const { analytics, shellLoading, allLoading, loadAll, sent } = setUpApart();
+    shellLoading.resolve(new ShellAnalytics());
+    void analytics.logDialogPopupEvent("first");
+    void analytics.logCalendarFinishEvent("month");
+    void analytics.logDialogPopupEvent("second");
+    await flushMicrotasks();
+    expect(sent()).toEqual(["dialog_popup"]);
+
+    allLoading.resolve(new Analytics());
+    await flushMicrotasks();
+    void analytics.logCancerAreaEntryPageEvent();
+    void analytics.logDialogPopupEvent("third");
+    await flushMicrotasks();
+    expect(sent()).toEqual([
+      "dialog_popup",
+      "calendar_finish",
+      "dialog_popup",
+      "cancer_area_entry_page",
+      "dialog_popup",
+    ]);
+    expect(loadAll).toHaveBeenCalledTimes(1);
+  });
+
+  it("loses only the page's events of a failed loading, and loads them afresh at the next", async () => {
+    const { analytics, shellLoading, allLoading, loadAll, sent } = setUpApart();
+    shellLoading.resolve(new ShellAnalytics());
+    void analytics.logCalendarFinishEvent("month");
+    void analytics.logDialogPopupEvent("after the lost one");
+    allLoading.reject(new Error("chunk unavailable"));
+    await flushMicrotasks();
+    expect(sent()).toEqual(["dialog_popup"]);
+
+    loadAll.mockImplementation(async () => new Analytics());
+    void analytics.logCalendarFinishEvent("week");
+    await flushMicrotasks();
+    expect(sent()).toEqual(["dialog_popup", "calendar_finish"]);
+    expect(loadAll).toHaveBeenCalledTimes(2);
   });
 });

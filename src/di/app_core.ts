@@ -29,13 +29,22 @@ import { UserModule } from "./user_module";
  */
 export class AppCore {
   readonly flavor = FlavorConfig.instance;
-  /** Its events load at the first one, once home is interactive (`onDemandAnalytics`). */
-  readonly analytics: Analytics = onDemandAnalytics(async () => {
-    const { startUpMarks, clock } = this.platform;
-    await startUpMarks.afterStart(clock);
-    const { Analytics } = await import("../analytics/analytics");
-    return new Analytics();
-  });
+  /**
+   * Its events load at the first one, once home is interactive (`onDemandAnalytics`): the start's
+   * and home's first, the pages' at the first of theirs.
+   */
+  readonly analytics: Analytics = onDemandAnalytics(
+    async () => {
+      await this.afterStart();
+      const { Analytics } = await import("../analytics/analytics");
+      return new Analytics();
+    },
+    async () => {
+      await this.afterStart();
+      const { ShellAnalytics } = await import("../analytics/shell_analytics");
+      return new ShellAnalytics();
+    },
+  );
   readonly l10nModule = new L10nModule();
   readonly coreModule: CoreModule;
   readonly databaseModule: DatabaseModule;
@@ -109,6 +118,10 @@ export class AppCore {
       flavor,
       { analytics, logger, clock: platform.clock },
     );
+  }
+
+  private afterStart(): Promise<void> {
+    return this.platform.startUpMarks.afterStart(this.platform.clock);
   }
 
   get logger(): Logger {

@@ -31,6 +31,7 @@ import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { labTestTexts } from "./zh/lab_test_texts";
 import { loginPageTexts } from "./zh/login_page_texts";
+import { mainPrivacyPolicyTexts } from "./zh/main_privacy_policy_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
@@ -85,6 +86,7 @@ const pageTextAreas = [
   familyPageTexts,
   accountTexts,
   appDialogTexts,
+  mainPrivacyPolicyTexts,
   notificationPermissionTexts,
   formFieldTexts,
   drawerTexts,

@@ -7,11 +7,9 @@ import { DateTime } from "../util/date_time";
 import {
   BrowserLocalNotifications,
   type KeptSchedule,
-  plainScheduleKey,
-  scheduledEntryPrefix,
-  scheduleEntry,
   secureKeptSchedule,
 } from "./browser_local_notifications";
+import { plainScheduleKey, scheduledEntryPrefix, scheduleEntry } from "./kept_local_notifications";
 import { MemoryKeyValuePreferences } from "./key_value_preferences";
 import type { LocalNotificationRequest, NotificationDetails } from "./local_notifications";
 import type { NotificationPresenter, PresentedNotification } from "./notification_presenter";

@@ -1,6 +1,7 @@
 import { type Clock, systemClock, type TimerHandle } from "../util/clock";
 import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
+import { plainScheduleKey, scheduledEntryPrefix, scheduleEntry } from "./kept_local_notifications";
 import type { KeyValuePreferences } from "./key_value_preferences";
 import {
   type AndroidNotificationChannel,
@@ -30,12 +31,6 @@ export interface KeptSchedule {
   /** Keeps the texts given and drops the notifications given null, in one write. */
   change(changes: ReadonlyMap<number, string | null>): Promise<void>;
 }
-
-/** The entry of the secure key store in which an earlier version kept the whole schedule. */
-export const scheduleEntry = "scheduled_local_notifications";
-
-/** The secure key store's entries of the schedule: this prefix and the notification's id. */
-export const scheduledEntryPrefix = "scheduled_local_notification/";
 
 /** The earlier version's whole schedule as texts by id; nothing when it cannot be read. */
 function entriesOfWholeSchedule(text: string): Map<number, string> {
@@ -95,9 +90,6 @@ export interface BrowserLocalNotificationsDeps {
   /** Epoch milliseconds. */
   readonly now?: () => number;
 }
-
-/** The preference key under which earlier versions kept the schedule. */
-export const plainScheduleKey = "scheduled_local_notifications";
 
 /** The longest single wait: a sleeping computer or a throttled tab is caught up within it. */
 const maxWaitMs = 60_000;

@@ -35,13 +35,14 @@ const request = (id: number): LocalNotificationRequest => ({
   payload: `https://links.example/?id=${id}`,
 });
 const tomorrow = () => DateTime.fromMillisecondsSinceEpoch(Date.now() + 86_400_000);
+const kept = async () => true;
 const channel = { id: "general" } as Parameters<StartableLocalNotifications["createNotificationChannel"]>[0];
 
 describe("local notifications loaded on demand", () => {
   it("answer the start's calls without loading, and the loaded port taps through the callback given", async () => {
     const port = new RecordingPort();
     const load = vi.fn(async () => port);
-    const notifications = new OnDemandLocalNotifications(load);
+    const notifications = new OnDemandLocalNotifications(load, kept);
     const taps: string[] = [];
     await notifications.initialize({ defaultIcon: "app_icon", onTap: (payload) => taps.push(payload) });
     await notifications.createNotificationChannel(channel);
@@ -61,7 +62,7 @@ describe("local notifications loaded on demand", () => {
   it("hand the calls made while loading to the port in order, after the last callback and the start", async () => {
     const port = new RecordingPort();
     const loading = new Deferred<RecordingPort>();
-    const notifications = new OnDemandLocalNotifications(() => loading.promise);
+    const notifications = new OnDemandLocalNotifications(() => loading.promise, kept);
     const taps: string[] = [];
     await notifications.initialize({ defaultIcon: "app_icon", onTap: () => taps.push("first") });
     const calls = [
@@ -84,7 +85,7 @@ describe("local notifications loaded on demand", () => {
       .fn<() => Promise<StartableLocalNotifications>>()
       .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
       .mockResolvedValue(port);
-    const notifications = new OnDemandLocalNotifications(load);
+    const notifications = new OnDemandLocalNotifications(load, kept);
     const waiting = [notifications.start(), notifications.show(request(1))];
     for (const call of waiting) await expect(call).rejects.toThrow("Failed to fetch");
     expect(port.calls).toEqual([]);
@@ -93,4 +94,22 @@ describe("local notifications loaded on demand", () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(port.calls).toEqual(["start", "show 2"]);
   });
+
+  it.each([
+    ["nothing is kept", async () => false, []],
+    ["the schedule cannot be looked at", () => Promise.reject(new Error("blocked")), ["start"]],
+  ])(
+    "start without loading only when %s, and the first change loads and starts the port",
+    async (_, hasKept, atStart) => {
+      const port = new RecordingPort();
+      const load = vi.fn(async () => port);
+      const notifications = new OnDemandLocalNotifications(load, hasKept);
+      await notifications.start();
+      expect(port.calls).toEqual(atStart);
+
+      await notifications.zonedSchedule(request(5), tomorrow());
+      expect(port.calls).toEqual(["start", "schedule 5"]);
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -16,11 +16,12 @@ export interface StartableLocalNotifications extends LocalNotificationsPort {
 
 /**
  * Local notifications whose code (the kept schedule, its timer, the presenter) loads with the
- * first call that needs it: `start`, or showing, scheduling or cancelling a notification. Setting
- * the tap callback, asking for the launching tap and creating a channel answer without it: nothing
- * can have been shown or tapped before it loaded, and a browser has no channels. The loaded port
- * gets the callback and the start asked for before. Calls made while it loads go to it in the order they were made; a failed
- * loading fails them, and the next call loads afresh.
+ * first call that needs it: `start` when `hasKept` answers that a notification may be kept to
+ * fire, or showing, scheduling or cancelling a notification. Setting the tap callback, asking for
+ * the launching tap and creating a channel answer without it: nothing can have been shown or
+ * tapped before it loaded, and a browser has no channels. The loaded port gets the callback and
+ * the start asked for before. Calls made while it loads go to it in the order they were made; a
+ * failed loading fails them, and the next call loads afresh.
  */
 export class OnDemandLocalNotifications implements LocalNotificationsPort {
   private port: StartableLocalNotifications | undefined;
@@ -28,7 +29,10 @@ export class OnDemandLocalNotifications implements LocalNotificationsPort {
   private started = false;
   private readonly loaded: CachedCreation<StartableLocalNotifications>;
 
-  constructor(load: () => Promise<StartableLocalNotifications>) {
+  constructor(
+    load: () => Promise<StartableLocalNotifications>,
+    private readonly hasKept: () => Promise<boolean>,
+  ) {
     this.loaded = new CachedCreation(async () => {
       const port = await load();
       // Handed the callback last given, also when it changed while the port took the one before.
@@ -43,11 +47,14 @@ export class OnDemandLocalNotifications implements LocalNotificationsPort {
     });
   }
 
-  /** Loads the port and starts it; a port loaded later by another call starts as it loads. */
+  /**
+   * Loads the port and starts it, unless nothing is kept to fire; a port loaded later by another
+   * call starts as it loads. A schedule that cannot be looked at is loaded.
+   */
   async start(): Promise<void> {
     this.started = true;
-    if (this.port === undefined) await this.loaded.get();
-    else this.port.start();
+    if (this.port !== undefined) this.port.start();
+    else if (await this.hasKept().catch(() => true)) await this.loaded.get();
   }
 
   async initialize(options: LocalNotificationsInitOptions): Promise<void> {

@@ -39,9 +39,6 @@ export const appDialogTexts = Object.freeze({
   profileUpdateNotCompletedTitle: "尚未完成更新資料",
   profileUpdateNotCompletedMessage: "您尚未完成會員資料更新，離開後修改的資料不會儲存，確定要登出嗎？",
   confirmLogout: "確定登出",
-  mainPrivacyPolicyTitle: "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明",
-  disagree: "不同意",
-  agreeAndContinue: "同意並繼續",
 
   // Confirm-change and confirm-delete dialogs
   saveChanges: "儲存變更",

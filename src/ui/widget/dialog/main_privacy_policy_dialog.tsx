@@ -4,9 +4,10 @@ import {
   mainPrivacyPolicyPackagedPath,
   mainPrivacyPolicyUrl,
 } from "../../../flavor/main_privacy_policy_settings";
+import { useMainPrivacyPolicyTexts } from "../../../l10n/main_privacy_policy_localizations_context";
+import { ConfirmDialog } from "./confirm_dialog";
 import { useDialogContainer } from "./dialog_container";
 import { PrivacyPolicyInstruction } from "./policy_instructions";
-import { TextConfirmDialog } from "./text_confirm_dialog";
 
 // The privacy notice of a first start, in a module of its own: it opens before the patient has
 // touched the page, when no other dialog's code is wanted yet.
@@ -31,6 +32,32 @@ function WhenPageIdle({ children }: { readonly children: ReactNode }) {
   return shown ? children : null;
 }
 
+function MainPrivacyPolicyDialog({
+  privacyUrl,
+  settings,
+}: {
+  readonly privacyUrl: string | undefined;
+  readonly settings: Pick<AccountSettings, "hospital">;
+}) {
+  const texts = useMainPrivacyPolicyTexts();
+  return (
+    <ConfirmDialog
+      title={texts.mainPrivacyPolicyTitle}
+      content={
+        <PrivacyPolicyInstruction
+          privacyUrl={privacyUrl}
+          hospitalUrl={mainPrivacyPolicyUrl(settings.hospital)}
+          packagedPath={mainPrivacyPolicyPackagedPath(settings.hospital)}
+          title={texts.mainPrivacyPolicyTitle}
+        />
+      }
+      cancelText={texts.disagree}
+      confirmText={texts.agreeAndContinue}
+      name="main privacy policy dialog"
+    />
+  );
+}
+
 /**
  * The privacy notice of a first start, which opens over home as it settles: its frame comes
  * first and its texts, page and buttons once home's first slices are done, each a shorter task
@@ -42,20 +69,7 @@ export function createMainPrivacyPolicyScreen(
 ): ReactNode {
   return (
     <WhenPageIdle>
-      <TextConfirmDialog
-        title={(t) => t.mainPrivacyPolicyTitle}
-        body={(t) => (
-          <PrivacyPolicyInstruction
-            privacyUrl={privacyUrl}
-            hospitalUrl={mainPrivacyPolicyUrl(settings.hospital)}
-            packagedPath={mainPrivacyPolicyPackagedPath(settings.hospital)}
-            title={t.mainPrivacyPolicyTitle}
-          />
-        )}
-        cancel={(t) => t.disagree}
-        confirm={(t) => t.agreeAndContinue}
-        name="main privacy policy dialog"
-      />
+      <MainPrivacyPolicyDialog privacyUrl={privacyUrl} settings={settings} />
     </WhenPageIdle>
   );
 }

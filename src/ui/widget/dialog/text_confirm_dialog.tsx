@@ -3,9 +3,7 @@ import type { ReactNode } from "react";
 import type { AppDialogLocalizations } from "../../../l10n/app_dialog_localizations";
 import { useAppDialogTexts } from "../../../l10n/app_dialog_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
-import { ConfirmDialogScreen } from "./confirm_dialog_screen";
-import { ConfirmDialogViewModel } from "./confirm_view_models";
-import { ViewModelScope } from "./dialog_container";
+import { ConfirmDialog } from "./confirm_dialog";
 
 /** A text of the table, or a text that came with the call (always shown as plain text). */
 export type DialogText = (texts: AppDialogLocalizations) => string;
@@ -27,7 +25,7 @@ export function BodyText({
   );
 }
 
-/** A confirm dialog of texts: the left button answers `isConfirmed` false, the right one true. */
+/** A confirm dialog of the dialogs' texts: the left button answers `isConfirmed` false, the right one true. */
 export function TextConfirmDialog(props: {
   readonly title: DialogText;
   readonly body: (texts: AppDialogLocalizations) => ReactNode;
@@ -38,17 +36,12 @@ export function TextConfirmDialog(props: {
   const texts = useAppDialogTexts();
   const body = props.body(texts);
   return (
-    <ViewModelScope create={() => new ConfirmDialogViewModel()}>
-      {(viewModel) => (
-        <ConfirmDialogScreen
-          viewModel={viewModel}
-          title={props.title(texts)}
-          content={typeof body === "string" ? <BodyText text={body} /> : body}
-          cancelText={props.cancel(texts)}
-          confirmText={props.confirm(texts)}
-          name={props.name}
-        />
-      )}
-    </ViewModelScope>
+    <ConfirmDialog
+      title={props.title(texts)}
+      content={typeof body === "string" ? <BodyText text={body} /> : body}
+      cancelText={props.cancel(texts)}
+      confirmText={props.confirm(texts)}
+      name={props.name}
+    />
   );
 }
