@@ -23,7 +23,7 @@ import { UserDao } from "../data/db/dao/user_dao";
 import type { DataMigrationSteps, DataMigrationUseCase } from "../data/db/data_migrations";
 import { DatabaseManager } from "../data/db/database_manager";
 import { LocalStore } from "../data/db/local_store";
-import { storedAdapters } from "../data/db/stored_adapters";
+import { startAdapters } from "../data/db/start_adapters";
 import type { AppointmentRecord } from "../data/model/appointment_record";
 import type { EntryCardType } from "../data/model/entry_card_type";
 import type { Patient } from "../data/model/patient";
@@ -116,7 +116,7 @@ export class DatabaseModule {
       store: this.store,
       secureKeyStore: this.inputs.secureKeyStore,
       daos: this.provideDaos(),
-      adapters: storedAdapters,
+      adapters: startAdapters,
       dataVersion: {
         getDbDataVersion: this.provideGetDbDataVersionUseCase(),
         updateDbDataVersion: this.provideUpdateDbDataVersionUseCase(),

@@ -16,7 +16,7 @@ export interface DatabaseManagerDependencies {
   readonly secureKeyStore: SecureKeyStore;
   /** Every data-access object, in the order they are opened and closed. */
   readonly daos: readonly BaseDao<unknown>[];
-  /** The stored records' and enums' adapters, in registration order. */
+  /** The adapters of the values of the boxes opened at start, in registration order. */
   readonly adapters: readonly TypeAdapter[];
   readonly dataVersion: DataVersionUseCases;
   readonly logger: Logger;
@@ -35,7 +35,8 @@ export class DatabaseManager {
 
   /**
    * Opens the store: clears the secure key store when the database does not exist (so no box is
-   * opened with a stale key), registers the adapters not registered yet, opens the database with
+   * opened with a stale key), registers the start's adapters not registered yet (a box opened on
+   * first use fetches its own as it opens), opens the database with
    * every box, opens every box home's start reads concurrently (the others open on their first
    * use) and runs the data migrations. True when this call opened the store; false, with a
    * warning, when it was opened (or is being opened) already.
@@ -58,9 +59,7 @@ export class DatabaseManager {
         logger.debug("Secure storage cleared: the local store does not exist");
       }
       // Before the database opens, so a box opened on first use as it does reads its values.
-      for (const adapter of this.deps.adapters) {
-        if (!store.registry.isRegistered(adapter.typeId)) store.registry.register(adapter);
-      }
+      store.registry.registerMissing(this.deps.adapters);
       await store.open(this.deps.daos.map((dao) => dao.boxName));
       await runWait(
         this.deps.daos.filter((dao) => dao.spec.onFirstUse !== true),

@@ -1,6 +1,7 @@
 import { type IDBPDatabase, wrap } from "idb";
 import type { AdapterRegistry } from "./adapter_registry";
 import { Box, type BoxOptions } from "./box";
+import type { TypeAdapter } from "./stored_form";
 
 /**
  * The local store: one IndexedDB database (named "db" by the container) with one object store
@@ -39,11 +40,16 @@ export class LocalStore {
     this.markOpen();
   }
 
-  openBox<T>(name: string, options: BoxOptions = {}): Promise<Box<T>> {
+  /**
+   * Opens a box that reads and writes with the store's registry and, where given, `adapters` of
+   * its own besides (a box opened on first use: no other box writes with them).
+   */
+  openBox<T>(name: string, options: BoxOptions = {}, adapters?: readonly TypeAdapter[]): Promise<Box<T>> {
     const { db } = this;
     if (db === undefined)
       return Promise.reject(new Error(`The local store is not open: cannot open "${name}"`));
-    return Box.open<T>(db, name, this.registry, options);
+    const registry = adapters === undefined ? this.registry : this.registry.including(adapters);
+    return Box.open<T>(db, name, registry, options);
   }
 
   /** Closes the database connection; the boxes are closed first by their owners. */

@@ -48,10 +48,14 @@ import { TimePointAdapter, TimePointTypeAdapter } from "../model/time_point";
 import type { TypeAdapter } from "./stored_form";
 
 /**
- * The adapters of every stored record and enum, in the order they are registered at start-up:
+ * The adapters of every stored record and enum, in the order they are registered:
  * 1, 2, 20, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 15, 16, 17, 18, 19, 21 to 34, 40, 35, 36, 37, 38, 39,
  * 41, 42, 43, 44, 45. Ids 0, 12 and 14 are not assigned; 200 and 201 are not used. A record's
- * adapter joins this list, at its place in that order, when the record is written.
+ * adapter joins this list, at its place in that order, when the record is written, and, in the
+ * same order, the lists of the boxes whose values may hold it: `startAdapters`
+ * (start_adapters.ts, registered before the database opens) for a box opened at start, the box's
+ * own (`BoxSpec.adapters`, box_adapters/) for a box opened on first use, which registers those
+ * the start lacks as it opens. The app registers this whole list nowhere: its tests do.
  */
 export const storedAdapters: readonly TypeAdapter[] = [
   PatientAdapter,

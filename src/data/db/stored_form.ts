@@ -22,7 +22,8 @@
  *     typeId: 38, members: LogType.values, byteOf: storedByte.index, readDefault: LogType.userFeedback,
  *   });
  *
- * Then add the adapter to `storedAdapters` (stored_adapters.ts) at its place in the order.
+ * Then add the adapter to `storedAdapters` (stored_adapters.ts) at its place in the order, and to
+ * the adapters of every box whose values may hold it (`startAdapters` or the box's own).
  */
 import type { EnumMember } from "../../util/enum";
 import type { StoredAdapter, StoredReader, StoredWriter } from "./stored_bytes";

@@ -2,7 +2,7 @@ import { defer, map, type Observable, startWith } from "rxjs";
 import type { Box } from "../box";
 import type { BoxKeys } from "../box_keys";
 import type { LocalStore } from "../local_store";
-import type { StorageKey, StoredRecord, StoredType } from "../stored_form";
+import type { StorageKey, StoredRecord, StoredType, TypeAdapter } from "../stored_form";
 
 /** Which box a data-access object owns. */
 export interface BoxSpec {
@@ -18,6 +18,12 @@ export interface BoxSpec {
    * `opened`, rather than with the store.
    */
   readonly onFirstUse?: boolean;
+  /**
+   * For a box opened on first use: the adapters of every record and enum its values may hold,
+   * fetched as it opens, before it reads a byte, and used by it alone. Without them the box reads
+   * and writes with the start's adapters only (`startAdapters`).
+   */
+  readonly adapters?: () => Promise<readonly TypeAdapter[]>;
   /** Opened at start, but each value is decoded at its first read (`BoxOptions.decodesOnRead`). */
   readonly decodesOnRead?: boolean;
 }
@@ -60,21 +66,24 @@ export abstract class BaseDao<T> {
     await this.init();
   }
 
+  /**
+   * The adapters come before the key: a key made for an opening that then failed would leave the
+   * next opening without `recreate`.
+   */
   private async open(): Promise<void> {
     const { name, typeId, keyEntry, plainBefore, decodesOnRead } = this.spec;
+    const adapters = await this.spec.adapters?.();
     if (keyEntry === undefined) {
-      this.openedBox = await this.store.openBox<T>(name, { typeId, decodesOnRead });
+      this.openedBox = await this.store.openBox<T>(name, { typeId, decodesOnRead }, adapters);
       return;
     }
     if (this.boxKeys === undefined) throw new Error(`The encrypted box "${name}" needs the box keys`);
     const { cipher, isNew } = await this.boxKeys.keyFor(keyEntry);
-    this.openedBox = await this.store.openBox<T>(name, {
-      typeId,
-      cipher,
-      recreate: isNew,
-      readsPlainFrames: plainBefore === true,
-      decodesOnRead,
-    });
+    this.openedBox = await this.store.openBox<T>(
+      name,
+      { typeId, cipher, recreate: isNew, readsPlainFrames: plainBefore === true, decodesOnRead },
+      adapters,
+    );
   }
 
   /**

@@ -8,7 +8,13 @@ const bloodTestKey = "blood_test";
 /** The box "CallingProgress" of `CallingProgress` records (storage type 20): the blood-test queue's one entry. */
 export class CallingProgressDao<T extends StoredRecord = StoredRecord> extends BaseDao<T> {
   constructor(store: LocalStore) {
-    super(store, { name: "CallingProgress", typeId: 20, onFirstUse: true });
+    super(store, {
+      name: "CallingProgress",
+      typeId: 20,
+      onFirstUse: true,
+      adapters: async () =>
+        (await import("../box_adapters/calling_progress_adapters")).callingProgressAdapters,
+    });
   }
 
   async save(progress: T): Promise<void> {

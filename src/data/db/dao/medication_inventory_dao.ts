@@ -9,7 +9,14 @@ export class MedicationInventoryDao<T extends StoredRecord = StoredRecord> exten
   constructor(store: LocalStore, boxKeys: BoxKeys) {
     super(
       store,
-      { name: "medication_inventory", typeId: 28, keyEntry: "medicationInventoryKey", onFirstUse: true },
+      {
+        name: "medication_inventory",
+        typeId: 28,
+        keyEntry: "medicationInventoryKey",
+        onFirstUse: true,
+        adapters: async () =>
+          (await import("../box_adapters/medication_adapters")).medicationInventoryAdapters,
+      },
       boxKeys,
     );
   }

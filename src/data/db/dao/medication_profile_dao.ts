@@ -9,7 +9,13 @@ export class MedicationProfileDao<T extends StoredRecord = StoredRecord> extends
   constructor(store: LocalStore, boxKeys: BoxKeys) {
     super(
       store,
-      { name: "medication_profile", typeId: 26, keyEntry: "medicationProfileKey", onFirstUse: true },
+      {
+        name: "medication_profile",
+        typeId: 26,
+        keyEntry: "medicationProfileKey",
+        onFirstUse: true,
+        adapters: async () => (await import("../box_adapters/medication_adapters")).medicationProfileAdapters,
+      },
       boxKeys,
     );
   }

@@ -9,7 +9,13 @@ export class MedicationRecordDao<T extends StoredRecord = StoredRecord> extends 
   constructor(store: LocalStore, boxKeys: BoxKeys) {
     super(
       store,
-      { name: "medication_record", typeId: 25, keyEntry: "medicationRecordKey", onFirstUse: true },
+      {
+        name: "medication_record",
+        typeId: 25,
+        keyEntry: "medicationRecordKey",
+        onFirstUse: true,
+        adapters: async () => (await import("../box_adapters/medication_adapters")).medicationRecordAdapters,
+      },
       boxKeys,
     );
   }

@@ -14,6 +14,9 @@ export class RefillChronicPrescriptionRecordDao<T extends StoredRecord = StoredR
         typeId: 15,
         keyEntry: "refillChronicPrescriptionRecordKey",
         onFirstUse: true,
+        adapters: async () =>
+          (await import("../box_adapters/refill_chronic_prescription_record_adapters"))
+            .refillChronicPrescriptionRecordAdapters,
       },
       boxKeys,
     );
