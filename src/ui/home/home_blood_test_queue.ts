@@ -18,10 +18,7 @@ export const bloodTestCardRefreshMs = 30_000;
 
 export interface HomeBloodTestQueueDependencies {
   readonly flavor: FlavorConfig;
-  readonly navigationManager: Pick<
-    AppNavigator,
-    "goToBloodTestProgressPage" | "showBloodTestCardNoticeDialog" | "pages"
-  >;
+  readonly navigationManager: Pick<AppNavigator, "showBloodTestCardNoticeDialog" | "pages">;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
   };
@@ -142,11 +139,6 @@ export class HomeBloodTestQueue {
       this.stopTimer();
     }
     this.notify();
-  }
-
-  onCardClicked(): void {
-    void this.deps.analytics.logEvent("blood_test_card_clicked");
-    void this.deps.navigationManager.goToBloodTestProgressPage();
   }
 
   private async askWhetherDone(): Promise<void> {
