@@ -42,6 +42,9 @@ import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import type { ConfirmResult } from "../widget/dialog/dialog_results";
 import { offerNotifications } from "./home_notification_offer";
+// The blood-test card's code, which home fetches with the first number of today, is here at once
+// (its wait is tested with the card's own tests).
+import "./home_blood_test_queue_follower";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 const today = "2024-05-06";
