@@ -1,7 +1,7 @@
 import type { RemoteConfigRepo } from "../data/repository/remote_config_repo";
 import { GetFeatureFlagMapUseCase } from "../domain/abtesting/get_feature_flag_map_use_case";
 import { CheckAppUpdateUseCase } from "../domain/home/check_app_update_use_case";
-import { DecryptUseCase } from "../domain/home/decrypt_use_case";
+import type { DecryptUseCase } from "../domain/home/decrypt_use_case";
 import { GetFamilyHasLimitInstructionUseCase } from "../domain/home/get_family_has_limit_instruction_use_case";
 import { GetGreetingTextUseCase } from "../domain/home/get_greeting_text_use_case";
 import type { InitAppUseCase } from "../domain/home/init_app_use_case";
@@ -23,6 +23,7 @@ import type { IsLoggedInUseCase } from "../domain/user/is_logged_in_use_case";
 import type { CrashReporterPort } from "../platform/firebase_ports";
 import type { PackageInfo } from "../platform/package_info";
 import type { Logger } from "../util/logger";
+import { onDemandService } from "../util/on_demand_service";
 import type { L10nModule } from "./l10n_module";
 
 export interface HomeModuleInputs {
@@ -66,7 +67,11 @@ export class HomeModule {
 
   provideGetFamilyHasLimitInstructionUseCase = () =>
     new GetFamilyHasLimitInstructionUseCase(this.inputs.remoteConfigRepo);
-  provideDecryptUseCase = () => new DecryptUseCase();
+  /** An appointment-record link's payload opener, whose code comes with the first such link. */
+  provideDecryptUseCase = () =>
+    onDemandService<DecryptUseCase>(
+      async () => new (await import("../domain/home/decrypt_use_case")).DecryptUseCase(),
+    );
 
   /** The divisions whose called numbers the today cards do not mark as passed (remote list). */
   provideGetNotShowCalledDivisionUseCase = () => ({

@@ -55,6 +55,9 @@ function menuOf(setup: Setup = {}) {
     goToWebPage: async (address: string, options: { title: string }) => {
       calls.push(`web ${address} ${options.title}`);
     },
+    goToSagePage: async (address: string) => {
+      calls.push(`sage ${address}`);
+    },
   } as unknown as AppNavigator;
   const menu = new HomeMenu(
     {
@@ -257,5 +260,20 @@ describe("the header's and drawer's switches", () => {
     await t.menu.onAiChatButtonClicked();
     await flushMicrotasks();
     expect(t.calls).toEqual(["web https://h.example/chat 智能客服"]);
+  });
+
+  it("opens the header's taps made while their code loads once each, in the order tapped", async () => {
+    const mainLink = new MainLink({ aiChat: "https://h.example/chat", sage: "https://h.example/sage" });
+    const t = menuOf({ state: { mainLink } });
+    await Promise.all([
+      t.menu.onSageButtonClicked(),
+      t.menu.onAiChatButtonClicked(),
+      t.menu.onSageButtonClicked(),
+    ]);
+    expect(t.calls).toEqual([
+      "sage https://h.example/sage",
+      "web https://h.example/chat 智能客服",
+      "sage https://h.example/sage",
+    ]);
   });
 });

@@ -1,12 +1,11 @@
 import type { Observable, Subscription } from "rxjs";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
-import type { HospitalData } from "../../data/model/hospital_data";
-import type { MainLink, MainMenuData } from "../../data/model/metadata";
+import type { MainMenuData } from "../../data/model/metadata";
 import type { SyncFamilyProcessState } from "../../data/model/sync_family_process_state";
 import { Hospital } from "../../flavor_config";
 import type { Clock, TimerHandle } from "../../util/clock";
 import { onDemandService } from "../../util/on_demand_service";
-import type { HomeMenuTapsDependencies } from "./home_menu_taps";
+import type { HomeMenuTapsDependencies, HomeMenuTapsState } from "./home_menu_taps";
 
 interface Call<T> {
   call(): T;
@@ -14,7 +13,6 @@ interface Call<T> {
 
 export interface HomeMenuDependencies extends HomeMenuTapsDependencies {
   readonly clock: Clock;
-  readonly texts: { readonly aiChatTitle: string };
   readonly getMainMenuUseCase: Call<MainMenuData[]>;
   readonly isLoggedInStreamUseCase: Call<Observable<boolean>>;
   readonly getMeNameStreamUseCase: Call<Observable<string | null>>;
@@ -22,10 +20,8 @@ export interface HomeMenuDependencies extends HomeMenuTapsDependencies {
 }
 
 /** What the menu reads of the home page. */
-export interface HomeMenuState {
-  readonly mainLink: MainLink | undefined;
+export interface HomeMenuState extends HomeMenuTapsState {
   readonly featureToggles: FeatureToggles | undefined;
-  readonly selectedHospital: HospitalData | null;
 }
 
 /** The seconds a failed family sync waits before the banner's retry. */
@@ -34,8 +30,9 @@ const familySyncRetrySeconds = 5;
 /**
  * The account and the menus of the home page: whether a member is logged in and their name, the
  * family sync's banner with its retry countdown, the header's actions and the drawer's login,
- * souffle's member-hospital change, and the back key's exit question. What the login, the change,
- * the retry and the back key run is `HomeMenuTaps`, fetched at the first of those taps.
+ * souffle's member-hospital change, and the back key's exit question. What the login, the AI chat,
+ * the assistant, the change, the retry and the back key run is `HomeMenuTaps`, fetched at the
+ * first of those taps.
  */
 export class HomeMenu {
   isLoggedIn = false;
@@ -48,7 +45,7 @@ export class HomeMenu {
   /** What the taps run, fetched at the first of them; home's start runs none of them. */
   private readonly taps = onDemandService(async () => {
     const { HomeMenuTaps } = await import("./home_menu_taps");
-    return new HomeMenuTaps(this.deps, () => this.state().selectedHospital, this.notify);
+    return new HomeMenuTaps(this.deps, this.state, this.notify);
   });
 
   constructor(
@@ -119,18 +116,15 @@ export class HomeMenu {
   }
 
   onRegistrationAndLoginButtonClicked(): Promise<void> {
-    void this.deps.analytics.logEvent("click_drawer_login_button");
-    return this.logIn("drawer_login_text");
+    return this.taps.onRegistrationAndLoginButtonClicked();
   }
 
   onAiChatButtonClicked(): Promise<unknown> {
-    return this.deps.navigationManager.goToWebPage(this.state().mainLink?.aiChat ?? "", {
-      title: this.deps.texts.aiChatTitle,
-    });
+    return this.taps.onAiChatButtonClicked();
   }
 
   onSageButtonClicked(): Promise<unknown> {
-    return this.deps.navigationManager.goToSagePage(this.state().mainLink?.sage ?? "");
+    return this.taps.onSageButtonClicked();
   }
 
   /** Souffle: the member-hospital sheet; another hospital than the current one is changed to. */

@@ -1,5 +1,6 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import type { HospitalData } from "../../data/model/hospital_data";
+import type { MainLink } from "../../data/model/metadata";
 import { familySyncFailedReason } from "../../domain/home/preload_app_data_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { FlavorConfig } from "../../flavor_config";
@@ -14,6 +15,7 @@ interface Call<T> {
 export interface HomeMenuTapsDependencies {
   readonly flavor: FlavorConfig;
   readonly navigationManager: AppNavigator;
+  readonly texts: { readonly aiChatTitle: string };
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
   };
@@ -28,17 +30,24 @@ export interface HomeMenuTapsDependencies {
   readonly changeHospital: (hospital: HospitalData) => Promise<void>;
 }
 
+/** What the taps read of the home page. */
+export interface HomeMenuTapsState {
+  readonly mainLink: MainLink | undefined;
+  /** The member hospital home shows now. */
+  readonly selectedHospital: HospitalData | null;
+}
+
 /**
- * What the menus' taps run, fetched at the first of them: the login with its snack bar, souffle's
- * member-hospital change (one at a time), the family banner's retry and the back key's exit question.
+ * What the menus' taps run, fetched at the first of them: the login with its snack bar, the
+ * header's AI chat and assistant, souffle's member-hospital change (one at a time), the family
+ * banner's retry and the back key's exit question.
  */
 export class HomeMenuTaps {
   private changingHospital = false;
 
   constructor(
     private readonly deps: HomeMenuTapsDependencies,
-    /** The member hospital home shows now. */
-    private readonly selectedHospital: () => HospitalData | null,
+    private readonly state: () => HomeMenuTapsState,
     private readonly notify: () => void,
   ) {}
 
@@ -51,11 +60,26 @@ export class HomeMenuTaps {
     if (answer?.result === true) this.processLoginPageResult(answer);
   }
 
+  onRegistrationAndLoginButtonClicked(): Promise<void> {
+    void this.deps.analytics.logEvent("click_drawer_login_button");
+    return this.logIn("drawer_login_text");
+  }
+
+  onAiChatButtonClicked(): Promise<unknown> {
+    return this.deps.navigationManager.goToWebPage(this.state().mainLink?.aiChat ?? "", {
+      title: this.deps.texts.aiChatTitle,
+    });
+  }
+
+  onSageButtonClicked(): Promise<unknown> {
+    return this.deps.navigationManager.goToSagePage(this.state().mainLink?.sage ?? "");
+  }
+
   /** Souffle: the member-hospital sheet; another hospital than the current one is changed to. */
   async onSelectHospitalButtonClicked(): Promise<void> {
     const { navigationManager: n } = this.deps;
     const chosen = await n.showSelectHospitalListModalBottomSheet(this.deps.getHospitalListUseCase.call());
-    if (chosen === undefined || chosen.code === this.selectedHospital()?.code || this.changingHospital)
+    if (chosen === undefined || chosen.code === this.state().selectedHospital?.code || this.changingHospital)
       return;
     this.changingHospital = true;
     try {

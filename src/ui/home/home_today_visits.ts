@@ -1,9 +1,7 @@
 import { type Observable, type Subscription, tap } from "rxjs";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
-import { Outpatient } from "../../data/model/outpatient";
 import type { TodayRecordsFetchState } from "../../data/model/today_records_fetch_state";
 import { InitAppResult } from "../../init_app/init_app_handler";
-import type { AppNavigator } from "../../navigation/app_navigator";
 import type { TimerHandle } from "../../util/clock";
 import { LiveRecordList, type LiveRecordListDependencies } from "../appointment/live_record_list";
 
@@ -13,7 +11,6 @@ const roomReleaseMs = 1_000;
 const dayCheckMs = 60_000;
 
 export interface HomeTodayVisitsDependencies extends LiveRecordListDependencies {
-  readonly navigationManager: Pick<AppNavigator, "goToViewProgressPage">;
   readonly analytics: {
     logEvent(name: string, parameters?: Readonly<Record<string, string | number>>): Promise<void>;
   };
@@ -163,19 +160,6 @@ export class HomeTodayVisits {
   private cancelRoomRelease(): void {
     if (this.roomRelease !== undefined) this.deps.clock.clearTimeout(this.roomRelease);
     this.roomRelease = undefined;
-  }
-
-  /** Opens the calling progress of the visit; a record without its clinic details cannot. */
-  onTodayRecordClicked(record: AppointmentRecord): void {
-    void this.deps.analytics.logEvent("today_record_clicked");
-    let outpatient: Outpatient;
-    try {
-      outpatient = Outpatient.fromRecord(record);
-    } catch (error) {
-      this.deps.logger.warning(`No progress for this record: ${String(error)}`);
-      return;
-    }
-    void this.deps.navigationManager.goToViewProgressPage(outpatient, { record });
   }
 
   /** Back on top of the stack: refresh now and restart the timer when there are records. */

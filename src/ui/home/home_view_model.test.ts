@@ -42,6 +42,9 @@ import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import type { ConfirmResult } from "../widget/dialog/dialog_results";
 import { offerNotifications } from "./home_notification_offer";
+// The blood-test card's code, which home fetches with the first number of today, is here at once
+// (its wait is tested with the card's own tests).
+import "./home_blood_test_queue_follower";
 import { HomeScreenState, HomeViewModel, type HomeViewModelDependencies } from "./home_view_model";
 
 const today = "2024-05-06";
@@ -392,7 +395,6 @@ function setUp(options: Options = {}) {
       surgeryFallbackAddress: "",
     },
     todayVisits: {
-      navigationManager,
       analytics,
       clock,
       now,
@@ -457,6 +459,7 @@ function setUp(options: Options = {}) {
     },
     sideEffectBanner: quietSideEffectBanner(),
     changeMemberHospital: async () => {},
+    todayCardTaps: { navigationManager, analytics, logger: recordingLogger().logger },
     bloodTestQueue: {
       navigationManager,
       analytics,
@@ -1214,6 +1217,32 @@ describe("crepes' blood-test card", () => {
     t.viewModel.dispose();
     await t.clock.advance(90_000);
     expect(t.bloodTest.requests).toHaveLength(2);
+  });
+});
+
+describe("the taps on today's cards, whose code comes at the first of them", () => {
+  it("open each tapped card's page once, in the order tapped; a visit without its clinic opens none", async () => {
+    const t = setUp({ hospital: Hospital.crepes, records: [todayRecord()] });
+    await flushMicrotasks();
+    t.viewModel.onTodayRecordClicked(todayRecord());
+    t.viewModel.onTodayBloodTestCardClicked();
+    t.viewModel.onTodayRecordClicked(todayRecord({ outpatientCode: undefined }));
+    t.viewModel.onTodayRecordClicked(todayRecord());
+    const taps = () => t.events.filter((event) => event.endsWith("_clicked"));
+    await vi.waitFor(() => expect(taps()).toHaveLength(4));
+    await flushMicrotasks();
+    expect(taps()).toEqual([
+      "today_record_clicked",
+      "blood_test_card_clicked",
+      "today_record_clicked",
+      "today_record_clicked",
+    ]);
+    const pagesOpened = ["progress page", "blood-test page"];
+    expect(t.calls.filter((call) => pagesOpened.includes(call))).toEqual([
+      "progress page",
+      "blood-test page",
+      "progress page",
+    ]);
   });
 });
 

@@ -35,6 +35,7 @@ import {
 import { HomeRefresh } from "./home_refresh";
 import { HomeSideEffectBanner, type HomeSideEffectBannerDependencies } from "./home_side_effect_banner";
 import { HomeStartUp, type HomeStartUpDependencies } from "./home_start_up";
+import type { HomeTodayCardTaps, HomeTodayCardTapsDependencies } from "./home_today_card_taps";
 import {
   HomeTodayVisits,
   type HomeTodayVisitsDependencies,
@@ -60,6 +61,7 @@ export interface HomeViewModelDependencies {
   readonly dialogs: Omit<HomeDialogChecksDependencies, "flavor">;
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
   readonly bloodTestQueue: Omit<HomeBloodTestQueueDependencies, "flavor">;
+  readonly todayCardTaps: HomeTodayCardTapsDependencies;
   readonly questionnaireBanner: Omit<HomeQuestionnaireBannerDependencies, "flavor">;
   readonly firstRunPrompts: Omit<HomeFirstRunPromptsDependencies, "flavor">;
   readonly entryCards: Omit<HomeEntryCardTapsDependencies, "flavor">;
@@ -87,6 +89,8 @@ export class HomeViewModel extends ChangeNotifier {
   private readonly content: HomeContent;
   private readonly todayVisits: HomeTodayVisits;
   private readonly bloodTestQueue: HomeBloodTestQueue;
+  /** The taps on today's cards, whose code comes at the first of them. */
+  private readonly todayCardTaps: AsyncOperations<HomeTodayCardTaps>;
   private readonly firstRunPrompts: HomeFirstRunPrompts;
   private readonly startUp: HomeStartUp;
   private readonly entryCards: HomeEntryCardTaps;
@@ -126,6 +130,10 @@ export class HomeViewModel extends ChangeNotifier {
     this.layoutRoom = new HomeLayoutRoom(deps.layout, this.todayVisits, isLoaded);
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     this.bloodTestQueue = new HomeBloodTestQueue({ ...deps.bloodTestQueue, flavor }, notify);
+    this.todayCardTaps = onDemandService(async () => {
+      const { HomeTodayCardTaps } = await import("./home_today_card_taps");
+      return new HomeTodayCardTaps(deps.todayCardTaps);
+    });
     this.questionnaireBanner = new HomeQuestionnaireBanner({ ...deps.questionnaireBanner, flavor }, notify);
     this.firstRunPrompts = new HomeFirstRunPrompts({ ...deps.firstRunPrompts, flavor });
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
@@ -278,7 +286,7 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   onTodayBloodTestCardClicked(): void {
-    this.bloodTestQueue.onCardClicked();
+    void this.todayCardTaps.onBloodTestCardClicked();
   }
 
   /**
@@ -357,7 +365,7 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   onTodayRecordClicked(record: AppointmentRecord): void {
-    this.todayVisits.onTodayRecordClicked(record);
+    void this.todayCardTaps.onTodayRecordClicked(record);
   }
 
   /** The drawer opens: the member level is fetched again unless it came within 30 s. */

@@ -3,16 +3,18 @@ import { systemClock } from "../../util/clock";
 import type { HomeSources } from "./home_sources";
 import type { HomeViewModelDependencies } from "./home_view_model";
 
-/** Today's visits with their calling numbers, and the pre-visit questionnaire's banner (its module fetched at the first check). */
+/**
+ * Today's visits with their calling numbers, the taps on today's cards, and the pre-visit
+ * questionnaire's banner (its module fetched at the first check).
+ */
 export function homeVisitDependencies({
   modules,
   environment,
   now,
-}: HomeSources): Pick<HomeViewModelDependencies, "todayVisits" | "questionnaireBanner"> {
+}: HomeSources): Pick<HomeViewModelDependencies, "todayVisits" | "todayCardTaps" | "questionnaireBanner"> {
   const { navigationManager, analytics, appointmentModule, outpatientModule } = modules;
   return {
     todayVisits: {
-      navigationManager,
       analytics,
       clock: environment.clock ?? systemClock,
       now,
@@ -26,6 +28,7 @@ export function homeVisitDependencies({
       getCurrentNumbersUseCase: outpatientModule.provideGetCurrentNumbersUseCase(),
       getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
     },
+    todayCardTaps: { navigationManager, analytics, logger: environment.logger },
     questionnaireBanner: {
       navigationManager,
       analytics,
