@@ -104,8 +104,8 @@ export function installAppAutomation(
       component.navigationManager.goToHealthRecordEntryPage(
         HealthRecordType.byName(name) as HealthRecordType,
       ),
-    addFavoritedDoctorIds: (ids) =>
-      component.preferencesModule.providePreferencesRepo().addFavoritedDoctorIds(ids),
+    addFavoritedDoctorIds: async (ids) =>
+      (await component.doctorModule.load()).provideDoctorPreferencesRepo().addFavoritedDoctorIds(ids),
     analyticsUserProperties: () => Object.fromEntries(analytics.userProperties),
     allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
     addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),

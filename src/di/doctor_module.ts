@@ -1,3 +1,4 @@
+import { DoctorPreferencesRepo } from "../data/repository/doctor_preferences_repo";
 import { DoctorRepo } from "../data/repository/doctor_repo";
 import { AddFavoritedDoctorUseCase } from "../domain/doctor/add_favorited_doctor_use_case";
 import {
@@ -40,13 +41,18 @@ export class DoctorModule {
     },
   ) {}
 
+  /** The doctor lists, over the one preferences store. */
+  provideDoctorPreferencesRepo(): DoctorPreferencesRepo {
+    return new DoctorPreferencesRepo(this.databaseModule.providePreferencesDao());
+  }
+
   provideIsDoctorFavoritedUseCase(): IsDoctorFavoritedUseCase {
-    return new IsDoctorFavoritedUseCase(this.preferencesModule.providePreferencesRepo());
+    return new IsDoctorFavoritedUseCase(this.provideDoctorPreferencesRepo());
   }
 
   provideAddFavoritedDoctorUseCase(): AddFavoritedDoctorUseCase {
     return new AddFavoritedDoctorUseCase(
-      this.preferencesModule.providePreferencesRepo(),
+      this.provideDoctorPreferencesRepo(),
       this.flavor.doctorIdFormat,
       this.newFavoritesBookkeeping(),
     );
@@ -54,7 +60,7 @@ export class DoctorModule {
 
   provideRemoveFavoritedDoctorUseCase(): RemoveFavoritedDoctorUseCase {
     return new RemoveFavoritedDoctorUseCase(
-      this.preferencesModule.providePreferencesRepo(),
+      this.provideDoctorPreferencesRepo(),
       this.flavor.doctorIdFormat,
       this.newFavoritesBookkeeping(),
     );
@@ -95,22 +101,19 @@ export class DoctorModule {
   }
 
   provideAddBookedDoctorUseCase(): AddBookedDoctorUseCase {
-    return new AddBookedDoctorUseCase(this.preferencesModule.providePreferencesRepo());
+    return new AddBookedDoctorUseCase(this.provideDoctorPreferencesRepo());
   }
 
   provideAddSearchedDoctorUseCase(): AddSearchedDoctorUseCase {
-    return new AddSearchedDoctorUseCase(this.preferencesModule.providePreferencesRepo());
+    return new AddSearchedDoctorUseCase(this.provideDoctorPreferencesRepo());
   }
 
   provideGetSearchedDoctorsUseCase(): GetSearchedDoctorsUseCase {
-    return new GetSearchedDoctorsUseCase(this.preferencesModule.providePreferencesRepo());
+    return new GetSearchedDoctorsUseCase(this.provideDoctorPreferencesRepo());
   }
 
   provideMigrateDoctorIdUseCase(): MigrateDoctorIdUseCase {
-    return new MigrateDoctorIdUseCase(
-      this.preferencesModule.providePreferencesRepo(),
-      this.flavor.doctorIdFormat,
-    );
+    return new MigrateDoctorIdUseCase(this.provideDoctorPreferencesRepo(), this.flavor.doctorIdFormat);
   }
 
   /** The data-migration step that cleans the old favourite list. */

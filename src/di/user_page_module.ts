@@ -1,3 +1,4 @@
+import { MemberAccountRepo } from "../data/repository/member_account_repo";
 import type { LoginFlowUseCase } from "../domain/authentication/login_flow_use_case";
 import type { RegisterFlowUseCase } from "../domain/authentication/register_flow_use_case";
 import type { ResetPasswordFlowUseCase } from "../domain/authentication/reset_password_flow_use_case";
@@ -53,11 +54,15 @@ export class UserPageModule {
 
   // The account flows: the code of each loads with its first step.
 
+  provideMemberAccountRepo(): MemberAccountRepo {
+    return new MemberAccountRepo(this.user.apiModule.provideMemberApiService());
+  }
+
   provideLoginFlowUseCase(): AsyncOperations<LoginFlowUseCase> {
     return onDemandService(async () => {
       const { LoginFlowUseCase } = await import("../domain/authentication/login_flow_use_case");
       return new LoginFlowUseCase(
-        this.user.userRepo,
+        this.provideMemberAccountRepo(),
         this.user.hospitalModule.provideHospitalRepo(),
         this.user.flavor,
       );
@@ -68,7 +73,7 @@ export class UserPageModule {
     return onDemandService(async () => {
       const { RegisterFlowUseCase } = await import("../domain/authentication/register_flow_use_case");
       return new RegisterFlowUseCase(
-        this.user.userRepo,
+        this.provideMemberAccountRepo(),
         this.user.hospitalModule.provideHospitalRepo(),
         this.user.flavor,
       );
@@ -81,7 +86,7 @@ export class UserPageModule {
         "../domain/authentication/reset_password_flow_use_case"
       );
       return new ResetPasswordFlowUseCase(
-        this.user.userRepo,
+        this.provideMemberAccountRepo(),
         this.user.hospitalModule.provideHospitalRepo(),
         this.user.flavor,
       );
@@ -92,7 +97,7 @@ export class UserPageModule {
     return onDemandService(async () => {
       const { UpgradeUserInfoUseCase } = await import("../domain/authentication/upgrade_user_info_use_case");
       return new UpgradeUserInfoUseCase(
-        this.user.userRepo,
+        this.provideMemberAccountRepo(),
         this.user.hospitalModule.provideHospitalRepo(),
         this.user.flavor,
       );

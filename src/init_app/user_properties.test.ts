@@ -5,6 +5,7 @@ import { startApp } from "../app";
 import { Doctor } from "../data/model/doctor";
 import { FamilyRelation } from "../data/model/family_relation";
 import { Patient } from "../data/model/patient";
+import { DoctorPreferencesRepo } from "../data/repository/doctor_preferences_repo";
 import { AppointmentPageModule } from "../di/appointment_page_module";
 import { PatientPageModule } from "../di/patient_page_module";
 import { isUser } from "../extension/patient_extension";
@@ -35,7 +36,9 @@ async function startedInstallation() {
   await component.databaseManager.init(component.provideDataMigrationSteps());
   const preferences = component.preferencesModule.providePreferencesRepo();
   await preferences.saveAppointmentUsageCount(1);
-  await preferences.addFavoritedDoctorId("D00_0100");
+  await new DoctorPreferencesRepo(component.databaseModule.providePreferencesDao()).addFavoritedDoctorId(
+    "D00_0100",
+  );
   await PatientPageModule.over(component.patientModule)
     .provideAddPatientsUseCase()
     .call([patient("B223456782", FamilyRelation.son)], retry);

@@ -276,6 +276,41 @@ describe("the primitives", () => {
     ).rejects.toThrow("Must be a date in the future");
   });
 
+  it("wait for the schedules' code in the order called; a failed fetch fails its calls and the next fetches afresh", async () => {
+    const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const kit = setUp({
+      version: 1,
+      now: () => Date.UTC(2024, 4, 7),
+      overrides: {
+        schedulesModule: () =>
+          new Promise((resolve, reject) => {
+            fetches.push({
+              resolve: () => resolve(import("./notification_schedules")),
+              reject,
+            });
+          }),
+      },
+    });
+    await kit.init();
+    const patient = new Patient({ name: "王小明" });
+    const fireTime = DateTime.utc(2024, 5, 8);
+    const refused = [
+      kit.manager.scheduleAppointmentReminderNotification(1, patient, "前一天", fireTime),
+      kit.manager.schedulePreOpdQuestionnaireRatingReminderNotification(2, fireTime),
+    ];
+    fetches[0]?.reject(new TypeError("Failed to fetch dynamically imported module"));
+    for (const call of refused) await expect(call).rejects.toThrow("Failed to fetch");
+    expect(kit.localNotifications.batches).toEqual([]);
+
+    const first = kit.manager.scheduleAppointmentReminderNotification(3, patient, "前一天", fireTime);
+    const second = kit.manager.schedulePreOpdQuestionnaireRatingReminderNotification(4, fireTime);
+    expect(fetches).toHaveLength(2);
+    fetches[1]?.resolve();
+    await Promise.all([first, second]);
+    expect(kit.localNotifications.batches).toEqual([[3], [4]]);
+    expect(kit.localNotifications.scheduled.get(3)?.request.details.channelId).toBe(channel.id);
+  });
+
   it("cancel by id after logging the kind, and give the push token or fail without one", async () => {
     const kit = setUp({ version: 1 });
     await kit.init();

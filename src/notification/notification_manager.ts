@@ -1,6 +1,5 @@
 import { type Observable, Subscription } from "rxjs";
 import type { Analytics } from "../analytics/analytics";
-import { hospitalTimeZoneLocation } from "../assets/app_constants";
 import type { ChronicPrescriptionRecord } from "../data/model/chronic_prescription_record";
 import type { Patient } from "../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
@@ -14,6 +13,7 @@ import type { PushMessagingPort, RemoteMessage } from "../platform/push_messagin
 import { BufferedBroadcastStream } from "../util/buffered_broadcast_stream";
 import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
+import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import { acceptedLink, linkForLog } from "../util/outside_link";
 import { firebaseMessagingBackgroundHandler, pushDataForLog } from "./background_message_handler";
 import { generalChannelId, type NotificationChannel } from "./notification_channel";
@@ -23,36 +23,9 @@ import {
   NotificationDetailType,
   NotificationTopic,
 } from "./notification_detail_type";
+import type * as SchedulesModule from "./notification_schedules";
+import type { AppointmentReminderNotification } from "./notification_schedules";
 import type { NotificationContexts } from "./notification_texts";
-import type { NotificationContent } from "./reminder_notification_contents";
-
-/** A visit reminder's notification: with a refill record, the return visit's. */
-export interface AppointmentReminderNotification {
-  readonly id: number;
-  readonly patient: Patient;
-  readonly label: string;
-  readonly fireTime: DateTime;
-  readonly refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord;
-}
-
-/** The title, body and link of a notification, from the texts and the link host. */
-/** What the reminders' notifications say: its code loads with the first notification made. */
-type ReminderContents = typeof import("./reminder_notification_contents");
-
-type NotificationContentOf = (
-  contents: ReminderContents,
-  texts: NotificationContexts,
-  host: string,
-) => NotificationContent;
-
-/** The reminders' contents, and the date locales their texts may name. */
-async function reminderContents(): Promise<ReminderContents> {
-  const [contents] = await Promise.all([
-    import("./reminder_notification_contents"),
-    import("../util/date_locales"),
-  ]);
-  return contents;
-}
 
 /** The small icon of every notification. */
 export const notificationIcon = "app_icon";
@@ -80,6 +53,14 @@ export interface NotificationManagerDeps {
   readonly logger: Logger;
   /** The timers and randomness of the topic subscription's retries. */
   readonly retryEnvironment?: RunFutureEnvironment;
+  /** The code of the schedules, fetched with the first notification scheduled unless told. */
+  readonly schedulesModule?: () => Promise<typeof SchedulesModule>;
+}
+
+/** The schedules, and the date locales their texts may name (one the start may not carry). */
+async function schedulesModule(): Promise<typeof SchedulesModule> {
+  const [schedules] = await Promise.all([import("./notification_schedules"), import("../util/date_locales")]);
+  return schedules;
 }
 
 /** A 32-bit id for a shown push, the same for the same message. */
@@ -112,8 +93,20 @@ export class NotificationManager {
   private readonly clicks = new BufferedBroadcastStream<string | undefined>();
   private readonly completedSteps = new Set<string>();
   private readonly subscriptions = new Subscription();
+  private readonly schedules: AsyncOperations<SchedulesModule.NotificationSchedules>;
 
-  constructor(private readonly deps: NotificationManagerDeps) {}
+  constructor(private readonly deps: NotificationManagerDeps) {
+    const load = deps.schedulesModule ?? schedulesModule;
+    this.schedules = onDemandService(async () => {
+      const { NotificationSchedules } = await load();
+      return new NotificationSchedules({
+        localNotifications: deps.localNotifications,
+        analytics: deps.analytics,
+        contexts: () => this.notificationContexts,
+        details: (channelId) => this.createNotificationDetails(channelId),
+      });
+    });
+  }
 
   /** One event per received push of a known kind. */
   get notificationStream(): Observable<NotificationDetailType> {
@@ -201,17 +194,7 @@ export class NotificationManager {
   scheduleAppointmentReminderNotifications(
     reminders: readonly AppointmentReminderNotification[],
   ): Promise<void> {
-    return this.scheduleAll(
-      NotificationDetailType.appointment,
-      reminders.map(({ id, patient, label, fireTime, refillChronicPrescriptionRecord }) => ({
-        id,
-        fireTime,
-        content: (contents, texts, host) =>
-          refillChronicPrescriptionRecord === undefined
-            ? contents.appointmentReminderContent(texts, host, patient, label)
-            : contents.returnVisitReminderContent(texts, host, patient, refillChronicPrescriptionRecord),
-      })),
-    );
+    return this.schedules.scheduleAppointmentReminderNotifications(reminders);
   }
 
   /** The reminder of one refill visit. */
@@ -234,14 +217,11 @@ export class NotificationManager {
     refillType: RefillType,
     reminders: readonly { readonly id: number; readonly fireTime: DateTime }[],
   ): Promise<void> {
-    return this.scheduleAll(
-      NotificationDetailType.refillChronicPrescription,
-      reminders.map(({ id, fireTime }) => ({
-        id,
-        fireTime,
-        content: (contents, texts, host) =>
-          contents.refillReminderContent(texts, host, patient, record, refillType),
-      })),
+    return this.schedules.scheduleRefillChronicPrescriptionReminderNotifications(
+      patient,
+      record,
+      refillType,
+      reminders,
     );
   }
 
@@ -252,12 +232,12 @@ export class NotificationManager {
     refillType: RefillType | undefined,
     fireTime: DateTime,
   ): Promise<void> {
-    return this.schedule(
-      NotificationDetailType.chronicPrescriptionBooked,
+    return this.schedules.scheduleChronicPrescriptionReminderNotification(
       id,
+      patient,
+      record,
+      refillType,
       fireTime,
-      (contents, texts, host) =>
-        contents.chronicPrescriptionBookedReminderContent(texts, host, patient, record, refillType),
     );
   }
 
@@ -267,68 +247,22 @@ export class NotificationManager {
     fireTime: DateTime,
     divisionName: string,
   ): Promise<void> {
-    return this.schedule(NotificationDetailType.preOpdQuestionnaire, id, fireTime, (contents, texts, host) =>
-      contents.preOpdQuestionnaireReminderContent(texts, host, patient, divisionName),
+    return this.schedules.schedulePreOpdQuestionnaireReminderNotification(
+      id,
+      patient,
+      fireTime,
+      divisionName,
     );
   }
 
   schedulePreOpdQuestionnaireRatingReminderNotification(id: number, fireTime: DateTime): Promise<void> {
-    return this.schedule(
-      NotificationDetailType.preOpdQuestionnaireRating,
-      id,
-      fireTime,
-      (contents, texts, host) => contents.preOpdQuestionnaireRatingReminderContent(texts, host),
-    );
+    return this.schedules.schedulePreOpdQuestionnaireRatingReminderNotification(id, fireTime);
   }
 
   /** The low-stock notice of an on-demand medicine, shown at once without a link. */
-  async showOnDemandMedicineNotification(
-    id: number,
-    name: string,
-    unit: string,
-    stock: number,
-  ): Promise<void> {
+  showOnDemandMedicineNotification(id: number, name: string, unit: string, stock: number): Promise<void> {
     void this.deps.analytics.logNotificationScheduled(NotificationDetailType.onDemandMedicine);
-    const { onDemandMedicineContent } = await reminderContents();
-    const content = onDemandMedicineContent(this.notificationContexts, name, unit, stock);
-    await this.deps.localNotifications.show({
-      id,
-      title: content.title,
-      body: content.body,
-      details: this.createNotificationDetails(generalChannelId),
-      payload: content.payload,
-    });
-  }
-
-  private schedule(
-    kind: NotificationDetailType,
-    id: number,
-    fireTime: DateTime,
-    content: NotificationContentOf,
-  ): Promise<void> {
-    return this.scheduleAll(kind, [{ id, fireTime, content }]);
-  }
-
-  private async scheduleAll(
-    kind: NotificationDetailType,
-    notifications: readonly {
-      readonly id: number;
-      readonly fireTime: DateTime;
-      readonly content: NotificationContentOf;
-    }[],
-  ): Promise<void> {
-    // The texts write dates in the locale they name, which may be one the start does not carry.
-    const contents = await reminderContents();
-    const host = FlavorConfig.instance.dynamicLinksDomain;
-    const schedules = notifications.map(({ id, fireTime, content }) => {
-      void this.deps.analytics.logNotificationScheduled(kind);
-      const { title, body, payload } = content(contents, this.notificationContexts, host);
-      return {
-        request: { id, title, body, details: this.createNotificationDetails(generalChannelId), payload },
-        at: fireTime.toZone(hospitalTimeZoneLocation),
-      };
-    });
-    await this.deps.localNotifications.zonedScheduleAll(schedules);
+    return this.schedules.showOnDemandMedicineNotification(id, name, unit, stock);
   }
 
   private get notificationContexts(): NotificationContexts {

@@ -13,6 +13,7 @@ import {
 } from "../model/preference_types";
 import { TimePoint } from "../model/time_point";
 import { BloodTestNoticeRepo } from "./blood_test_notice_repo";
+import { DoctorPreferencesRepo } from "./doctor_preferences_repo";
 import { HealthPlatformPreferencesRepo } from "./health_platform_preferences_repo";
 import { MedicationPreferencesRepo } from "./medication_preferences_repo";
 
@@ -24,6 +25,7 @@ async function openRepo(newEntryCards: readonly EntryCardType[] = []) {
     repo: store.module.providePreferencesRepo(),
     medication: new MedicationPreferencesRepo(dao),
     bloodTest: new BloodTestNoticeRepo(dao),
+    doctors: new DoctorPreferencesRepo(dao),
     healthPlatform: new HealthPlatformPreferencesRepo(dao),
     dao,
     store,
@@ -65,31 +67,41 @@ describe("preference writers", () => {
   });
 
   it("append to lists without testing for duplicates, and remove only the first match", async () => {
-    const { repo } = await openRepo();
-    await repo.addFavoritedDoctorId("D1");
-    await repo.addFavoritedDoctorId("D2");
-    await repo.addFavoritedDoctorId("D1");
-    expect(repo.getFavoritedDoctorIds()).toEqual(["D1", "D2", "D1"]);
-    await repo.removeFavoritedDoctorId("D1");
-    expect(repo.getFavoritedDoctorIds()).toEqual(["D2", "D1"]);
-    expect(repo.containsFavoritedDoctorId("D1")).toBe(true);
+    const { doctors } = await openRepo();
+    await doctors.addFavoritedDoctorId("D1");
+    await doctors.addFavoritedDoctorId("D2");
+    await doctors.addFavoritedDoctorId("D1");
+    expect(doctors.getFavoritedDoctorIds()).toEqual(["D1", "D2", "D1"]);
+    await doctors.removeFavoritedDoctorId("D1");
+    expect(doctors.getFavoritedDoctorIds()).toEqual(["D2", "D1"]);
+    expect(doctors.containsFavoritedDoctorId("D1")).toBe(true);
   });
 
   it("drop the oldest searched doctors", async () => {
-    const { repo } = await openRepo();
-    for (const id of ["a", "b", "c", "d", "e"]) await repo.addSearchedDoctorId(id);
-    await repo.removeRangeSearchedDoctorIds(2);
-    expect(repo.getSearchedDoctorIds()).toEqual(["c", "d", "e"]);
+    const { doctors } = await openRepo();
+    for (const id of ["a", "b", "c", "d", "e"]) await doctors.addSearchedDoctorId(id);
+    await doctors.removeRangeSearchedDoctorIds(2);
+    expect(doctors.getSearchedDoctorIds()).toEqual(["c", "d", "e"]);
   });
 
   it("keep concurrent appends, since each reads and writes in one step", async () => {
-    const { repo } = await openRepo();
+    const { repo, doctors } = await openRepo();
     await Promise.all([
-      repo.addBookedDoctorId("x"),
-      repo.addBookedDoctorId("y"),
+      doctors.addBookedDoctorId("x"),
+      doctors.addBookedDoctorId("y"),
       repo.addFeatureDiscoveryId("f"),
     ]);
-    expect(repo.getBookedDoctorIds()).toEqual(["x", "y"]);
+    expect(doctors.getBookedDoctorIds()).toEqual(["x", "y"]);
+  });
+
+  it("share the doctor lists the start reads with the doctor pages, key for key", async () => {
+    const { repo, doctors } = await openRepo();
+    await doctors.addFavoritedDoctorIds(["D1", "D2"]);
+    expect(repo.getFavoritedDoctorIds()).toEqual(["D1", "D2"]);
+    await repo.setFavoriteDoctorNumbers(["7", "8"]);
+    expect(doctors.getFavoriteDoctorNumbers()).toEqual(["7", "8"]);
+    await doctors.cleanFavoriteDoctorNumbers();
+    expect(repo.getFavoriteDoctorNumbersWithNull()).toEqual([]);
   });
 
   it("store enum values in snake form", async () => {
@@ -161,11 +173,11 @@ describe("preference failures", () => {
   });
 
   it("fail a getter whose key holds another type, and keep the value", async () => {
-    const { repo, dao } = await openRepo();
+    const { repo, doctors, dao } = await openRepo();
     await dao.save("fcmTokenKey", 42);
     expect(() => repo.getFcmToken()).toThrow(TypeError);
     await dao.save("favoritedDoctorNumbers", ["1", null, "3"]);
-    expect(() => repo.getFavoriteDoctorNumbers()).toThrow(TypeError);
+    expect(() => doctors.getFavoriteDoctorNumbers()).toThrow(TypeError);
     expect(repo.getFavoriteDoctorNumbersWithNull()).toEqual(["1", null, "3"]);
   });
 });

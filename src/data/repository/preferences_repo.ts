@@ -13,6 +13,12 @@ import {
   UserConsentType,
 } from "../model/preference_types";
 
+/** The doctor lists' keys that the start reads too (the favourites' count, the store's migrations). */
+export const doctorListKeys = {
+  favoritedDoctorNumbers: "favoritedDoctorNumbers",
+  favoritedDoctorIds: "favorited_doctor_id_key",
+} as const;
+
 const Key = {
   dbDataVersion: "dbDataVersion",
   notificationVersion: "notificationVersion",
@@ -21,12 +27,6 @@ const Key = {
   featureDiscoveryIds: "featureDiscoveryIds",
   doNotShowAgainDialogTypes: "doNotShowAgainDialogTypesKey",
   userConsentTypes: "userConsentTypesKey",
-  searchedDoctorNumbers: "searchedDoctorNumbers",
-  favoritedDoctorNumbers: "favoritedDoctorNumbers",
-  bookedDoctorNumbers: "bookedDoctorNumbers",
-  searchedDoctorIds: "searched_doctor_id_key",
-  favoritedDoctorIds: "favorited_doctor_id_key",
-  bookedDoctorIds: "booked_doctor_id_key",
   preOpdQuestionnaire: "preOpdQuestionnaireKey",
   preOpdQuestionnaireRatingTimes: "pre_opd_questionnaire_rating_times",
   chronicTooltipDisplayStatus: "chronic_prescription_tooltip_showcase_display_status",
@@ -157,85 +157,20 @@ export class PreferencesRepo {
     return this.addText(Key.userConsentTypes, describeEnumUnderscore(UserConsentType.mainPrivacy));
   }
 
-  getSearchedDoctorNumbers(): string[] {
-    return this.texts(Key.searchedDoctorNumbers);
+  /** The favourite doctors' unique ids; the doctor pages keep the lists (`DoctorPreferencesRepo`). */
+  getFavoritedDoctorIds(): string[] {
+    return this.texts(doctorListKeys.favoritedDoctorIds);
   }
-  cleanSearchedDoctorNumbers(): Promise<void> {
-    return this.preferencesDao.save(Key.searchedDoctorNumbers, []);
-  }
-
-  getFavoriteDoctorNumbers(): string[] {
-    return this.texts(Key.favoritedDoctorNumbers);
-  }
-  /** The older form of the list, as stored: its entries may be null, or numbers rather than texts. */
+  /** The older form of the favourites, as stored: its entries may be null, or numbers rather than texts. */
   getFavoriteDoctorNumbersWithNull(): unknown[] {
-    return this.preferencesDao.loadByKey(Key.favoritedDoctorNumbers, StoredType.listOf(StoredType.any), []);
-  }
-  cleanFavoriteDoctorNumbers(): Promise<void> {
-    return this.preferencesDao.save(Key.favoritedDoctorNumbers, []);
+    return this.preferencesDao.loadByKey(
+      doctorListKeys.favoritedDoctorNumbers,
+      StoredType.listOf(StoredType.any),
+      [],
+    );
   }
   setFavoriteDoctorNumbers(numbers: readonly string[]): Promise<void> {
-    return this.preferencesDao.save(Key.favoritedDoctorNumbers, [...numbers]);
-  }
-
-  getBookedDoctorNumbers(): string[] {
-    return this.texts(Key.bookedDoctorNumbers);
-  }
-  cleanBookedDoctorNumbers(): Promise<void> {
-    return this.preferencesDao.save(Key.bookedDoctorNumbers, []);
-  }
-
-  getSearchedDoctorIds(): string[] {
-    return this.texts(Key.searchedDoctorIds);
-  }
-  containsSearchedDoctorId(id: string): boolean {
-    return this.getSearchedDoctorIds().includes(id);
-  }
-  addSearchedDoctorId(id: string): Promise<void> {
-    return this.addText(Key.searchedDoctorIds, id);
-  }
-  /** Appends the ids in one write. */
-  addSearchedDoctorIds(ids: readonly string[]): Promise<void> {
-    return this.addTexts(Key.searchedDoctorIds, ids);
-  }
-  /** Removes the first (oldest) `count` ids. */
-  removeRangeSearchedDoctorIds(count: number): Promise<void> {
-    return this.preferencesDao.save(Key.searchedDoctorIds, this.getSearchedDoctorIds().slice(count));
-  }
-
-  getFavoritedDoctorIds(): string[] {
-    return this.texts(Key.favoritedDoctorIds);
-  }
-  containsFavoritedDoctorId(id: string): boolean {
-    return this.getFavoritedDoctorIds().includes(id);
-  }
-  addFavoritedDoctorId(id: string): Promise<void> {
-    return this.addText(Key.favoritedDoctorIds, id);
-  }
-  /** Appends the ids in one write. */
-  addFavoritedDoctorIds(ids: readonly string[]): Promise<void> {
-    return this.addTexts(Key.favoritedDoctorIds, ids);
-  }
-  /** Removes the first entry equal to `id`. */
-  removeFavoritedDoctorId(id: string): Promise<void> {
-    const ids = this.getFavoritedDoctorIds();
-    const at = ids.indexOf(id);
-    if (at >= 0) ids.splice(at, 1);
-    return this.preferencesDao.save(Key.favoritedDoctorIds, ids);
-  }
-
-  getBookedDoctorIds(): string[] {
-    return this.texts(Key.bookedDoctorIds);
-  }
-  containsBookedDoctorId(id: string): boolean {
-    return this.getBookedDoctorIds().includes(id);
-  }
-  addBookedDoctorId(id: string): Promise<void> {
-    return this.addText(Key.bookedDoctorIds, id);
-  }
-  /** Appends the ids in one write. */
-  addBookedDoctorIds(ids: readonly string[]): Promise<void> {
-    return this.addTexts(Key.bookedDoctorIds, ids);
+    return this.preferencesDao.save(doctorListKeys.favoritedDoctorNumbers, [...numbers]);
   }
 
   isBoxCheckedFirstTime(): boolean {

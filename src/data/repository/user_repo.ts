@@ -32,8 +32,9 @@ const deleteStatusByHttpStatus = new Map<number, DeleteStatus>([
 ]);
 
 /**
- * The account: the member and user-account calls, the account values of the encrypted "user"
- * box and the app-wide user-event channel (not replayed: a listener gets only later events).
+ * The account: the session's member calls and the user-account calls, the account values of the
+ * encrypted "user" box and the app-wide user-event channel (not replayed: a listener gets only
+ * later events). The account flows' member steps are `MemberAccountRepo`'s.
  */
 export class UserRepo {
   /** Publishers add their events here directly. */
@@ -44,40 +45,6 @@ export class UserRepo {
     private readonly memberApiService: Member,
     private readonly userDao: UserStore,
   ) {}
-
-  getLoginCaptcha(...args: Parameters<Member["getLoginCaptcha"]>) {
-    return this.memberApiService.getLoginCaptcha(...args);
-  }
-  loginStepOne(...args: Parameters<Member["loginStepOne"]>) {
-    return this.memberApiService.loginStepOne(...args);
-  }
-  loginStepTwo(...args: Parameters<Member["loginStepTwo"]>) {
-    return this.memberApiService.loginStepTwo(...args);
-  }
-  loginStepThree(...args: Parameters<Member["loginStepThree"]>) {
-    return this.memberApiService.loginStepThree(...args);
-  }
-  registerStepOne(...args: Parameters<Member["registerStepOne"]>) {
-    return this.memberApiService.registerStepOne(...args);
-  }
-  registerStepTwo(...args: Parameters<Member["registerStepTwo"]>) {
-    return this.memberApiService.registerStepTwo(...args);
-  }
-  registerStepThree(...args: Parameters<Member["registerStepThree"]>) {
-    return this.memberApiService.registerStepThree(...args);
-  }
-  resetPasswordStepOne(...args: Parameters<Member["resetPasswordStepOne"]>) {
-    return this.memberApiService.resetPasswordStepOne(...args);
-  }
-  resetPasswordStepTwo(...args: Parameters<Member["resetPasswordStepTwo"]>) {
-    return this.memberApiService.resetPasswordStepTwo(...args);
-  }
-  resetPasswordStepThree(...args: Parameters<Member["resetPasswordStepThree"]>) {
-    return this.memberApiService.resetPasswordStepThree(...args);
-  }
-  upgrade(...args: Parameters<Member["upgrade"]>) {
-    return this.memberApiService.upgrade(...args);
-  }
 
   /**
    * Asks the backend whether the stored token is still valid. Only an answered 401 or 403 means

@@ -5,7 +5,7 @@ import type { LoginStepThreeResponse } from "../../data/model/login_step_three_r
 import type { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
 import type { LoginType } from "../../data/model/login_type";
 import type { NewMemberDetails } from "../../data/model/new_member_details";
-import type { UserRepo } from "../../data/repository/user_repo";
+import type { MemberAccountRepo } from "../../data/repository/member_account_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { DateFormat } from "../../util/date_format";
 
@@ -16,7 +16,10 @@ export function compactBirthday(birthday: AbsDateTime): string {
   return compactDate.format(birthday.dateTime);
 }
 
-type MemberSteps = Pick<UserRepo, "getLoginCaptcha" | "loginStepOne" | "loginStepTwo" | "loginStepThree">;
+type MemberSteps = Pick<
+  MemberAccountRepo,
+  "getLoginCaptcha" | "loginStepOne" | "loginStepTwo" | "loginStepThree"
+>;
 
 /** The options of step one: the birthday and captcha of the one-time-password login, or souffle's password. */
 export interface LoginStepOneInput {
@@ -33,7 +36,7 @@ export interface LoginStepOneInput {
  */
 export class LoginFlowUseCase {
   constructor(
-    private readonly userRepo: MemberSteps,
+    private readonly accountRepo: MemberSteps,
     private readonly hospitalRepo: SelectedHospitalSource,
     private readonly flavor: Pick<FlavorConfig, "hospitalId" | "getHospitalCode">,
   ) {}
@@ -43,23 +46,23 @@ export class LoginFlowUseCase {
   }
 
   getLoginCaptcha(): Promise<CaptchaResponse> {
-    return this.userRepo.getLoginCaptcha(this.flavor.hospitalId);
+    return this.accountRepo.getLoginCaptcha(this.flavor.hospitalId);
   }
 
   /** With a birthday the one-time-password variant; without one souffle's password variant. */
   loginStepOne(personId: string, input: LoginStepOneInput = {}): Promise<LoginStepOneResponse> {
     if (input.birthday !== undefined) {
-      return this.userRepo.loginStepOne(this.flavor.hospitalId, personId, {
+      return this.accountRepo.loginStepOne(this.flavor.hospitalId, personId, {
         birthday: compactBirthday(input.birthday),
         captchaId: input.captchaId,
         captchaCode: input.captchaCode,
       });
     }
-    return this.userRepo.loginStepOne(this.hospitalCode, personId, { password: input.password });
+    return this.accountRepo.loginStepOne(this.hospitalCode, personId, { password: input.password });
   }
 
   loginStepTwo(sessionId: string, type: LoginType, phone: string): Promise<LoginStepTwoResponse | undefined> {
-    return this.userRepo.loginStepTwo(this.hospitalCode, sessionId, type, phone);
+    return this.accountRepo.loginStepTwo(this.hospitalCode, sessionId, type, phone);
   }
 
   loginStepThree(
@@ -70,6 +73,6 @@ export class LoginFlowUseCase {
     otp: string,
     newMember: NewMemberDetails = {},
   ): Promise<LoginStepThreeResponse> {
-    return this.userRepo.loginStepThree(this.hospitalCode, sessionId, type, pi, phone, otp, newMember);
+    return this.accountRepo.loginStepThree(this.hospitalCode, sessionId, type, pi, phone, otp, newMember);
   }
 }

@@ -4,16 +4,16 @@ import { getTypeByPersonId, personIdTypeWireValue } from "../../data/model/login
 import type { LoginStepOneResponse } from "../../data/model/login_step_one_response";
 import type { LoginStepThreeResponse } from "../../data/model/login_step_three_response";
 import type { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
-import type { UserRepo } from "../../data/repository/user_repo";
+import type { MemberAccountRepo } from "../../data/repository/member_account_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { compactBirthday } from "./login_flow_use_case";
 
-type RegisterSteps = Pick<UserRepo, "registerStepOne" | "registerStepTwo" | "registerStepThree">;
+type RegisterSteps = Pick<MemberAccountRepo, "registerStepOne" | "registerStepTwo" | "registerStepThree">;
 
 /** Souffle's member registration in three steps, sent to the selected member hospital. */
 export class RegisterFlowUseCase {
   constructor(
-    private readonly userRepo: RegisterSteps,
+    private readonly accountRepo: RegisterSteps,
     private readonly hospitalRepo: SelectedHospitalSource,
     private readonly flavor: Pick<FlavorConfig, "getHospitalCode">,
   ) {}
@@ -31,7 +31,7 @@ export class RegisterFlowUseCase {
     gender: Gender,
   ): Promise<LoginStepOneResponse> {
     const personIdType = personIdTypeWireValue(getTypeByPersonId(idNumber));
-    return this.userRepo.registerStepOne(
+    return this.accountRepo.registerStepOne(
       this.code,
       idNumber,
       personIdType,
@@ -43,7 +43,7 @@ export class RegisterFlowUseCase {
   }
 
   registerStepTwo(sessionId: string, mobileNumber: string): Promise<LoginStepTwoResponse | undefined> {
-    return this.userRepo.registerStepTwo(this.code, sessionId, mobileNumber);
+    return this.accountRepo.registerStepTwo(this.code, sessionId, mobileNumber);
   }
 
   registerStepThree(
@@ -52,6 +52,6 @@ export class RegisterFlowUseCase {
     mobileNumber: string,
     otp: string,
   ): Promise<LoginStepThreeResponse> {
-    return this.userRepo.registerStepThree(this.code, sessionId, pi, mobileNumber, otp);
+    return this.accountRepo.registerStepThree(this.code, sessionId, pi, mobileNumber, otp);
   }
 }

@@ -1,16 +1,19 @@
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { LoginStepOneResponse } from "../../data/model/login_step_one_response";
 import type { LoginStepTwoResponse } from "../../data/model/login_step_two_response";
-import type { UserRepo } from "../../data/repository/user_repo";
+import type { MemberAccountRepo } from "../../data/repository/member_account_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { compactBirthday } from "./login_flow_use_case";
 
-type ResetSteps = Pick<UserRepo, "resetPasswordStepOne" | "resetPasswordStepTwo" | "resetPasswordStepThree">;
+type ResetSteps = Pick<
+  MemberAccountRepo,
+  "resetPasswordStepOne" | "resetPasswordStepTwo" | "resetPasswordStepThree"
+>;
 
 /** Souffle's password reset in three steps, sent to the selected member hospital; it never logs in. */
 export class ResetPasswordFlowUseCase {
   constructor(
-    private readonly userRepo: ResetSteps,
+    private readonly accountRepo: ResetSteps,
     private readonly hospitalRepo: SelectedHospitalSource,
     private readonly flavor: Pick<FlavorConfig, "getHospitalCode">,
   ) {}
@@ -20,7 +23,7 @@ export class ResetPasswordFlowUseCase {
   }
 
   resetPasswordStepOne(idNumber: string, birthday: AbsDateTime): Promise<LoginStepOneResponse> {
-    return this.userRepo.resetPasswordStepOne(this.code, idNumber, compactBirthday(birthday));
+    return this.accountRepo.resetPasswordStepOne(this.code, idNumber, compactBirthday(birthday));
   }
 
   resetPasswordStepTwo(
@@ -28,7 +31,7 @@ export class ResetPasswordFlowUseCase {
     mobileNumber: string,
     pi: string,
   ): Promise<LoginStepTwoResponse | undefined> {
-    return this.userRepo.resetPasswordStepTwo(this.code, sessionId, mobileNumber, pi);
+    return this.accountRepo.resetPasswordStepTwo(this.code, sessionId, mobileNumber, pi);
   }
 
   resetPasswordStepThree(
@@ -38,6 +41,6 @@ export class ResetPasswordFlowUseCase {
     otp: string,
     newPassword: string,
   ): Promise<void> {
-    return this.userRepo.resetPasswordStepThree(this.code, sessionId, pi, mobileNumber, otp, newPassword);
+    return this.accountRepo.resetPasswordStepThree(this.code, sessionId, pi, mobileNumber, otp, newPassword);
   }
 }

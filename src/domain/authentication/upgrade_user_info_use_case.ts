@@ -1,6 +1,6 @@
 import type { AbsDateTime } from "../../data/model/abs_date_time";
 import type { Gender } from "../../data/model/gender";
-import type { UserRepo } from "../../data/repository/user_repo";
+import type { MemberAccountRepo } from "../../data/repository/member_account_repo";
 import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
 import { compactBirthday } from "./login_flow_use_case";
 
@@ -16,14 +16,14 @@ export interface UpgradeUserInfo {
 /** Souffle's profile upgrade after a login: the missing personal data and/or a new password. */
 export class UpgradeUserInfoUseCase {
   constructor(
-    private readonly userRepo: Pick<UserRepo, "upgrade">,
+    private readonly accountRepo: Pick<MemberAccountRepo, "upgrade">,
     private readonly hospitalRepo: SelectedHospitalSource,
     private readonly flavor: Pick<FlavorConfig, "getHospitalCode">,
   ) {}
 
   call(info: UpgradeUserInfo): Promise<void> {
     const birthday = info.birthday === undefined ? undefined : compactBirthday(info.birthday);
-    return this.userRepo.upgrade(
+    return this.accountRepo.upgrade(
       this.flavor.getHospitalCode(this.hospitalRepo),
       info.updateToken,
       birthday,

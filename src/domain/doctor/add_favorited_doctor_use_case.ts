@@ -1,7 +1,7 @@
 import { LogType } from "../../data/model/app_insights_log";
 import type { Doctor } from "../../data/model/doctor";
 import type { DoctorIdFormat } from "../../data/model/record_id_formats";
-import type { PreferencesRepo } from "../../data/repository/preferences_repo";
+import type { DoctorPreferencesRepo } from "../../data/repository/doctor_preferences_repo";
 import { doctorUniqueId } from "../../extension/doctor_extension";
 import { type FavoritedDoctorBookkeeping, recordFavoritesChange } from "./favorited_doctor_bookkeeping";
 
@@ -9,7 +9,7 @@ import { type FavoritedDoctorBookkeeping, recordFavoritesChange } from "./favori
 export class AddFavoritedDoctorUseCase {
   constructor(
     private readonly preferencesRepo: Pick<
-      PreferencesRepo,
+      DoctorPreferencesRepo,
       "containsFavoritedDoctorId" | "addFavoritedDoctorId" | "getFavoritedDoctorIds"
     >,
     private readonly doctorIdFormat: DoctorIdFormat,

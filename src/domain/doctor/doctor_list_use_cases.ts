@@ -1,3 +1,4 @@
+import type { DoctorPreferencesRepo } from "../../data/repository/doctor_preferences_repo";
 import type { PreferencesRepo } from "../../data/repository/preferences_repo";
 
 /** How many doctors picked on the search page are kept. */
@@ -15,7 +16,10 @@ export class GetFavoritedDoctorsUseCase {
 /** Remembers a doctor booked through the app, once; the caller leaves out empty ids. */
 export class AddBookedDoctorUseCase {
   constructor(
-    private readonly preferencesRepo: Pick<PreferencesRepo, "containsBookedDoctorId" | "addBookedDoctorId">,
+    private readonly preferencesRepo: Pick<
+      DoctorPreferencesRepo,
+      "containsBookedDoctorId" | "addBookedDoctorId"
+    >,
   ) {}
 
   async call(uniqueId: string): Promise<void> {
@@ -31,7 +35,7 @@ export class AddBookedDoctorUseCase {
 export class AddSearchedDoctorUseCase {
   constructor(
     private readonly preferencesRepo: Pick<
-      PreferencesRepo,
+      DoctorPreferencesRepo,
       | "containsSearchedDoctorId"
       | "addSearchedDoctorId"
       | "getSearchedDoctorIds"
@@ -49,7 +53,7 @@ export class AddSearchedDoctorUseCase {
 
 /** The doctors picked on the search page, oldest first. */
 export class GetSearchedDoctorsUseCase {
-  constructor(private readonly preferencesRepo: Pick<PreferencesRepo, "getSearchedDoctorIds">) {}
+  constructor(private readonly preferencesRepo: Pick<DoctorPreferencesRepo, "getSearchedDoctorIds">) {}
 
   call(): string[] {
     return this.preferencesRepo.getSearchedDoctorIds();

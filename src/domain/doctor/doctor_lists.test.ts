@@ -4,6 +4,7 @@ import { createTestStore } from "../../../test_kit/test_store";
 import { type AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import { Doctor } from "../../data/model/doctor";
 import { Subdivision } from "../../data/model/subdivision";
+import { DoctorPreferencesRepo } from "../../data/repository/doctor_preferences_repo";
 import {
   divisionNumberOfUniqueId,
   doctorNameOfUniqueId,
@@ -25,7 +26,8 @@ import { RemoveFavoritedDoctorUseCase } from "./remove_favorited_doctor_use_case
 async function openPreferences() {
   const store = createTestStore();
   await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
-  return { repo: store.module.providePreferencesRepo(), dao: store.module.providePreferencesDao() };
+  const dao = store.module.providePreferencesDao();
+  return { repo: new DoctorPreferencesRepo(dao), start: store.module.providePreferencesRepo(), dao };
 }
 
 const doctor = (number: string, name: string, division?: string, englishName?: string) =>
@@ -247,9 +249,9 @@ describe("moving the old number lists to ids", () => {
   });
 
   it("cleans the old favourites of empty entries and keeps numbers as text", async () => {
-    const { repo, dao } = await openPreferences();
+    const { repo, start, dao } = await openPreferences();
     await dao.save("favoritedDoctorNumbers", ["D1", null, 102, "D3"]);
-    await new MigrateFavoriteDoctorsWithNullUseCase(repo).call();
+    await new MigrateFavoriteDoctorsWithNullUseCase(start).call();
     expect(repo.getFavoriteDoctorNumbers()).toEqual(["D1", "102", "D3"]);
   });
 });

@@ -1,11 +1,11 @@
 import type { Doctor } from "../../data/model/doctor";
 import type { DoctorIdFormat } from "../../data/model/record_id_formats";
-import type { PreferencesRepo } from "../../data/repository/preferences_repo";
+import type { DoctorPreferencesRepo } from "../../data/repository/doctor_preferences_repo";
 import { doctorUniqueId } from "../../extension/doctor_extension";
 import { searchedDoctorLimit } from "./doctor_list_use_cases";
 
 type MigratedLists = Pick<
-  PreferencesRepo,
+  DoctorPreferencesRepo,
   | "getBookedDoctorNumbers"
   | "getBookedDoctorIds"
   | "addBookedDoctorIds"

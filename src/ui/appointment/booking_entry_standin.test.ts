@@ -191,8 +191,8 @@ describe("booking entry against the stand-in of each hospital", () => {
 
   it("cheesecake shows a favourite without clinics, not bookable", async () => {
     const standin = await start("cheesecake");
-    await standin.modules.preferencesModule
-      .providePreferencesRepo()
+    await standin.loaded.doctorModule
+      .provideDoctorPreferencesRepo()
       .addFavoritedDoctorIds(["周文彬_Chou Wen-Pin_FM"]);
     const entry = createAppointmentEntryViewModel(standin.component, standin.loaded, {
       initialTab: "byDoctor",
