@@ -197,19 +197,6 @@ export class NotificationManager {
     return this.schedules.scheduleAppointmentReminderNotifications(reminders);
   }
 
-  /** The reminder of one refill visit. */
-  scheduleRefillChronicPrescriptionReminderNotification(
-    id: number,
-    patient: Patient,
-    record: RefillChronicPrescriptionRecord,
-    refillType: RefillType,
-    fireTime: DateTime,
-  ): Promise<void> {
-    return this.scheduleRefillChronicPrescriptionReminderNotifications(patient, record, refillType, [
-      { id, fireTime },
-    ]);
-  }
-
   /** The reminders of one refill, given by id and fire time, all in one change of the schedule. */
   scheduleRefillChronicPrescriptionReminderNotifications(
     patient: Patient,
