@@ -3,6 +3,7 @@ import type { BannerData } from "../../data/model/metadata";
 import { FamilyMemberFormType } from "../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";
+import { OneAtATime } from "../../util/one_at_a_time";
 
 export interface HomeBannerTapsDependencies {
   readonly navigationManager: AppNavigator;
@@ -24,7 +25,7 @@ export interface HomeBannerTapsDependencies {
  * A tap while the last one's page opens is ignored.
  */
 export class HomeBannerTaps {
-  private opening = false;
+  private readonly actions = new OneAtATime();
 
   constructor(private readonly deps: HomeBannerTapsDependencies) {}
 
@@ -40,7 +41,7 @@ export class HomeBannerTaps {
       await launcher.openUrl(address);
       return;
     }
-    await this.once(() => n.goToWebviewCardPage(address, ""));
+    await this.actions.run(() => n.goToWebviewCardPage(address, ""));
   }
 
   onRegistrationPromotionBannerClicked(text: string): Promise<void> {
@@ -48,25 +49,15 @@ export class HomeBannerTaps {
       registration_promotion_banner_text: text,
       source: "source_home_page",
     });
-    return this.once(() => this.deps.logIn("home", text));
+    return this.actions.run(() => this.deps.logIn("home", text));
   }
 
   onUserInfoPromotionBannerClicked(): Promise<void> {
     void this.deps.analytics.logEvent("user_info_promotion_clicked");
-    return this.once(() =>
+    return this.actions.run(() =>
       this.deps.navigationManager.goToNewFamilyMemberPage(FamilyMemberFormType.family, {
         familyRelation: FamilyRelation.me,
       }),
     );
-  }
-
-  private async once(open: () => Promise<unknown>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await open();
-    } finally {
-      this.opening = false;
-    }
   }
 }

@@ -3,6 +3,7 @@ import type { SideEffectStatus } from "../../data/model/side_effect_status";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
+import { OneAtATime } from "../../util/one_at_a_time";
 
 /** The two calls the banner makes, from the cancer area's module, fetched with the first of them. */
 export interface SideEffectCalls {
@@ -31,7 +32,7 @@ export interface HomeSideEffectAnswersDependencies {
  * the day. A tap while the last one's answer runs is ignored.
  */
 export class HomeSideEffectAnswers {
-  private busy = false;
+  private readonly actions = new OneAtATime();
 
   constructor(
     private readonly deps: HomeSideEffectAnswersDependencies,
@@ -41,12 +42,12 @@ export class HomeSideEffectAnswers {
 
   async onCancerSideEffectBannerYesClicked(): Promise<void> {
     void this.deps.analytics.logCancerSideEffectBannerYesClickedEvent("home");
-    await this.once(() => this.deps.navigationManager.goToCancerAreaSymptomTypePage());
+    await this.actions.run(() => this.deps.navigationManager.goToCancerAreaSymptomTypePage());
   }
 
   async onCancerSideEffectBannerNoClicked(): Promise<void> {
     const { deps } = this;
-    await this.once(async () => {
+    await this.actions.run(async () => {
       void deps.analytics.logCancerSideEffectBannerNoClickedEvent("home");
       void deps.analytics.logCancerAreaSendSideEffectEvent("home");
       try {
@@ -62,15 +63,5 @@ export class HomeSideEffectAnswers {
         new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.sideEffectRecordedAsNone }),
       );
     });
-  }
-
-  private async once(action: () => Promise<unknown>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      this.busy = false;
-    }
   }
 }
