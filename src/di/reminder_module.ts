@@ -2,18 +2,20 @@ import type { ReminderDao } from "../data/db/dao/reminder_dao";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import type { Reminder } from "../data/model/reminder";
 import { ReminderRepo } from "../data/repository/reminder_repo";
-import {
+import type {
   MigrateRefillChronicPrescriptionReminderUseCase,
-  type RefillChronicPrescriptionRecordLookup,
+  RefillChronicPrescriptionRecordLookup,
 } from "../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case";
 import { MigrateReminderToAddTypeUseCase } from "../domain/reminder/migrate_reminder_to_add_type_use_case";
 import { MigrateReminderWithVisitNumberUseCase } from "../domain/reminder/migrate_reminder_with_visit_number_use_case";
+import { refillReminderMigrationPattern } from "../domain/reminder/refill_reminder_migration_pattern";
 import type { AppInsightsLogSender, Now } from "../domain/reminder/reminder_support";
 import { RemoveExpiredReminderUseCase } from "../domain/reminder/remove_expired_reminder_use_case";
 import { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
 import type { NotificationManager } from "../notification/notification_manager";
 import { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
+import { onDemandService } from "../util/on_demand_service";
 import type { L10nModule } from "./l10n_module";
 
 /** What the reminders use of the chronic-prescription module, which is fetched when first asked for. */
@@ -80,17 +82,34 @@ export class ReminderModule {
     return new MigrateReminderToAddTypeUseCase(this.provideReminderRepo());
   }
 
-  provideMigrateRefillChronicPrescriptionReminderUseCase(): MigrateRefillChronicPrescriptionReminderUseCase {
+  /**
+   * Its code loads with its first call, and only where the hospital's refill reminders have a
+   * pattern to migrate to: elsewhere the call ends at once.
+   */
+  provideMigrateRefillChronicPrescriptionReminderUseCase(): Pick<
+    MigrateRefillChronicPrescriptionReminderUseCase,
+    "call"
+  > {
     const { notificationManager, chronicPrescriptionModule, l10nModule, logger } = this.inputs;
-    return new MigrateRefillChronicPrescriptionReminderUseCase(
-      this.provideReminderRepo(),
-      notificationManager,
-      refillRecordLookup(chronicPrescriptionModule),
-      this.provideScheduleRefillChronicPrescriptionReminderUseCase(),
-      () => l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
-      logger,
-      this.now,
-    );
+    const migration = onDemandService(async () => {
+      const { MigrateRefillChronicPrescriptionReminderUseCase } = await import(
+        "../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case"
+      );
+      return new MigrateRefillChronicPrescriptionReminderUseCase(
+        this.provideReminderRepo(),
+        notificationManager,
+        refillRecordLookup(chronicPrescriptionModule),
+        this.provideScheduleRefillChronicPrescriptionReminderUseCase(),
+        () => l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
+        logger,
+        this.now,
+      );
+    });
+    return {
+      call: async () => {
+        if (refillReminderMigrationPattern() !== undefined) await migration.call();
+      },
+    };
   }
 }
 
