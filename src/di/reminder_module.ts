@@ -11,7 +11,7 @@ import { MigrateReminderWithVisitNumberUseCase } from "../domain/reminder/migrat
 import { refillReminderMigrationPattern } from "../domain/reminder/refill_reminder_migration_pattern";
 import type { AppInsightsLogSender, Now } from "../domain/reminder/reminder_support";
 import { RemoveExpiredReminderUseCase } from "../domain/reminder/remove_expired_reminder_use_case";
-import { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
+import type { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
 import type { NotificationManager } from "../notification/notification_manager";
 import { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
@@ -46,8 +46,7 @@ export interface ReminderModuleInputs {
 
 /**
  * The reminder use cases the start runs, each new over a new repository on the one reminder
- * store: the migrations, the expired-reminder sweep and the refill reminders' scheduling they
- * call. The pages' reminders are `ReminderPageModule`'s, over the same inputs.
+ * store: the migrations and the expired-reminder sweep. The pages' reminders are `ReminderPageModule`'s, over the same inputs.
  */
 export class ReminderModule {
   private readonly now: Now;
@@ -60,14 +59,12 @@ export class ReminderModule {
     return new ReminderRepo(this.inputs.reminderDao);
   }
 
-  provideScheduleRefillChronicPrescriptionReminderUseCase(): ScheduleRefillChronicPrescriptionReminderUseCase {
+  /** The refill reminders' scheduling over its class, which loads with the pages or the migration. */
+  protected scheduleRefillReminders(
+    useCase: typeof ScheduleRefillChronicPrescriptionReminderUseCase,
+  ): ScheduleRefillChronicPrescriptionReminderUseCase {
     const { notificationManager, logger } = this.inputs;
-    return new ScheduleRefillChronicPrescriptionReminderUseCase(
-      this.provideReminderRepo(),
-      notificationManager,
-      logger,
-      this.now,
-    );
+    return new useCase(this.provideReminderRepo(), notificationManager, logger, this.now);
   }
 
   provideRemoveExpiredReminderUseCase(): RemoveExpiredReminderUseCase {
@@ -92,14 +89,18 @@ export class ReminderModule {
   > {
     const { notificationManager, chronicPrescriptionModule, l10nModule, logger } = this.inputs;
     const migration = onDemandService(async () => {
-      const { MigrateRefillChronicPrescriptionReminderUseCase } = await import(
-        "../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case"
-      );
+      const [
+        { MigrateRefillChronicPrescriptionReminderUseCase },
+        { ScheduleRefillChronicPrescriptionReminderUseCase },
+      ] = await Promise.all([
+        import("../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case"),
+        import("../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case"),
+      ]);
       return new MigrateRefillChronicPrescriptionReminderUseCase(
         this.provideReminderRepo(),
         notificationManager,
         refillRecordLookup(chronicPrescriptionModule),
-        this.provideScheduleRefillChronicPrescriptionReminderUseCase(),
+        this.scheduleRefillReminders(ScheduleRefillChronicPrescriptionReminderUseCase),
         () => l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
         logger,
         this.now,
