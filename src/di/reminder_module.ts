@@ -13,6 +13,7 @@ import type { AppInsightsLogSender, Now } from "../domain/reminder/reminder_supp
 import { RemoveExpiredReminderUseCase } from "../domain/reminder/remove_expired_reminder_use_case";
 import type { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
 import type { NotificationManager } from "../notification/notification_manager";
+import { CachedCreation } from "../util/cached_creation";
 import { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
 import { onDemandService } from "../util/on_demand_service";
@@ -80,22 +81,28 @@ export class ReminderModule {
   }
 
   /**
-   * Its code loads with its first call, and only where the hospital's refill reminders have a
-   * pattern to migrate to: elsewhere the call ends at once.
+   * Only where the hospital's refill reminders have a pattern to migrate to; elsewhere the call
+   * ends at once. There its code is fetched at once, beside the start, which may call it before
+   * home is interactive; a failed fetch is made again by the call.
    */
   provideMigrateRefillChronicPrescriptionReminderUseCase(): Pick<
     MigrateRefillChronicPrescriptionReminderUseCase,
     "call"
   > {
+    if (refillReminderMigrationPattern() === undefined) return { call: async () => {} };
     const { notificationManager, chronicPrescriptionModule, l10nModule, logger } = this.inputs;
-    const migration = onDemandService(async () => {
+    const code = new CachedCreation(() =>
+      Promise.all([
+        import("../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case"),
+        import("../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case"),
+      ]),
+    );
+    code.get().catch(() => undefined);
+    return onDemandService(async () => {
       const [
         { MigrateRefillChronicPrescriptionReminderUseCase },
         { ScheduleRefillChronicPrescriptionReminderUseCase },
-      ] = await Promise.all([
-        import("../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case"),
-        import("../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case"),
-      ]);
+      ] = await code.get();
       return new MigrateRefillChronicPrescriptionReminderUseCase(
         this.provideReminderRepo(),
         notificationManager,
@@ -106,11 +113,6 @@ export class ReminderModule {
         this.now,
       );
     });
-    return {
-      call: async () => {
-        if (refillReminderMigrationPattern() !== undefined) await migration.call();
-      },
-    };
   }
 }
 
