@@ -47,6 +47,7 @@ import type { GetAllBodyPartsUseCase } from "../domain/symptom/symptom_use_cases
 import { GetAppointmentSectionIntervalUseCase } from "../domain/time_table/get_appointment_section_interval_use_case";
 import type { Logger } from "../util/logger";
 import { OnDemandPromise } from "../util/on_demand_promise";
+import { AppointmentApis } from "./api/appointment_apis";
 import { AppointmentModule } from "./appointment_module";
 
 /**
@@ -173,7 +174,7 @@ export class AppointmentPageModule extends AppointmentModule {
   }
 
   provideAppointmentRepo(): AppointmentRepo {
-    return new AppointmentRepo(this.apiModule.provideAppointmentApiService());
+    return new AppointmentRepo(new AppointmentApis(this.apiModule).provideAppointmentApiService());
   }
 
   /** Its code loads with the first booking sent. */
@@ -220,7 +221,10 @@ export class AppointmentPageModule extends AppointmentModule {
   }
 
   provideBodyPartRepo(): BodyPartRepo {
-    return new BodyPartRepo(this.flavor.hospital, this.apiModule.provideBodyPartApiService());
+    return new BodyPartRepo(
+      this.flavor.hospital,
+      new AppointmentApis(this.apiModule).provideBodyPartApiService(),
+    );
   }
 
   /** Its code loads with the symptom road's first page, like the road's other use cases. */

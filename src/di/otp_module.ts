@@ -1,6 +1,7 @@
 import { OTPRepo } from "../data/repository/otp_repo";
 import { SendOTPUseCase } from "../domain/otp/send_otp_use_case";
 import { ValidateOTPUseCase } from "../domain/otp/validate_otp_use_case";
+import { OTPApis } from "./api/otp_apis";
 import type { ApiModule } from "./api_module";
 
 /** The report one-time passwords' providers; each gets a new (stateless) repository. */
@@ -8,7 +9,7 @@ export class OTPModule {
   constructor(readonly apiModule: ApiModule) {}
 
   provideOTPRepo(): OTPRepo {
-    return new OTPRepo(this.apiModule.provideOTPApiService());
+    return new OTPRepo(new OTPApis(this.apiModule).provideOTPApiService());
   }
 
   provideSendOTPUseCase(): SendOTPUseCase {

@@ -10,6 +10,7 @@ import {
 } from "../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
 import type { FlavorConfig } from "../flavor_config";
 import { DateTime } from "../util/date_time";
+import { PreOpdQuestionnaireApis } from "./api/pre_opd_questionnaire_apis";
 import type { ApiModule } from "./api_module";
 import type { MetadataModule } from "./metadata_module";
 import type { PatientModule } from "./patient_module";
@@ -31,7 +32,7 @@ export class PreOpdQuestionnaireModule {
     this.repo ??= new PreOpdQuestionnaireRepo(
       this.apiModule.provideMetadataApiService(),
       this.apiModule.providePatientApiService(),
-      this.apiModule.providePreOpdQuestionnaireApiService(),
+      new PreOpdQuestionnaireApis(this.apiModule).providePreOpdQuestionnaireApiService(),
     );
     return this.repo;
   }

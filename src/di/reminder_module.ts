@@ -2,18 +2,21 @@ import type { ReminderDao } from "../data/db/dao/reminder_dao";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import type { Reminder } from "../data/model/reminder";
 import { ReminderRepo } from "../data/repository/reminder_repo";
-import {
+import type {
   MigrateRefillChronicPrescriptionReminderUseCase,
-  type RefillChronicPrescriptionRecordLookup,
+  RefillChronicPrescriptionRecordLookup,
 } from "../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case";
 import { MigrateReminderToAddTypeUseCase } from "../domain/reminder/migrate_reminder_to_add_type_use_case";
 import { MigrateReminderWithVisitNumberUseCase } from "../domain/reminder/migrate_reminder_with_visit_number_use_case";
+import { refillReminderMigrationPattern } from "../domain/reminder/refill_reminder_migration_pattern";
 import type { AppInsightsLogSender, Now } from "../domain/reminder/reminder_support";
 import { RemoveExpiredReminderUseCase } from "../domain/reminder/remove_expired_reminder_use_case";
-import { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
+import type { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
 import type { NotificationManager } from "../notification/notification_manager";
+import { CachedCreation } from "../util/cached_creation";
 import { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
+import { onDemandService } from "../util/on_demand_service";
 import type { L10nModule } from "./l10n_module";
 
 /** What the reminders use of the chronic-prescription module, which is fetched when first asked for. */
@@ -44,8 +47,7 @@ export interface ReminderModuleInputs {
 
 /**
  * The reminder use cases the start runs, each new over a new repository on the one reminder
- * store: the migrations, the expired-reminder sweep and the refill reminders' scheduling they
- * call. The pages' reminders are `ReminderPageModule`'s, over the same inputs.
+ * store: the migrations and the expired-reminder sweep. The pages' reminders are `ReminderPageModule`'s, over the same inputs.
  */
 export class ReminderModule {
   private readonly now: Now;
@@ -58,14 +60,12 @@ export class ReminderModule {
     return new ReminderRepo(this.inputs.reminderDao);
   }
 
-  provideScheduleRefillChronicPrescriptionReminderUseCase(): ScheduleRefillChronicPrescriptionReminderUseCase {
+  /** The refill reminders' scheduling over its class, which loads with the pages or the migration. */
+  protected scheduleRefillReminders(
+    useCase: typeof ScheduleRefillChronicPrescriptionReminderUseCase,
+  ): ScheduleRefillChronicPrescriptionReminderUseCase {
     const { notificationManager, logger } = this.inputs;
-    return new ScheduleRefillChronicPrescriptionReminderUseCase(
-      this.provideReminderRepo(),
-      notificationManager,
-      logger,
-      this.now,
-    );
+    return new useCase(this.provideReminderRepo(), notificationManager, logger, this.now);
   }
 
   provideRemoveExpiredReminderUseCase(): RemoveExpiredReminderUseCase {
@@ -80,17 +80,39 @@ export class ReminderModule {
     return new MigrateReminderToAddTypeUseCase(this.provideReminderRepo());
   }
 
-  provideMigrateRefillChronicPrescriptionReminderUseCase(): MigrateRefillChronicPrescriptionReminderUseCase {
+  /**
+   * Only where the hospital's refill reminders have a pattern to migrate to; elsewhere the call
+   * ends at once. There its code is fetched at once, beside the start, which may call it before
+   * home is interactive; a failed fetch is made again by the call.
+   */
+  provideMigrateRefillChronicPrescriptionReminderUseCase(): Pick<
+    MigrateRefillChronicPrescriptionReminderUseCase,
+    "call"
+  > {
+    if (refillReminderMigrationPattern() === undefined) return { call: async () => {} };
     const { notificationManager, chronicPrescriptionModule, l10nModule, logger } = this.inputs;
-    return new MigrateRefillChronicPrescriptionReminderUseCase(
-      this.provideReminderRepo(),
-      notificationManager,
-      refillRecordLookup(chronicPrescriptionModule),
-      this.provideScheduleRefillChronicPrescriptionReminderUseCase(),
-      () => l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
-      logger,
-      this.now,
+    const code = new CachedCreation(() =>
+      Promise.all([
+        import("../domain/reminder/migrate_refill_chronic_prescription_reminder_use_case"),
+        import("../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case"),
+      ]),
     );
+    code.get().catch(() => undefined);
+    return onDemandService(async () => {
+      const [
+        { MigrateRefillChronicPrescriptionReminderUseCase },
+        { ScheduleRefillChronicPrescriptionReminderUseCase },
+      ] = await code.get();
+      return new MigrateRefillChronicPrescriptionReminderUseCase(
+        this.provideReminderRepo(),
+        notificationManager,
+        refillRecordLookup(chronicPrescriptionModule),
+        this.scheduleRefillReminders(ScheduleRefillChronicPrescriptionReminderUseCase),
+        () => l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),
+        logger,
+        this.now,
+      );
+    });
   }
 }
 

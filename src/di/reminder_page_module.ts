@@ -10,6 +10,7 @@ import type { ScheduleAppointmentReminderNotificationUseCase } from "../domain/r
 import type { ScheduleChronicPrescriptionReminderNotificationUseCase } from "../domain/reminder/schedule_chronic_prescription_reminder_notification_use_case";
 import type { SchedulePreOpdQuestionnaireRatingReminderUseCase } from "../domain/reminder/schedule_pre_opd_questionnaire_rating_reminder_use_case";
 import type { SchedulePreOpdQuestionnaireReminderNotificationUseCase } from "../domain/reminder/schedule_pre_opd_questionnaire_reminder_notification_use_case";
+import { ScheduleRefillChronicPrescriptionReminderUseCase } from "../domain/reminder/schedule_refill_chronic_prescription_reminder_use_case";
 import type { ShowOnDemandMedicineNotificationUseCase } from "../domain/reminder/show_on_demand_medicine_notification_use_case";
 import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import { ReminderModule } from "./reminder_module";
@@ -47,6 +48,10 @@ export class ReminderPageModule extends ReminderModule {
         this.inputs.notificationManager,
       );
     });
+  }
+
+  provideScheduleRefillChronicPrescriptionReminderUseCase(): ScheduleRefillChronicPrescriptionReminderUseCase {
+    return this.scheduleRefillReminders(ScheduleRefillChronicPrescriptionReminderUseCase);
   }
 
   provideGetRefillChronicPrescriptionReminderUseCase(): GetRefillChronicPrescriptionReminderUseCase {

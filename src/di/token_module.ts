@@ -5,7 +5,8 @@ import {
   type SentPushTokenStore,
 } from "../domain/token/renew_fcm_token_use_case";
 import type { Hospital } from "../flavor_config";
-import type { ApiModule } from "./api_module";
+import type { BackendGateway } from "./api/api_providers";
+import { TokenApis } from "./api/token_apis";
 
 /** What this module needs of the preferences module. */
 export interface SentPushTokenSource {
@@ -16,13 +17,13 @@ export interface SentPushTokenSource {
 export class TokenModule {
   constructor(
     private readonly hospital: Hospital,
-    private readonly apiModule: Pick<ApiModule, "provideTokenApiService">,
+    private readonly apiModule: BackendGateway,
     private readonly preferencesModule: SentPushTokenSource,
     private readonly notificationManager: PushTokenSource,
   ) {}
 
   provideTokenRepo(): TokenRepo {
-    return new TokenRepo(this.apiModule.provideTokenApiService());
+    return new TokenRepo(new TokenApis(this.apiModule).provideTokenApiService());
   }
 
   provideRenewFcmTokenUseCase(): RenewFcmTokenUseCase {

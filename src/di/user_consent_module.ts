@@ -3,6 +3,7 @@ import { SendUserConsentConfirmationUseCase } from "../domain/user_consent/send_
 import type { FlavorConfig } from "../flavor_config";
 import type { PackageInfo } from "../platform/package_info";
 import type { Logger } from "../util/logger";
+import { UserConsentApis } from "./api/user_consent_apis";
 import type { ApiModule } from "./api_module";
 import type { PreferencesModule } from "./preferences_module";
 
@@ -17,7 +18,7 @@ export class UserConsentModule {
   ) {}
 
   provideUserConsentRepo(): UserConsentRepo {
-    return new UserConsentRepo(this.apiModule.provideUserConsentApiService());
+    return new UserConsentRepo(new UserConsentApis(this.apiModule).provideUserConsentApiService());
   }
 
   provideSendUserConsentConfirmationUseCase(): SendUserConsentConfirmationUseCase {

@@ -7,6 +7,7 @@ import {
 } from "../../../test_kit/appointment_fixtures";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { Hospital } from "../../flavor_config";
 import { ResponseStatus } from "../model/appointment_booking_result";
 import type { AppointmentRecord } from "../model/appointment_record";
@@ -32,7 +33,7 @@ beforeEach(() => {
 function serviceFor(hospital: Hospital, apiEndpoint = server.url) {
   const gateway = fakeApiModule(hospital);
   gateway.remoteConfig.apiEndpoint = apiEndpoint;
-  return gateway.module.provideAppointmentApiService();
+  return new AppointmentApis(gateway.module).provideAppointmentApiService();
 }
 
 const seen = () => server.requests.map((r) => `${r.method} ${r.url}`);

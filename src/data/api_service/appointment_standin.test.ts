@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import type { AppointmentRecord } from "../model/appointment_record";
@@ -17,7 +18,7 @@ async function againstStandin(hospital: "tiramisu" | "lamington") {
   return {
     t,
     patients: gateway.module.providePatientApiService(),
-    appointments: gateway.module.provideAppointmentApiService(),
+    appointments: new AppointmentApis(gateway.module).provideAppointmentApiService(),
     divisions: new AppointmentChoiceApis(gateway.module).provideDivisionApiService(),
     doctors: new AppointmentChoiceApis(gateway.module).provideDoctorApiService(),
   };

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
@@ -64,7 +65,7 @@ describe("time tables and booking from symptoms against the stand-in backend", (
     async (hospital, code) => {
       const setup = await againstStandin(hospital);
       t = setup.t;
-      const bodyParts = setup.module.provideBodyPartApiService();
+      const bodyParts = new AppointmentApis(setup.module).provideBodyPartApiService();
       const catalogue = await (hospital === "tiramisu"
         ? bodyParts.fetchZUAllBodyParts()
         : bodyParts.fetchBodyPartsV2());

@@ -2,8 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
+import { PreOpdQuestionnaireApis } from "../../di/api/pre_opd_questionnaire_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentRecord } from "../model/appointment_record";
@@ -33,7 +35,7 @@ function services() {
   gateway.remoteConfig.apiEndpoint = server.url;
   const m = gateway.module;
   return {
-    appointment: m.provideAppointmentApiService(),
+    appointment: new AppointmentApis(m).provideAppointmentApiService(),
     chronic: new ChronicPrescriptionApis(m).provideChronicPrescriptionApiService(),
     division: new AppointmentChoiceApis(m).provideDivisionApiService(),
     doctor: new AppointmentChoiceApis(m).provideDoctorApiService(),
@@ -41,7 +43,7 @@ function services() {
     metadata: m.provideMetadataApiService(),
     outpatient: m.provideOutpatientApiService(),
     patient: m.providePatientApiService(),
-    questionnaire: m.providePreOpdQuestionnaireApiService(),
+    questionnaire: new PreOpdQuestionnaireApis(m).providePreOpdQuestionnaireApiService(),
     symptom: new AppointmentChoiceApis(m).provideSymptomApiService(),
     timeTable: new AppointmentChoiceApis(m).provideTimeTableApiService(),
   };

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { bookingInfo, firstVisitForm, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { ChronicPrescriptionApis } from "../../di/api/chronic_prescription_apis";
+import { PreOpdQuestionnaireApis } from "../../di/api/pre_opd_questionnaire_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import type { AppointmentRecord } from "../model/appointment_record";
@@ -24,14 +26,14 @@ async function againstStandin() {
   return {
     t,
     patients: m.providePatientApiService(),
-    appointments: m.provideAppointmentApiService(),
+    appointments: new AppointmentApis(m).provideAppointmentApiService(),
     divisions: new AppointmentChoiceApis(m).provideDivisionApiService(),
     doctors: new AppointmentChoiceApis(m).provideDoctorApiService(),
     timeTables: new AppointmentChoiceApis(m).provideTimeTableApiService(),
     outpatients: m.provideOutpatientApiService(),
     metadata: m.provideMetadataApiService(),
     feeds: m.provideInformationFeedApiService(),
-    questionnaires: m.providePreOpdQuestionnaireApiService(),
+    questionnaires: new PreOpdQuestionnaireApis(m).providePreOpdQuestionnaireApiService(),
     chronic: new ChronicPrescriptionApis(m).provideChronicPrescriptionApiService(),
   };
 }

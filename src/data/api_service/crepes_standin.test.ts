@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { mondayMorning, startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
@@ -115,7 +116,7 @@ describe("a crepes build against the stand-in backend", () => {
     if (slot === undefined) throw new Error("The demo has no bookable family-medicine slot");
 
     const identity = member();
-    const booked = await module.provideAppointmentApiService().sendBooking("QD", {
+    const booked = await new AppointmentApis(module).provideAppointmentApiService().sendBooking("QD", {
       patientIdentity: identity,
       branchCode: slot.branch?.code,
       division: slot.division,
@@ -135,7 +136,7 @@ describe("a crepes build against the stand-in backend", () => {
     if (record === undefined) throw new Error("The booked visit is not among the records");
     expect(record.doctor?.name).toBe(slot.doctor.name);
 
-    const cancel = module.provideAppointmentApiService();
+    const cancel = new AppointmentApis(module).provideAppointmentApiService();
     await expect(cancel.cancelBooking("QD", record)).resolves.toMatchObject({ result: true });
     await expect(cancel.cancelBooking("QD", record)).resolves.toMatchObject({ result: false });
   });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { OTPApis } from "../../di/api/otp_apis";
+import { UserConsentApis } from "../../di/api/user_consent_apis";
 import { Hospital } from "../../flavor_config";
 import { FamilyRelation } from "../model/family_relation";
 import { LoginType } from "../model/login_type";
@@ -105,14 +107,16 @@ describe("member login and family against the stand-in backend", () => {
     const setup = await againstStandin("tiramisu");
     t = setup.t;
     const { module } = setup.gateway;
-    const otp = module.provideOTPApiService();
+    const otp = new OTPApis(module).provideOTPApiService();
     await otp.sendOTP("0912345678");
     expect(await failureOf(otp.validateOTP("0912345678", "000000"))).toMatchObject({
       response: { statusCode: 401 },
     });
     await otp.validateOTP("0912345678", t.standin.settings.demoOtp);
 
-    await module.provideUserConsentApiService().sendAppUserConsentConfirmation("tw.example.app");
+    await new UserConsentApis(module)
+      .provideUserConsentApiService()
+      .sendAppUserConsentConfirmation("tw.example.app");
     expect(t.standin.state.consents).toEqual([
       { type: "main_privacy", appId: "tw.example.app", deviceId: expect.any(String) },
     ]);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { bookingAnswerJson, bookingInfo, memberIdentity } from "../../../test_kit/appointment_fixtures";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { AppointmentChoiceApis, provideNougatTimeTableApi } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { Branch } from "../model/branch";
@@ -109,7 +110,7 @@ describe("the nougat requests", () => {
 
   it("books under /v3/kiro and cancels with a PUT whose answer is not read", async () => {
     server.respond = (request) => ({ body: request.method === "POST" ? bookingAnswerJson() : "ok" });
-    const service = nougatBuild().provideAppointmentApiService();
+    const service = new AppointmentApis(nougatBuild()).provideAppointmentApiService();
     const result = await service.sendBooking("kiro", bookingInfo());
     expect(result.appointment).toMatchObject({ sequenceNumber: 8, outpatientCode: "101" });
     const stored = NougatAppointmentRecord.fromJson(recordJson("王大明")).toAppointmentRecord(

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { mondayMorning, startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
@@ -137,7 +138,7 @@ describe("a nougat build against the stand-in nougat backend", () => {
         s.visitDate.toIso8601String() > "2024-05-07",
     );
     if (slot === undefined) throw new Error("no bookable slot");
-    const appointments = module.provideAppointmentApiService();
+    const appointments = new AppointmentApis(module).provideAppointmentApiService();
     const booked = await appointments.sendBooking(code, {
       patientIdentity: member,
       division,

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { entryPassJson, preOpdQuestionnaireAnswersJson } from "../../../test_kit/feature_record_json";
+import { PreOpdQuestionnaireApis } from "../../di/api/pre_opd_questionnaire_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentRecord } from "../model/appointment_record";
@@ -138,7 +139,7 @@ describe("pending and written questionnaires", () => {
 describe("questionnaire answers", () => {
   it("asks for a visit's answers by its date, number, clinic and section code 0 to 2", async () => {
     server.respond = () => ({ body: preOpdQuestionnaireAnswersJson });
-    const answers = await gatewayFor(Hospital.tiramisu)
+    const answers = await new PreOpdQuestionnaireApis(gatewayFor(Hospital.tiramisu))
       .providePreOpdQuestionnaireApiService()
       .getQuestionnaireAnswer("zunda", record);
     const url = new URL(server.requests[0]?.url ?? "", server.url);
@@ -160,7 +161,7 @@ describe("questionnaire answers", () => {
   ])("refuses a record without its %s before sending", async (what, changes) => {
     const lacking = new AppointmentRecord({ ...record, ...changes });
     await expect(
-      gatewayFor(Hospital.tiramisu)
+      new PreOpdQuestionnaireApis(gatewayFor(Hospital.tiramisu))
         .providePreOpdQuestionnaireApiService()
         .getQuestionnaireAnswer("zunda", lacking),
     ).rejects.toThrow(what);
@@ -169,7 +170,7 @@ describe("questionnaire answers", () => {
 
   it("stores answers as patient, visit and answers", async () => {
     const answers = answersWith({ visit_date: "2024-05-01T09:00:00.000", outpatient_section: 1 });
-    await gatewayFor(Hospital.tiramisu)
+    await new PreOpdQuestionnaireApis(gatewayFor(Hospital.tiramisu))
       .providePreOpdQuestionnaireApiService()
       .sendQuestionnaireAnswer("zunda", answers);
     expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([
@@ -203,7 +204,7 @@ describe("questionnaire answers", () => {
     ["a portal's page", "fails", captivePortalPage],
   ] as const)("takes answers stored with %s as: %s", async (_, outcome, reply) => {
     server.respond = () => reply;
-    const sent = gatewayFor(Hospital.tiramisu)
+    const sent = new PreOpdQuestionnaireApis(gatewayFor(Hospital.tiramisu))
       .providePreOpdQuestionnaireApiService()
       .sendQuestionnaireAnswer("zunda", answersWith({}));
     if (outcome === "passes") await expect(sent).resolves.toBeUndefined();
@@ -212,7 +213,7 @@ describe("questionnaire answers", () => {
 
   it("sends a chart number as such, and a birthday of 0 as 1970-01-01", async () => {
     const answers = answersWith({ patientIdNumber: "0012345", patientBirthday: 0 });
-    await gatewayFor(Hospital.tiramisu)
+    await new PreOpdQuestionnaireApis(gatewayFor(Hospital.tiramisu))
       .providePreOpdQuestionnaireApiService()
       .sendQuestionnaireAnswer("zunda", answers);
     expect(JSON.parse(server.requests[0]?.body ?? "").patient).toMatchObject({
@@ -232,7 +233,7 @@ describe("questionnaire answers", () => {
     ["revisit", "revisit"],
   ])("refuses answers without their %s before sending", async (what, key) => {
     await expect(
-      gatewayFor(Hospital.tiramisu)
+      new PreOpdQuestionnaireApis(gatewayFor(Hospital.tiramisu))
         .providePreOpdQuestionnaireApiService()
         .sendQuestionnaireAnswer("zunda", answersWith({ [key]: null })),
     ).rejects.toThrow(what);
@@ -242,7 +243,9 @@ describe("questionnaire answers", () => {
   it.each([Hospital.crepes, Hospital.lamington, Hospital.souffle, Hospital.nougat, Hospital.unknown])(
     "a %s build refuses to read or store answers before sending",
     async (hospital) => {
-      const service = gatewayFor(hospital).providePreOpdQuestionnaireApiService();
+      const service = new PreOpdQuestionnaireApis(
+        gatewayFor(hospital),
+      ).providePreOpdQuestionnaireApiService();
       await expect(service.getQuestionnaireAnswer("x", record)).rejects.toMatchObject(unexpected(hospital));
       await expect(service.sendQuestionnaireAnswer("x", answersWith({}))).rejects.toMatchObject(
         unexpected(hospital),

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../di/api/appointment_apis";
 import { AppointmentChoiceApis } from "../../di/api/appointment_choice_apis";
 import { Hospital } from "../../flavor_config";
 import { BodyPart, MinorBodyPart } from "../model/body_part";
@@ -80,7 +81,7 @@ describe("the symptom and body-part catalogues", () => {
 
   it("lists the body parts of each generation whatever the build's hospital", async () => {
     server.respond = () => ({ body: [{ ...chestJson, id: 4.9 }] });
-    const service = moduleFor(Hospital.souffle).provideBodyPartApiService();
+    const service = new AppointmentApis(moduleFor(Hospital.souffle)).provideBodyPartApiService();
     const generations = [
       await service.fetchAllBodyParts(),
       await service.fetchZUAllBodyParts(),
@@ -101,7 +102,9 @@ describe("the symptom and body-part catalogues", () => {
   it("fails a whole list for a body part without minor parts or a symptom without a name", async () => {
     const module = moduleFor(Hospital.tiramisu);
     server.respond = () => ({ body: [chestJson, { id: 5, name: "腹部", side: "front" }] });
-    await expect(module.provideBodyPartApiService().fetchZUAllBodyParts()).rejects.toMatchObject({
+    await expect(
+      new AppointmentApis(module).provideBodyPartApiService().fetchZUAllBodyParts(),
+    ).rejects.toMatchObject({
       name: "JsonDecodeError",
       path: "sub_positions",
     });

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { captivePortalPage, FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { OTPApis } from "../../di/api/otp_apis";
+import { UserConsentApis } from "../../di/api/user_consent_apis";
 import type { ApiModule } from "../../di/api_module";
 import { Hospital } from "../../flavor_config";
 
@@ -45,28 +47,30 @@ const calls: [
   ],
   [
     "the report code",
-    (m) => m.provideOTPApiService().sendOTP("0912345678"),
+    (m) => new OTPApis(m).provideOTPApiService().sendOTP("0912345678"),
     "POST",
     "/v2/otp/report/send",
     '{"mobile_number":"0912345678"}',
   ],
   [
     "the report code check",
-    (m) => m.provideOTPApiService().validateOTP("0912345678", "123456"),
+    (m) => new OTPApis(m).provideOTPApiService().validateOTP("0912345678", "123456"),
     "POST",
     "/v2/otp/report/validate",
     '{"mobile_number":"0912345678","otp":"123456"}',
   ],
   [
     "the app's privacy consent",
-    (m) => m.provideUserConsentApiService().sendAppUserConsentConfirmation("tw.example.app"),
+    (m) =>
+      new UserConsentApis(m).provideUserConsentApiService().sendAppUserConsentConfirmation("tw.example.app"),
     "POST",
     "/app/user-consent/main_privacy",
     '{"app_id":"tw.example.app"}',
   ],
   [
     "the newer privacy consent",
-    (m) => m.provideUserConsentApiService().sendUserConsentConfirmation("tw.example.app"),
+    (m) =>
+      new UserConsentApis(m).provideUserConsentApiService().sendUserConsentConfirmation("tw.example.app"),
     "POST",
     "/v2/user-consent/main_privacy",
     '{"app_id":"tw.example.app"}',

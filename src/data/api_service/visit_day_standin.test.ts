@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { PreOpdQuestionnaireApis } from "../../di/api/pre_opd_questionnaire_apis";
 import { Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentRecord } from "../model/appointment_record";
@@ -65,7 +66,7 @@ describe("the visit day against the stand-in backend", () => {
     t = await startTestStandin("tiramisu");
     const module = gatewayAgainst(t, Hospital.tiramisu);
     const patients = module.providePatientApiService();
-    const answersService = module.providePreOpdQuestionnaireApiService();
+    const answersService = new PreOpdQuestionnaireApis(module).providePreOpdQuestionnaireApiService();
 
     expect((await patients.getPendingQuestionnaireStatus("zunda", member)).hasPendingQuestionnaire).toBe(
       true,

@@ -1,31 +1,17 @@
 import type * as CommonApis from "../../data/api_service/api/common_api_clients";
 import type { MemberLoginApi } from "../../data/api_service/api/member_login_api";
-import type { OTPApi } from "../../data/api_service/api/otp_api";
-import type { TokenApi } from "../../data/api_service/api/token_api";
 import type { UserApi } from "../../data/api_service/api/user_api";
-import type { UserConsentApi } from "../../data/api_service/api/user_consent_api";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { MemberApiService } from "../../data/api_service/member_api_service";
-import type { OTPApiService } from "../../data/api_service/otp_api_service";
 import type { PatientApiService } from "../../data/api_service/patient_api_service";
-import type { TokenApiService } from "../../data/api_service/token_api_service";
 import type { UserApiService } from "../../data/api_service/user_api_service";
-import type { UserConsentApiService } from "../../data/api_service/user_consent_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import { ApiProviders, commonApis, serviceBesideClient, sharedModule } from "./api_providers";
 import { adapter, endpointClient, tableService } from "./backend_table";
 
-const otpApiServiceModule = sharedModule(() => import("../../data/api_service/otp_api_service"));
-const tokenApiServiceModule = sharedModule(() => import("../../data/api_service/token_api_service"));
 const userApiServiceModule = sharedModule(() => import("../../data/api_service/user_api_service"));
-const userConsentApiServiceModule = sharedModule(
-  () => import("../../data/api_service/user_consent_api_service"),
-);
 const memberLoginApiModule = sharedModule(() => import("../../data/api_service/api/member_login_api"));
-const otpApiModule = sharedModule(() => import("../../data/api_service/api/otp_api"));
-const tokenApiModule = sharedModule(() => import("../../data/api_service/api/token_api"));
 const userApiModule = sharedModule(() => import("../../data/api_service/api/user_api"));
-const userConsentApiModule = sharedModule(() => import("../../data/api_service/api/user_consent_api"));
 
 /**
  * The API services of accounts and family and the endpoint clients they call; each service loads
@@ -50,14 +36,6 @@ export abstract class AccountApis extends ApiProviders {
         ),
       nougat: inBundle.nougat && shared,
     });
-  }
-
-  provideOTPApiService(): AsyncOperations<OTPApiService> {
-    return serviceBesideClient(
-      otpApiServiceModule,
-      otpApiModule,
-      (m) => new m.OTPApiService(this.provideOTPApi()),
-    );
   }
 
   providePatientApiService(): AsyncOperations<PatientApiService> {
@@ -107,27 +85,11 @@ export abstract class AccountApis extends ApiProviders {
     });
   }
 
-  provideTokenApiService(): AsyncOperations<TokenApiService> {
-    return serviceBesideClient(
-      tokenApiServiceModule,
-      tokenApiModule,
-      (m) => new m.TokenApiService(this.provideTokenApi()),
-    );
-  }
-
   provideUserApiService(): AsyncOperations<UserApiService> {
     return serviceBesideClient(
       userApiServiceModule,
       userApiModule,
       (m) => new m.UserApiService(this.provideUserApi()),
-    );
-  }
-
-  provideUserConsentApiService(): AsyncOperations<UserConsentApiService> {
-    return serviceBesideClient(
-      userConsentApiServiceModule,
-      userConsentApiModule,
-      (m) => new m.UserConsentApiService(this.provideUserConsentApi()),
     );
   }
 
@@ -140,20 +102,8 @@ export abstract class AccountApis extends ApiProviders {
     return this.provideOnDemandEndpointClient(async () => (await memberLoginApiModule()).MemberLoginApi);
   }
 
-  provideOTPApi(): Promise<OTPApi> {
-    return this.provideOnDemandEndpointClient(async () => (await otpApiModule()).OTPApi);
-  }
-
-  provideTokenApi(): Promise<TokenApi> {
-    return this.provideOnDemandEndpointClient(async () => (await tokenApiModule()).TokenApi);
-  }
-
   provideUserApi(): Promise<UserApi> {
     return this.provideOnDemandEndpointClient(async () => (await userApiModule()).UserApi);
-  }
-
-  provideUserConsentApi(): Promise<UserConsentApi> {
-    return this.provideOnDemandEndpointClient(async () => (await userConsentApiModule()).UserConsentApi);
   }
 }
 

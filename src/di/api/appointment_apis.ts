@@ -3,38 +3,41 @@ import type { AppointmentApiService } from "../../data/api_service/appointment_a
 import type { BodyPartApiService } from "../../data/api_service/body_part_api_service";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import { serviceBesideClient, sharedModule } from "./api_providers";
+import { type BackendGateway, serviceBesideClient, sharedModule } from "./api_providers";
 import { adapter, endpointClient, tableService } from "./backend_table";
-import { HomeApis } from "./home_apis";
 
 const bodyPartApiServiceModule = sharedModule(() => import("../../data/api_service/body_part_api_service"));
 const bodyPartApiModule = sharedModule(() => import("../../data/api_service/api/body_part_api"));
 
 /**
  * The API services of appointments (booking, cancelling, the records) and body parts and the
- * endpoint clients they call; each service loads on its first call. The booking pages' choices are
- * in `AppointmentChoiceApis`.
+ * endpoint clients they call; each service loads on its first call. The appointment pages' module
+ * makes them over the gateway, so they load with it. The booking pages' choices are in
+ * `AppointmentChoiceApis`.
  */
-export abstract class AppointmentApis extends HomeApis {
+export class AppointmentApis {
+  constructor(private readonly gateway: BackendGateway) {}
+
   provideAppointmentApiService(): AsyncOperations<AppointmentApiService> {
-    return tableService<AppointmentApiService>(this.hospital, {
+    const { gateway } = this;
+    return tableService<AppointmentApiService>(gateway.hospital, {
       cheesecake:
         inBundle.cheesecake &&
         adapter(
           () => import("../../data/api_service/api/cheesecake/cheesecake_appointment_api_service"),
-          (m) => new m.CheesecakeAppointmentApiService(provideCheesecakeAppointmentApi(this)),
+          (m) => new m.CheesecakeAppointmentApiService(provideCheesecakeAppointmentApi(gateway)),
         ),
       crepes:
         inBundle.crepes &&
         adapter(
           () => import("../../data/api_service/api/crepes/crepes_appointment_api_service"),
-          (m) => new m.CrepesAppointmentApiService(provideCrepesAppointmentApi(this)),
+          (m) => new m.CrepesAppointmentApiService(provideCrepesAppointmentApi(gateway)),
         ),
       tiramisu:
         inBundle.tiramisu &&
         adapter(
           () => import("../../data/api_service/api/tiramisu/tiramisu_appointment_api_service"),
-          (m) => new m.TiramisuAppointmentApiService(provideTiramisuAppointmentApi(this)),
+          (m) => new m.TiramisuAppointmentApiService(provideTiramisuAppointmentApi(gateway)),
         ),
       lamington:
         inBundle.lamington &&
@@ -42,21 +45,21 @@ export abstract class AppointmentApis extends HomeApis {
           () => import("../../data/api_service/api/lamington/lamington_appointment_api_service"),
           (m) =>
             new m.LamingtonAppointmentApiService(
-              provideLamingtonAppointmentApi(this),
-              provideTiramisuAppointmentApi(this),
+              provideLamingtonAppointmentApi(gateway),
+              provideTiramisuAppointmentApi(gateway),
             ),
         ),
       souffle:
         inBundle.souffle &&
         adapter(
           () => import("../../data/api_service/api/souffle/souffle_appointment_api_service"),
-          (m) => new m.SouffleAppointmentApiService(provideSouffleAppointmentApi(this)),
+          (m) => new m.SouffleAppointmentApiService(provideSouffleAppointmentApi(gateway)),
         ),
       nougat:
         inBundle.nougat &&
         adapter(
           () => import("../../data/api_service/api/nougat/nougat_appointment_api_service"),
-          (m) => new m.NougatAppointmentApiService(provideNougatAppointmentApi(this)),
+          (m) => new m.NougatAppointmentApiService(provideNougatAppointmentApi(gateway)),
         ),
     });
   }
@@ -70,7 +73,7 @@ export abstract class AppointmentApis extends HomeApis {
   }
 
   provideBodyPartApi(): Promise<BodyPartApi> {
-    return this.provideOnDemandEndpointClient(async () => (await bodyPartApiModule()).BodyPartApi);
+    return this.gateway.provideOnDemandEndpointClient(async () => (await bodyPartApiModule()).BodyPartApi);
   }
 }
 

@@ -6,6 +6,8 @@ import { Hospital } from "../../flavor_config";
 import { Deferred } from "../../util/deferred";
 import type { ApiModule } from "../api_module";
 import { serviceBesideClient } from "./api_providers";
+import { AppointmentApis } from "./appointment_apis";
+import { OTPApis } from "./otp_apis";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -55,7 +57,7 @@ const services: [
   [
     "the report code",
     (m) => {
-      const service = m.provideOTPApiService();
+      const service = new OTPApis(m).provideOTPApiService();
       return [service.sendOTP("0912345678"), service.validateOTP("0912345678", "123456")];
     },
     ["/v2/otp/report/send", "/v2/otp/report/validate"],
@@ -74,7 +76,7 @@ const services: [
   [
     "the body parts",
     (m) => {
-      const service = m.provideBodyPartApiService();
+      const service = new AppointmentApis(m).provideBodyPartApiService();
       return [service.fetchAllBodyParts(), service.fetchZUAllBodyParts()];
     },
     ["/v2/metadata/body-parts", "/v3/metadata/body-parts"],

@@ -2,16 +2,15 @@ import type { BloodTestProgressApiService } from "../../data/api_service/blood_t
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { OutpatientApiService } from "../../data/api_service/outpatient_api_service";
 import { outpatientRequestChecks } from "../../data/api_service/outpatient_request_checks";
-import type { PreOpdQuestionnaireApiService } from "../../data/api_service/pre_opd_questionnaire_api_service";
 import type { AsyncOperations } from "../../util/on_demand_service";
-import { AppointmentApis } from "./appointment_apis";
 import { adapter, endpointClient, tableService } from "./backend_table";
+import { HomeApis } from "./home_apis";
 
 /**
- * The API services of appointment records and the visit day and the endpoint clients they call;
- * each service loads on its first call.
+ * The API services of the visit day and the endpoint clients they call; each service loads on its
+ * first call.
  */
-export abstract class VisitDayApis extends AppointmentApis {
+export abstract class VisitDayApis extends HomeApis {
   provideBloodTestProgressApiService(): AsyncOperations<BloodTestProgressApiService> {
     return tableService<BloodTestProgressApiService>(this.hospital, {
       cheesecake: undefined,
@@ -72,27 +71,6 @@ export abstract class VisitDayApis extends AppointmentApis {
       outpatientRequestChecks,
     );
   }
-
-  providePreOpdQuestionnaireApiService(): AsyncOperations<PreOpdQuestionnaireApiService> {
-    return tableService<PreOpdQuestionnaireApiService>(this.hospital, {
-      cheesecake:
-        inBundle.cheesecake &&
-        adapter(
-          () => import("../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api_service"),
-          (m) => new m.CheesecakePreOpdQuestionnaireApiService(provideCheesecakePreOpdQuestionnaireApi(this)),
-        ),
-      crepes: undefined,
-      tiramisu:
-        inBundle.tiramisu &&
-        adapter(
-          () => import("../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api_service"),
-          (m) => new m.TiramisuPreOpdQuestionnaireApiService(provideTiramisuPreOpdQuestionnaireApi(this)),
-        ),
-      lamington: undefined,
-      souffle: undefined,
-      nougat: undefined,
-    });
-  }
 }
 
 export const provideCheesecakeOutpatientApi = endpointClient(
@@ -127,16 +105,4 @@ export const provideSouffleOutpatientApi = endpointClient(
 export const provideTiramisuOutpatientApi = endpointClient(
   async () =>
     (await import("../../data/api_service/api/tiramisu/tiramisu_outpatient_api")).TiramisuOutpatientApi,
-);
-
-export const provideTiramisuPreOpdQuestionnaireApi = endpointClient(
-  async () =>
-    (await import("../../data/api_service/api/tiramisu/tiramisu_pre_opd_questionnaire_api"))
-      .TiramisuPreOpdQuestionnaireApi,
-);
-
-export const provideCheesecakePreOpdQuestionnaireApi = endpointClient(
-  async () =>
-    (await import("../../data/api_service/api/cheesecake/cheesecake_pre_opd_questionnaire_api"))
-      .CheesecakePreOpdQuestionnaireApi,
 );

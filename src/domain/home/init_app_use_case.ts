@@ -15,7 +15,10 @@ export interface InitAppUseCaseDependencies {
   readonly removeExpiredReminderUseCase: Pick<RemoveExpiredReminderUseCase, "call">;
   /** Settles in the first idle moment once home is interactive. */
   readonly afterStart: () => Promise<void>;
-  readonly migrateRefillChronicPrescriptionReminderUseCase: MigrateRefillChronicPrescriptionReminderUseCase;
+  readonly migrateRefillChronicPrescriptionReminderUseCase: Pick<
+    MigrateRefillChronicPrescriptionReminderUseCase,
+    "call"
+  >;
   readonly notificationManager: Pick<NotificationManager, "init">;
   /** Read each time the use case runs: they need the localised texts. */
   readonly defaultNotificationChannel: () => NotificationChannel;

@@ -5,6 +5,8 @@ import { recordingLogger } from "../../../test_kit/fake_platform";
 import { createTestStore } from "../../../test_kit/test_store";
 import { OTPRepo } from "../../data/repository/otp_repo";
 import { UserConsentRepo } from "../../data/repository/user_consent_repo";
+import { OTPApis } from "../../di/api/otp_apis";
+import { UserConsentApis } from "../../di/api/user_consent_apis";
 import { Hospital } from "../../flavor_config";
 import { SendUserConsentConfirmationUseCase } from "../user_consent/send_user_consent_confirmation_use_case";
 import { ValidateOTPResult } from "./validate_otp_result";
@@ -31,13 +33,17 @@ describe("report code validation", () => {
     [401, ValidateOTPResult.unauthorized],
   ])("answered %i gives %s", async (status, result) => {
     server.respond = () => ({ status, body: status === 200 ? "anything" : {} });
-    const useCase = new ValidateOTPUseCase(new OTPRepo(gatewayFor(Hospital.tiramisu).provideOTPApiService()));
+    const useCase = new ValidateOTPUseCase(
+      new OTPRepo(new OTPApis(gatewayFor(Hospital.tiramisu)).provideOTPApiService()),
+    );
     await expect(useCase.call("0912345678", "123456")).resolves.toBe(result);
   });
 
   it.each([403, 429])("passes an answered %i on", async (status) => {
     server.respond = () => ({ status, body: {} });
-    const useCase = new ValidateOTPUseCase(new OTPRepo(gatewayFor(Hospital.tiramisu).provideOTPApiService()));
+    const useCase = new ValidateOTPUseCase(
+      new OTPRepo(new OTPApis(gatewayFor(Hospital.tiramisu)).provideOTPApiService()),
+    );
     await expect(useCase.call("0912345678", "123456")).rejects.toMatchObject({
       response: { statusCode: status },
     });
@@ -48,7 +54,9 @@ describe("the user consent", () => {
   async function consent(hospital: Hospital) {
     const store = createTestStore();
     await store.module.databaseManager.init(store.module.provideDataMigrationSteps());
-    const repo = new UserConsentRepo(gatewayFor(hospital).provideUserConsentApiService());
+    const repo = new UserConsentRepo(
+      new UserConsentApis(gatewayFor(hospital)).provideUserConsentApiService(),
+    );
     return new SendUserConsentConfirmationUseCase(
       repo,
       store.module.providePreferencesRepo(),

@@ -6,6 +6,7 @@ import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import { PreOpdQuestionnaireRepo } from "../../data/repository/pre_opd_questionnaire_repo";
+import { PreOpdQuestionnaireApis } from "../../di/api/pre_opd_questionnaire_apis";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import { Hospital } from "../../flavor_config";
 import { SendPreOpdQuestionnaireAnswerUseCase } from "./pre_opd_questionnaire_use_cases";
@@ -34,7 +35,11 @@ async function againstStandin() {
     await metadata.getQuestionnaire("QB", "林志明", false),
     false,
   );
-  const repo = new PreOpdQuestionnaireRepo(metadata, patients, m.providePreOpdQuestionnaireApiService());
+  const repo = new PreOpdQuestionnaireRepo(
+    metadata,
+    patients,
+    new PreOpdQuestionnaireApis(m).providePreOpdQuestionnaireApiService(),
+  );
   return { standin: t.standin, answers, send: new SendPreOpdQuestionnaireAnswerUseCase("QB", repo) };
 }
 

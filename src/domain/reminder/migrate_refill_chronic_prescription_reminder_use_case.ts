@@ -12,8 +12,6 @@ import {
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { onlyDate } from "../../extension/calendar_date_extension";
 import { refillVisitOf } from "../../extension/refill_chronic_prescription_record_extension";
-import { perHospitalOr } from "../../flavor/hospital";
-import { FlavorConfig } from "../../flavor_config";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { NotificationManager } from "../../notification/notification_manager";
 import { DateTime } from "../../util/date_time";
@@ -21,22 +19,13 @@ import { Duration } from "../../util/duration";
 import type { Logger } from "../../util/logger";
 import { required } from "../../util/required";
 import { days } from "../../util/time_span";
+import { refillReminderMigrationPattern } from "./refill_reminder_migration_pattern";
 import type { Now } from "./reminder_support";
 import type { ScheduleRefillChronicPrescriptionReminderUseCase } from "./schedule_refill_chronic_prescription_reminder_use_case";
 
 /** Finds a stored refill record by its id (a copy of it), or none. */
 export interface RefillChronicPrescriptionRecordLookup {
   call(uniqueId: string): Promise<RefillChronicPrescriptionRecord | undefined>;
-}
-
-/** The reminder pattern each hospital's refill reminders follow now; none for hospitals without refills. */
-function refillReminderPattern(): DurationType | undefined {
-  const d = DurationType;
-  return perHospitalOr(
-    FlavorConfig.instance.hospital,
-    { cheesecake: d.onlyFirstAndLastDay, crepes: d.everyday, tiramisu: d.everyday, lamington: d.everyday },
-    undefined,
-  );
 }
 
 /** One refill whose old reminders are replaced: who, which record and refill, at what time of day. */
@@ -69,8 +58,8 @@ export class MigrateRefillChronicPrescriptionReminderUseCase {
   ) {}
 
   async call(): Promise<void> {
-    const pattern = refillReminderPattern();
-    if (pattern === undefined || pattern === DurationType.everyday) return;
+    const pattern = refillReminderMigrationPattern();
+    if (pattern === undefined) return;
     for (const refill of this.refillsToMigrate(pattern)) {
       try {
         await this.migrate(refill);

@@ -3,6 +3,7 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { TokenRepo } from "../../data/repository/token_repo";
+import { TokenApis } from "../../di/api/token_apis";
 import { TokenModule } from "../../di/token_module";
 import { Hospital } from "../../flavor_config";
 import {
@@ -120,7 +121,7 @@ describe("RenewFcmTokenUseCase", () => {
     const { logger, sink } = recordingLogger();
     const useCase = new RenewFcmTokenUseCase(
       Hospital.souffle,
-      new TokenRepo(gateway.module.provideTokenApiService()),
+      new TokenRepo(new TokenApis(gateway.module).provideTokenApiService()),
       new MemoryPreferences(),
       { fcmToken: Promise.resolve("secret-token") },
       logger,

@@ -3,7 +3,7 @@ import { captivePortalPage, FakeBackendServer } from "../../../../../test_kit/fa
 import { fakeApiModule } from "../../../../../test_kit/fake_gateway";
 import { provideCheesecakePatientApi } from "../../../../di/api/account_apis";
 import { provideCheesecakeChronicPrescriptionApi } from "../../../../di/api/chronic_prescription_apis";
-import { provideCheesecakePreOpdQuestionnaireApi } from "../../../../di/api/visit_day_apis";
+import { provideCheesecakePreOpdQuestionnaireApi } from "../../../../di/api/pre_opd_questionnaire_apis";
 import { Hospital } from "../../../../flavor_config";
 import { DateTime } from "../../../../util/date_time";
 import { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { bookingInfo, firstVisitForm } from "../../../../../../test_kit/appointment_fixtures";
 import { FakeBackendServer } from "../../../../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../../../../test_kit/fake_gateway";
+import { AppointmentApis } from "../../../../../di/api/appointment_apis";
 import { Hospital } from "../../../../../flavor_config";
 import { DateTime } from "../../../../../util/date_time";
 import type { AppointmentBookingInfo } from "../../../../model/appointment_booking_info";
@@ -34,7 +35,7 @@ describe("the crepes booking body", () => {
     const gateway = fakeApiModule(Hospital.crepes);
     gateway.remoteConfig.apiEndpoint = server.url;
     const info = crepesBooking({ visitSection: OutpatientSection.evening });
-    await gateway.module.provideAppointmentApiService().sendBooking("QD", info);
+    await new AppointmentApis(gateway.module).provideAppointmentApiService().sendBooking("QD", info);
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(["POST /v1/QD/appointment/book"]);
     expect(server.requests[0]?.body).toBe(
       JSON.stringify({
