@@ -1,4 +1,5 @@
 import { FlavorConfig } from "../../flavor_config";
+import { drawApart } from "../../ui/root_dialog_drawn_apart";
 import { RootDialogHost } from "../../ui/root_dialog_layer";
 import { type Clock, delay } from "../../util/clock";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
@@ -21,7 +22,7 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): Ki
       await delay(0, clock);
       await Promise.allSettled([RootDialogHost.preload(), content.createMainPrivacyPolicyScreen.preload()]);
       return nav.present(
-        content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance),
+        drawApart(content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance)),
         "main privacy policy dialog",
         notClosable,
       );
@@ -30,7 +31,11 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): Ki
     async showNotificationOfferDialog() {
       await delay(0, clock);
       await Promise.allSettled([RootDialogHost.preload(), content.createNotificationOfferScreen.preload()]);
-      return nav.present(content.createNotificationOfferScreen(), "notification offer dialog", closable);
+      return nav.present(
+        drawApart(content.createNotificationOfferScreen()),
+        "notification offer dialog",
+        closable,
+      );
     },
   };
 }
