@@ -9,8 +9,12 @@
 // STYLE_COST_DIST instead lists builds made already (with `--sourcemap`), separated by commas,
 // which are measured in turns. STYLE_COST_NOTICE=1 traces each start on until the first start's
 // privacy notice shows its buttons and a second more, and prints the main thread's tasks longer
-// than 50 ms after the mark, with the app's source files their work began in, and the tasks the
-// notice's frame and its buttons came in (with the longest of the 100 ms after each).
+// than 50 ms from the first paint on (before the mark at a negative time), with the app's source
+// files their work began in, and the tasks the notice's frame and its buttons came in (with the
+// longest of the 100 ms after each). STYLE_COST_SIGNED_IN=1 starts with the stand-in's demo member
+// logged in (in a tab of its own beforehand) instead, traced (in notice mode) until three seconds
+// after the mark. The browser has a Traditional Chinese font of the app's stack, as the bench's
+// has; BENCH_DEVICE_FONT=none starts it without.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -21,6 +25,8 @@ import { hospitalOfFlavor } from "../src/flavor/hospital";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
 import { hospitalProfile } from "../standin/hospitals";
 import { startStandin } from "../standin/server";
+import { deviceFontEnvironment } from "../test_kit/device_font";
+import { logInInTabOfItsOwn } from "./demo_login";
 import { median } from "./start_report";
 import {
   type LongTask,
@@ -37,6 +43,8 @@ import {
 const flavor = process.env.BENCH_FLAVOR ?? "tiramisuProduction";
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const untilNotice = process.env.STYLE_COST_NOTICE === "1";
+const signedIn = process.env.STYLE_COST_SIGNED_IN === "1";
+const withDeviceFont = process.env.BENCH_DEVICE_FONT !== "none";
 const categories = [
   "toplevel",
   "devtools.timeline",
@@ -103,11 +111,12 @@ async function noticeDrawn(page: Page): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
-/** One cold start, signed out, traced until home's interactive mark (or the notice). */
+/** One cold start, traced until home's interactive mark (or the notice, or signed in a while after the mark). */
 async function tracedStart(browser: Browser, url: string): Promise<{ toMark: number; events: TraceEvent[] }> {
   const context = await browser.newContext({ baseURL: url, ...phoneInTaiwan });
   try {
-    if (untilNotice) await context.addInitScript(markNotice, privacyNoticeTitle);
+    if (signedIn) await logInInTabOfItsOwn(context, url);
+    if (untilNotice && !signedIn) await context.addInitScript(markNotice, privacyNoticeTitle);
     const page = await context.newPage();
     // A page of the app's origin first, so that the start runs in the process the slowdown is set on.
     await page.goto("/favicon.svg");
@@ -121,7 +130,7 @@ async function tracedStart(browser: Browser, url: string): Promise<{ toMark: num
       (mark) => performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
       homeInteractiveMark,
     );
-    if (untilNotice) await noticeDrawn(page);
+    if (untilNotice) await (signedIn ? page.waitForTimeout(3000) : noticeDrawn(page));
     const trace = JSON.parse((await browser.stopTracing()).toString("utf8")) as { traceEvents: TraceEvent[] };
     return { toMark, events: trace.traceEvents };
   } finally {
@@ -148,6 +157,9 @@ function styleSources(figures: readonly ReadonlyMap<string, number>[]): string[]
 }
 
 const builds = buildsToMeasure();
+// Before the browser starts, which takes its fonts' settings from the environment.
+const fontDir = mkdtempSync(join(tmpdir(), "style-cost-font-"));
+if (withDeviceFont) Object.assign(process.env, deviceFontEnvironment(fontDir));
 const hospital = hospitalProfile(hospitalOfFlavor(flavor).name).hospital;
 const standins = await Promise.all(
   builds.dirs.map((distDir) => startStandin({ distDir, hospital, quiet: true })),
@@ -169,14 +181,14 @@ try {
       build.toMark.push(start.toMark);
       build.figures.push(startFigures(start.events, homeInteractiveMark, build.sourceOf));
       if (untilNotice) {
-        build.longTasks.push(longTasksAfter(start.events, homeInteractiveMark, build.sourceOf));
+        build.longTasks.push(longTasksAfter(start.events, homeInteractiveMark, build.sourceOf, "paint"));
         build.noticeTasks.push(tasksOfMarks(start.events, homeInteractiveMark, noticeMarks));
       }
     }
   }
   for (const { dir, toMark, figures, longTasks, noticeTasks } of measured) {
     console.log(
-      `\n${flavor}${builds.made ? "" : ` (${dir})`}: ${runs} cold starts, signed out, at 4× CPU slowdown, until home is interactive; median (lowest–highest)`,
+      `\n${flavor}${builds.made ? "" : ` (${dir})`}: ${runs} cold starts, ${signedIn ? "signed in" : "signed out"}, ${withDeviceFont ? "with" : "without"} a device font, at 4× CPU slowdown, until home is interactive; median (lowest–highest)`,
     );
     console.log(`  to the mark           ${spread(toMark)}`);
     console.log(`  total blocking time   ${spread(figures.map((run) => run.tbt))}`);
@@ -188,7 +200,7 @@ try {
     for (const line of styleSources(figures.map((run) => run.styleByEntry))) console.log(line);
     if (untilNotice) {
       console.log(
-        `  longest task after the mark ${spread(longTasks.map((run) => Math.max(0, ...run.map((task) => task.took))))}`,
+        `  longest task after the mark ${spread(longTasks.map((run) => Math.max(0, ...run.filter((task) => task.at >= 0).map((task) => task.took))))}`,
       );
       for (const name of noticeMarks) {
         const marked = noticeTasks.flatMap((run) => run.get(name) ?? []);
@@ -198,11 +210,11 @@ try {
         console.log(`  … longest 100 ms after it ${spread(marked.map((task) => task.longestAfter))}`);
       }
       longTasks.forEach((run, i) => {
-        console.log(`  run ${i + 1}: tasks over 50 ms after the mark`);
+        console.log(`  run ${i + 1}: tasks over 50 ms from the first paint`);
         for (const task of run) {
           const sources = task.sources.slice(0, 4).map(([source, took]) => `${source} ${ms(took)}`);
           console.log(
-            `    +${ms(task.at)} ${ms(task.took)}${task.marks.map((mark) => ` [${mark}]`).join("")}: ${sources.join(", ")}`,
+            `    ${task.at < 0 ? "" : "+"}${ms(task.at)} ${ms(task.took)}${task.marks.map((mark) => ` [${mark}]`).join("")}: ${sources.join(", ")}`,
           );
         }
       });
@@ -212,4 +224,5 @@ try {
   await browser.close();
   for (const standin of standins) await standin.close();
   if (builds.made) for (const dir of builds.dirs) rmSync(dir, { recursive: true, force: true });
+  rmSync(fontDir, { recursive: true, force: true });
 }

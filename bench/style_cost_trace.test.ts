@@ -180,6 +180,18 @@ describe("the tasks after a traced start's mark", () => {
     ]);
   });
 
+  it("lists, since the paint, also those before the mark that end after the first contentful paint", () => {
+    const painted = (ms: number): TraceEvent[] => [
+      ...events,
+      { name: "firstContentfulPaint", cat: "loading", ph: "R", ...main, ts: at(ms) },
+    ];
+    const longOnes = (ms: number) =>
+      longTasksAfter(painted(ms), "home-interactive", sourceOf, "paint").map((task) => task.at);
+    // The task before the mark runs from 100 to 200 ms.
+    expect(longOnes(150)).toEqual([-200, 10, 300]);
+    expect(longOnes(200)).toEqual([10, 300]);
+  });
+
   it("finds the task each mark was made in and the longest of the 100 ms after it", () => {
     const marked = tasksOfMarks(events, "home-interactive", ["notice-frame", "notice-buttons", "absent"]);
     expect(Object.fromEntries(marked)).toEqual({

@@ -137,6 +137,14 @@ function markedThread(events: readonly TraceEvent[], mark: string) {
   };
 }
 
+/** The page's first contentful paint since its navigation (`startTs`), else the navigation. */
+function firstPaintTs(events: readonly TraceEvent[], pid: number, startTs: number): number {
+  const paint = events.find(
+    (event) => event.name === "firstContentfulPaint" && event.pid === pid && event.ts >= startTs,
+  );
+  return paint?.ts ?? startTs;
+}
+
 /** The main thread's samples (node and time) and its profile's nodes. */
 function samplesOf(events: readonly TraceEvent[], pid: number, tid: number) {
   const profile = events.find((event) => event.name === "Profile" && event.pid === pid && event.tid === tid);
@@ -161,10 +169,7 @@ function samplesOf(events: readonly TraceEvent[], pid: number, tid: number) {
 export function startFigures(events: readonly TraceEvent[], mark: string, sourceOf: SourceOf): StartFigures {
   const { pid, tid, markTs, startTs } = markedThread(events, mark);
   const onMain = (event: TraceEvent) => event.pid === pid && event.tid === tid;
-  const paint = events.find(
-    (event) => event.name === "firstContentfulPaint" && event.pid === pid && event.ts >= startTs,
-  );
-  const paintTs = paint?.ts ?? startTs;
+  const paintTs = firstPaintTs(events, pid, startTs);
   let tbt = 0;
   for (const task of events) {
     if (!taskNames.has(task.name) || task.ph !== "X" || !onMain(task)) continue;
@@ -250,12 +255,21 @@ export interface LongTask {
 }
 
 /**
- * The main thread's tasks longer than 50 ms that begin after `mark`, with where their work began:
- * a sample is credited to the innermost frame of the app's own code (not a library's), else to
- * the source of its own function.
+ * The main thread's tasks longer than 50 ms that begin after `mark` (or, `since` the paint, those
+ * that end after the first contentful paint, as the blocking time counts them; before the mark
+ * their `at` is negative), with where their work began: a sample is credited to the innermost
+ * frame of the app's own code (not a library's), else to the source of its own function.
  */
-export function longTasksAfter(events: readonly TraceEvent[], mark: string, sourceOf: SourceOf): LongTask[] {
-  const { pid, tid, markTs } = markedThread(events, mark);
+export function longTasksAfter(
+  events: readonly TraceEvent[],
+  mark: string,
+  sourceOf: SourceOf,
+  since: "mark" | "paint" = "mark",
+): LongTask[] {
+  const { pid, tid, markTs, startTs } = markedThread(events, mark);
+  const paintTs = firstPaintTs(events, pid, startTs);
+  const counts = (task: TraceEvent) =>
+    since === "mark" ? task.ts >= markTs : task.ts + (task.dur ?? 0) > paintTs;
   const { nodes, samples } = samplesOf(events, pid, tid);
   const sourceOfNode = (id: number) => {
     const frame = nodes.get(id)?.callFrame;
@@ -282,7 +296,7 @@ export function longTasksAfter(events: readonly TraceEvent[], mark: string, sour
     return name;
   };
   return mainTasks(events, pid, tid)
-    .filter((task) => task.ts >= markTs && (task.dur ?? 0) > 50_000)
+    .filter((task) => counts(task) && (task.dur ?? 0) > 50_000)
     .map((task) => {
       const end = task.ts + (task.dur ?? 0);
       const bySource = new Map<string, number>();

@@ -1,0 +1,72 @@
+import { waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { afterEach, describe, expect, it } from "vitest";
+import type { AppNavigator } from "../navigation/app_navigator";
+import { DialogRoute } from "../navigation/dialog_route";
+import { drawApart } from "./root_dialog_drawn_apart";
+import { RootDialogHost } from "./root_dialog_host";
+
+const settings = {
+  barrierColor: undefined,
+  barrierDismissible: false,
+  defaultLayout: false,
+  backgroundColor: undefined,
+};
+
+/** The host over one open dialog of `content`, mounted in one synchronous render (as a store's change is). */
+function openOne(content: ReactNode) {
+  const route = new DialogRoute<never>(
+    "dialog",
+    "a dialog",
+    () => content,
+    settings,
+    () => {},
+  );
+  const container = document.createElement("div");
+  document.body.append(container);
+  const root = createRoot(container);
+  const navigator = { dialogs: [route] } as unknown as AppNavigator;
+  flushSync(() => root.render(<RootDialogHost navigationManager={navigator} />));
+  return root;
+}
+
+const dialog = () => document.querySelector("[role=dialog]");
+/** Where the dialog's modal layer is: MUI's own portal puts it in the document's body. */
+const modalParent = () => dialog()?.closest(".MuiModal-root")?.parentElement;
+/** The barrier that keeps the page from taps: a fixed layer over the whole page. */
+const barrier = () =>
+  [...document.body.querySelectorAll("div")].find(
+    (element) => element.style.position === "fixed" && element.style.inset === "0px",
+  );
+
+// Outside React's testing mode: what one render commits is seen before React goes on.
+describe("the root layer's dialogs", () => {
+  let root: ReturnType<typeof createRoot> | undefined;
+  afterEach(() => {
+    flushSync(() => root?.unmount());
+    document.body.replaceChildren();
+  });
+
+  it("draws one in the render that opens it, into the document's body", () => {
+    root = openOne(<p>a text</p>);
+    expect(dialog()?.textContent).toBe("a text");
+    expect(modalParent()).toBe(document.body);
+  });
+
+  it("draws one drawn apart in renders of its own, its frame first, a barrier keeping the page from taps until then", async () => {
+    root = openOne(drawApart(<p>a text</p>));
+    expect(dialog()).toBeNull();
+    expect(barrier()?.style.zIndex).toBe("1300");
+    // Seen as each render is committed: the frame comes before its content.
+    const seen: (string | null | undefined)[] = [];
+    await waitFor(() => {
+      seen.push(dialog()?.textContent);
+      expect(dialog()?.textContent).toBe("a text");
+    });
+    expect(seen).toContain("");
+    expect(barrier()).toBeUndefined();
+    expect(modalParent()).toBe(document.body);
+  });
+});
