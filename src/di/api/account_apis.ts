@@ -79,7 +79,11 @@ export abstract class AccountApis extends ApiProviders {
         adapter(
           () => import("../../data/api_service/api/tiramisu/tiramisu_patient_api_service"),
           (m) =>
-            new m.TiramisuPatientApiService(provideTiramisuPatientApi(this), provideCrepesPatientApi(this)),
+            new m.TiramisuPatientApiService(
+              provideTiramisuPatientApi(this),
+              () => provideTiramisuPatientCareApi(this),
+              provideCrepesPatientApi(this),
+            ),
         ),
       lamington:
         inBundle.lamington &&
@@ -89,6 +93,7 @@ export abstract class AccountApis extends ApiProviders {
             new m.LamingtonPatientApiService(
               provideLamingtonPatientApi(this),
               provideTiramisuPatientApi(this),
+              () => provideTiramisuPatientCareApi(this),
               provideCrepesPatientApi(this),
             ),
         ),
@@ -182,4 +187,8 @@ export const provideSoufflePatientApi = endpointClient(
 );
 export const provideTiramisuPatientApi = endpointClient(
   async () => (await import("../../data/api_service/api/tiramisu/tiramisu_patient_api")).TiramisuPatientApi,
+);
+export const provideTiramisuPatientCareApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_patient_care_api")).TiramisuPatientCareApi,
 );

@@ -8,11 +8,12 @@ import { AppointmentRecordsPostBody } from "../model/appointment_records_post_bo
 import { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import type { TiramisuPatientApi } from "../tiramisu/tiramisu_patient_api";
 import { TiramisuFamilyPatientApiService } from "../tiramisu/tiramisu_patient_api_service";
+import type { TiramisuPatientCareApi } from "../tiramisu/tiramisu_patient_care_api";
 import type { LamingtonPatientApi } from "./lamington_patient_api";
 
 /**
  * Lamington's patients: the incoming records, cancer screening and treatments from its own client,
- * the rest of tiramisu's family operations through tiramisu's client under lamington's code.
+ * the rest of tiramisu's family operations through tiramisu's clients under lamington's code.
  */
 export class LamingtonPatientApiService
   extends TiramisuFamilyPatientApiService
@@ -25,9 +26,10 @@ export class LamingtonPatientApiService
   constructor(
     private readonly lamingtonApi: Promise<LamingtonPatientApi>,
     tiramisuApi: Promise<TiramisuPatientApi>,
+    tiramisuCareApi: () => Promise<TiramisuPatientCareApi>,
     crepesApi: Promise<CrepesPatientApi>,
   ) {
-    super(lamingtonApi, tiramisuApi, crepesApi);
+    super(lamingtonApi, tiramisuApi, tiramisuCareApi, crepesApi);
   }
 
   /** Each patient's cancer-screening appointments, in tiramisu's record form. */

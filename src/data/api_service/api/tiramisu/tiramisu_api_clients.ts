@@ -10,6 +10,7 @@ export { TiramisuMemberBenefitApi } from "./tiramisu_member_benefit_api";
 export { TiramisuMetadataApi } from "./tiramisu_metadata_api";
 export { TiramisuOutpatientApi } from "./tiramisu_outpatient_api";
 export { TiramisuPatientApi } from "./tiramisu_patient_api";
+export { TiramisuPatientCareApi } from "./tiramisu_patient_care_api";
 export { TiramisuPreOpdQuestionnaireApi } from "./tiramisu_pre_opd_questionnaire_api";
 export { TiramisuSymptomApi } from "./tiramisu_symptom_api";
 export { TiramisuTimeTableApi } from "./tiramisu_time_table_api";
