@@ -72,7 +72,10 @@ export abstract class AccountApis extends ApiProviders {
         inBundle.crepes &&
         adapter(
           () => import("../../data/api_service/api/crepes/crepes_patient_api_service"),
-          (m) => new m.CrepesPatientApiService(provideCrepesPatientApi(this)),
+          (m) =>
+            new m.CrepesPatientApiService(provideCrepesPatientApi(this), () =>
+              provideCrepesPatientCareApi(this),
+            ),
         ),
       tiramisu:
         inBundle.tiramisu &&
@@ -82,7 +85,7 @@ export abstract class AccountApis extends ApiProviders {
             new m.TiramisuPatientApiService(
               provideTiramisuPatientApi(this),
               () => provideTiramisuPatientCareApi(this),
-              provideCrepesPatientApi(this),
+              provideCrepesPatientCareApi(this),
             ),
         ),
       lamington:
@@ -94,7 +97,7 @@ export abstract class AccountApis extends ApiProviders {
               provideLamingtonPatientApi(this),
               provideTiramisuPatientApi(this),
               () => provideTiramisuPatientCareApi(this),
-              provideCrepesPatientApi(this),
+              provideCrepesPatientCareApi(this),
             ),
         ),
       souffle:
@@ -168,6 +171,10 @@ export const provideCheesecakePatientApi = endpointClient(
 );
 export const provideCrepesPatientApi = endpointClient(
   async () => (await import("../../data/api_service/api/crepes/crepes_patient_api")).CrepesPatientApi,
+);
+export const provideCrepesPatientCareApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/crepes/crepes_patient_care_api")).CrepesPatientCareApi,
 );
 export const provideLamingtonPatientApi = endpointClient(
   async () =>

@@ -3,8 +3,11 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { TiramisuPatientApiService } from "../../data/api_service/api/tiramisu/tiramisu_patient_api_service";
 import type { TiramisuPatientCareApi } from "../../data/api_service/api/tiramisu/tiramisu_patient_care_api";
+import { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import { LoginType } from "../../data/model/login_type";
+import { PatientIdentity } from "../../data/model/patient_identity";
 import { Hospital } from "../../flavor_config";
+import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import type { ApiModule } from "../api_module";
 import { serviceBesideClient } from "./api_providers";
@@ -29,6 +32,7 @@ function answerTo(url: string): unknown {
   if (url.includes("zundaconsent-apply-status") || url.includes("report/auth/list")) return [];
   if (url.includes("zundaconsent-apply")) return { applyId: "A1", applyTime: "t", estimatedSendTime: "t" };
   if (url.includes("otp/send")) return { sessionId: "S1" };
+  if (url.includes("chronic-prescription")) return { result: true };
   return {};
 }
 
@@ -49,6 +53,7 @@ const services: [
   name: string,
   calls: (m: ApiModule) => [Promise<unknown>, Promise<unknown>],
   paths: string[],
+  hospital?: Hospital,
 ][] = [
   [
     "the account deletion",
@@ -110,13 +115,27 @@ const services: [
     },
     ["/v4/zunda/report/auth/family-consent/lab/otp/send", "/v4/zunda/report/auth/list/lab"],
   ],
+  [
+    "crepes' refill cancellation and report agreement",
+    (m) => {
+      const service = m.providePatientApiService();
+      const booked = new ChronicPrescriptionRecord({ visitDate: DateTime.local(2024, 5, 3), visitNumber: 7 });
+      const identity = new PatientIdentity({ nationalId: "A123456789", birthday: "1990-01-01" });
+      return [
+        service.cancelBookingChronicPrescription("QD", booked),
+        service.signPatientReportAgreement("QD", identity),
+      ];
+    },
+    ["/v1/QD/patients/chronic-prescription", "/v2/QD/patient/report/agreement"],
+    Hospital.crepes,
+  ],
 ];
 
 describe("an endpoint client that no start calls", () => {
   it.each(services)(
     "sends the calls made before %s had loaded, in the order made",
-    async (_name, calls, paths) => {
-      const gateway = fakeApiModule(Hospital.tiramisu);
+    async (_name, calls, paths, hospital = Hospital.tiramisu) => {
+      const gateway = fakeApiModule(hospital);
       gateway.remoteConfig.apiEndpoint = server.url;
       const remote = gateway.remoteConfig.holdFetch();
       const sent = fetchedPaths();

@@ -3,7 +3,7 @@ import type { InProgressTreatment } from "../../../model/in_progress_treatment";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import type { PatientRecords } from "../../../model/patient_records";
 import type { PatientApiService } from "../../patient_api_service";
-import type { CrepesPatientApi } from "../crepes/crepes_patient_api";
+import type { CrepesPatientCareApi } from "../crepes/crepes_patient_care_api";
 import { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
 import { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import type { TiramisuPatientApi } from "../tiramisu/tiramisu_patient_api";
@@ -27,7 +27,7 @@ export class LamingtonPatientApiService
     private readonly lamingtonApi: Promise<LamingtonPatientApi>,
     tiramisuApi: Promise<TiramisuPatientApi>,
     tiramisuCareApi: () => Promise<TiramisuPatientCareApi>,
-    crepesApi: Promise<CrepesPatientApi>,
+    crepesApi: Promise<CrepesPatientCareApi>,
   ) {
     super(lamingtonApi, tiramisuApi, tiramisuCareApi, crepesApi);
   }

@@ -15,7 +15,7 @@ import type {
 } from "../../../model/report_auth_records";
 import type { PatientApiService } from "../../patient_api_service";
 import type { PerPatientRecordEndpoints } from "../../patient_records_query";
-import type { CrepesPatientApi } from "../crepes/crepes_patient_api";
+import type { CrepesPatientCareApi } from "../crepes/crepes_patient_care_api";
 import { MemberPatientWithReportPagesApiService } from "../member_patient_api_service";
 import { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
 import type { TiramisuChronicPrescriptionRecordsPostBody } from "./model/tiramisu_chronic_prescription_records";
@@ -53,7 +53,7 @@ export class TiramisuFamilyPatientApiService
     recordsApi: Promise<PerPatientRecordEndpoints<TiramisuAppointmentRecordsPostBody>>,
     tiramisuApi: Promise<TiramisuPatientApi>,
     private readonly careApi: () => Promise<TiramisuPatientCareApi>,
-    private readonly crepesApi: Promise<CrepesPatientApi>,
+    private readonly crepesApi: Promise<CrepesPatientCareApi>,
   ) {
     super({
       recordsApi,
@@ -181,7 +181,7 @@ export class TiramisuPatientApiService
   constructor(
     tiramisuApi: Promise<TiramisuPatientApi>,
     careApi: () => Promise<TiramisuPatientCareApi>,
-    crepesApi: Promise<CrepesPatientApi>,
+    crepesApi: Promise<CrepesPatientCareApi>,
   ) {
     super(tiramisuApi, tiramisuApi, careApi, crepesApi);
   }
