@@ -24,7 +24,10 @@ export class MemberBenefitApis {
           inBundle.tiramisu &&
           adapter(
             () => import("../../data/api_service/api/tiramisu/tiramisu_member_benefit_api_service"),
-            (m) => new m.TiramisuMemberBenefitApiService(provideTiramisuMemberBenefitApi(this.gateway)),
+            (m) =>
+              new m.TiramisuMemberBenefitApiService(provideTiramisuMemberBenefitApi(this.gateway), () =>
+                provideTiramisuMemberPointsApi(this.gateway),
+              ),
           ),
         lamington:
           inBundle.lamington &&
@@ -80,4 +83,9 @@ export const provideTiramisuMemberBenefitApi = endpointClient(
   async () =>
     (await import("../../data/api_service/api/tiramisu/tiramisu_member_benefit_api"))
       .TiramisuMemberBenefitApi,
+);
+
+export const provideTiramisuMemberPointsApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_member_points_api")).TiramisuMemberPointsApi,
 );

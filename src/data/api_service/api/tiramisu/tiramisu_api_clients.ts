@@ -7,6 +7,7 @@ export { TiramisuDoctorApi } from "./tiramisu_doctor_api";
 export { TiramisuHealthDataApi } from "./tiramisu_health_data_api";
 export { TiramisuInformationFeedApi } from "./tiramisu_information_feed_api";
 export { TiramisuMemberBenefitApi } from "./tiramisu_member_benefit_api";
+export { TiramisuMemberPointsApi } from "./tiramisu_member_points_api";
 export { TiramisuMetadataApi } from "./tiramisu_metadata_api";
 export { TiramisuOutpatientApi } from "./tiramisu_outpatient_api";
 export { TiramisuPatientApi } from "./tiramisu_patient_api";
