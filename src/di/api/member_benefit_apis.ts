@@ -33,7 +33,10 @@ export class MemberBenefitApis {
           inBundle.lamington &&
           adapter(
             () => import("../../data/api_service/api/lamington/lamington_member_benefit_api_service"),
-            (m) => new m.LamingtonMemberBenefitApiService(provideLamingtonMemberBenefitApi(this.gateway)),
+            (m) =>
+              new m.LamingtonMemberBenefitApiService(provideLamingtonMemberBenefitApi(this.gateway), () =>
+                provideLamingtonMemberPointsApi(this.gateway),
+              ),
           ),
         souffle: undefined,
         nougat: undefined,
@@ -68,6 +71,12 @@ export const provideLamingtonMemberBenefitApi = endpointClient(
   async () =>
     (await import("../../data/api_service/api/lamington/lamington_member_benefit_api"))
       .LamingtonMemberBenefitApi,
+);
+
+export const provideLamingtonMemberPointsApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/lamington/lamington_member_points_api"))
+      .LamingtonMemberPointsApi,
 );
 
 export const provideLamingtonPaymentApi = endpointClient(
