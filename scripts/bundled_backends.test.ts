@@ -49,6 +49,39 @@ function adapterChunksNamed(scripts: string): Set<string> {
   return new Set([...scripts.matchAll(named)].map((match) => match[1] as string));
 }
 
+/**
+ * The source modules in the chunks of a production build for `flavor` that hold `from` (paths
+ * from the project's root), and in every chunk those import statically, directly or through each
+ * other: all the code a first call of `from` waits for.
+ */
+async function modulesStaticallyWith(flavor: string, from: readonly string[]): Promise<Set<string>> {
+  const callersFlavor = process.env.VITE_FLAVOR;
+  process.env.VITE_FLAVOR = flavor;
+  try {
+    const chunks = (await productionBuild()).flatMap((item) => (item.type === "chunk" ? [item] : []));
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const ownPath = (id: string) => id.slice(process.cwd().length + 1);
+    const queue = chunks.filter((chunk) => chunk.moduleIds.some((id) => from.includes(ownPath(id))));
+    expect(queue.length).toBeGreaterThan(0);
+    const seen = new Set(queue.map((chunk) => chunk.fileName));
+    const modules = new Set<string>();
+    for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+      for (const id of next.moduleIds) modules.add(ownPath(id));
+      for (const name of next.imports) {
+        const chunk = byName.get(name);
+        if (chunk !== undefined && !seen.has(name)) {
+          seen.add(name);
+          queue.push(chunk);
+        }
+      }
+    }
+    return modules;
+  } finally {
+    if (callersFlavor === undefined) delete process.env.VITE_FLAVOR;
+    else process.env.VITE_FLAVOR = callersFlavor;
+  }
+}
+
 describe("a production bundle", () => {
   it.each([
     // Tiramisu's patient adapter also asks crepes' backend.
@@ -87,4 +120,63 @@ describe("a production bundle", () => {
     const reached = backendsReachedFrom(await scriptsOf("tiramisuProduction"), "tiramisu");
     expect([...reached].sort()).toEqual(["crepes", "tiramisu"]);
   }, 180_000);
+
+  // The calls a signed-in home makes at its start (the family, today's visits, the member level)
+  // wait for their own records only; those of the other calls come with the first of them.
+  it.each([
+    [
+      "tiramisuProduction",
+      [
+        "src/data/api_service/api/tiramisu/tiramisu_patient_api_service.ts",
+        "src/data/api_service/api/tiramisu/tiramisu_patient_api.ts",
+        "src/data/api_service/api/tiramisu/tiramisu_member_benefit_api_service.ts",
+        "src/data/api_service/api/tiramisu/tiramisu_member_benefit_api.ts",
+      ],
+      [
+        "src/data/api_service/api/tiramisu/model/tiramisu_chronic_prescription_records.ts",
+        "src/data/api_service/api/tiramisu/model/tiramisu_appointment_unique_info.ts",
+        "src/data/model/report_auth_records.ts",
+        "src/data/model/pre_opd_questionnaire_pending_status.ts",
+        "src/data/model/esg_records.ts",
+        "src/data/model/point_records.ts",
+      ],
+    ],
+    [
+      "lamingtonProduction",
+      [
+        "src/data/api_service/api/lamington/lamington_patient_api_service.ts",
+        "src/data/api_service/api/tiramisu/tiramisu_patient_api.ts",
+        "src/data/api_service/api/lamington/lamington_member_benefit_api_service.ts",
+        "src/data/api_service/api/lamington/lamington_member_benefit_api.ts",
+      ],
+      [
+        "src/data/api_service/api/tiramisu/model/tiramisu_chronic_prescription_records.ts",
+        "src/data/model/report_auth_records.ts",
+        "src/data/model/member_benefit/lamington_member_benefit_records.ts",
+        "src/data/model/esg_records.ts",
+        "src/data/model/point_records.ts",
+      ],
+    ],
+    [
+      "crepesProduction",
+      [
+        "src/data/api_service/api/crepes/crepes_patient_api_service.ts",
+        "src/data/api_service/api/crepes/crepes_patient_api.ts",
+      ],
+      [
+        "src/data/api_service/api/crepes/model/crepes_chronic_prescription_records.ts",
+        "src/data/api_service/api/crepes/model/crepes_booking_records.ts",
+        "src/data/model/entry_pass.ts",
+        "src/data/model/in_progress_treatment.ts",
+        "src/data/model/lab_test_report.ts",
+      ],
+    ],
+  ])(
+    "for %s waits, at the first of a signed-in start's calls, for none of the later calls' records",
+    async (flavor, startCalls, laterRecords) => {
+      const waited = await modulesStaticallyWith(flavor, startCalls);
+      expect(laterRecords.filter((record) => waited.has(record))).toEqual([]);
+    },
+    180_000,
+  );
 });

@@ -220,7 +220,7 @@ describe("the crepes record queries", () => {
         return Promise.resolve(new PatientRecords({ birthday: identity.birthday, records: [] }));
       },
     } as unknown as CrepesPatientApi;
-    const service = new CrepesPatientApiService(Promise.resolve(crepes));
+    const service = new CrepesPatientApiService(Promise.resolve(crepes), () => new Promise<never>(() => {}));
     return { service, sent };
   }
 

@@ -14,6 +14,7 @@ import type { CheesecakePatientApi } from "./api/cheesecake/cheesecake_patient_a
 import { CheesecakePatientApiService } from "./api/cheesecake/cheesecake_patient_api_service";
 import type { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import { CrepesPatientApiService } from "./api/crepes/crepes_patient_api_service";
+import type { CrepesPatientCareApi } from "./api/crepes/crepes_patient_care_api";
 import type { CrepesPatientInfoPostBody } from "./api/crepes/model/crepes_booking_records";
 import { PatientData } from "./api/model/patient_data";
 import { PatientSyncResult } from "./api/model/patient_sync_result";
@@ -289,7 +290,11 @@ describe("the routing of the family and first-visit calls", () => {
     return backendService<PatientApiService>(hospital, {
       cheesecake: async () =>
         new CheesecakePatientApiService(Promise.resolve(clients.cheesecake as CheesecakePatientApi)),
-      crepes: async () => new CrepesPatientApiService(Promise.resolve(clients.crepes as CrepesPatientApi)),
+      crepes: async () =>
+        new CrepesPatientApiService(
+          Promise.resolve(clients.crepes as CrepesPatientApi),
+          async () => clients.crepes as CrepesPatientCareApi,
+        ),
     });
   }
 

@@ -10,8 +10,8 @@ import { EntryPass } from "../model/entry_pass";
 import { OutpatientSection } from "../model/outpatient_section";
 import { PatientIdentity } from "../model/patient_identity";
 import { PreOpdQuestionnaireAnswers } from "../model/pre_opd_questionnaire";
-import { CrepesPatientApi } from "./api/crepes/crepes_patient_api";
 import { CrepesPatientApiService } from "./api/crepes/crepes_patient_api_service";
+import { CrepesPatientCareApi } from "./api/crepes/crepes_patient_care_api";
 import type { HttpClient } from "./api/http_client";
 import { type NougatPreConsultPostBody, NougatPreConsultResult } from "./api/nougat/model/nougat_pre_consult";
 import { NougatPatientApi } from "./api/nougat/nougat_patient_api";
@@ -280,16 +280,16 @@ describe("the entry pass and the pre-consultation page", () => {
     },
   );
 
-  function serviceWith(hospital: Hospital, crepes: CrepesPatientApi, nougat: NougatPatientApi) {
+  function serviceWith(hospital: Hospital, crepes: CrepesPatientCareApi, nougat: NougatPatientApi) {
     return backendService<PatientApiService>(hospital, {
-      crepes: async () => new CrepesPatientApiService(Promise.resolve(crepes)),
+      crepes: async () => new CrepesPatientApiService(Promise.resolve(crepes), async () => crepes),
       nougat: async () => new NougatPatientApiService(Promise.resolve(nougat), new Promise<never>(() => {})),
     });
   }
 
   it("gives crepes the identity unchanged, and nougat's page address from its answer", async () => {
     const pass = EntryPass.fromJson(entryPassJson);
-    const crepes = Object.assign(new CrepesPatientApi({} as HttpClient), {
+    const crepes = Object.assign(new CrepesPatientCareApi({} as HttpClient), {
       fetchEntryPass: vi.fn(async () => pass),
     });
     const nougat = Object.assign(new NougatPatientApi({} as HttpClient), {

@@ -50,14 +50,21 @@ export abstract class AccountApis extends ApiProviders {
         inBundle.crepes &&
         adapter(
           () => import("../../data/api_service/api/crepes/crepes_patient_api_service"),
-          (m) => new m.CrepesPatientApiService(provideCrepesPatientApi(this)),
+          (m) =>
+            new m.CrepesPatientApiService(provideCrepesPatientApi(this), () =>
+              provideCrepesPatientCareApi(this),
+            ),
         ),
       tiramisu:
         inBundle.tiramisu &&
         adapter(
           () => import("../../data/api_service/api/tiramisu/tiramisu_patient_api_service"),
           (m) =>
-            new m.TiramisuPatientApiService(provideTiramisuPatientApi(this), provideCrepesPatientApi(this)),
+            new m.TiramisuPatientApiService(
+              provideTiramisuPatientApi(this),
+              () => provideTiramisuPatientCareApi(this),
+              provideCrepesPatientCareApi(this),
+            ),
         ),
       lamington:
         inBundle.lamington &&
@@ -67,7 +74,8 @@ export abstract class AccountApis extends ApiProviders {
             new m.LamingtonPatientApiService(
               provideLamingtonPatientApi(this),
               provideTiramisuPatientApi(this),
-              provideCrepesPatientApi(this),
+              () => provideTiramisuPatientCareApi(this),
+              provideCrepesPatientCareApi(this),
             ),
         ),
       souffle:
@@ -114,6 +122,10 @@ export const provideCheesecakePatientApi = endpointClient(
 export const provideCrepesPatientApi = endpointClient(
   async () => (await import("../../data/api_service/api/crepes/crepes_patient_api")).CrepesPatientApi,
 );
+export const provideCrepesPatientCareApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/crepes/crepes_patient_care_api")).CrepesPatientCareApi,
+);
 export const provideLamingtonPatientApi = endpointClient(
   async () =>
     (await import("../../data/api_service/api/lamington/lamington_patient_api")).LamingtonPatientApi,
@@ -132,4 +144,8 @@ export const provideSoufflePatientApi = endpointClient(
 );
 export const provideTiramisuPatientApi = endpointClient(
   async () => (await import("../../data/api_service/api/tiramisu/tiramisu_patient_api")).TiramisuPatientApi,
+);
+export const provideTiramisuPatientCareApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_patient_care_api")).TiramisuPatientCareApi,
 );

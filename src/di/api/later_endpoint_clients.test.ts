@@ -1,8 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
+import { TiramisuPatientApiService } from "../../data/api_service/api/tiramisu/tiramisu_patient_api_service";
+import type { TiramisuPatientCareApi } from "../../data/api_service/api/tiramisu/tiramisu_patient_care_api";
+import { ChronicPrescriptionRecord } from "../../data/model/chronic_prescription_record";
 import { LoginType } from "../../data/model/login_type";
+import { PatientIdentity } from "../../data/model/patient_identity";
 import { Hospital } from "../../flavor_config";
+import { DateTime } from "../../util/date_time";
 import { Deferred } from "../../util/deferred";
 import type { ApiModule } from "../api_module";
 import { serviceBesideClient } from "./api_providers";
@@ -26,6 +31,10 @@ afterEach(() => {
 function answerTo(url: string): unknown {
   if (url.includes("body-parts")) return [];
   if (url.includes("login/step")) return { sessionId: "S1", type: "1", pi: "P1", phone: [] };
+  if (url.includes("zundaconsent-apply-status") || url.includes("report/auth/list")) return [];
+  if (url.includes("zundaconsent-apply")) return { applyId: "A1", applyTime: "t", estimatedSendTime: "t" };
+  if (url.includes("otp/send")) return { sessionId: "S1" };
+  if (url.includes("chronic-prescription")) return { result: true };
   return {};
 }
 
@@ -40,11 +49,13 @@ function fetchedPaths(): string[] {
   return paths;
 }
 
-// Services whose endpoint clients load with their first call, two calls each.
+// Services whose endpoint clients load with their first call, two calls each; the first of each
+// pair builds its body with code that loads with it too.
 const services: [
   name: string,
   calls: (m: ApiModule) => [Promise<unknown>, Promise<unknown>],
   paths: string[],
+  hospital?: Hospital,
 ][] = [
   [
     "the account deletion",
@@ -81,13 +92,52 @@ const services: [
     },
     ["/v2/metadata/body-parts", "/v3/metadata/body-parts"],
   ],
+  [
+    "the consent-form copies",
+    (m) => {
+      const service = m.providePatientApiService();
+      return [
+        service.applyReportAuthMyselfZuConsent("zunda", ["U1"], "a@b.tw"),
+        service.getReportAuthMyselfZuConsentApplyStatus("zunda"),
+      ];
+    },
+    [
+      "/v4/zunda/report/auth/myself-contents/zundaconsent-apply",
+      "/v4/zunda/report/auth/myself-contents/zundaconsent-apply-status",
+    ],
+  ],
+  [
+    "the report authorization",
+    (m) => {
+      const service = m.providePatientApiService();
+      return [
+        service.sendReportAuthFamilyConsentOtp("zunda", "lab", "F1", "0912345678", "sig"),
+        service.getReportAuthList("zunda", "lab"),
+      ];
+    },
+    ["/v4/zunda/report/auth/family-consent/lab/otp/send", "/v4/zunda/report/auth/list/lab"],
+  ],
+  [
+    "crepes' refill cancellation and report agreement",
+    (m) => {
+      const service = m.providePatientApiService();
+      const booked = new ChronicPrescriptionRecord({ visitDate: DateTime.local(2024, 5, 3), visitNumber: 7 });
+      const identity = new PatientIdentity({ nationalId: "A123456789", birthday: "1990-01-01" });
+      return [
+        service.cancelBookingChronicPrescription("QD", booked),
+        service.signPatientReportAgreement("QD", identity),
+      ];
+    },
+    ["/v1/QD/patients/chronic-prescription", "/v2/QD/patient/report/agreement"],
+    Hospital.crepes,
+  ],
 ];
 
-describe("a shared endpoint client that no start calls", () => {
+describe("an endpoint client that no start calls", () => {
   it.each(services)(
     "sends the calls made before %s had loaded, in the order made",
-    async (_name, calls, paths) => {
-      const gateway = fakeApiModule(Hospital.tiramisu);
+    async (_name, calls, paths, hospital = Hospital.tiramisu) => {
+      const gateway = fakeApiModule(hospital);
       gateway.remoteConfig.apiEndpoint = server.url;
       const remote = gateway.remoteConfig.holdFetch();
       const sent = fetchedPaths();
@@ -155,4 +205,19 @@ describe("a service beside its endpoint client", () => {
       expect(clientModule).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe("the care client of tiramisu's patients", () => {
+  it("fails the call whose client could not load, and the next call loads it afresh", async () => {
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    const care = { getReportAuthMyselfZuConsentApplyStatus: async () => [] };
+    const careApi = vi.fn(async () => care as unknown as TiramisuPatientCareApi);
+    careApi.mockRejectedValueOnce(failure);
+    const never = new Promise<never>(() => {});
+    const service = new TiramisuPatientApiService(never, careApi, never);
+
+    await expect(service.getReportAuthMyselfZuConsentApplyStatus("zunda")).rejects.toBe(failure);
+    await expect(service.getReportAuthMyselfZuConsentApplyStatus("zunda")).resolves.toEqual([]);
+    expect(careApi).toHaveBeenCalledTimes(2);
+  });
 });

@@ -24,13 +24,19 @@ export class MemberBenefitApis {
           inBundle.tiramisu &&
           adapter(
             () => import("../../data/api_service/api/tiramisu/tiramisu_member_benefit_api_service"),
-            (m) => new m.TiramisuMemberBenefitApiService(provideTiramisuMemberBenefitApi(this.gateway)),
+            (m) =>
+              new m.TiramisuMemberBenefitApiService(provideTiramisuMemberBenefitApi(this.gateway), () =>
+                provideTiramisuMemberPointsApi(this.gateway),
+              ),
           ),
         lamington:
           inBundle.lamington &&
           adapter(
             () => import("../../data/api_service/api/lamington/lamington_member_benefit_api_service"),
-            (m) => new m.LamingtonMemberBenefitApiService(provideLamingtonMemberBenefitApi(this.gateway)),
+            (m) =>
+              new m.LamingtonMemberBenefitApiService(provideLamingtonMemberBenefitApi(this.gateway), () =>
+                provideLamingtonMemberPointsApi(this.gateway),
+              ),
           ),
         souffle: undefined,
         nougat: undefined,
@@ -67,6 +73,12 @@ export const provideLamingtonMemberBenefitApi = endpointClient(
       .LamingtonMemberBenefitApi,
 );
 
+export const provideLamingtonMemberPointsApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/lamington/lamington_member_points_api"))
+      .LamingtonMemberPointsApi,
+);
+
 export const provideLamingtonPaymentApi = endpointClient(
   async () =>
     (await import("../../data/api_service/api/lamington/lamington_payment_api")).LamingtonPaymentApi,
@@ -80,4 +92,9 @@ export const provideTiramisuMemberBenefitApi = endpointClient(
   async () =>
     (await import("../../data/api_service/api/tiramisu/tiramisu_member_benefit_api"))
       .TiramisuMemberBenefitApi,
+);
+
+export const provideTiramisuMemberPointsApi = endpointClient(
+  async () =>
+    (await import("../../data/api_service/api/tiramisu/tiramisu_member_points_api")).TiramisuMemberPointsApi,
 );

@@ -1,12 +1,10 @@
 import type { Patient } from "../../model/patient";
 import type { PatientIdentity } from "../../model/patient_identity";
 import type { PatientRecords } from "../../model/patient_records";
-import {
-  type ReportAuthData,
-  type ReportAuthGetUrlResponse,
-  ReportAuthSendOtpPostBody,
-  type ReportAuthSendOtpResponse,
-  ReportAuthVerifyOtpPostBody,
+import type {
+  ReportAuthData,
+  ReportAuthGetUrlResponse,
+  ReportAuthSendOtpResponse,
 } from "../../model/report_auth_records";
 import type { PatientApiService } from "../patient_api_service";
 import {
@@ -31,7 +29,7 @@ export interface MemberPatientClients<B, F> {
   /** The client of the past records and the family. */
   readonly memberApi: Promise<MemberPatientEndpoints<B, F>>;
   readonly familyOf: (patients: readonly Patient[]) => F;
-  /** Asked for on each call, so its client loads with the first. */
+  /** Asked for on each call, so its client loads with the first (and the bodies built for it, here, too). */
   readonly reportAuth: () => Promise<ReportAuthEndpoints>;
 }
 
@@ -56,7 +54,7 @@ export class MemberPatientApiService<B, F>
 {
   private readonly memberApi: Promise<MemberPatientEndpoints<B, F>>;
   private readonly familyOf: (patients: readonly Patient[]) => F;
-  protected readonly reportAuth: () => Promise<ReportAuthEndpoints>;
+  private readonly reportAuth: () => Promise<ReportAuthEndpoints>;
 
   constructor(clients: MemberPatientClients<B, F>) {
     super(clients.recordsApi, clients.recordsBodyOf);
@@ -87,11 +85,11 @@ export class MemberPatientApiService<B, F>
   }
 
   async getReportAuthList(code: string, type: string): Promise<ReportAuthData[]> {
-    return (await this.reportAuth()).getReportAuthList(code, type);
+    return (await this.reportAuthSteps()).auth.getReportAuthList(code, type);
   }
 
   async sendReportAuthMyselfConsent(code: string, type: string): Promise<void> {
-    return (await this.reportAuth()).sendReportAuthMyselfConsent(code, type);
+    return (await this.reportAuthSteps()).auth.sendReportAuthMyselfConsent(code, type);
   }
 
   async sendReportAuthFamilyConsentOtp(
@@ -101,8 +99,9 @@ export class MemberPatientApiService<B, F>
     phone: string,
     signature: string,
   ): Promise<ReportAuthSendOtpResponse> {
-    const body = new ReportAuthSendOtpPostBody(familyId, phone, signature);
-    return (await this.reportAuth()).sendReportAuthFamilyConsentOtp(code, type, body);
+    const { auth, bodies } = await this.reportAuthSteps();
+    const body = new bodies.ReportAuthSendOtpPostBody(familyId, phone, signature);
+    return auth.sendReportAuthFamilyConsentOtp(code, type, body);
   }
 
   async verifyReportAuthFamilyConsentOtp(
@@ -112,8 +111,21 @@ export class MemberPatientApiService<B, F>
     phone: string,
     otp: string,
   ): Promise<void> {
-    const body = new ReportAuthVerifyOtpPostBody(sessionId, phone, otp);
-    return (await this.reportAuth()).verifyReportAuthFamilyConsentOtp(code, type, body);
+    const { auth, bodies } = await this.reportAuthSteps();
+    return auth.verifyReportAuthFamilyConsentOtp(
+      code,
+      type,
+      new bodies.ReportAuthVerifyOtpPostBody(sessionId, phone, otp),
+    );
+  }
+
+  /**
+   * The report-authorization client with the module of the bodies built for it: every step waits
+   * for both alike, so that the steps go out in the order made.
+   */
+  protected async reportAuthSteps() {
+    const [auth, bodies] = await Promise.all([this.reportAuth(), import("../../model/report_auth_records")]);
+    return { auth, bodies };
   }
 }
 
@@ -123,7 +135,7 @@ export class MemberPatientWithReportPagesApiService<B, F>
   implements Pick<PatientApiService, "getReportAuthMyselfUrl" | "getReportAuthFamilyUrl">
 {
   async getReportAuthMyselfUrl(code: string, type: string): Promise<ReportAuthGetUrlResponse> {
-    return (await this.reportAuth()).getReportAuthMyselfUrl(code, type);
+    return (await this.reportAuthSteps()).auth.getReportAuthMyselfUrl(code, type);
   }
 
   async getReportAuthFamilyUrl(
@@ -131,6 +143,6 @@ export class MemberPatientWithReportPagesApiService<B, F>
     type: string,
     familyId: string,
   ): Promise<ReportAuthGetUrlResponse> {
-    return (await this.reportAuth()).getReportAuthFamilyUrl(code, type, familyId);
+    return (await this.reportAuthSteps()).auth.getReportAuthFamilyUrl(code, type, familyId);
   }
 }

@@ -9,6 +9,7 @@ export { CrepesMedicationApi } from "./crepes_medication_api";
 export { CrepesMetadataApi } from "./crepes_metadata_api";
 export { CrepesOutpatientApi } from "./crepes_outpatient_api";
 export { CrepesPatientApi } from "./crepes_patient_api";
+export { CrepesPatientCareApi } from "./crepes_patient_care_api";
 export { CrepesSideEffectsApi } from "./crepes_side_effects_api";
 export { CrepesSymptomApi } from "./crepes_symptom_api";
 export { CrepesTimeTableApi } from "./crepes_time_table_api";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { captivePortalPage, FakeBackendServer } from "../../../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../../../test_kit/fake_gateway";
-import { provideCrepesPatientApi } from "../../../../di/api/account_apis";
+import { provideCrepesPatientCareApi } from "../../../../di/api/account_apis";
 import { provideCrepesAppointmentApi } from "../../../../di/api/appointment_apis";
 import {
   provideCrepesDivisionApi,
@@ -55,7 +55,7 @@ async function clients() {
     medication: await provideCrepesMedicationApi(m),
     metadata: await provideCrepesMetadataApi(m),
     outpatient: await provideCrepesOutpatientApi(m),
-    patient: await provideCrepesPatientApi(m),
+    patient: await provideCrepesPatientCareApi(m),
     symptom: await provideCrepesSymptomApi(m),
     timeTable: await provideCrepesTimeTableApi(m),
   };

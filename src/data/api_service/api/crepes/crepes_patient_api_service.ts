@@ -25,17 +25,16 @@ import { AppointmentRecordsPostBody } from "../model/appointment_records_post_bo
 import { PatientData } from "../model/patient_data";
 import { PatientSideEffectPostBody } from "../model/patient_side_effect_post_body";
 import type { CrepesPatientApi } from "./crepes_patient_api";
-import { fetchCrepesRefillIncomingRecords } from "./crepes_refill_incoming_records";
+import type { CrepesPatientCareApi } from "./crepes_patient_care_api";
 import { BirthdayPostBody } from "./model/birthday_post_body";
-import { CrepesPatientInfoPostBody } from "./model/crepes_booking_records";
-import {
-  ChronicPrescriptionRecordsPostBody,
-  CrepesCancelBookingChronicPrescriptionRecordPutBody,
-} from "./model/crepes_chronic_prescription_records";
 
 /**
  * Crepes's patients: the record queries take every patient in one request, without their mobile
- * numbers; the family calls take no hospital code; the answers are mostly the domain forms.
+ * numbers; the family calls take no hospital code; the answers are mostly the domain forms. The
+ * records, the family and the side effects, which a start calls, go through `api`; the other
+ * operations through a client of `careApi`, asked for on each call, so that its code and records
+ * (with the bodies built here for them) load with the first of those calls, and again after a
+ * failed load.
  */
 export class CrepesPatientApiService
   implements
@@ -64,7 +63,10 @@ export class CrepesPatientApiService
       | "fetchLabTestReports"
     >
 {
-  constructor(private readonly api: Promise<CrepesPatientApi>) {}
+  constructor(
+    private readonly api: Promise<CrepesPatientApi>,
+    private readonly careApi: () => Promise<CrepesPatientCareApi>,
+  ) {}
 
   async fetchAppointmentIncomingRecords(
     code: string,
@@ -105,16 +107,16 @@ export class CrepesPatientApiService
   }
 
   async registerPatientInfo(code: string, info: PatientInfo): Promise<RegisterPatientInfoResult> {
-    const body = CrepesPatientInfoPostBody.fromPatientInfo(info);
-    return (await this.api).registerPatientInfo(code, body);
+    const { api, bookings } = await this.care();
+    return api.registerPatientInfo(code, bookings.CrepesPatientInfoPostBody.fromPatientInfo(info));
   }
 
   async fetchBirthdays(code: string, idNumber: string): Promise<Birthday[]> {
-    return (await this.api).fetchBirthdays(code, new BirthdayPostBody(idNumber));
+    return (await this.care()).api.fetchBirthdays(code, new BirthdayPostBody(idNumber));
   }
 
   async fetchEntryPass(code: string, identity: PatientIdentity): Promise<EntryPass> {
-    return (await this.api).fetchEntryPass(code, identity);
+    return (await this.care()).api.fetchEntryPass(code, identity);
   }
 
   async fetchRefillChronicPrescriptionPastRecords(
@@ -122,16 +124,18 @@ export class CrepesPatientApiService
     nationalId: string,
     birthday: DateTime,
   ): Promise<PatientRefillChronicPrescriptionRecords> {
-    const body = new ChronicPrescriptionRecordsPostBody(nationalId, birthday);
-    const answer = await (await this.api).fetchRefillChronicPrescriptionPastRecords(code, body);
+    const { api, prescriptions } = await this.care();
+    const body = new prescriptions.ChronicPrescriptionRecordsPostBody(nationalId, birthday);
+    const answer = await api.fetchRefillChronicPrescriptionPastRecords(code, body);
     return answer.toPatientRefillChronicPrescriptionRecords();
   }
 
-  fetchRefillChronicPrescriptionIncomingRecords(
+  async fetchRefillChronicPrescriptionIncomingRecords(
     code: string,
     identity: PatientIdentity,
   ): Promise<PatientRefillChronicPrescriptionRecords> {
-    return fetchCrepesRefillIncomingRecords(this.api, code, identity);
+    const { api, refills } = await this.care();
+    return refills.fetchCrepesRefillIncomingRecords(Promise.resolve(api), code, identity);
   }
 
   async fetchChronicPrescriptionRecords(
@@ -139,10 +143,9 @@ export class CrepesPatientApiService
     personId: string,
     birthday: DateTime,
   ): Promise<ChronicPrescriptionRecords> {
-    const body = new ChronicPrescriptionRecordsPostBody(personId, birthday);
-    return (
-      await (await this.api).fetchChronicPrescriptionRecords(code, body)
-    ).toChronicPrescriptionRecords();
+    const { api, prescriptions } = await this.care();
+    const body = new prescriptions.ChronicPrescriptionRecordsPostBody(personId, birthday);
+    return (await api.fetchChronicPrescriptionRecords(code, body)).toChronicPrescriptionRecords();
   }
 
   /** Crepes says itself whether the cancellation went through. */
@@ -150,16 +153,18 @@ export class CrepesPatientApiService
     code: string,
     record: ChronicPrescriptionRecord,
   ): Promise<CancelBookingChronicPrescriptionResult> {
-    const body = CrepesCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
-    return (await this.api).cancelBookingChronicPrescription(code, body);
+    const { api, prescriptions } = await this.care();
+    const body =
+      prescriptions.CrepesCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
+    return api.cancelBookingChronicPrescription(code, body);
   }
 
   async fetchInProgressTreatments(code: string, identity: PatientIdentity): Promise<InProgressTreatment[]> {
-    return (await this.api).fetchInProgressTreatments(code, identity);
+    return (await this.care()).api.fetchInProgressTreatments(code, identity);
   }
 
   async getPatientCancerTreatmentSchedule(code: string): Promise<CancerTreatmentSchedule[]> {
-    return (await this.api).getPatientCancerTreatmentSchedule(code);
+    return (await this.care()).api.getPatientCancerTreatmentSchedule(code);
   }
 
   async getPatientSideEffectStatus(code: string): Promise<SideEffectStatus> {
@@ -167,7 +172,7 @@ export class CrepesPatientApiService
   }
 
   async getPatientSideEffectRecords(code: string, start: number): Promise<SideEffectRecord[]> {
-    return (await this.api).getPatientSideEffectRecords(code, undefined, start);
+    return (await this.care()).api.getPatientSideEffectRecords(code, undefined, start);
   }
 
   async sendPatientSideEffect(
@@ -183,18 +188,32 @@ export class CrepesPatientApiService
     code: string,
     identities: readonly PatientIdentity[],
   ): Promise<ReportAgreementStatus[]> {
-    return (await this.api).fetchReportAgreementStatus(code, identities);
+    return (await this.care()).api.fetchReportAgreementStatus(code, identities);
   }
 
   async signPatientReportAgreement(code: string, identity: PatientIdentity): Promise<void> {
-    return (await this.api).signPatientReportAgreement(code, identity);
+    return (await this.care()).api.signPatientReportAgreement(code, identity);
   }
 
   async refreshReportAuthorization(code: string, identity: PatientIdentity): Promise<void> {
-    return (await this.api).refreshReportAuthorization(code, identity);
+    return (await this.care()).api.refreshReportAuthorization(code, identity);
   }
 
   async fetchLabTestReports(code: string, identity: PatientIdentity): Promise<LabTestReport[]> {
-    return (await this.api).fetchLabTestReports(code, identity);
+    return (await this.care()).api.fetchLabTestReports(code, identity);
+  }
+
+  /**
+   * The care client with the modules of the bodies built for it: every one of its calls waits
+   * for them alike, so that the calls go out in the order made.
+   */
+  private async care() {
+    const [api, bookings, prescriptions, refills] = await Promise.all([
+      this.careApi(),
+      import("./model/crepes_booking_records"),
+      import("./model/crepes_chronic_prescription_records"),
+      import("./crepes_refill_incoming_records"),
+    ]);
+    return { api, bookings, prescriptions, refills };
   }
 }

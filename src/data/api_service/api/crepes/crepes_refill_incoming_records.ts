@@ -2,7 +2,7 @@ import { requireValue } from "../../../../util/require_value";
 import { AbsDateTime } from "../../../model/abs_date_time";
 import type { PatientRefillChronicPrescriptionRecords } from "../../../model/chronic_prescription_results";
 import type { PatientIdentity } from "../../../model/patient_identity";
-import type { CrepesPatientApi } from "./crepes_patient_api";
+import type { CrepesPatientCareApi } from "./crepes_patient_care_api";
 import { ChronicPrescriptionRecordsPostBody } from "./model/crepes_chronic_prescription_records";
 
 /**
@@ -11,7 +11,7 @@ import { ChronicPrescriptionRecordsPostBody } from "./model/crepes_chronic_presc
  * fails before anything is sent.
  */
 export async function fetchCrepesRefillIncomingRecords(
-  crepesApi: Promise<CrepesPatientApi>,
+  crepesApi: Promise<CrepesPatientCareApi>,
   code: string,
   identity: PatientIdentity,
 ): Promise<PatientRefillChronicPrescriptionRecords> {

@@ -3,6 +3,7 @@ export { LamingtonAppointmentApi } from "./lamington_appointment_api";
 export { LamingtonDivisionApi } from "./lamington_division_api";
 export { LamingtonDoctorApi } from "./lamington_doctor_api";
 export { LamingtonMemberBenefitApi } from "./lamington_member_benefit_api";
+export { LamingtonMemberPointsApi } from "./lamington_member_points_api";
 export { LamingtonOutpatientApi } from "./lamington_outpatient_api";
 export { LamingtonPatientApi } from "./lamington_patient_api";
 export { LamingtonPaymentApi } from "./lamington_payment_api";

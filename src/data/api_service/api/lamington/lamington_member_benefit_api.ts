@@ -1,15 +1,4 @@
-import {
-  HealthCoinBalanceResponse,
-  type HealthCoinConvertPostBody,
-  MemberPointDescriptionV2Response,
-  MemberRedeemedItemResponse,
-  MemberRedeemedQRCodeResponse,
-  type MemberRedeemPostBody,
-  MemberRedeemResponse,
-  MemberRewardItemResponse,
-} from "../../../model/member_benefit/lamington_member_benefit_records";
 import { MemberLevelInfoResponse, MemberLevelResponse } from "../../../model/member_level";
-import { MemberPointsSummaryResponse, PointRecordResponse } from "../../../model/point_records";
 import { type HttpMethod, type JsonRecord, type QueryValue, Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 
@@ -22,8 +11,9 @@ interface Call<R> {
 }
 
 /**
- * The lamington backend's points, levels, rewards, vouchers and health-coin import. Its paths
- * carry lamington's own code as a fixed segment, never the build's code.
+ * The lamington backend's member levels, which home asks for; the points, rewards, vouchers and
+ * health-coin import are `LamingtonMemberPointsApi`'s. Its paths carry lamington's own code as a
+ * fixed segment, never the build's code.
  */
 export class LamingtonMemberBenefitApi extends EndpointClient {
   getLevel() {
@@ -34,67 +24,7 @@ export class LamingtonMemberBenefitApi extends EndpointClient {
     return this.call("levelinfo", { result: Result.list(MemberLevelInfoResponse.fromJson) });
   }
 
-  getPointsRecords(page: number) {
-    return this.call("points/records", {
-      query: { page },
-      result: Result.list(PointRecordResponse.fromJson),
-    });
-  }
-
-  getPointsSummary() {
-    return this.call("points/summary", { result: Result.record(MemberPointsSummaryResponse.fromJson) });
-  }
-
-  getMemberPointDescriptions() {
-    return this.call("points/desc", { result: Result.record(MemberPointDescriptionV2Response.fromJson) });
-  }
-
-  getRewardItems() {
-    return this.call("points/reward-items", { result: Result.list(MemberRewardItemResponse.fromJson) });
-  }
-
-  getRedeemedItems(page: number) {
-    return this.call("points/redeemed-items", {
-      query: { page },
-      result: Result.list(MemberRedeemedItemResponse.fromJson),
-    });
-  }
-
-  getRedeemedItemQRCode(uuid: string) {
-    return this.call("points/redeemed-items/qrcode/{uuid}", {
-      pathParameters: { uuid },
-      result: Result.record(MemberRedeemedQRCodeResponse.fromJson),
-    });
-  }
-
-  /** A POST without a body; any 2xx answer but a web page is the success. HTTP 400 means the voucher is no longer valid. */
-  verifyRedeemedItem(uuid: string) {
-    return this.call("points/redeemed-items/verify/{uuid}", {
-      method: "POST",
-      pathParameters: { uuid },
-      result: Result.done,
-    });
-  }
-
-  redeemRewardItem(body: MemberRedeemPostBody) {
-    return this.call("points/redeem", {
-      method: "POST",
-      body,
-      result: Result.record(MemberRedeemResponse.fromJson),
-    });
-  }
-
-  getHealthCoinBalance() {
-    return this.call("points/health-coin/balance", {
-      result: Result.record(HealthCoinBalanceResponse.fromJson),
-    });
-  }
-
-  convertHealthCoin(body: HealthCoinConvertPostBody) {
-    return this.call("points/health-coin/convert", { method: "POST", body, result: Result.done });
-  }
-
-  private call<R>(tail: string, call: Call<R>): Promise<R> {
+  protected call<R>(tail: string, call: Call<R>): Promise<R> {
     return this.http.send({ ...call, method: call.method ?? "GET", path: `/v4/pomel/member/${tail}` });
   }
 }

@@ -5,23 +5,26 @@ import type {
   ESGRedeemPostBody,
   ESGRedeemResponse,
 } from "../../../model/esg_records";
-import {
-  type HealthCoinBalanceResponse,
-  type HealthCoinConvertPostBody,
-  MemberRedeemPostBody,
-  type MemberRewardItemResponse,
+import type {
+  HealthCoinBalanceResponse,
+  HealthCoinConvertPostBody,
+  MemberRewardItemResponse,
 } from "../../../model/member_benefit/lamington_member_benefit_records";
 import type { MemberLevelInfoResponse, MemberLevelResponse } from "../../../model/member_level";
 import type { MemberPointsSummaryResponse, PointRecordResponse } from "../../../model/point_records";
 import type { MemberBenefitApiService } from "../../member_benefit_api_service";
 import type { LamingtonMemberBenefitApi } from "./lamington_member_benefit_api";
+import type { LamingtonMemberPointsApi } from "./lamington_member_points_api";
 
 /** At most this many voucher pages are read from lamington, even if it has more. */
 const maxLamingtonVoucherPages = 50;
 
 /**
- * Lamington's member benefits and health coins, its records read as the ESG records. Its client's
- * paths carry lamington's code, so the hospital code given is not sent.
+ * Lamington's member benefits and health coins, its records read as the ESG records. Its clients'
+ * paths carry lamington's code, so the hospital code given is not sent. The levels go through
+ * `api`; the rest through a client of `pointsApi`, asked for on each call with the module of the
+ * bodies built here for it, all in one wait (so that the calls go out in the order made): their
+ * code and records load with the first, and again after a failed load.
  */
 export class LamingtonMemberBenefitApiService
   implements
@@ -41,7 +44,10 @@ export class LamingtonMemberBenefitApiService
       | "convertHealthCoin"
     >
 {
-  constructor(private readonly api: Promise<LamingtonMemberBenefitApi>) {}
+  constructor(
+    private readonly api: Promise<LamingtonMemberBenefitApi>,
+    private readonly pointsApi: () => Promise<LamingtonMemberPointsApi>,
+  ) {}
 
   async getLevel(_code: string): Promise<MemberLevelResponse> {
     return (await this.api).getLevel();
@@ -52,24 +58,24 @@ export class LamingtonMemberBenefitApiService
   }
 
   async getPointsSummary(_code: string): Promise<MemberPointsSummaryResponse> {
-    return (await this.api).getPointsSummary();
+    return (await this.points()).api.getPointsSummary();
   }
 
   async getPointsRecords(_code: string, page: number): Promise<PointRecordResponse[]> {
-    return (await this.api).getPointsRecords(page);
+    return (await this.points()).api.getPointsRecords(page);
   }
 
   async getESGPointDescriptions(_code: string): Promise<ESGPointDescriptionResponse> {
-    return (await (await this.api).getMemberPointDescriptions()).toESGPointDescriptionResponse();
+    return (await (await this.points()).api.getMemberPointDescriptions()).toESGPointDescriptionResponse();
   }
 
   async getRewardItems(): Promise<MemberRewardItemResponse[]> {
-    return (await this.api).getRewardItems();
+    return (await this.points()).api.getRewardItems();
   }
 
   async redeemESGRewardItem(_code: string, body: ESGRedeemPostBody): Promise<ESGRedeemResponse> {
-    const api = await this.api;
-    const response = await api.redeemRewardItem(MemberRedeemPostBody.fromESGRedeemPostBody(body));
+    const { api, records } = await this.points();
+    const response = await api.redeemRewardItem(records.MemberRedeemPostBody.fromESGRedeemPostBody(body));
     return response.toESGRedeemResponse();
   }
 
@@ -78,7 +84,7 @@ export class LamingtonMemberBenefitApiService
    * before, or the page limit is reached. A failure of any page fails the whole list.
    */
   async getESGRedeemedItems(_code: string): Promise<readonly ESGRedeemedItemResponse[]> {
-    const api = await this.api;
+    const { api } = await this.points();
     const result: ESGRedeemedItemResponse[] = [];
     const seen = new Set<string>();
     for (let page = 1; page <= maxLamingtonVoucherPages; page++) {
@@ -96,18 +102,26 @@ export class LamingtonMemberBenefitApiService
   }
 
   async getESGRedeemedItemQRCode(_code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
-    return (await (await this.api).getRedeemedItemQRCode(uuid)).toESGRedeemedQRCodeResponse();
+    return (await (await this.points()).api.getRedeemedItemQRCode(uuid)).toESGRedeemedQRCodeResponse();
   }
 
   async verifyRedeemedItem(uuid: string): Promise<void> {
-    return (await this.api).verifyRedeemedItem(uuid);
+    return (await this.points()).api.verifyRedeemedItem(uuid);
   }
 
   async getHealthCoinBalance(): Promise<HealthCoinBalanceResponse> {
-    return (await this.api).getHealthCoinBalance();
+    return (await this.points()).api.getHealthCoinBalance();
   }
 
   async convertHealthCoin(body: HealthCoinConvertPostBody): Promise<void> {
-    return (await this.api).convertHealthCoin(body);
+    return (await this.points()).api.convertHealthCoin(body);
+  }
+
+  private async points() {
+    const [api, records] = await Promise.all([
+      this.pointsApi(),
+      import("../../../model/member_benefit/lamington_member_benefit_records"),
+    ]);
+    return { api, records };
   }
 }

@@ -3,16 +3,17 @@ import type { InProgressTreatment } from "../../../model/in_progress_treatment";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import type { PatientRecords } from "../../../model/patient_records";
 import type { PatientApiService } from "../../patient_api_service";
-import type { CrepesPatientApi } from "../crepes/crepes_patient_api";
+import type { CrepesPatientCareApi } from "../crepes/crepes_patient_care_api";
 import { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
 import { TiramisuAppointmentRecordsPostBody } from "../tiramisu/model/tiramisu_appointment_records_post_body";
 import type { TiramisuPatientApi } from "../tiramisu/tiramisu_patient_api";
 import { TiramisuFamilyPatientApiService } from "../tiramisu/tiramisu_patient_api_service";
+import type { TiramisuPatientCareApi } from "../tiramisu/tiramisu_patient_care_api";
 import type { LamingtonPatientApi } from "./lamington_patient_api";
 
 /**
  * Lamington's patients: the incoming records, cancer screening and treatments from its own client,
- * the rest of tiramisu's family operations through tiramisu's client under lamington's code.
+ * the rest of tiramisu's family operations through tiramisu's clients under lamington's code.
  */
 export class LamingtonPatientApiService
   extends TiramisuFamilyPatientApiService
@@ -25,9 +26,10 @@ export class LamingtonPatientApiService
   constructor(
     private readonly lamingtonApi: Promise<LamingtonPatientApi>,
     tiramisuApi: Promise<TiramisuPatientApi>,
-    crepesApi: Promise<CrepesPatientApi>,
+    tiramisuCareApi: () => Promise<TiramisuPatientCareApi>,
+    crepesApi: Promise<CrepesPatientCareApi>,
   ) {
-    super(lamingtonApi, tiramisuApi, crepesApi);
+    super(lamingtonApi, tiramisuApi, tiramisuCareApi, crepesApi);
   }
 
   /** Each patient's cancer-screening appointments, in tiramisu's record form. */

@@ -1,22 +1,11 @@
-import {
-  ESGPointDescriptionResponse,
-  ESGPointsSummaryResponse,
-  ESGRedeemedItemResponse,
-  ESGRedeemedQRCodeResponse,
-  type ESGRedeemPostBody,
-  ESGRedeemResponse,
-  ESGRewardItemResponse,
-} from "../../../model/esg_records";
 import { MemberLevelInfoResponse, MemberLevelResponse } from "../../../model/member_level";
-import {
-  MemberPointDescriptionResponse,
-  MemberPointsSummaryResponse,
-  PointRecordResponse,
-} from "../../../model/point_records";
 import { type QueryValue, Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 
-/** The tiramisu backend's hospital points, member levels and ESG points; the code goes into every path. */
+/**
+ * The tiramisu backend's member levels, which home asks for; the code goes into every path. The
+ * hospital points and the ESG points are `TiramisuMemberPointsApi`'s.
+ */
 export class TiramisuMemberBenefitApi extends EndpointClient {
   getLevel(code: string) {
     return this.get(code, "level", Result.record(MemberLevelResponse.fromJson));
@@ -26,60 +15,7 @@ export class TiramisuMemberBenefitApi extends EndpointClient {
     return this.get(code, "levelinfo", Result.list(MemberLevelInfoResponse.fromJson));
   }
 
-  getPointsRecords(code: string, page: number) {
-    return this.get(code, "points/records", Result.list(PointRecordResponse.fromJson), { page });
-  }
-
-  getMemberPointDescriptions(code: string) {
-    return this.get(code, "points/desc", Result.record(MemberPointDescriptionResponse.fromJson));
-  }
-
-  getPointsSummary(code: string) {
-    return this.get(code, "points/summary", Result.record(MemberPointsSummaryResponse.fromJson));
-  }
-
-  getESGRedeemedItems(code: string) {
-    return this.get(code, "esg/redeemed-items", Result.list(ESGRedeemedItemResponse.fromJson));
-  }
-
-  /** Note the singular "redeemed-item" beside the list's plural. */
-  getESGRedeemedItemQRCode(code: string, uuid: string) {
-    return this.http.send({
-      method: "GET",
-      path: "/v4/{code}/member/esg/redeemed-item/{uuid}",
-      pathParameters: { code, uuid },
-      result: Result.record(ESGRedeemedQRCodeResponse.fromJson),
-    });
-  }
-
-  getESGPointDescriptions(code: string) {
-    return this.get(code, "esg/desc", Result.record(ESGPointDescriptionResponse.fromJson));
-  }
-
-  /** Without a flag no query is sent. */
-  getESGRewardItems(code: string, isRecommended?: boolean) {
-    return this.get(code, "esg/reward-items", Result.list(ESGRewardItemResponse.fromJson), { isRecommended });
-  }
-
-  getESGPointsSummary(code: string) {
-    return this.get(code, "esg/summary", Result.record(ESGPointsSummaryResponse.fromJson));
-  }
-
-  getESGPointsRecords(code: string, page: number) {
-    return this.get(code, "esg/records", Result.list(PointRecordResponse.fromJson), { page });
-  }
-
-  redeemESGRewardItem(code: string, body: ESGRedeemPostBody) {
-    return this.http.send({
-      method: "POST",
-      path: "/v4/{code}/member/esg/redeem",
-      pathParameters: { code },
-      body,
-      result: Result.record(ESGRedeemResponse.fromJson),
-    });
-  }
-
-  private get<R>(code: string, tail: string, result: ResultKind<R>, query?: Record<string, QueryValue>) {
+  protected get<R>(code: string, tail: string, result: ResultKind<R>, query?: Record<string, QueryValue>) {
     return this.http.send({
       method: "GET",
       path: `/v4/{code}/member/${tail}`,

@@ -15,8 +15,13 @@ import type {
 } from "../../../model/point_records";
 import type { MemberBenefitApiService } from "../../member_benefit_api_service";
 import type { TiramisuMemberBenefitApi } from "./tiramisu_member_benefit_api";
+import type { TiramisuMemberPointsApi } from "./tiramisu_member_points_api";
 
-/** Tiramisu's member benefits, the ESG points and rewards included, under the hospital code. */
+/**
+ * Tiramisu's member benefits, the ESG points and rewards included, under the hospital code. The
+ * levels go through `api`; the points through a client of `pointsApi`, asked for on each call, so
+ * that its code and records load with the first, and again after a failed load.
+ */
 export class TiramisuMemberBenefitApiService
   implements
     Pick<
@@ -35,7 +40,10 @@ export class TiramisuMemberBenefitApiService
       | "getESGRedeemedItemQRCode"
     >
 {
-  constructor(private readonly api: Promise<TiramisuMemberBenefitApi>) {}
+  constructor(
+    private readonly api: Promise<TiramisuMemberBenefitApi>,
+    private readonly pointsApi: () => Promise<TiramisuMemberPointsApi>,
+  ) {}
 
   async getLevel(code: string): Promise<MemberLevelResponse> {
     return (await this.api).getLevel(code);
@@ -46,42 +54,42 @@ export class TiramisuMemberBenefitApiService
   }
 
   async getPointsSummary(code: string): Promise<MemberPointsSummaryResponse> {
-    return (await this.api).getPointsSummary(code);
+    return (await this.pointsApi()).getPointsSummary(code);
   }
 
   async getPointsRecords(code: string, page: number): Promise<PointRecordResponse[]> {
-    return (await this.api).getPointsRecords(code, page);
+    return (await this.pointsApi()).getPointsRecords(code, page);
   }
 
   async getMemberPointDescriptions(code: string): Promise<MemberPointDescriptionResponse> {
-    return (await this.api).getMemberPointDescriptions(code);
+    return (await this.pointsApi()).getMemberPointDescriptions(code);
   }
 
   async getESGPointDescriptions(code: string): Promise<ESGPointDescriptionResponse> {
-    return (await this.api).getESGPointDescriptions(code);
+    return (await this.pointsApi()).getESGPointDescriptions(code);
   }
 
   async getESGPointsSummary(code: string): Promise<ESGPointsSummaryResponse> {
-    return (await this.api).getESGPointsSummary(code);
+    return (await this.pointsApi()).getESGPointsSummary(code);
   }
 
   async getESGPointsRecords(code: string, page: number): Promise<PointRecordResponse[]> {
-    return (await this.api).getESGPointsRecords(code, page);
+    return (await this.pointsApi()).getESGPointsRecords(code, page);
   }
 
   async getESGRewardItems(code: string, isRecommended?: boolean): Promise<ESGRewardItemResponse[]> {
-    return (await this.api).getESGRewardItems(code, isRecommended);
+    return (await this.pointsApi()).getESGRewardItems(code, isRecommended);
   }
 
   async redeemESGRewardItem(code: string, body: ESGRedeemPostBody): Promise<ESGRedeemResponse> {
-    return (await this.api).redeemESGRewardItem(code, body);
+    return (await this.pointsApi()).redeemESGRewardItem(code, body);
   }
 
   async getESGRedeemedItems(code: string): Promise<readonly ESGRedeemedItemResponse[]> {
-    return (await this.api).getESGRedeemedItems(code);
+    return (await this.pointsApi()).getESGRedeemedItems(code);
   }
 
   async getESGRedeemedItemQRCode(code: string, uuid: string): Promise<ESGRedeemedQRCodeResponse> {
-    return (await this.api).getESGRedeemedItemQRCode(code, uuid);
+    return (await this.pointsApi()).getESGRedeemedItemQRCode(code, uuid);
   }
 }

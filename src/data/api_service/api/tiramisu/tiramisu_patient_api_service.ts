@@ -1,36 +1,36 @@
 import type { DateTime } from "../../../../util/date_time";
 import type { AppointmentUniqueInfo } from "../../../model/appointment_unique_info";
 import type { ChronicPrescriptionRecord } from "../../../model/chronic_prescription_record";
-import {
+import type {
   CancelBookingChronicPrescriptionResult,
   ChronicPrescriptionRecords,
-  type PatientRefillChronicPrescriptionRecords,
+  PatientRefillChronicPrescriptionRecords,
 } from "../../../model/chronic_prescription_results";
 import type { PatientIdentity } from "../../../model/patient_identity";
 import type { PreOpdQuestionnairePendingStatus } from "../../../model/pre_opd_questionnaire_pending_status";
-import {
-  ReportAuthZuConsentApplyPostBody,
-  type ReportAuthZuConsentApplyResponse,
-  type ReportAuthZuConsentApplyStatus,
-  type ReportAuthZuConsentListResponse,
+import type {
+  ReportAuthZuConsentApplyResponse,
+  ReportAuthZuConsentApplyStatus,
+  ReportAuthZuConsentListResponse,
 } from "../../../model/report_auth_records";
 import type { PatientApiService } from "../../patient_api_service";
 import type { PerPatientRecordEndpoints } from "../../patient_records_query";
-import type { CrepesPatientApi } from "../crepes/crepes_patient_api";
+import type { CrepesPatientCareApi } from "../crepes/crepes_patient_care_api";
 import { MemberPatientWithReportPagesApiService } from "../member_patient_api_service";
 import { TiramisuAppointmentRecordsPostBody } from "./model/tiramisu_appointment_records_post_body";
-import {
-  TiramisuCancelBookingChronicPrescriptionRecordPutBody,
-  TiramisuChronicPrescriptionRecordsPostBody,
-} from "./model/tiramisu_chronic_prescription_records";
+import type { TiramisuChronicPrescriptionRecordsPostBody } from "./model/tiramisu_chronic_prescription_records";
 import { TiramisuFamilyMembersData, TiramisuPatientData } from "./model/tiramisu_patient_data";
 import { TiramisuPatientIdentity } from "./model/tiramisu_patient_identity";
 import type { TiramisuPatientApi } from "./tiramisu_patient_api";
+import type { TiramisuPatientCareApi } from "./tiramisu_patient_care_api";
 
 /**
  * What tiramisu and lamington share: everything but the incoming records goes through tiramisu's
- * client (under the build's own code), and the incoming refill records through the crepes client.
- * The incoming records come from `recordsApi`, the own backend's client.
+ * clients (under the build's own code), and the incoming refill records through the crepes client.
+ * The incoming records come from `recordsApi`, the own backend's client. The past records and the
+ * family, which a start calls, go through `tiramisuApi`; the other operations through a client of
+ * `careApi`, asked for on each call, so that its code and records (with the bodies built here
+ * for them) load with the first of those calls, and again after a failed load.
  */
 export class TiramisuFamilyPatientApiService
   extends MemberPatientWithReportPagesApiService<
@@ -51,15 +51,16 @@ export class TiramisuFamilyPatientApiService
 {
   constructor(
     recordsApi: Promise<PerPatientRecordEndpoints<TiramisuAppointmentRecordsPostBody>>,
-    protected readonly tiramisuApi: Promise<TiramisuPatientApi>,
-    private readonly crepesApi: Promise<CrepesPatientApi>,
+    tiramisuApi: Promise<TiramisuPatientApi>,
+    private readonly careApi: () => Promise<TiramisuPatientCareApi>,
+    private readonly crepesApi: Promise<CrepesPatientCareApi>,
   ) {
     super({
       recordsApi,
       recordsBodyOf: TiramisuAppointmentRecordsPostBody.fromPatientIdentity,
       memberApi: tiramisuApi,
       familyOf: (patients) => new TiramisuFamilyMembersData(patients.map(TiramisuPatientData.fromPatient)),
-      reportAuth: async () => (await tiramisuApi).reportAuth,
+      reportAuth: async () => (await careApi()).reportAuth,
     });
   }
 
@@ -68,7 +69,8 @@ export class TiramisuFamilyPatientApiService
     identity: PatientIdentity,
   ): Promise<PreOpdQuestionnairePendingStatus> {
     const body = TiramisuPatientIdentity.fromPatientIdentity(identity);
-    return (await this.tiramisuApi).getPendingQuestionnaireStatus(code, body);
+    const { api } = await this.care();
+    return api.getPendingQuestionnaireStatus(code, body);
   }
 
   async getWrittenQuestionnaireAppointments(
@@ -76,7 +78,8 @@ export class TiramisuFamilyPatientApiService
     identity: PatientIdentity,
   ): Promise<AppointmentUniqueInfo[]> {
     const body = TiramisuPatientIdentity.fromPatientIdentity(identity);
-    const written = await (await this.tiramisuApi).getWrittenQuestionnaireAppointments(code, body);
+    const { api } = await this.care();
+    const written = await api.getWrittenQuestionnaireAppointments(code, body);
     return written.map((visit) => visit.toAppointmentUniqueInfo());
   }
 
@@ -123,9 +126,13 @@ export class TiramisuFamilyPatientApiService
     code: string,
     record: ChronicPrescriptionRecord,
   ): Promise<CancelBookingChronicPrescriptionResult> {
-    const body = TiramisuCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(record);
-    await (await this.tiramisuApi).cancelBookingChronicPrescription(code, body);
-    return new CancelBookingChronicPrescriptionResult(true);
+    const { api, prescriptions, prescriptionResults } = await this.care();
+    const body =
+      prescriptions.TiramisuCancelBookingChronicPrescriptionRecordPutBody.fromChronicPrescriptionRecord(
+        record,
+      );
+    await api.cancelBookingChronicPrescription(code, body);
+    return new prescriptionResults.CancelBookingChronicPrescriptionResult(true);
   }
 
   /** One of tiramisu's prescription queries by person and birthday, grouped by patient. */
@@ -133,16 +140,31 @@ export class TiramisuFamilyPatientApiService
     personId: string,
     birthday: DateTime,
     fetch: (
-      api: TiramisuPatientApi,
+      api: TiramisuPatientCareApi,
       body: TiramisuChronicPrescriptionRecordsPostBody,
     ) => Promise<ChronicPrescriptionRecord[]>,
   ): Promise<ChronicPrescriptionRecords> {
-    const body = TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday);
-    return ChronicPrescriptionRecords.grouped(await fetch(await this.tiramisuApi, body));
+    const { api, prescriptions, prescriptionResults } = await this.care();
+    const body = prescriptions.TiramisuChronicPrescriptionRecordsPostBody.of(personId, birthday);
+    return prescriptionResults.ChronicPrescriptionRecords.grouped(await fetch(api, body));
+  }
+
+  /**
+   * The care client with the modules of the bodies built for it and of what its answers become:
+   * every one of its calls waits for them alike, so that the calls go out in the order made.
+   */
+  protected async care() {
+    const [api, prescriptions, prescriptionResults, reportAuth] = await Promise.all([
+      this.careApi(),
+      import("./model/tiramisu_chronic_prescription_records"),
+      import("../../../model/chronic_prescription_results"),
+      import("../../../model/report_auth_records"),
+    ]);
+    return { api, prescriptions, prescriptionResults, reportAuth };
   }
 }
 
-/** Tiramisu's patients: its family's operations over its own client, and the consent-form copies. */
+/** Tiramisu's patients: its family's operations over its own clients, and the consent-form copies. */
 export class TiramisuPatientApiService
   extends TiramisuFamilyPatientApiService
   implements
@@ -156,19 +178,23 @@ export class TiramisuPatientApiService
       | "getReportAuthFamilyZuConsentApplyStatus"
     >
 {
-  constructor(tiramisuApi: Promise<TiramisuPatientApi>, crepesApi: Promise<CrepesPatientApi>) {
-    super(tiramisuApi, tiramisuApi, crepesApi);
+  constructor(
+    tiramisuApi: Promise<TiramisuPatientApi>,
+    careApi: () => Promise<TiramisuPatientCareApi>,
+    crepesApi: Promise<CrepesPatientCareApi>,
+  ) {
+    super(tiramisuApi, tiramisuApi, careApi, crepesApi);
   }
 
   async getReportAuthMyselfZuConsentList(code: string): Promise<ReportAuthZuConsentListResponse> {
-    return (await this.tiramisuApi).getReportAuthMyselfZuConsentList(code);
+    return (await this.care()).api.getReportAuthMyselfZuConsentList(code);
   }
 
   async getReportAuthFamilyZuConsentList(
     code: string,
     familyId: string,
   ): Promise<ReportAuthZuConsentListResponse> {
-    return (await this.tiramisuApi).getReportAuthFamilyZuConsentList(code, familyId);
+    return (await this.care()).api.getReportAuthFamilyZuConsentList(code, familyId);
   }
 
   async applyReportAuthMyselfZuConsent(
@@ -176,8 +202,11 @@ export class TiramisuPatientApiService
     uuids: readonly string[],
     email: string,
   ): Promise<ReportAuthZuConsentApplyResponse> {
-    const body = new ReportAuthZuConsentApplyPostBody(uuids, email);
-    return (await this.tiramisuApi).applyReportAuthMyselfZuConsent(code, body);
+    const { api, reportAuth } = await this.care();
+    return api.applyReportAuthMyselfZuConsent(
+      code,
+      new reportAuth.ReportAuthZuConsentApplyPostBody(uuids, email),
+    );
   }
 
   async applyReportAuthFamilyZuConsent(
@@ -186,18 +215,19 @@ export class TiramisuPatientApiService
     uuids: readonly string[],
     email: string,
   ): Promise<ReportAuthZuConsentApplyResponse> {
-    const body = new ReportAuthZuConsentApplyPostBody(uuids, email);
-    return (await this.tiramisuApi).applyReportAuthFamilyZuConsent(code, familyId, body);
+    const { api, reportAuth } = await this.care();
+    const body = new reportAuth.ReportAuthZuConsentApplyPostBody(uuids, email);
+    return api.applyReportAuthFamilyZuConsent(code, familyId, body);
   }
 
   async getReportAuthMyselfZuConsentApplyStatus(code: string): Promise<ReportAuthZuConsentApplyStatus[]> {
-    return (await this.tiramisuApi).getReportAuthMyselfZuConsentApplyStatus(code);
+    return (await this.care()).api.getReportAuthMyselfZuConsentApplyStatus(code);
   }
 
   async getReportAuthFamilyZuConsentApplyStatus(
     code: string,
     familyId: string,
   ): Promise<ReportAuthZuConsentApplyStatus[]> {
-    return (await this.tiramisuApi).getReportAuthFamilyZuConsentApplyStatus(code, familyId);
+    return (await this.care()).api.getReportAuthFamilyZuConsentApplyStatus(code, familyId);
   }
 }
