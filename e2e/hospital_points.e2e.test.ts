@@ -219,6 +219,8 @@ describe("hospital points in the browser", () => {
       standin.faults.clear();
       expect([await value.textContent(), await bar.textContent()]).toEqual(["400", before]);
       await page.locator(".MuiSnackbar-root").waitFor({ state: "detached", timeout: 15_000 });
+      // Every page asked for is seen, also one still on its way when a fault below is set.
+      const pages = requestsTo(page, "/v4/zunda/member/points/records");
       standin.faults.add({ method: "GET", path: "/v4/zunda/member/points/records", ...fault });
       await pointsPage(page).getByRole("button", { name: "使用紀錄" }).click();
       // The first page failing is the page's error view, whose retry asks again.
@@ -228,7 +230,6 @@ describe("hospital points in the browser", () => {
       await retry.click();
       await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(10);
       // A further page failing keeps the list, and "再次嘗試" at its end asks for it again.
-      const pages = requestsTo(page, "/v4/zunda/member/points/records");
       standin.faults.add({ method: "GET", path: "/v4/zunda/member/points/records", ...fault });
       const list = recordsPage(page).getByTestId("points-records-list");
       // A list too short to scroll may still be pulling a page when the fault comes, and a move to
@@ -249,11 +250,12 @@ describe("hospital points in the browser", () => {
       // button: the tap goes to the button itself.
       await retry.dispatchEvent("click");
       await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(shown);
-      // The failed page is asked once more by the retry; no other page twice.
-      const times = (p: string | undefined) => pages.filter((asked) => asked === p).length;
+      // The failed page is asked once more by the retry; no other further page twice.
+      const further = pages.filter((p) => p !== "1");
+      const times = (p: string | undefined) => further.filter((asked) => asked === p).length;
       expect(times(failed)).toBe(2);
-      expect(pages.filter((p) => p !== failed)).toEqual([...new Set(pages.filter((p) => p !== failed))]);
-      expect(pages.every((p) => p === "2" || p === "3")).toBe(true);
+      expect(further.filter((p) => p !== failed)).toEqual([...new Set(further.filter((p) => p !== failed))]);
+      expect(further.every((p) => p === "2" || p === "3")).toBe(true);
     },
     90_000,
   );
