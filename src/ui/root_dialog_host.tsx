@@ -20,10 +20,9 @@ type Drawn = "barrier" | "frame" | "whole";
  * A dialog drawn apart (`drawApart`) has its frame and then its content drawn in renders of their
  * own after the one that opened it, which React does in slices the browser can interleave with
  * other work (each is a long piece of work, its styles and layout with it); until then a barrier
- * keeps the page from taps, as while the dialogs' code is fetched. Every dialog is drawn into the
- * document's body, where MUI's portal would put it, but in the dialog's own render: MUI's portal
- * learns its place in an effect and draws its content in a second render, which React does at
- * once, whatever the first one's priority.
+ * keeps the page from taps, as while the dialogs' code is fetched. Every dialog is drawn into the document's body, where MUI's portal would put it, but
+ * in the dialog's own render: MUI's portal learns its place in an effect and draws its content in
+ * a second render, which React does at once, whatever the first one's priority.
  */
 function RootDialog({ route }: { route: DialogRoute<never> }) {
   const content = route.build(route);
