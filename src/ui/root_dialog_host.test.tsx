@@ -55,17 +55,11 @@ describe("the root layer's dialogs", () => {
     expect(modalParent()).toBe(document.body);
   });
 
-  it("draws one drawn apart in renders of its own, its frame first, a barrier keeping the page from taps until then", async () => {
+  it("draws one drawn apart in a render of its own, a barrier keeping the page from taps until then", async () => {
     root = openOne(drawApart(<p>a text</p>));
     expect(dialog()).toBeNull();
     expect(barrier()?.style.zIndex).toBe("1300");
-    // Seen as each render is committed: the frame comes before its content.
-    const seen: (string | null | undefined)[] = [];
-    await waitFor(() => {
-      seen.push(dialog()?.textContent);
-      expect(dialog()?.textContent).toBe("a text");
-    });
-    expect(seen).toContain("");
+    await waitFor(() => expect(dialog()?.textContent).toBe("a text"));
     expect(barrier()).toBeUndefined();
     expect(modalParent()).toBe(document.body);
   });

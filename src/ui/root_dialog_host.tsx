@@ -10,27 +10,24 @@ import { isDrawnApart } from "./root_dialog_drawn_apart";
 import { CustomDialog } from "./widget/dialog/custom_dialog";
 import { NamedByTitle } from "./widget/dialog/named_by_title";
 
-/** How much of a dialog drawn apart is on screen. */
-type Drawn = "barrier" | "frame" | "whole";
-
 /**
  * One dialog on the root layer, in the standard frame unless it draws its own, named by its
  * title; the barrier and Escape close it only when it allows.
  *
- * A dialog drawn apart (`drawApart`) has its frame and then its content drawn in renders of their
+ * A dialog drawn apart (`drawApart`) has its frame, styles and content drawn in a render of their
  * own after the one that opened it, which React does in slices the browser can interleave with
- * other work (each is a long piece of work, its styles and layout with it); until then a barrier
- * keeps the page from taps, as while the dialogs' code is fetched. Every dialog is drawn into the document's body, where MUI's portal would put it, but
+ * other work; until then a barrier keeps the page from taps, as while the dialogs' code is
+ * fetched. Every dialog is drawn into the document's body, where MUI's portal would put it, but
  * in the dialog's own render: MUI's portal learns its place in an effect and draws its content in
  * a second render, which React does at once, whatever the first one's priority.
  */
 function RootDialog({ route }: { route: DialogRoute<never> }) {
   const content = route.build(route);
-  const [drawn, setDrawn] = useState<Drawn>(() => (isDrawnApart(content) ? "barrier" : "whole"));
+  const [drawn, setDrawn] = useState(() => !isDrawnApart(content));
   useEffect(() => {
-    if (drawn !== "whole") startTransition(() => setDrawn(drawn === "barrier" ? "frame" : "whole"));
+    if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
-  if (drawn === "barrier") return <FetchingBarrier />;
+  if (!drawn) return <FetchingBarrier />;
   const { barrierColor, barrierDismissible, defaultLayout } = route.settings;
   const paper = defaultLayout
     ? { maxWidth: "none", maxHeight: "none", m: 0, borderRadius: "4px" }
@@ -48,9 +45,7 @@ function RootDialog({ route }: { route: DialogRoute<never> }) {
       }}
     >
       <DialogRouteContext.Provider value={route}>
-        <NamedByTitle>
-          {drawn === "frame" ? null : defaultLayout ? <CustomDialog child={content} /> : content}
-        </NamedByTitle>
+        <NamedByTitle>{defaultLayout ? <CustomDialog child={content} /> : content}</NamedByTitle>
       </DialogRouteContext.Provider>
     </Dialog>,
     document.body,
