@@ -1,41 +1,25 @@
 import { Dialog } from "@mui/material";
-import { startTransition, useEffect, useState } from "react";
-import { createPortal } from "react-dom";
 import type { AppNavigator } from "../navigation/app_navigator";
 import type { DialogRoute } from "../navigation/dialog_route";
 import { lazyComponent } from "./base/lazy_component";
 import { DialogRouteContext } from "./base/navigation_context";
 import { FetchingBarrier } from "./fetching_barrier";
-import { isDrawnApart } from "./root_dialog_drawn_apart";
 import { CustomDialog } from "./widget/dialog/custom_dialog";
 import { NamedByTitle } from "./widget/dialog/named_by_title";
 
 /**
  * One dialog on the root layer, in the standard frame unless it draws its own, named by its
  * title; the barrier and Escape close it only when it allows.
- *
- * A dialog drawn apart (`drawApart`) has its frame, styles and content drawn in a render of their
- * own after the one that opened it, which React does in slices the browser can interleave with
- * other work; until then a barrier keeps the page from taps, as while the dialogs' code is
- * fetched. Every dialog is drawn into the document's body, where MUI's portal would put it, but
- * in the dialog's own render: MUI's portal learns its place in an effect and draws its content in
- * a second render, which React does at once, whatever the first one's priority.
  */
 function RootDialog({ route }: { route: DialogRoute<never> }) {
-  const content = route.build(route);
-  const [drawn, setDrawn] = useState(() => !isDrawnApart(content));
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  if (!drawn) return <FetchingBarrier />;
   const { barrierColor, barrierDismissible, defaultLayout } = route.settings;
   const paper = defaultLayout
     ? { maxWidth: "none", maxHeight: "none", m: 0, borderRadius: "4px" }
     : { maxWidth: "none", m: 0, bgcolor: "transparent", boxShadow: "none", overflow: "visible" };
-  return createPortal(
+  const content = route.build(route);
+  return (
     <Dialog
       open
-      disablePortal
       onClose={() => {
         if (barrierDismissible) route.close();
       }}
@@ -47,8 +31,7 @@ function RootDialog({ route }: { route: DialogRoute<never> }) {
       <DialogRouteContext.Provider value={route}>
         <NamedByTitle>{defaultLayout ? <CustomDialog child={content} /> : content}</NamedByTitle>
       </DialogRouteContext.Provider>
-    </Dialog>,
-    document.body,
+    </Dialog>
   );
 }
 
