@@ -5,6 +5,7 @@ import { ApplicantIdentity } from "../src/data/model/applicant_identity";
 import { AppointmentRecord } from "../src/data/model/appointment_record";
 import {
   AppointmentRecordStatus,
+  CheckInStatus,
   CurrentNumberStatus,
   RecordType,
 } from "../src/data/model/appointment_record_enums";
@@ -25,7 +26,9 @@ import { MedicationReminder } from "../src/data/model/medication_reminder";
 import { MedicineTakenStatus } from "../src/data/model/medicine_taken_status";
 import { Occupation } from "../src/data/model/occupation";
 import { OutpatientSection } from "../src/data/model/outpatient_section";
+import { OutpatientType } from "../src/data/model/outpatient_type";
 import { Patient } from "../src/data/model/patient";
+import { PreOpdQuestionnaireStatus } from "../src/data/model/pre_opd_questionnaire_status";
 import {
   RefillChronicPrescriptionRecord,
   RefillChronicPrescriptionRecordType,
@@ -43,19 +46,32 @@ import { drugInfoJson } from "./feature_record_json";
 const day = DateTime.local(2024, 5, 6);
 const owner = { patientIdNumber: "A123456789", patientBirthday: 631152000000 };
 
-const branch = () => new Branch({ name: "總院", code: "0", selected: true });
-const division = () =>
+// Records with every field set, which the stored forms' tests write and read.
+
+export const branch = () => new Branch({ name: "總院", code: "0", selected: true });
+export const subdivision = () =>
+  new Subdivision({
+    id: 7,
+    number: "0100",
+    name: "心臟內科",
+    code: "CV",
+    referenceSymptoms: "胸悶",
+    introduction: "介紹",
+    notice: "須知",
+    icdList: ["I10"],
+  });
+export const storedSubdivision = () =>
   new Subdivision({ id: 7, number: "0100", name: "心臟內科", code: "CV", referenceSymptoms: "胸悶" });
-const doctor = () =>
+export const doctor = (division: Subdivision) =>
   new Doctor({
     number: "D001",
     name: "林醫師",
     englishName: "Dr. Lin",
     code: "L01",
-    branches: [branch()],
+    branches: [branch(), new Branch({ name: "分院", code: "1", selected: true })],
     branchId: "0",
     branchName: "總院",
-    division: division(),
+    division,
     education: "醫學系",
     experience: "主治醫師",
     expertise: "高血壓",
@@ -63,13 +79,8 @@ const doctor = () =>
     tag: "名醫",
     visitCount: 12,
   });
-const drug = () => {
-  const d = DrugInfo.fromJson(drugInfoJson);
-  d.timePoints = [new TimePoint(8, { minute: 30, timePointType: TimePointType.breakfast, index: 0 })];
-  return d;
-};
 
-function patient(): Patient {
+export function patient(): Patient {
   const p = new Patient({
     name: "王小明",
     relation: "兒子",
@@ -89,7 +100,7 @@ function patient(): Patient {
   return p;
 }
 
-function appointmentRecord(): AppointmentRecord {
+export function appointmentRecord(division: Subdivision, withUnstoredFields: boolean): AppointmentRecord {
   const r = new AppointmentRecord({
     patientIdNumber: "A123456789",
     patientBirthday: 0,
@@ -97,8 +108,8 @@ function appointmentRecord(): AppointmentRecord {
     patientName: "王小明",
     type: RecordType.past,
     branch: branch(),
-    division: division(),
-    doctor: doctor(),
+    division,
+    doctor: doctor(division),
     visitDate: "2024-05-06T00:00:00.000",
     visitSection: OutpatientSection.evening,
     outpatientNumber: 105,
@@ -111,27 +122,103 @@ function appointmentRecord(): AppointmentRecord {
     appointmentStatus: AppointmentRecordStatus.noshow,
     firstVisit: true,
     isRevisit: false,
-    suggestedStartTime: DateTime.local(2024, 5, 6, 18, 30),
+    suggestedStartTime: DateTime.local(2024, 5, 6, 18, 30, 0, 0, 250),
     suggestedEndTime: DateTime.utc(2024, 5, 6, 11),
     outpatientName: "心臟內科一診",
     currentNumberMessage: "看診中",
   });
   r.legacyPatientBirthday = -28800000;
+  if (withUnstoredFields) {
+    r.patientChartNumber = "0012345";
+    r.questionnaireStatus = PreOpdQuestionnaireStatus.written;
+    r.checkInStatus = CheckInStatus.already;
+    r.visitType = OutpatientType.video;
+    r.telemedicineUrl = "https://example.test/video";
+    r.tavoqnrurl = "https://example.test/q";
+  }
   return r;
 }
 
-const refillVisit = () =>
+export const refillVisit = () =>
   new RefillVisit({
     bookableStartDate: DateTime.local(2024, 6, 1),
     bookableEndDate: DateTime.local(2024, 6, 10),
-    suggestedVisitDate: DateTime.local(2024, 6, 5),
-    visitDate: DateTime.local(2024, 6, 4),
+    suggestedVisitDate: DateTime.zoned("Asia/Taipei", 2024, 6, 5),
+    visitDate: DateTime.utc(2024, 6, 4),
     visitStatus: RefillVisitState.bookedNotCollected,
     outpatientSection: OutpatientSection.afternoon,
-    lastVisitDate: day,
+    lastVisitDate: DateTime.local(2024, 5, 6),
     sequenceNumber: "12",
     visitBranch: branch(),
   });
+
+export const refillRecord = (
+  division: Subdivision,
+  returnRecord: AppointmentRecord,
+  thirdVisitInformation = new RefillVisit({ visitStatus: RefillVisitState.unbooked }),
+) =>
+  new RefillChronicPrescriptionRecord({
+    type: RefillChronicPrescriptionRecordType.past,
+    patientIdNumber: "A123456789",
+    patientBirthday: 0,
+    patientName: "王小明",
+    chartNumber: "0012345",
+    chronicNumber: "C778",
+    diseaseName: "高血壓",
+    division,
+    doctor: doctor(division),
+    branch: branch(),
+    refillEndDate: DateTime.local(2024, 8, 1),
+    drugPeriodPerTime: 28,
+    drugTimes: 3,
+    firstVisitDate: DateTime.local(2024, 5, 6),
+    refillVisitNumber: 9001,
+    secondVisitInformation: refillVisit(),
+    thirdVisitInformation,
+    isReturn: true,
+    returnVisitNumber: 9002,
+    returnDate: DateTime.local(2024, 7, 30),
+    returnRecord,
+    prescriptionId: "P1",
+  });
+
+export const firstAppointmentInfo = () =>
+  new FirstAppointmentInfo({
+    patientIdNumber: "A123456789",
+    patientBirthday: 631152000000,
+    telArea: "02",
+    telNumber: "23456789",
+    mobileNumber: "0912345678",
+    postalCode: "100",
+    cityName: "臺北市",
+    cityCode: "63",
+    districtName: "中正區",
+    villageName: "黎明里",
+    streetName: "重慶南路",
+    detailedAddress: "一段122號",
+    countryCode: "TW",
+    emergencyContactName: "王大明",
+    emergencyContactRelation: "父母",
+    emergencyContactRelationIdentity: EmergencyContactRelation.parent,
+    emergencyContactMobileNumber: "0987654321",
+    applicantIdentity: ApplicantIdentity.relative,
+    bloodType: BloodType.oType,
+    name: "王小明",
+    telephone: "0223456789",
+    maritalStatus: false,
+    occupation: Occupation.teacher,
+    smoking: Smoking.quit,
+    secondhandSmoke: SecondhandSmoke.workplace,
+    isMinorOrGuarded: false,
+    consentPersonalData: true,
+    consentMedicalRecords: true,
+  });
+
+const drug = () => {
+  const d = DrugInfo.fromJson(drugInfoJson);
+  d.timePoints = [new TimePoint(8, { minute: 30, timePointType: TimePointType.breakfast, index: 0 })];
+  return d;
+};
 
 /**
  * One value of each typed box (and of the hospital box) with every field set, every nested record
@@ -140,37 +227,8 @@ const refillVisit = () =>
  */
 export const fullStoredValues: Readonly<Record<string, () => unknown>> = {
   patient,
-  appointment_record: appointmentRecord,
-  first_appointment: () =>
-    new FirstAppointmentInfo({
-      ...owner,
-      telArea: "02",
-      telNumber: "23456789",
-      mobileNumber: "0912345678",
-      postalCode: "100",
-      cityName: "臺北市",
-      cityCode: "63",
-      districtName: "中正區",
-      villageName: "黎明里",
-      streetName: "重慶南路",
-      detailedAddress: "一段122號",
-      countryCode: "TW",
-      emergencyContactName: "王大明",
-      emergencyContactRelation: "父母",
-      emergencyContactRelationIdentity: EmergencyContactRelation.parent,
-      emergencyContactMobileNumber: "0987654321",
-      applicantIdentity: ApplicantIdentity.relative,
-      bloodType: BloodType.oType,
-      name: "王小明",
-      telephone: "0223456789",
-      maritalStatus: false,
-      occupation: Occupation.teacher,
-      smoking: Smoking.quit,
-      secondhandSmoke: SecondhandSmoke.workplace,
-      isMinorOrGuarded: false,
-      consentPersonalData: true,
-      consentMedicalRecords: true,
-    }),
+  appointment_record: () => appointmentRecord(storedSubdivision(), false),
+  first_appointment: firstAppointmentInfo,
   reminder: () =>
     new Reminder({
       visitNumber: 99001,
@@ -208,37 +266,17 @@ export const fullStoredValues: Readonly<Record<string, () => unknown>> = {
       isUnsubscribedByLogout: true,
     }),
   app_insights_log: () =>
-    new AppInsightsLog(LogType.saveDoctor, { content: { doctor: doctor() }, timestamp: 1714521600000 }),
+    new AppInsightsLog(LogType.saveDoctor, {
+      content: { doctor: doctor(storedSubdivision()) },
+      timestamp: 1714521600000,
+    }),
   hospital: () => new HospitalData({ code: "T", id: "1", name: "總院", fullname: "總醫院", sort: "1" }),
   searched_symptom: () => new SearchedSymptom("頭痛"),
   branch,
   CallingProgress: () =>
     new CallingProgress(bloodTestService, 27, DateTime.local(2024, 5, 1, 8, 30), true, false),
   refill_chronic_prescription_record: () =>
-    new RefillChronicPrescriptionRecord({
-      type: RefillChronicPrescriptionRecordType.past,
-      patientIdNumber: "A123456789",
-      patientBirthday: 0,
-      patientName: "王小明",
-      chartNumber: "0012345",
-      chronicNumber: "C778",
-      diseaseName: "高血壓",
-      division: division(),
-      doctor: doctor(),
-      branch: branch(),
-      refillEndDate: DateTime.local(2024, 8, 1),
-      drugPeriodPerTime: 28,
-      drugTimes: 3,
-      firstVisitDate: day,
-      refillVisitNumber: 9001,
-      secondVisitInformation: refillVisit(),
-      thirdVisitInformation: refillVisit(),
-      isReturn: true,
-      returnVisitNumber: 9002,
-      returnDate: DateTime.local(2024, 7, 30),
-      returnRecord: appointmentRecord(),
-      prescriptionId: "P1",
-    }),
+    refillRecord(storedSubdivision(), appointmentRecord(storedSubdivision(), false), refillVisit()),
   medication_record: () => new MedicationRecord(owner.patientIdNumber, owner.patientBirthday, [drug()]),
   medication_profile: () =>
     new MedicationProfile({

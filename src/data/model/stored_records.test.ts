@@ -1,4 +1,14 @@
 import { describe, expect, it } from "vitest";
+import {
+  appointmentRecord,
+  doctor,
+  firstAppointmentInfo,
+  patient,
+  refillRecord,
+  refillVisit,
+  storedSubdivision,
+  subdivision,
+} from "../../../test_kit/full_stored_values";
 import { rawStoredRecord } from "../../../test_kit/raw_stored_record";
 import { DateTime } from "../../util/date_time";
 import type { EnumMember } from "../../util/enum";
@@ -11,7 +21,6 @@ import { AppointmentRecord } from "./appointment_record";
 import {
   AppointmentRecordStatus,
   AppointmentRecordStatusAdapter,
-  CheckInStatus,
   CurrentNumberStatus,
   CurrentNumberStatusAdapter,
   RecordType,
@@ -23,12 +32,10 @@ import { Consanguinity, ConsanguinityAdapter } from "./consanguinity";
 import { Doctor } from "./doctor";
 import { EmergencyContactRelation, EmergencyContactRelationAdapter } from "./emergency_contact_relation";
 import { FamilyRelation, FamilyRelationAdapter } from "./family_relation";
-import { FirstAppointmentInfo } from "./first_appointment_info";
+import type { FirstAppointmentInfo } from "./first_appointment_info";
 import { Occupation, OccupationAdapter } from "./occupation";
 import { OutpatientSection, OutpatientSectionAdapter } from "./outpatient_section";
-import { OutpatientType } from "./outpatient_type";
 import { Patient } from "./patient";
-import { PreOpdQuestionnaireStatus } from "./pre_opd_questionnaire_status";
 import {
   RefillChronicPrescriptionRecord,
   RefillChronicPrescriptionRecordType,
@@ -61,170 +68,6 @@ function storedPairs(bytes: Uint8Array): { typeId: number; pairs: [number, unkno
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-
-// Records with every field set.
-
-const branch = () => new Branch({ name: "總院", code: "0", selected: true });
-const subdivision = () =>
-  new Subdivision({
-    id: 7,
-    number: "0100",
-    name: "心臟內科",
-    code: "CV",
-    referenceSymptoms: "胸悶",
-    introduction: "介紹",
-    notice: "須知",
-    icdList: ["I10"],
-  });
-const storedSubdivision = () =>
-  new Subdivision({ id: 7, number: "0100", name: "心臟內科", code: "CV", referenceSymptoms: "胸悶" });
-const doctor = (division: Subdivision) =>
-  new Doctor({
-    number: "D001",
-    name: "林醫師",
-    englishName: "Dr. Lin",
-    code: "L01",
-    branches: [branch(), new Branch({ name: "分院", code: "1", selected: true })],
-    branchId: "0",
-    branchName: "總院",
-    division,
-    education: "醫學系",
-    experience: "主治醫師",
-    expertise: "高血壓",
-    photo: "https://example.test/lin.png",
-    tag: "名醫",
-    visitCount: 12,
-  });
-
-function patient(): Patient {
-  const p = new Patient({
-    name: "王小明",
-    relation: "兒子",
-    idNumber: "A123456789",
-    birthday: 631152000000,
-    gender: 1,
-    isFamilyMember: true,
-    noshowCount: 2,
-    familyRelation: FamilyRelation.son,
-    mobileNumber: "0912345678",
-    consanguinity: Consanguinity.me,
-    familyTitle: "小明",
-  });
-  p.legacyBirthday = 631123200000;
-  p.lastUpdated = 1714521600000;
-  p.isSynced = true;
-  return p;
-}
-
-function record(division: Subdivision, withUnstoredFields: boolean): AppointmentRecord {
-  const r = new AppointmentRecord({
-    patientIdNumber: "A123456789",
-    patientBirthday: 0,
-    patientMobileNumber: "0912345678",
-    patientName: "王小明",
-    type: RecordType.past,
-    branch: branch(),
-    division,
-    doctor: doctor(division),
-    visitDate: "2024-05-06T00:00:00.000",
-    visitSection: OutpatientSection.evening,
-    outpatientNumber: 105,
-    outpatientCode: "A105",
-    visitNumber: 99001,
-    sequenceNumber: 12,
-    currentNumber: 8,
-    currentNumberStatus: CurrentNumberStatus.called,
-    statusDescription: "已看診",
-    appointmentStatus: AppointmentRecordStatus.noshow,
-    firstVisit: true,
-    isRevisit: false,
-    suggestedStartTime: DateTime.local(2024, 5, 6, 18, 30, 0, 0, 250),
-    suggestedEndTime: DateTime.utc(2024, 5, 6, 11),
-    outpatientName: "心臟內科一診",
-    currentNumberMessage: "看診中",
-  });
-  r.legacyPatientBirthday = -28800000;
-  if (withUnstoredFields) {
-    r.patientChartNumber = "0012345";
-    r.questionnaireStatus = PreOpdQuestionnaireStatus.written;
-    r.checkInStatus = CheckInStatus.already;
-    r.visitType = OutpatientType.video;
-    r.telemedicineUrl = "https://example.test/video";
-    r.tavoqnrurl = "https://example.test/q";
-  }
-  return r;
-}
-
-const refillVisit = () =>
-  new RefillVisit({
-    bookableStartDate: DateTime.local(2024, 6, 1),
-    bookableEndDate: DateTime.local(2024, 6, 10),
-    suggestedVisitDate: DateTime.zoned("Asia/Taipei", 2024, 6, 5),
-    visitDate: DateTime.utc(2024, 6, 4),
-    visitStatus: RefillVisitState.bookedNotCollected,
-    outpatientSection: OutpatientSection.afternoon,
-    lastVisitDate: DateTime.local(2024, 5, 6),
-    sequenceNumber: "12",
-    visitBranch: branch(),
-  });
-
-const refillRecord = (division: Subdivision, returnRecord: AppointmentRecord) =>
-  new RefillChronicPrescriptionRecord({
-    type: RefillChronicPrescriptionRecordType.past,
-    patientIdNumber: "A123456789",
-    patientBirthday: 0,
-    patientName: "王小明",
-    chartNumber: "0012345",
-    chronicNumber: "C778",
-    diseaseName: "高血壓",
-    division,
-    doctor: doctor(division),
-    branch: branch(),
-    refillEndDate: DateTime.local(2024, 8, 1),
-    drugPeriodPerTime: 28,
-    drugTimes: 3,
-    firstVisitDate: DateTime.local(2024, 5, 6),
-    refillVisitNumber: 9001,
-    secondVisitInformation: refillVisit(),
-    thirdVisitInformation: new RefillVisit({ visitStatus: RefillVisitState.unbooked }),
-    isReturn: true,
-    returnVisitNumber: 9002,
-    returnDate: DateTime.local(2024, 7, 30),
-    returnRecord,
-    prescriptionId: "P1",
-  });
-
-const firstAppointmentInfo = () =>
-  new FirstAppointmentInfo({
-    patientIdNumber: "A123456789",
-    patientBirthday: 631152000000,
-    telArea: "02",
-    telNumber: "23456789",
-    mobileNumber: "0912345678",
-    postalCode: "100",
-    cityName: "臺北市",
-    cityCode: "63",
-    districtName: "中正區",
-    villageName: "黎明里",
-    streetName: "重慶南路",
-    detailedAddress: "一段122號",
-    countryCode: "TW",
-    emergencyContactName: "王大明",
-    emergencyContactRelation: "父母",
-    emergencyContactRelationIdentity: EmergencyContactRelation.parent,
-    emergencyContactMobileNumber: "0987654321",
-    applicantIdentity: ApplicantIdentity.relative,
-    bloodType: BloodType.oType,
-    name: "王小明",
-    telephone: "0223456789",
-    maritalStatus: false,
-    occupation: Occupation.teacher,
-    smoking: Smoking.quit,
-    secondhandSmoke: SecondhandSmoke.workplace,
-    isMinorOrGuarded: false,
-    consentPersonalData: true,
-    consentMedicalRecords: true,
-  });
 
 describe("stored records", () => {
   it.each([
@@ -268,14 +111,14 @@ describe("stored records", () => {
     ["Doctor with its branches and division", doctor(subdivision()), doctor(storedSubdivision())],
     [
       "AppointmentRecord, without the fields it does not store",
-      record(subdivision(), true),
-      record(storedSubdivision(), false),
+      appointmentRecord(subdivision(), true),
+      appointmentRecord(storedSubdivision(), false),
     ],
     ["RefillVisit", refillVisit(), refillVisit()],
     [
       "RefillChronicPrescriptionRecord with a return record",
-      refillRecord(subdivision(), record(subdivision(), true)),
-      refillRecord(storedSubdivision(), record(storedSubdivision(), false)),
+      refillRecord(subdivision(), appointmentRecord(subdivision(), true)),
+      refillRecord(storedSubdivision(), appointmentRecord(storedSubdivision(), false)),
     ],
     ["FirstAppointmentInfo", firstAppointmentInfo(), firstAppointmentInfo()],
   ])("read back %s", (_, value, expected) => {
@@ -283,7 +126,7 @@ describe("stored records", () => {
   });
 
   it("keep a stored date-time's zone kind and microseconds", () => {
-    const back = read(store(record(storedSubdivision(), false))) as AppointmentRecord;
+    const back = read(store(appointmentRecord(storedSubdivision(), false))) as AppointmentRecord;
     expect(back.suggestedStartTime?.toIso8601String()).toBe("2024-05-06T18:30:00.000250");
     expect(back.suggestedEndTime?.toIso8601String()).toBe("2024-05-06T11:00:00.000Z");
   });
