@@ -102,7 +102,11 @@ describe("the cancer area at crepes", () => {
     ]);
     await detail.getByRole("group", { name: "疲倦" }).getByRole("radio", { name: /^中度/ }).click();
     await detail.getByText("2/3 個症狀").waitFor();
-    await detail.getByRole("group", { name: "頭痛" }).getByRole("radio", { name: /^輕微/ }).click();
+    // Tapped while the slide to it still moves, as a quick patient does: the tap stops the slide.
+    await detail
+      .getByRole("group", { name: "頭痛" })
+      .getByRole("radio", { name: /^輕微/ })
+      .click({ force: true });
     await detail.getByText("3/3 個症狀").waitFor();
     expect(await done.isDisabled()).toBe(true);
     expect(await missingNames(page)).toEqual([]);

@@ -99,8 +99,10 @@ export function CancerAreaSymptomDetailScreen({
     };
   }, [emblaApi, viewModel]);
   const count = viewModel.selectedSymptoms.length;
+  // A grade moves on to the symptom after the one graded, not one step from wherever the slide is:
+  // a tap that lands while the last slide still moves stops it, and the carousel settles back.
   const next = (index: number) => {
-    if (index < count - 1) emblaApi?.scrollNext();
+    if (index < count - 1) emblaApi?.scrollTo(index + 1);
   };
   return (
     <PageFrame
