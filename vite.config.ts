@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import browserslistToEsbuild from "browserslist-to-esbuild";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { hospitalEntryCardIcons } from "./scripts/hospital_entry_card_icons";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
@@ -184,6 +185,7 @@ export default defineConfig(({ mode }) => {
       preloadRemoteConfig(env.VITE_REMOTE_CONFIG_URL || defaultRemoteConfigUrl),
       preloadStartUpChunks(hospitalOfFlavor(flavor).name, process.cwd()),
       retryableChunkImports(),
+      hospitalEntryCardIcons(hospitalOfFlavor(flavor)),
       appFontSubsets(`${process.cwd()}/src`),
       licenses.app,
     ],

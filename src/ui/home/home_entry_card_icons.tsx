@@ -46,7 +46,9 @@ const C = EntryCardType;
 
 /**
  * The picture of each kind of home card: an icon of the icon set that shows what the card opens.
- * The card's title names it, so the icon has no name of its own.
+ * The card's title names it, so the icon has no name of its own. One row a line: a production
+ * build keeps only the rows of the cards its hospital's home can show
+ * (`scripts/hospital_entry_card_icons.ts`).
  */
 const icons: ReadonlyMap<EntryCardType, SvgIconComponent> = new Map<EntryCardType, SvgIconComponent>([
   [C.aiAppointment, AutoAwesomeOutlined],
