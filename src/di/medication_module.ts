@@ -82,6 +82,7 @@ export class MedicationModule {
       db.provideMedicationRecordDao().opened(),
       db.provideMedicationProfileDao().opened(),
       db.provideMedicationInventoryDao().opened(),
+      db.provideMedicationReminderDao().opened(),
     ]);
     return make(code, this.repoOf(code));
   }
@@ -103,7 +104,8 @@ export class MedicationModule {
 
   /**
    * Without a stored reminder there is nothing to unsubscribe, and the medication code is not
-   * fetched for it: a signed-out start asks every time.
+   * fetched for it: a signed-out start asks every time, counting the stored reminders without
+   * reading them.
    */
   provideUnsubscribeExistedMedicationNotificationUseCase(): AsyncOperations<MedicationCode.UnsubscribeExistedMedicationNotificationUseCase> {
     const useCase = this.onDemand(
@@ -116,6 +118,6 @@ export class MedicationModule {
         ),
     );
     const reminders = this.databaseModule.provideMedicationReminderDao();
-    return { call: async () => (reminders.loadAll().length === 0 ? undefined : useCase.call()) };
+    return { call: async () => (reminders.count() === 0 ? undefined : useCase.call()) };
   }
 }

@@ -1,7 +1,6 @@
 import { type IDBPDatabase, wrap } from "idb";
 import type { AdapterRegistry } from "./adapter_registry";
 import { Box, type BoxOptions } from "./box";
-import type { TypeAdapter } from "./stored_form";
 
 /**
  * The local store: one IndexedDB database (named "db" by the container) with one object store
@@ -41,14 +40,17 @@ export class LocalStore {
   }
 
   /**
-   * Opens a box that reads and writes with the store's registry and, where given, `adapters` of
-   * its own besides (a box opened on first use: no other box writes with them).
+   * Opens a box that reads and writes with `registry`: the store's, or one over it that holds the
+   * box's own adapters besides (`AdapterRegistry.including`), which no other box writes with.
    */
-  openBox<T>(name: string, options: BoxOptions = {}, adapters?: readonly TypeAdapter[]): Promise<Box<T>> {
+  openBox<T>(
+    name: string,
+    options: BoxOptions = {},
+    registry: AdapterRegistry = this.registry,
+  ): Promise<Box<T>> {
     const { db } = this;
     if (db === undefined)
       return Promise.reject(new Error(`The local store is not open: cannot open "${name}"`));
-    const registry = adapters === undefined ? this.registry : this.registry.including(adapters);
     return Box.open<T>(db, name, registry, options);
   }
 

@@ -17,9 +17,12 @@ function registryOf(adapters: readonly TypeAdapter[]): AdapterRegistry {
 const every = registryOf(storedAdapters);
 const daos: readonly BaseDao<unknown>[] = createTestStore().module.provideDaos();
 const withValues = daos.filter((dao) => dao.spec.typeId !== undefined || dao.boxName in fullStoredValues);
-const atStart = withValues.filter((dao) => dao.spec.onFirstUse !== true).map((dao) => dao.boxName);
-const onFirstUse = withValues
-  .filter((dao) => dao.spec.onFirstUse === true)
+/** A box opened at start reads with the start's adapters alone, unless it brings its own. */
+const readsWithStart = (dao: BaseDao<unknown>) =>
+  dao.spec.onFirstUse !== true && dao.spec.adapters === undefined;
+const atStart = withValues.filter(readsWithStart).map((dao) => dao.boxName);
+const ownAdapters = withValues
+  .filter((dao) => !readsWithStart(dao))
   .map((dao): [string, BaseDao<unknown>] => [dao.boxName, dao]);
 const ids = (adapters: readonly TypeAdapter[]) => new Set(adapters.map((adapter) => adapter.typeId));
 
@@ -35,15 +38,15 @@ function fullValueOf(box: string) {
 }
 
 describe("the adapters a box reads and writes with", () => {
-  it.each(atStart)("%s, opened at start: the start's adapters alone write and read its full value", (box) => {
+  it.each(atStart)("%s, read at start: the start's adapters alone write and read its full value", (box) => {
     const start = registryOf(startAdapters);
     const { value, bytes } = fullValueOf(box);
     expect(start.encode(value)).toEqual(bytes);
     expect(start.decode(bytes)).toEqual(every.decode(bytes));
   });
 
-  it.each(onFirstUse)(
-    "%s, opened on first use: its own adapters are exactly what its full value holds",
+  it.each(ownAdapters)(
+    "%s, with adapters of its own: they are exactly what its full value holds",
     async (box, dao) => {
       const own = (await dao.spec.adapters?.()) ?? [];
       const { value, bytes, typeIds } = fullValueOf(box);
@@ -60,7 +63,7 @@ describe("the adapters a box reads and writes with", () => {
 
   it("every stored adapter is the start's or a box's own, and every box's own list keeps the registration order", async () => {
     const lists = await Promise.all(
-      onFirstUse.map(([, dao]) => dao.spec.adapters?.() ?? Promise.resolve<readonly TypeAdapter[]>([])),
+      ownAdapters.map(([, dao]) => dao.spec.adapters?.() ?? Promise.resolve<readonly TypeAdapter[]>([])),
     );
     for (const list of lists)
       expect(list).toEqual(storedAdapters.filter((adapter) => list.includes(adapter)));
@@ -76,5 +79,8 @@ describe("the adapters a box reads and writes with", () => {
     );
     expect(m.providePreferencesDao().loadByKey("visit", { description: "any", cast: (v) => v })).toBe(null);
     expect(m.registry.isRegistered(17)).toBe(false);
+    // So do the boxes opened at start with adapters of their own: the medication reminders', the first-visit forms'.
+    expect(m.registry.isRegistered(30)).toBe(false);
+    expect(m.registry.isRegistered(33)).toBe(false);
   });
 });

@@ -53,9 +53,10 @@ import type { TypeAdapter } from "./stored_form";
  * 41, 42, 43, 44, 45. Ids 0, 12 and 14 are not assigned; 200 and 201 are not used. A record's
  * adapter joins this list, at its place in that order, when the record is written, and, in the
  * same order, the lists of the boxes whose values may hold it: `startAdapters`
- * (start_adapters.ts, registered before the database opens) for a box opened at start, the box's
+ * (start_adapters.ts, registered before the database opens) for a box read at start, the box's
  * own (`BoxSpec.adapters`, box_adapters/) for a box opened on first use, which registers those
- * the start lacks as it opens. The app registers this whole list nowhere: its tests do.
+ * the start lacks as it opens, or opened at start but read later, which registers them before
+ * its first read. The app registers this whole list nowhere: its tests do.
  */
 export const storedAdapters: readonly TypeAdapter[] = [
   PatientAdapter,

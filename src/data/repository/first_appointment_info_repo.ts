@@ -1,14 +1,20 @@
+import { firstAppointmentInfoAdapters } from "../db/box_adapters/first_appointment_info_adapters";
 import type { FirstAppointmentInfoDao } from "../db/dao/first_appointment_info_dao";
 import type { FirstAppointmentInfo } from "../model/first_appointment_info";
 
 type FirstAppointmentInfoStore = Pick<
   FirstAppointmentInfoDao<FirstAppointmentInfo>,
-  "loadAll" | "insert" | "delete" | "replace"
+  "readWith" | "loadAll" | "insert" | "delete" | "replace"
 >;
 
-/** The first-visit forms kept on the device, in the encrypted box "first_appointment". */
+/**
+ * The first-visit forms kept on the device, in the encrypted box "first_appointment". The box
+ * reads them with the adapters this code brings, so the form reads them as it starts.
+ */
 export class FirstAppointmentInfoRepo {
-  constructor(private readonly firstAppointmentInfoDao: FirstAppointmentInfoStore) {}
+  constructor(private readonly firstAppointmentInfoDao: FirstAppointmentInfoStore) {
+    firstAppointmentInfoDao.readWith(firstAppointmentInfoAdapters);
+  }
 
   /** Every stored form, in store order, each with its store key. */
   getAll(): FirstAppointmentInfo[] {

@@ -7,6 +7,7 @@ import {
 import { MedicationInventoryAdapter } from "../../model/medication_inventory";
 import { MedicationProfileAdapter } from "../../model/medication_profile";
 import { MedicationRecordAdapter } from "../../model/medication_record";
+import { MedicationReminderAdapter } from "../../model/medication_reminder";
 import { MedicineTakenStatusAdapter } from "../../model/medicine_taken_status";
 import { NotificationTypeAdapter } from "../../model/reminder";
 import { TimePointAdapter, TimePointTypeAdapter } from "../../model/time_point";
@@ -45,6 +46,18 @@ export const medicationInventoryAdapters: readonly TypeAdapter[] = [
   TimePointAdapter,
   MedicationInventoryAdapter,
   MedicineReminderTypeAdapter,
+  TimePointTypeAdapter,
+  NotificationTypeAdapter,
+];
+
+/** What the box "medication_reminder" holds: the reminders of a patient's drugs, with their time points. */
+export const medicationReminderAdapters: readonly TypeAdapter[] = [
+  DrugInfoAdapter,
+  DrugTypeAdapter,
+  MedicineTakenTypeAdapter,
+  TimePointAdapter,
+  MedicineReminderTypeAdapter,
+  MedicationReminderAdapter,
   TimePointTypeAdapter,
   NotificationTypeAdapter,
 ];

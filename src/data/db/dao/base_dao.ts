@@ -1,4 +1,5 @@
 import { defer, map, type Observable, startWith } from "rxjs";
+import type { AdapterRegistry } from "../adapter_registry";
 import type { Box } from "../box";
 import type { BoxKeys } from "../box_keys";
 import type { LocalStore } from "../local_store";
@@ -19,9 +20,13 @@ export interface BoxSpec {
    */
   readonly onFirstUse?: boolean;
   /**
-   * For a box opened on first use: the adapters of every record and enum its values may hold,
-   * fetched as it opens, before it reads a byte, and used by it alone. Without them the box reads
-   * and writes with the start's adapters only (`startAdapters`).
+   * The adapters of every record and enum the box's values may hold, used by it alone. A box
+   * opened on first use fetches them as it opens, before it reads a byte. A box opened at start
+   * opens without them, keeping each value as its stored bytes (as `decodesOnRead` does), so the
+   * start may ask it only how many values it holds (`size`); it fetches them at its first
+   * `opened()`, or takes them from a reader that carries them (`readWith`), before which it reads
+   * and writes nothing. Without them the box reads and writes
+   * with the start's adapters only (`startAdapters`).
    */
   readonly adapters?: () => Promise<readonly TypeAdapter[]>;
   /** Opened at start, but each value is decoded at its first read (`BoxOptions.decodesOnRead`). */
@@ -37,12 +42,20 @@ export interface BoxSpec {
 export abstract class BaseDao<T> {
   private openedBox: Box<T> | undefined;
   private opening: Promise<void> | undefined;
+  /** The store's registry, or for a box with adapters of its own one over it that takes them. */
+  private readonly registry: AdapterRegistry;
+  /** False until a box's own adapters are fetched: until then it reads and writes nothing. */
+  private readable: boolean;
+  private fetching: Promise<void> | undefined;
 
   protected constructor(
     private readonly store: LocalStore,
     readonly spec: BoxSpec,
     private readonly boxKeys?: BoxKeys,
-  ) {}
+  ) {
+    this.readable = spec.adapters === undefined;
+    this.registry = this.readable ? store.registry : store.registry.including([]);
+  }
 
   get boxName(): string {
     return this.spec.name;
@@ -60,21 +73,57 @@ export abstract class BaseDao<T> {
     return this.opening;
   }
 
-  /** Opens the box, once the store is open, unless it is open already. */
+  /**
+   * Opens the box, once the store is open, unless it is open already, with its own adapters
+   * fetched where it has them; a failed fetch fails it, and the next call tries again.
+   */
   async opened(): Promise<void> {
     await this.store.whenOpen;
     await this.init();
+    await this.fetchAdapters();
+  }
+
+  /** How many values the box holds, read without decoding any (nor fetching its adapters). */
+  protected get size(): number {
+    return this.openedOrFail().size;
   }
 
   /**
-   * The adapters come before the key: a key made for an opening that then failed would leave the
-   * next opening without `recreate`.
+   * Takes the box's own adapters from a reader whose code carries them (a page that reads the box
+   * synchronously as it starts), so that the box reads and writes at once, without `opened()`.
+   */
+  readWith(adapters: readonly TypeAdapter[]): void {
+    if (this.spec.adapters === undefined) {
+      throw new Error(`The box "${this.spec.name}" reads with the start's adapters only`);
+    }
+    this.registry.registerMissing(adapters);
+    this.readable = true;
+  }
+
+  private fetchAdapters(): Promise<void> {
+    const { adapters } = this.spec;
+    if (this.readable || adapters === undefined) return Promise.resolve();
+    this.fetching ??= adapters().then(
+      (own) => this.readWith(own),
+      (error: unknown) => {
+        this.fetching = undefined;
+        throw error;
+      },
+    );
+    return this.fetching;
+  }
+
+  /**
+   * A box opened on first use fetches its adapters before its key: a key made for an opening that
+   * then failed would leave the next opening without `recreate`. One opened at start decodes no
+   * value as it opens where its adapters come later.
    */
   private async open(): Promise<void> {
-    const { name, typeId, keyEntry, plainBefore, decodesOnRead } = this.spec;
-    const adapters = await this.spec.adapters?.();
+    const { name, typeId, keyEntry, plainBefore, onFirstUse } = this.spec;
+    if (onFirstUse === true) await this.fetchAdapters();
+    const decodesOnRead = this.spec.decodesOnRead === true || !this.readable;
     if (keyEntry === undefined) {
-      this.openedBox = await this.store.openBox<T>(name, { typeId, decodesOnRead }, adapters);
+      this.openedBox = await this.store.openBox<T>(name, { typeId, decodesOnRead }, this.registry);
       return;
     }
     if (this.boxKeys === undefined) throw new Error(`The encrypted box "${name}" needs the box keys`);
@@ -82,7 +131,7 @@ export abstract class BaseDao<T> {
     this.openedBox = await this.store.openBox<T>(
       name,
       { typeId, cipher, recreate: isNew, readsPlainFrames: plainBefore === true, decodesOnRead },
-      adapters,
+      this.registry,
     );
   }
 
@@ -96,6 +145,14 @@ export abstract class BaseDao<T> {
   }
 
   protected get box(): Box<T> {
+    const box = this.openedOrFail();
+    if (!this.readable) {
+      throw new Error(`The box "${this.spec.name}" has not fetched its adapters: await \`opened()\` first`);
+    }
+    return box;
+  }
+
+  private openedOrFail(): Box<T> {
     if (this.openedBox === undefined) {
       const hint = this.spec.onFirstUse ? ": await `opened()` before its first use" : "";
       throw new Error(`The box "${this.spec.name}" is not opened yet${hint}`);
