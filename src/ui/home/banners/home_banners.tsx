@@ -3,7 +3,7 @@ import CheckCircleIcon from "@mui/icons-material/CheckCircle";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SyncIcon from "@mui/icons-material/Sync";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
-import { Box, Button, ButtonBase } from "@mui/material";
+import { Button, ButtonBase } from "@mui/material";
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
@@ -17,6 +17,59 @@ import { bannerAccent, ImageBannerSlides } from "./image_banner_slides";
 import { SideEffectBanner } from "./side_effect_banner";
 
 const orange = noticeColor;
+
+/*
+ * The banners' elements are styled by objects made once, below, which React sets on each element
+ * as it mounts: none of them is turned into CSS while home renders. What differs by banner (a
+ * tint, a size) is added to them.
+ */
+
+const banner = {
+  margin: "8px 16px",
+  padding: "12px 16px",
+  borderRadius: 8,
+  display: "flex",
+  alignItems: "center",
+  gap: 12,
+  width: "calc(100% - 32px)",
+  textAlign: "left",
+} as const satisfies CSSProperties;
+const bannerButton = { ...banner, justifyContent: "flex-start" } as const satisfies CSSProperties;
+const filling = { flex: 1 } as const satisfies CSSProperties;
+const fillingButton = { flex: 1, justifyContent: "flex-start" } as const satisfies CSSProperties;
+const pill = { padding: "4px 12px", borderRadius: 16 } as const satisfies CSSProperties;
+const registrationButton = { ...pill, whiteSpace: "nowrap" } as const satisfies CSSProperties;
+const smallQuestionnaireIcon = { color: "#ffffff", fontSize: 36 } as const satisfies CSSProperties;
+const smallQuestionnaireTitle = {
+  flex: 1,
+  whiteSpace: "pre-line",
+  color: "#ffffff",
+  fontSize: 14,
+} as const satisfies CSSProperties;
+const smallQuestionnaireButton = {
+  ...pill,
+  backgroundColor: "#ffffff",
+  color: orange,
+} as const satisfies CSSProperties;
+const questionnaireTag = {
+  fontSize: 12,
+  color: orange,
+  border: `1px solid ${orange}`,
+  padding: "0 6px",
+} as const satisfies CSSProperties;
+const bannerTitle = { whiteSpace: "pre-line", fontWeight: 600 } as const satisfies CSSProperties;
+const questionnaireTitle = { ...bannerTitle, marginTop: 4 } as const satisfies CSSProperties;
+const questionnaireIcon = { color: orange, fontSize: 48 } as const satisfies CSSProperties;
+const fillInButton = {
+  ...registrationButton,
+  display: "flex",
+  alignItems: "center",
+  backgroundColor: orange,
+  color: "#ffffff",
+} as const satisfies CSSProperties;
+const userInfoDescription = { fontSize: 13, color: secondaryTextColor } as const satisfies CSSProperties;
+const orangeIcon = { color: orange } as const satisfies CSSProperties;
+const doneIcon = { color: doneColor } as const satisfies CSSProperties;
 
 /** The carousel, fetched once home is interactive; until then the first banner stands still. */
 const ImageBannerCarousel = lazyComponent(async () => (await import("./image_banners")).ImageBannerCarousel);
@@ -62,22 +115,10 @@ function Banner({
   readonly onClick?: () => void;
   readonly tint: string;
 }) {
-  const sx = {
-    mx: "16px",
-    my: "8px",
-    p: "12px 16px",
-    borderRadius: "8px",
-    bgcolor: tint,
-    display: "flex",
-    alignItems: "center",
-    gap: "12px",
-    width: "calc(100% - 32px)",
-    textAlign: "left",
-  } as const;
   return onClick === undefined ? (
-    <Box sx={sx}>{children}</Box>
+    <div style={{ ...banner, backgroundColor: tint }}>{children}</div>
   ) : (
-    <ButtonBase onClick={onClick} sx={{ ...sx, justifyContent: "flex-start" }}>
+    <ButtonBase onClick={onClick} style={{ ...bannerButton, backgroundColor: tint }}>
       {children}
     </ButtonBase>
   );
@@ -98,7 +139,7 @@ function RegistrationPromotion({
   const open = () => void viewModel.bannerTaps.onRegistrationPromotionBannerClicked(text);
   return (
     <Banner tint={small ? "#FFF3E6" : "#ffffff"} onClick={open}>
-      <Box sx={{ flex: 1, fontSize: small ? 14 : 16 }}>{text}</Box>
+      <div style={{ ...filling, fontSize: small ? 14 : 16 }}>{text}</div>
       {small ? null : (
         <img
           src={assetUrl(viewModel.facts.registrationPromotionPicture)}
@@ -108,20 +149,16 @@ function RegistrationPromotion({
           style={registrationPromotionPicture}
         />
       )}
-      <Box
-        component="span"
-        sx={{
-          px: "12px",
-          py: "4px",
-          borderRadius: "16px",
-          bgcolor: small ? orange : "transparent",
+      <span
+        style={{
+          ...registrationButton,
+          backgroundColor: small ? orange : "transparent",
           border: `1px solid ${small ? orange : bannerAccent()}`,
           color: small ? "#ffffff" : bannerAccent(),
-          whiteSpace: "nowrap",
         }}
       >
         {texts.registrationPromotionButton}
-      </Box>
+      </span>
     </Banner>
   );
 }
@@ -133,14 +170,14 @@ function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) 
     case "syncing":
       return (
         <Banner tint="#FFF3E6">
-          <SyncIcon sx={{ color: orange }} />
+          <SyncIcon style={orangeIcon} />
           {texts.familySyncing}
         </Banner>
       );
     case "syncSuccessful":
       return (
         <Banner tint="#EAF6E6">
-          <CheckCircleIcon sx={{ color: doneColor }} />
+          <CheckCircleIcon style={doneIcon} />
           {texts.familySyncSuccessful}
         </Banner>
       );
@@ -159,10 +196,10 @@ function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) 
       );
       return countdown === 0 ? (
         <Banner tint="#FFF3E6">
-          <WarningAmberIcon sx={{ color: orange }} />
+          <WarningAmberIcon style={orangeIcon} />
           <ButtonBase
             onClick={() => void viewModel.menu.onRegistrationAndLoginButtonClicked()}
-            sx={{ flex: 1, justifyContent: "flex-start" }}
+            style={fillingButton}
           >
             {texts.familyNotSynced}
           </ButtonBase>
@@ -170,8 +207,8 @@ function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) 
         </Banner>
       ) : (
         <Banner tint="#FFF3E6">
-          <WarningAmberIcon sx={{ color: orange }} />
-          <Box sx={{ flex: 1 }}>{sprintf(texts.familySyncFailedCountdownFormat, countdown)}</Box>
+          <WarningAmberIcon style={orangeIcon} />
+          <div style={filling}>{sprintf(texts.familySyncFailedCountdownFormat, countdown)}</div>
           {retry}
         </Banner>
       );
@@ -193,28 +230,17 @@ function QuestionnaireBanner({
   const open = () => viewModel.questionnaireBanner.onClicked();
   return small ? (
     <Banner tint={orange} onClick={open}>
-      <AssignmentOutlinedIcon sx={{ color: "#ffffff", fontSize: 36 }} />
-      <Box sx={{ flex: 1, whiteSpace: "pre-line", color: "#ffffff", fontSize: 14 }}>
-        {texts.questionnaireBannerTitle}
-      </Box>
-      <Box
-        component="span"
-        sx={{ px: "12px", py: "4px", borderRadius: "16px", bgcolor: "#ffffff", color: orange }}
-      >
-        {texts.questionnaireBannerSmallButton}
-      </Box>
+      <AssignmentOutlinedIcon style={smallQuestionnaireIcon} />
+      <div style={smallQuestionnaireTitle}>{texts.questionnaireBannerTitle}</div>
+      <span style={smallQuestionnaireButton}>{texts.questionnaireBannerSmallButton}</span>
     </Banner>
   ) : (
     <Banner tint="#FFF8EE" onClick={open}>
-      <Box sx={{ flex: 1 }}>
-        <Box component="span" sx={{ fontSize: 12, color: orange, border: `1px solid ${orange}`, px: "6px" }}>
-          {texts.questionnaireBannerTag}
-        </Box>
-        <Box sx={{ whiteSpace: "pre-line", fontWeight: 600, mt: "4px" }}>
-          {texts.questionnaireBannerTitle}
-        </Box>
-      </Box>
-      <AssignmentOutlinedIcon sx={{ color: orange, fontSize: 48 }} />
+      <div style={filling}>
+        <span style={questionnaireTag}>{texts.questionnaireBannerTag}</span>
+        <div style={questionnaireTitle}>{texts.questionnaireBannerTitle}</div>
+      </div>
+      <AssignmentOutlinedIcon style={questionnaireIcon} />
       <FillInButton />
     </Banner>
   );
@@ -224,22 +250,10 @@ function QuestionnaireBanner({
 function FillInButton() {
   const texts = useAppLocalizations();
   return (
-    <Box
-      component="span"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        px: "12px",
-        py: "4px",
-        borderRadius: "16px",
-        bgcolor: orange,
-        color: "#ffffff",
-        whiteSpace: "nowrap",
-      }}
-    >
+    <span style={fillInButton}>
       {texts.goToFillIn}
       <ChevronRightIcon fontSize="small" />
-    </Box>
+    </span>
   );
 }
 
@@ -266,10 +280,10 @@ export function HomeBanners({
       ) : null}
       {shown.userInfoPromotion ? (
         <Banner tint="#FFF8EE" onClick={() => void viewModel.bannerTaps.onUserInfoPromotionBannerClicked()}>
-          <Box sx={{ flex: 1 }}>
-            <Box sx={{ whiteSpace: "pre-line", fontWeight: 600 }}>{texts.userInfoPromotionTitle}</Box>
-            <Box sx={{ fontSize: 13, color: secondaryTextColor }}>{texts.userInfoPromotionDescription}</Box>
-          </Box>
+          <div style={filling}>
+            <div style={bannerTitle}>{texts.userInfoPromotionTitle}</div>
+            <div style={userInfoDescription}>{texts.userInfoPromotionDescription}</div>
+          </div>
           <FillInButton />
         </Banner>
       ) : null}

@@ -1,5 +1,5 @@
-import { Box, ButtonBase } from "@mui/material";
-import type { Ref } from "react";
+import { ButtonBase } from "@mui/material";
+import type { CSSProperties, Ref } from "react";
 import type { BannerData } from "../../../data/model/metadata";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { brandColor } from "../../../theme";
@@ -7,6 +7,43 @@ import type { HomeViewModel } from "../home_view_model";
 
 /** The banners' accent colour of the hospital. */
 export const bannerAccent = () => brandColor();
+
+/*
+ * The slides' elements are styled by objects made once, below, which React sets on each element as
+ * it mounts: none of them is turned into CSS while home renders.
+ */
+
+const frame = {
+  position: "relative",
+  margin: "8px 16px",
+  borderRadius: 8,
+  overflow: "hidden",
+  boxShadow: "0 2px 10px rgba(0, 0, 0, 0.1)",
+} as const satisfies CSSProperties;
+const viewport = { overflow: "hidden" } as const satisfies CSSProperties;
+const row = { display: "flex", touchAction: "pan-y pinch-zoom" } as const satisfies CSSProperties;
+const slide = {
+  display: "block",
+  flex: "0 0 100%",
+  minWidth: 0,
+  aspectRatio: "103 / 46",
+} as const satisfies CSSProperties;
+const picture = {
+  width: "100%",
+  height: "100%",
+  objectFit: "fill",
+  display: "block",
+} as const satisfies CSSProperties;
+const dots = {
+  position: "absolute",
+  bottom: 8,
+  left: 0,
+  right: 0,
+  display: "flex",
+  justifyContent: "center",
+  gap: 4,
+} as const satisfies CSSProperties;
+const dotShape = { width: 8, height: 8, borderRadius: "50%" } as const satisfies CSSProperties;
 
 /**
  * The server's banners laid out as the carousel shows them: a row of slides, `shown` in view, and a
@@ -30,19 +67,9 @@ export function ImageBannerSlides({
   const texts = useAppLocalizations();
   const count = banners.length;
   return (
-    <Box
-      data-testid="home-banners"
-      sx={{
-        position: "relative",
-        mx: "16px",
-        my: "8px",
-        borderRadius: "8px",
-        overflow: "hidden",
-        boxShadow: "0 2px 10px rgba(0, 0, 0, 0.1)",
-      }}
-    >
-      <Box ref={viewportRef} sx={{ overflow: "hidden" }}>
-        <Box sx={{ display: "flex", touchAction: "pan-y pinch-zoom" }}>
+    <div data-testid="home-banners" style={frame}>
+      <div ref={viewportRef} style={viewport}>
+        <div style={row}>
           {banners.map((banner, i) => (
             <ButtonBase
               key={banner.id}
@@ -50,45 +77,24 @@ export function ImageBannerSlides({
               aria-hidden={i !== shown}
               tabIndex={i === shown ? 0 : -1}
               onClick={() => void viewModel.bannerTaps.onBannerClicked(banner)}
-              sx={{ display: "block", flex: "0 0 100%", minWidth: 0, aspectRatio: "103 / 46" }}
+              style={slide}
             >
-              <Box
-                component="img"
-                src={banner.imgUrl}
-                alt=""
-                draggable={false}
-                sx={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
-              />
+              <img src={banner.imgUrl} alt="" draggable={false} style={picture} />
             </ButtonBase>
           ))}
-        </Box>
-      </Box>
-      <Box
-        sx={{
-          position: "absolute",
-          bottom: 8,
-          left: 0,
-          right: 0,
-          display: "flex",
-          justifyContent: "center",
-          gap: "4px",
-        }}
-      >
+        </div>
+      </div>
+      <div style={dots}>
         {banners.map((dot, i) => (
           <ButtonBase
             key={dot.id}
             aria-label={texts.bannerSlide(i + 1, count)}
             aria-current={i === shown}
             onClick={() => onDotClick(i)}
-            sx={{
-              width: 8,
-              height: 8,
-              borderRadius: "50%",
-              bgcolor: i === shown ? bannerAccent() : "#BDBDBD",
-            }}
+            style={{ ...dotShape, backgroundColor: i === shown ? bannerAccent() : "#BDBDBD" }}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import type { CSSProperties } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { getNormalTextStyle, noticeColor } from "../../../theme";
@@ -6,6 +6,24 @@ import { TextButtonSize, TextButtonType } from "../button/rounded_rectangle_butt
 import { SingleActionButton } from "../button/single_action_button";
 
 const orange = noticeColor;
+
+/* Styled by objects made once, which React sets on each element as it mounts: no CSS is made at render. */
+
+const card = {
+  display: "flex",
+  gap: 12,
+  padding: 16,
+  borderRadius: 8,
+  backgroundColor: "#FCF3E5",
+} as const satisfies CSSProperties;
+const doctor = { width: 50, height: 50 } as const satisfies CSSProperties;
+const body = { flex: 1, display: "flex", flexDirection: "column", gap: 12 } as const satisfies CSSProperties;
+const question = {
+  ...getNormalTextStyle({ fontSize: 16 }),
+  fontWeight: 600,
+} as const satisfies CSSProperties;
+const answers = { display: "flex", gap: 8 } as const satisfies CSSProperties;
+const answer = { flex: 1 } as const satisfies CSSProperties;
 
 /** The daily side-effect question on light orange, with "沒有" and "有，去紀錄". */
 export function SideEffectQuestionCard({
@@ -17,7 +35,7 @@ export function SideEffectQuestionCard({
 }) {
   const texts = useAppLocalizations();
   const button = (text: string, onPressed: () => void) => (
-    <Box sx={{ flex: 1 }}>
+    <div style={answer}>
       <SingleActionButton
         size={TextButtonSize.medium}
         type={TextButtonType.contained}
@@ -26,30 +44,18 @@ export function SideEffectQuestionCard({
         text={text}
         onPressed={onPressed}
       />
-    </Box>
+    </div>
   );
   return (
-    <Box
-      component="section"
-      aria-label={texts.sideEffectQuestion}
-      data-testid="side-effect-question"
-      sx={{ display: "flex", gap: "12px", p: "16px", borderRadius: "8px", bgcolor: "#FCF3E5" }}
-    >
-      <Box
-        component="img"
-        src={assetUrl("assets/images/img_cancer_doctor.png")}
-        alt=""
-        sx={{ width: 50, height: 50 }}
-      />
-      <Box sx={{ flex: 1, display: "flex", flexDirection: "column", gap: "12px" }}>
-        <Box sx={{ ...getNormalTextStyle({ fontSize: 16 }), fontWeight: 600 }}>
-          {texts.sideEffectQuestion}
-        </Box>
-        <Box sx={{ display: "flex", gap: "8px" }}>
+    <section aria-label={texts.sideEffectQuestion} data-testid="side-effect-question" style={card}>
+      <img src={assetUrl("assets/images/img_cancer_doctor.png")} alt="" style={doctor} />
+      <div style={body}>
+        <div style={question}>{texts.sideEffectQuestion}</div>
+        <div style={answers}>
           {button(texts.sideEffectAnswerNo, onNo)}
           {button(texts.sideEffectAnswerYes, onYes)}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </section>
   );
 }
