@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppNavigator } from "../navigation/app_navigator";
 import { DialogRoute } from "../navigation/dialog_route";
+import { drawApart } from "./root_dialog_drawn_apart";
 import { RootDialogHost } from "./root_dialog_host";
 
 const settings = {
@@ -17,6 +18,11 @@ const settings = {
 const dialog = () => document.querySelector("[role=dialog]");
 /** Where the dialog's modal layer is: MUI's own portal puts it in the document's body. */
 const modalParent = () => dialog()?.closest(".MuiModal-root")?.parentElement;
+/** The barrier that keeps the page from taps: a fixed layer over the whole page. */
+const barrier = () =>
+  [...document.body.querySelectorAll("div")].find(
+    (element) => element.style.position === "fixed" && element.style.inset === "0px",
+  );
 
 /**
  * The host over one open dialog of `content`, mounted in one synchronous render (as a store's
@@ -54,6 +60,19 @@ describe("the root layer's dialogs", () => {
   it("draws one in the render that opens it, into the document's body, and gives it the focus", async () => {
     opened = openOne(<p>a text</p>);
     expect(dialog()?.textContent).toBe("a text");
+    expect(modalParent()).toBe(document.body);
+    await waitFor(() => expect(document.activeElement?.closest("[role=dialog]")).toBe(dialog()));
+  });
+
+  it("draws one drawn apart whole in a render of its own, a barrier keeping the page from taps until then", async () => {
+    const seen: (string | undefined)[] = [];
+    opened = openOne(drawApart(<p>a text</p>), seen);
+    expect(dialog()).toBeNull();
+    expect(barrier()?.style.zIndex).toBe("1300");
+    await waitFor(() => expect(dialog()?.textContent).toBe("a text"));
+    // Its frame never shows without its content, so the frame does not change its size after.
+    expect(new Set(seen)).toEqual(new Set(["a text"]));
+    expect(barrier()).toBeUndefined();
     expect(modalParent()).toBe(document.body);
     await waitFor(() => expect(document.activeElement?.closest("[role=dialog]")).toBe(dialog()));
   });

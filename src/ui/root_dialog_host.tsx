@@ -1,13 +1,23 @@
 import { Dialog } from "@mui/material";
 import { useTheme } from "@mui/material/styles";
 import type { TransitionProps } from "@mui/material/transitions";
-import { cloneElement, type ReactElement, type Ref, useCallback, useRef } from "react";
+import {
+  cloneElement,
+  type ReactElement,
+  type Ref,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { createPortal } from "react-dom";
 import type { AppNavigator } from "../navigation/app_navigator";
 import type { DialogRoute } from "../navigation/dialog_route";
 import { lazyComponent } from "./base/lazy_component";
 import { DialogRouteContext } from "./base/navigation_context";
 import { FetchingBarrier } from "./fetching_barrier";
+import { isDrawnApart } from "./root_dialog_drawn_apart";
 import { CustomDialog } from "./widget/dialog/custom_dialog";
 import { NamedByTitle } from "./widget/dialog/named_by_title";
 
@@ -70,11 +80,20 @@ function FadeIn(props: FadeInProps) {
 /**
  * One dialog on the root layer, in the standard frame unless it draws its own, named by its
  * title; the barrier and Escape close it only when it allows. It is drawn into the document's
- * body in the render that opens it (MUI's portal learns its place in an effect and draws the
+ * body in the render that draws it (MUI's portal learns its place in an effect and draws the
  * dialog in a second render, which React does at once).
+ *
+ * A dialog drawn apart (`drawApart`) is drawn whole, frame and content at their final size, in a
+ * render of its own after the one that opens it, which React does in slices the browser can
+ * interleave with other work; until then a barrier keeps the page from taps.
  */
 function RootDialog({ route }: { route: DialogRoute<never> }) {
   const content = route.build(route);
+  const [drawn, setDrawn] = useState(() => !isDrawnApart(content));
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  if (!drawn) return <FetchingBarrier />;
   const { barrierColor, barrierDismissible, defaultLayout } = route.settings;
   const paper = defaultLayout
     ? { maxWidth: "none", maxHeight: "none", m: 0, borderRadius: "4px" }
@@ -102,6 +121,7 @@ function RootDialog({ route }: { route: DialogRoute<never> }) {
     document.body,
   );
 }
+
 /** The bottom sheets' frame, fetched with the first sheet: most visits open none. */
 const RootBottomSheet = lazyComponent(
   async () => (await import("./root_bottom_sheet")).RootBottomSheet,
