@@ -1,4 +1,5 @@
 import { FlavorConfig } from "../../flavor_config";
+import { drawApart } from "../../ui/root_dialog_drawn_apart";
 import { RootDialogHost } from "../../ui/root_dialog_layer";
 import { type Clock, delay } from "../../util/clock";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
@@ -9,9 +10,9 @@ import * as content from "./kit_start_up_dialog_contents";
  * The kit's dialogs of home's first run, part of the start-up core: the privacy notice of a first
  * start and then the offer to allow notifications each fetch their dialog layer and content at
  * once, not after the areas' code, and open once both are there (a dialog whose first render waits
- * for its code is revealed only after React's pause for suspended content); the notice draws its
- * frame, then its content at the page's first idle moment. A fetch that failed opens the dialog
- * all the same, with its error view and retry. The fetches are asked for in a task of their own:
+ * for its code is revealed only after React's pause for suspended content), each drawn apart:
+ * whole, in a render of its own that React slices, after the one that opens it. A fetch that
+ * failed opens the dialog all the same, with its error view and retry. The fetches are asked for in a task of their own:
  * home asks for these dialogs at the end of its start, whose task is long enough without the module
  * preloads' work.
  */
@@ -21,7 +22,7 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): Ki
       await delay(0, clock);
       await Promise.allSettled([RootDialogHost.preload(), content.createMainPrivacyPolicyScreen.preload()]);
       return nav.present(
-        content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance),
+        drawApart(content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance)),
         "main privacy policy dialog",
         notClosable,
       );
@@ -30,7 +31,11 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): Ki
     async showNotificationOfferDialog() {
       await delay(0, clock);
       await Promise.allSettled([RootDialogHost.preload(), content.createNotificationOfferScreen.preload()]);
-      return nav.present(content.createNotificationOfferScreen(), "notification offer dialog", closable);
+      return nav.present(
+        drawApart(content.createNotificationOfferScreen()),
+        "notification offer dialog",
+        closable,
+      );
     },
   };
 }

@@ -323,7 +323,7 @@ describe("the confirm dialogs", () => {
     );
     const answer = open((m) => m.showMainPrivacyPolicyDialog("https://privacy.example/policy.html"));
     const title = "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明";
-    // The notice opens once its code is there: a moment after it is asked for; its texts follow its frame.
+    // The notice opens once its code is there: a moment after it is asked for.
     expect((await within(await screen.findByRole("dialog")).findByRole("heading")).textContent).toBe(title);
     expect((await within(dialog()).findByTitle(title)).getAttribute("src")).toBe(
       "https://privacy.example/policy.html",
@@ -333,7 +333,8 @@ describe("the confirm dialogs", () => {
     await expect(answer).resolves.toEqual({ isConfirmed: true });
   });
 
-  it("the main privacy policy shows its frame first and its texts and buttons in a later slice", async () => {
+  it("the main privacy policy comes whole, its frame never without its texts and buttons, even on a page never idle", async () => {
+    vi.spyOn(kit.container.clock, "whenIdle").mockImplementation(() => {});
     // What the document held at each change: the notice's frame, and whether its buttons were in it.
     const seen: string[] = [];
     const observer = new MutationObserver(() => {
@@ -343,35 +344,17 @@ describe("the confirm dialogs", () => {
       if (seen.at(-1) !== state) seen.push(state);
     });
     observer.observe(document.body, { subtree: true, childList: true });
+    let answer: Promise<unknown> | undefined;
     try {
-      void open((m) => m.showMainPrivacyPolicyDialog());
+      answer = open((m) => m.showMainPrivacyPolicyDialog());
       await within(await screen.findByRole("dialog")).findByRole("button", { name: "同意並繼續" });
     } finally {
       observer.disconnect();
     }
-    expect(seen).toEqual(["frame", "whole"]);
+    expect(seen).toEqual(["whole"]);
     expect(within(dialog()).getByRole("heading").textContent).toBe(
       "我們重視您的個人隱私與資料安全，請先閲讀以下隱私權聲明",
     );
-    expect(buttonNames()).toEqual(["不同意", "同意並繼續"]);
-  });
-
-  it("the main privacy policy holds its texts and buttons back until the page has an idle moment", async () => {
-    const idle: (() => void)[] = [];
-    vi.spyOn(kit.container.clock, "whenIdle").mockImplementation((callback) => {
-      idle.push(callback);
-    });
-    const answer = open((m) => m.showMainPrivacyPolicyDialog());
-    const frame = await screen.findByRole("dialog");
-    // The page's own slices may take a while yet: the frame stays as it is meanwhile.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(within(frame).queryAllByRole("button")).toEqual([]);
-    expect(within(frame).queryByRole("heading")).toBeNull();
-    expect(idle).toHaveLength(1);
-    act(() => idle[0]?.());
-    await within(dialog()).findByRole("button", { name: "同意並繼續" });
     expect(buttonNames()).toEqual(["不同意", "同意並繼續"]);
     await press("同意並繼續");
     await expect(answer).resolves.toEqual({ isConfirmed: true });
