@@ -182,6 +182,10 @@ describe("a production bundle", () => {
         "src/data/model/entry_pass.ts",
         "src/data/model/in_progress_treatment.ts",
         "src/data/model/lab_test_report.ts",
+        "src/data/model/side_effect_status.ts",
+        "src/data/model/side_effect_record.ts",
+        "src/data/model/side_effect_info.ts",
+        "src/data/model/symptom.ts",
       ],
     ],
   ])(
