@@ -18,7 +18,7 @@
 // load received, and the request waves until home was interactive; with the ratios to the floors
 // and each goal judged on every run; beside each case the load average as it began and ended and
 // Lighthouse's benchmark index, a case run on a busy machine marked so. BENCH_JSON names a file to
-// write every run to.
+// write every run to; BENCH_REQUESTS=1 prints each of the app's runs' requests, largest first.
 // The browser has a Traditional Chinese font of the app's stack, as phones do; BENCH_DEVICE_FONT=none
 // measures a device without one, which this machine may be. Then, on the first build, the store
 // case (bench/store_start.ts; BENCH_STORE=none leaves it out, BENCH_STORE=only runs it alone): starts
@@ -99,7 +99,22 @@ async function measureOnce(url, port, { keepStorage, isApp, throttling }) {
     },
     undefined,
   );
+  if (isApp && process.env.BENCH_REQUESTS === "1") printRequests(answer.lhr);
   return figuresOf(answer.lhr, homeInteractiveMark, isApp);
+}
+
+/** One run's requests, largest first: KiB received, when sent (ms from the first), kind, path. */
+function printRequests(lhr) {
+  const requests = lhr.audits["network-requests"]?.details?.items ?? [];
+  const sized = [...requests].sort((a, b) => (b.transferSize ?? 0) - (a.transferSize ?? 0));
+  const total = requests.reduce((sum, request) => sum + (request.transferSize ?? 0), 0);
+  console.log(`  ${requests.length} requests, ${(total / 1024).toFixed(1)} KiB`);
+  for (const request of sized) {
+    const size = ((request.transferSize ?? 0) / 1024).toFixed(1).padStart(6);
+    const sent = String(Math.round(request.networkRequestTime)).padStart(6);
+    const path = request.url.replace(/^https?:\/\/[^/]+/, "");
+    console.log(`  ${size} ${sent} ms  ${(request.resourceType ?? "").padEnd(10)} ${path}`);
+  }
 }
 
 /** Builds a floor page; `publicDir` gives it the app's packaged pictures. */

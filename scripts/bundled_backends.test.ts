@@ -121,8 +121,9 @@ describe("a production bundle", () => {
     expect([...reached].sort()).toEqual(["crepes", "tiramisu"]);
   }, 180_000);
 
-  // The calls a signed-in home makes at its start (the family, today's visits, the member level)
-  // wait for their own records only; those of the other calls come with the first of them.
+  // The calls a signed-in home makes at its start (the family, today's visits, the member level,
+  // the calling numbers) wait for their own records and use cases only; those of the other calls
+  // come with the first of them.
   it.each([
     [
       "tiramisuProduction",
@@ -131,6 +132,9 @@ describe("a production bundle", () => {
         "src/data/api_service/api/tiramisu/tiramisu_patient_api.ts",
         "src/data/api_service/api/tiramisu/tiramisu_member_benefit_api_service.ts",
         "src/data/api_service/api/tiramisu/tiramisu_member_benefit_api.ts",
+        "src/di/member_level_module.ts",
+        "src/domain/member_benefit/member_level_use_cases.ts",
+        "src/data/api_service/api/tiramisu/tiramisu_outpatient_api.ts",
       ],
       [
         "src/data/api_service/api/tiramisu/model/tiramisu_chronic_prescription_records.ts",
@@ -139,6 +143,9 @@ describe("a production bundle", () => {
         "src/data/model/pre_opd_questionnaire_pending_status.ts",
         "src/data/model/esg_records.ts",
         "src/data/model/point_records.ts",
+        "src/domain/member_benefit/member_benefit_use_cases.ts",
+        "src/domain/member_benefit/esg_voucher_use_cases.ts",
+        "src/data/model/progress_status_data.ts",
       ],
     ],
     [
@@ -148,6 +155,9 @@ describe("a production bundle", () => {
         "src/data/api_service/api/tiramisu/tiramisu_patient_api.ts",
         "src/data/api_service/api/lamington/lamington_member_benefit_api_service.ts",
         "src/data/api_service/api/lamington/lamington_member_benefit_api.ts",
+        "src/di/member_level_module.ts",
+        "src/domain/member_benefit/member_level_use_cases.ts",
+        "src/data/api_service/api/lamington/lamington_outpatient_api.ts",
       ],
       [
         "src/data/api_service/api/tiramisu/model/tiramisu_chronic_prescription_records.ts",
@@ -155,6 +165,9 @@ describe("a production bundle", () => {
         "src/data/model/member_benefit/lamington_member_benefit_records.ts",
         "src/data/model/esg_records.ts",
         "src/data/model/point_records.ts",
+        "src/domain/member_benefit/member_benefit_use_cases.ts",
+        "src/domain/member_benefit/health_coin_import_use_cases.ts",
+        "src/data/model/progress_status_data.ts",
       ],
     ],
     [
@@ -169,6 +182,10 @@ describe("a production bundle", () => {
         "src/data/model/entry_pass.ts",
         "src/data/model/in_progress_treatment.ts",
         "src/data/model/lab_test_report.ts",
+        "src/data/model/side_effect_status.ts",
+        "src/data/model/side_effect_record.ts",
+        "src/data/model/side_effect_info.ts",
+        "src/data/model/symptom.ts",
       ],
     ],
   ])(

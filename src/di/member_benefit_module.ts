@@ -1,4 +1,4 @@
-import { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
+import type { MemberBenefitRepo } from "../data/repository/member_benefit_repo";
 import { RedeemESGRewardItemUseCase } from "../domain/member_benefit/esg_redeem_use_cases";
 import {
   GetESGRedeemedItemQRCodeUseCase,
@@ -11,51 +11,35 @@ import {
 } from "../domain/member_benefit/health_coin_import_use_cases";
 import { GetMemberRewardItemsUseCase } from "../domain/member_benefit/health_coin_use_cases";
 import {
-  ClearMemberLevelUseCase,
   GetESGPointDescriptionsUseCase,
   GetESGPointsSummaryUseCase,
   GetESGRewardItemsUseCase,
-  GetMemberLevelStreamUseCase,
-  GetMemberLevelUseCase,
   GetMemberPointDescriptionsUseCase,
   GetMemberPointsRecordsUseCase,
   GetMemberPointsSummaryUseCase,
-  type MemberHospitalCode,
   VerifyRedeemedItemUseCase,
 } from "../domain/member_benefit/member_benefit_use_cases";
-import { GetMemberLevelInfosUseCase } from "../domain/member_benefit/member_level_use_cases";
-import type { BackendGateway } from "./api/api_providers";
-import { MemberBenefitApis } from "./api/member_benefit_apis";
-import type { HospitalModule } from "./hospital_module";
+import {
+  GetMemberLevelInfosUseCase,
+  type MemberHospitalCode,
+} from "../domain/member_benefit/member_level_use_cases";
+import type { MemberLevelModule } from "./member_level_module";
 
 /**
- * The member benefits' repository, made once, and their use cases, new on every call: every use
- * case of the process works on the one repository, so a level fetched anywhere reaches every
- * listener.
+ * The member benefits' use cases beside the member level, new on every call, over the member
+ * level module's repository: every use case of the process works on the one repository.
  */
 export class MemberBenefitModule {
-  private repo: MemberBenefitRepo | undefined;
+  constructor(private readonly levelModule: MemberLevelModule) {}
 
-  constructor(
-    readonly apiModule: BackendGateway,
-    readonly hospitalModule: Pick<HospitalModule, "flavor" | "provideHospitalRepo">,
-  ) {}
-
-  provideMemberBenefitRepo(): MemberBenefitRepo {
-    this.repo ??= new MemberBenefitRepo(
-      new MemberBenefitApis(this.apiModule).provideMemberBenefitApiService(),
-    );
-    return this.repo;
+  private provideMemberBenefitRepo(): MemberBenefitRepo {
+    return this.levelModule.provideMemberBenefitRepo();
   }
 
   private get hospital(): MemberHospitalCode {
-    return { flavor: this.hospitalModule.flavor, hospitalRepo: this.hospitalModule.provideHospitalRepo() };
+    return this.levelModule.hospital;
   }
 
-  provideGetMemberLevelUseCase = () =>
-    new GetMemberLevelUseCase(this.provideMemberBenefitRepo(), this.hospital);
-  provideGetMemberLevelStreamUseCase = () => new GetMemberLevelStreamUseCase(this.provideMemberBenefitRepo());
-  provideClearMemberLevelUseCase = () => new ClearMemberLevelUseCase(this.provideMemberBenefitRepo());
   provideGetMemberPointsSummaryUseCase = () =>
     new GetMemberPointsSummaryUseCase(this.provideMemberBenefitRepo(), this.hospital);
   provideGetMemberPointsRecordsUseCase = () =>

@@ -1,6 +1,6 @@
 import type { ESGRedeemPostBody, ESGRedeemResponse } from "../../data/model/esg_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
-import type { MemberHospitalCode } from "./member_benefit_use_cases";
+import type { MemberHospitalCode } from "./member_level_use_cases";
 
 /** Redeems a reward with the hospital's code of the moment (tiramisu and lamington serve it). */
 export class RedeemESGRewardItemUseCase {

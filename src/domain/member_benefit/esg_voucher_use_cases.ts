@@ -1,6 +1,6 @@
 import type { ESGRedeemedItemResponse, ESGRedeemedQRCodeResponse } from "../../data/model/esg_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
-import type { MemberHospitalCode } from "./member_benefit_use_cases";
+import type { MemberHospitalCode } from "./member_level_use_cases";
 
 /** The member's vouchers: tiramisu's one list, lamington's pages joined. */
 export class GetESGRedeemedItemsUseCase {

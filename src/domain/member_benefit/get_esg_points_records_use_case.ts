@@ -1,6 +1,6 @@
 import type { PointRecordResponse } from "../../data/model/point_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
-import { codeOf, type MemberHospitalCode } from "./member_benefit_use_cases";
+import { codeOf, type MemberHospitalCode } from "./member_level_use_cases";
 
 /** One page of the ESG points history; `page` counts from 1 and a page after the last is empty. */
 export class GetESGPointsRecordsUseCase {

@@ -5,6 +5,7 @@ import { startMemberBenefitStandin } from "../../../test_kit/member_benefit_stan
 import type { MemberLevelResponse } from "../../data/model/member_level";
 import type { HospitalModule } from "../../di/hospital_module";
 import { MemberBenefitModule } from "../../di/member_benefit_module";
+import { MemberLevelModule } from "../../di/member_level_module";
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -13,7 +14,7 @@ const failureOf = (promise: Promise<unknown>) =>
   );
 
 /** The values a new listener of the level gets at once. */
-function heardAtOnce(module: MemberBenefitModule): (MemberLevelResponse | undefined)[] {
+function heardAtOnce(module: MemberLevelModule): (MemberLevelResponse | undefined)[] {
   const heard: (MemberLevelResponse | undefined)[] = [];
   module
     .provideGetMemberLevelStreamUseCase()
@@ -32,7 +33,7 @@ describe("the member level, shared by every use case of the module", () => {
     async (hospital) => {
       const setup = await startMemberBenefitStandin(hospital);
       t = setup.t;
-      const { module } = setup;
+      const { levelModule: module } = setup;
       expect(heardAtOnce(module)).toEqual([undefined]);
       const later: (string | undefined)[] = [];
       const listener = module
@@ -58,7 +59,7 @@ describe("the member level, shared by every use case of the module", () => {
   ])("a fetch that fails with %s changes nothing listeners see", async (_case, fault) => {
     const setup = await startMemberBenefitStandin("lamington");
     t = setup.t;
-    const { module } = setup;
+    const { levelModule: module } = setup;
     const level = await module.provideGetMemberLevelUseCase().call();
     t.standin.faults.add({ path: "/v4/pomel/member/level", ...fault });
     expect(await failureOf(module.provideGetMemberLevelUseCase().call())).toBeInstanceOf(Error);
@@ -68,7 +69,7 @@ describe("the member level, shared by every use case of the module", () => {
   it("a level still on its way at a clear reaches its caller, never the next member's listeners", async () => {
     const setup = await startMemberBenefitStandin("tiramisu");
     t = setup.t;
-    const { module } = setup;
+    const { levelModule: module } = setup;
     const fetchedBeforeLogout = module.provideGetMemberLevelUseCase().call();
     module.provideClearMemberLevelUseCase().call();
     expect((await fetchedBeforeLogout).levelName).toBe("一般會員");
@@ -113,7 +114,9 @@ describe("the points and their history", () => {
       flavor: { getHospitalCode: () => code },
       provideHospitalRepo: () => ({ getSelectedHospital: () => null }),
     } as unknown as Pick<HospitalModule, "flavor" | "provideHospitalRepo">;
-    const module = new MemberBenefitModule(setup.module.apiModule, hospitalModule);
+    const module = new MemberBenefitModule(
+      new MemberLevelModule(setup.levelModule.apiModule, hospitalModule),
+    );
     const summary = module.provideGetMemberPointsSummaryUseCase();
     expect((await summary.call()).availablePoints).toBe(400);
     code = "nowhere";

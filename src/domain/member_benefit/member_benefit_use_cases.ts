@@ -1,56 +1,16 @@
-import type { Observable } from "rxjs";
 import { HttpError } from "../../data/api_service/api/http_error";
 import type {
   ESGPointDescriptionResponse,
   ESGPointsSummaryResponse,
   ESGRewardItemResponse,
 } from "../../data/model/esg_records";
-import type { MemberLevelResponse } from "../../data/model/member_level";
 import type {
   MemberPointDescriptionResponse,
   MemberPointsSummaryResponse,
   PointRecordResponse,
 } from "../../data/model/point_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
-import type { FlavorConfig, SelectedHospitalSource } from "../../flavor_config";
-
-/** Where a use case reads the hospital's code, afresh at every call (souffle's member hospital may change). */
-export interface MemberHospitalCode {
-  readonly flavor: Pick<FlavorConfig, "getHospitalCode">;
-  readonly hospitalRepo: SelectedHospitalSource;
-}
-
-export const codeOf = ({ flavor, hospitalRepo }: MemberHospitalCode) => flavor.getHospitalCode(hospitalRepo);
-
-/** Fetches the member level; its listeners get it too. */
-export class GetMemberLevelUseCase {
-  constructor(
-    private readonly repo: Pick<MemberBenefitRepo, "getLevel">,
-    private readonly hospital: MemberHospitalCode,
-  ) {}
-
-  call(): Promise<MemberLevelResponse> {
-    return this.repo.getLevel(codeOf(this.hospital));
-  }
-}
-
-/** The latest member level fetched, at once and after every change; none while there is none. */
-export class GetMemberLevelStreamUseCase {
-  constructor(private readonly repo: Pick<MemberBenefitRepo, "memberLevelStream">) {}
-
-  call(): Observable<MemberLevelResponse | undefined> {
-    return this.repo.memberLevelStream;
-  }
-}
-
-/** Forgets the member level (after a logout). */
-export class ClearMemberLevelUseCase {
-  constructor(private readonly repo: Pick<MemberBenefitRepo, "clearLevel">) {}
-
-  call(): void {
-    this.repo.clearLevel();
-  }
-}
+import { codeOf, type MemberHospitalCode } from "./member_level_use_cases";
 
 export class GetMemberPointsSummaryUseCase {
   constructor(

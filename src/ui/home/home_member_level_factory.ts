@@ -2,14 +2,14 @@ import { defer, switchMap } from "rxjs";
 import type { PageComponent } from "../../di/page_component";
 import type { HomeMemberLevelDependencies } from "./home_member_level";
 
-/** The member level's use cases for home, over the member-benefit module, fetched at their first call. */
+/** The member level's use cases for home, over the member level module, fetched at their first call. */
 export function memberLevelDependencies(
   component: PageComponent,
   now: () => number,
   isLoggedInUseCase: { call(): boolean },
 ): HomeMemberLevelDependencies {
   const { modules, environment } = component.viewModelModule;
-  const benefits = () => modules.memberBenefitModule.load();
+  const benefits = () => modules.memberLevelModule.load();
   return {
     navigationManager: modules.navigationManager,
     now,

@@ -1,7 +1,7 @@
 import type { PatientIdentity } from "../../../model/patient_identity";
 import { PatientRecords } from "../../../model/patient_records";
-import { SideEffectRecord } from "../../../model/side_effect_record";
-import { SideEffectStatus } from "../../../model/side_effect_status";
+import type { SideEffectRecord } from "../../../model/side_effect_record";
+import type { SideEffectStatus } from "../../../model/side_effect_status";
 import { type JsonRecord, Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import type { AppointmentRecordsPostBody } from "../model/appointment_records_post_body";
@@ -10,8 +10,16 @@ import type { PatientSideEffectPostBody } from "../model/patient_side_effect_pos
 import { PatientSyncResult } from "../model/patient_sync_result";
 
 /**
+ * The side effects' codecs, fetched with the first of their calls and in one wait for both, so
+ * that those calls go out in the order made.
+ */
+const sideEffectCodecs = () =>
+  Promise.all([import("../../../model/side_effect_status"), import("../../../model/side_effect_record")]);
+
+/**
  * The crepes backend's patient endpoints that a start calls: the records, the family (whose calls
- * take no hospital code) and the side effects; the others are `CrepesPatientCareApi`'s.
+ * take no hospital code) and the side effects (their codecs load with their first call: a start
+ * whose question is decided for the day asks nothing); the others are `CrepesPatientCareApi`'s.
  */
 export class CrepesPatientApi extends EndpointClient {
   fetchAppointmentIncomingRecords(code: string, body: AppointmentRecordsPostBody): Promise<PatientRecords[]> {
@@ -59,7 +67,8 @@ export class CrepesPatientApi extends EndpointClient {
 
   // Side effects, which home's banner asks for and sends; the endpoints know the patient from the user token.
 
-  getPatientSideEffectStatus(code: string): Promise<SideEffectStatus> {
+  async getPatientSideEffectStatus(code: string): Promise<SideEffectStatus> {
+    const [{ SideEffectStatus }] = await sideEffectCodecs();
     return this.http.send({
       method: "GET",
       path: "/v2/{code}/patient/side-effect/status",
@@ -68,7 +77,8 @@ export class CrepesPatientApi extends EndpointClient {
     });
   }
 
-  sendPatientSideEffect(code: string, body: PatientSideEffectPostBody): Promise<SideEffectRecord> {
+  async sendPatientSideEffect(code: string, body: PatientSideEffectPostBody): Promise<SideEffectRecord> {
+    const [, { SideEffectRecord }] = await sideEffectCodecs();
     return this.http.send({
       method: "POST",
       path: "/v2/{code}/patient/side-effect",

@@ -1,4 +1,4 @@
-import { ProgressStatusData } from "../../../model/progress_status_data";
+import type { ProgressStatusData } from "../../../model/progress_status_data";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
 import {
@@ -6,7 +6,10 @@ import {
   type TiramisuOutpatientStatusPostBody,
 } from "./model/tiramisu_outpatient_status";
 
-/** The tiramisu backend's calling-number and progress endpoints. */
+/**
+ * The tiramisu backend's calling-number and progress endpoints; the progress's codec loads with
+ * its first call, not with a start's calling numbers.
+ */
 export class TiramisuOutpatientApi extends EndpointClient {
   /** All clinics in one request; the answer's order is the backend's. */
   fetchCurrentNumbers(
@@ -23,7 +26,8 @@ export class TiramisuOutpatientApi extends EndpointClient {
   }
 
   /** The progress of every progress item by branch; the version goes in the path's query. */
-  fetchCurrentProgress(code: string, version: string): Promise<ProgressStatusData[]> {
+  async fetchCurrentProgress(code: string, version: string): Promise<ProgressStatusData[]> {
+    const { ProgressStatusData } = await import("../../../model/progress_status_data");
     return this.http.send({
       method: "GET",
       path: "/v3/{code}/progress?version={version}",
