@@ -1,5 +1,4 @@
 import type { PreferencesDao } from "../db/dao/preferences_dao";
-import { StoredType } from "../db/stored_form";
 import { doctorListKeys } from "./preferences_repo";
 
 const Key = {
@@ -10,8 +9,6 @@ const Key = {
   bookedDoctorIds: "booked_doctor_id_key",
 } as const;
 
-const textList = StoredType.listOf(StoredType.text);
-
 /**
  * The patient's doctor lists in the box "preference" (searched, favourite and booked doctors, by
  * unique id, and their older lists by doctor number), under the keys and defaults they always had.
@@ -21,38 +18,38 @@ export class DoctorPreferencesRepo {
   constructor(private readonly preferencesDao: PreferencesDao) {}
 
   getSearchedDoctorNumbers(): string[] {
-    return this.texts(Key.searchedDoctorNumbers);
+    return this.preferencesDao.loadTexts(Key.searchedDoctorNumbers);
   }
   cleanSearchedDoctorNumbers(): Promise<void> {
     return this.preferencesDao.save(Key.searchedDoctorNumbers, []);
   }
 
   getFavoriteDoctorNumbers(): string[] {
-    return this.texts(Key.favoritedDoctorNumbers);
+    return this.preferencesDao.loadTexts(Key.favoritedDoctorNumbers);
   }
   cleanFavoriteDoctorNumbers(): Promise<void> {
     return this.preferencesDao.save(Key.favoritedDoctorNumbers, []);
   }
 
   getBookedDoctorNumbers(): string[] {
-    return this.texts(Key.bookedDoctorNumbers);
+    return this.preferencesDao.loadTexts(Key.bookedDoctorNumbers);
   }
   cleanBookedDoctorNumbers(): Promise<void> {
     return this.preferencesDao.save(Key.bookedDoctorNumbers, []);
   }
 
   getSearchedDoctorIds(): string[] {
-    return this.texts(Key.searchedDoctorIds);
+    return this.preferencesDao.loadTexts(Key.searchedDoctorIds);
   }
   containsSearchedDoctorId(id: string): boolean {
     return this.getSearchedDoctorIds().includes(id);
   }
   addSearchedDoctorId(id: string): Promise<void> {
-    return this.addTexts(Key.searchedDoctorIds, [id]);
+    return this.preferencesDao.appendTexts(Key.searchedDoctorIds, [id]);
   }
   /** Appends the ids in one write. */
   addSearchedDoctorIds(ids: readonly string[]): Promise<void> {
-    return this.addTexts(Key.searchedDoctorIds, ids);
+    return this.preferencesDao.appendTexts(Key.searchedDoctorIds, ids);
   }
   /** Removes the first (oldest) `count` ids. */
   removeRangeSearchedDoctorIds(count: number): Promise<void> {
@@ -60,17 +57,17 @@ export class DoctorPreferencesRepo {
   }
 
   getFavoritedDoctorIds(): string[] {
-    return this.texts(Key.favoritedDoctorIds);
+    return this.preferencesDao.loadTexts(Key.favoritedDoctorIds);
   }
   containsFavoritedDoctorId(id: string): boolean {
     return this.getFavoritedDoctorIds().includes(id);
   }
   addFavoritedDoctorId(id: string): Promise<void> {
-    return this.addTexts(Key.favoritedDoctorIds, [id]);
+    return this.preferencesDao.appendTexts(Key.favoritedDoctorIds, [id]);
   }
   /** Appends the ids in one write. */
   addFavoritedDoctorIds(ids: readonly string[]): Promise<void> {
-    return this.addTexts(Key.favoritedDoctorIds, ids);
+    return this.preferencesDao.appendTexts(Key.favoritedDoctorIds, ids);
   }
   /** Removes the first entry equal to `id`. */
   removeFavoritedDoctorId(id: string): Promise<void> {
@@ -81,25 +78,16 @@ export class DoctorPreferencesRepo {
   }
 
   getBookedDoctorIds(): string[] {
-    return this.texts(Key.bookedDoctorIds);
+    return this.preferencesDao.loadTexts(Key.bookedDoctorIds);
   }
   containsBookedDoctorId(id: string): boolean {
     return this.getBookedDoctorIds().includes(id);
   }
   addBookedDoctorId(id: string): Promise<void> {
-    return this.addTexts(Key.bookedDoctorIds, [id]);
+    return this.preferencesDao.appendTexts(Key.bookedDoctorIds, [id]);
   }
   /** Appends the ids in one write. */
   addBookedDoctorIds(ids: readonly string[]): Promise<void> {
-    return this.addTexts(Key.bookedDoctorIds, ids);
-  }
-
-  private texts(key: string): string[] {
-    return this.preferencesDao.loadByKey(key, textList, []);
-  }
-
-  /** Appends to the stored list in one step, without waiting between the read and the write. */
-  private addTexts(key: string, texts: readonly string[]): Promise<void> {
-    return this.preferencesDao.save(key, [...this.texts(key), ...texts]);
+    return this.preferencesDao.appendTexts(Key.bookedDoctorIds, ids);
   }
 }

@@ -86,8 +86,6 @@ function ratingKeysOf(type: RatingType): { readonly skipCount: string; readonly 
   return keys;
 }
 
-const textList = StoredType.listOf(StoredType.text);
-
 /**
  * The app's small persistent settings and flags in the box "preference": every read goes to the
  * box and gives the stored value or the key's default; every write replaces one key.
@@ -128,38 +126,40 @@ export class PreferencesRepo {
   }
 
   getFeatureDiscoveryIds(): string[] {
-    return this.texts(Key.featureDiscoveryIds);
+    return this.preferencesDao.loadTexts(Key.featureDiscoveryIds);
   }
   containsFeatureDiscoveryId(id: string): boolean {
     return this.getFeatureDiscoveryIds().includes(id);
   }
   addFeatureDiscoveryId(id: string): Promise<void> {
-    return this.addText(Key.featureDiscoveryIds, id);
+    return this.preferencesDao.appendTexts(Key.featureDiscoveryIds, [id]);
   }
 
   getDoNotShowAgainDialogTypes(): string[] {
-    return this.texts(Key.doNotShowAgainDialogTypes);
+    return this.preferencesDao.loadTexts(Key.doNotShowAgainDialogTypes);
   }
   containsDoNotShowAgainDialogType(type: DoNotShowAgainDialogType): boolean {
     return this.getDoNotShowAgainDialogTypes().includes(describeEnumUnderscore(type));
   }
   addDoNotShowAgainDialogType(type: DoNotShowAgainDialogType): Promise<void> {
-    return this.addText(Key.doNotShowAgainDialogTypes, describeEnumUnderscore(type));
+    return this.preferencesDao.appendTexts(Key.doNotShowAgainDialogTypes, [describeEnumUnderscore(type)]);
   }
 
   getUserConsentTypes(): string[] {
-    return this.texts(Key.userConsentTypes);
+    return this.preferencesDao.loadTexts(Key.userConsentTypes);
   }
   containsUserConsentType(): boolean {
     return this.getUserConsentTypes().includes(describeEnumUnderscore(UserConsentType.mainPrivacy));
   }
   addUserConsentType(): Promise<void> {
-    return this.addText(Key.userConsentTypes, describeEnumUnderscore(UserConsentType.mainPrivacy));
+    return this.preferencesDao.appendTexts(Key.userConsentTypes, [
+      describeEnumUnderscore(UserConsentType.mainPrivacy),
+    ]);
   }
 
   /** The favourite doctors' unique ids; the doctor pages keep the lists (`DoctorPreferencesRepo`). */
   getFavoritedDoctorIds(): string[] {
-    return this.texts(doctorListKeys.favoritedDoctorIds);
+    return this.preferencesDao.loadTexts(doctorListKeys.favoritedDoctorIds);
   }
   /** The older form of the favourites, as stored: its entries may be null, or numbers rather than texts. */
   getFavoriteDoctorNumbersWithNull(): unknown[] {
@@ -251,18 +251,5 @@ export class PreferencesRepo {
   /** The value under `key` (null when absent), at once and after every change of the box. */
   getPreferencesStreamByKey(key: string): Observable<unknown> {
     return this.preferencesDao.streamByKey(key);
-  }
-
-  private texts(key: string): string[] {
-    return this.preferencesDao.loadByKey(key, textList, []);
-  }
-
-  /** Appends to the stored list in one step, without waiting between the read and the write. */
-  private addText(key: string, text: string): Promise<void> {
-    return this.addTexts(key, [text]);
-  }
-
-  private addTexts(key: string, texts: readonly string[]): Promise<void> {
-    return this.preferencesDao.save(key, [...this.texts(key), ...texts]);
   }
 }
