@@ -17,6 +17,12 @@ export interface DialogRouteSettings {
   readonly defaultLayout: boolean;
   /** Bottom sheets: CSS background colour; absent: the theme's. */
   readonly backgroundColor: string | undefined;
+  /**
+   * Dialogs: drawn whole, frame and content at their final size, in a render of their own after
+   * the one that opens them, which React slices: for one that opens without a touch and whose code
+   * is all there as it opens.
+   */
+  readonly drawnApart?: boolean;
 }
 
 /** Builds a dialog's content; the content closes the dialog through its route. */

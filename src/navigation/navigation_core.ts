@@ -252,6 +252,7 @@ export class NavigationCore extends ChangeNotifier {
       barrierDismissible: options.barrierDismissible ?? true,
       defaultLayout: options.defaultLayout ?? true,
       backgroundColor: undefined,
+      drawnApart: options.drawnApart === true,
     });
   }
 
@@ -264,6 +265,7 @@ export class NavigationCore extends ChangeNotifier {
       barrierDismissible: presentation.barrierDismissible,
       defaultLayout: presentation.defaultLayout ?? true,
       barrierColor: "barrierColor" in presentation ? presentation.barrierColor : standardBarrierColor,
+      drawnApart: presentation.drawnApart === true,
     });
     /* eslint-enable compat/compat */
   }

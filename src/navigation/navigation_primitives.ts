@@ -10,6 +10,8 @@ export interface Presentation {
   readonly defaultLayout?: boolean;
   /** Absent: the standard grey; present but undefined: the toolkit's default. */
   readonly barrierColor?: string;
+  /** Drawn whole in a render of its own after the one that opens it (see `DialogRouteSettings`). */
+  readonly drawnApart?: boolean;
 }
 
 export const closable: Presentation = { barrierDismissible: true };
@@ -20,6 +22,7 @@ export interface DialogOptions {
   readonly barrierColor?: string;
   readonly barrierDismissible?: boolean;
   readonly defaultLayout?: boolean;
+  readonly drawnApart?: boolean;
   /** The name the popup is logged under. */
   readonly name?: string;
 }

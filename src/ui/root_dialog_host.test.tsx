@@ -5,7 +5,6 @@ import { createRoot } from "react-dom/client";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AppNavigator } from "../navigation/app_navigator";
 import { DialogRoute } from "../navigation/dialog_route";
-import { drawApart } from "./root_dialog_drawn_apart";
 import { RootDialogHost } from "./root_dialog_host";
 
 const settings = {
@@ -25,15 +24,15 @@ const barrier = () =>
   );
 
 /**
- * The host over one open dialog of `content`, mounted in one synchronous render (as a store's
- * change is); `seen` gets the dialog's text each time the document changes.
+ * The host over one open dialog of `content` (drawn apart when told), mounted in one synchronous
+ * render (as a store's change is); `seen` gets the dialog's text each time the document changes.
  */
-function openOne(content: ReactNode, seen: (string | undefined)[] = []) {
+function openOne(content: ReactNode, seen: (string | undefined)[] = [], drawnApart = false) {
   const route = new DialogRoute<never>(
     "dialog",
     "a dialog",
     () => content,
-    settings,
+    { ...settings, drawnApart },
     () => {},
   );
   const container = document.createElement("div");
@@ -66,7 +65,7 @@ describe("the root layer's dialogs", () => {
 
   it("draws one drawn apart whole in a render of its own, a barrier keeping the page from taps until then", async () => {
     const seen: (string | undefined)[] = [];
-    opened = openOne(drawApart(<p>a text</p>), seen);
+    opened = openOne(<p>a text</p>, seen, true);
     expect(dialog()).toBeNull();
     expect(barrier()?.style.zIndex).toBe("1300");
     await waitFor(() => expect(dialog()?.textContent).toBe("a text"));

@@ -17,7 +17,6 @@ import type { DialogRoute } from "../navigation/dialog_route";
 import { lazyComponent } from "./base/lazy_component";
 import { DialogRouteContext } from "./base/navigation_context";
 import { FetchingBarrier } from "./fetching_barrier";
-import { isDrawnApart } from "./root_dialog_drawn_apart";
 import { CustomDialog } from "./widget/dialog/custom_dialog";
 import { NamedByTitle } from "./widget/dialog/named_by_title";
 
@@ -83,17 +82,17 @@ function FadeIn(props: FadeInProps) {
  * body in the render that draws it (MUI's portal learns its place in an effect and draws the
  * dialog in a second render, which React does at once).
  *
- * A dialog drawn apart (`drawApart`) is drawn whole, frame and content at their final size, in a
- * render of its own after the one that opens it, which React does in slices the browser can
- * interleave with other work; until then a barrier keeps the page from taps.
+ * A dialog drawn apart (`DialogRouteSettings.drawnApart`) is drawn whole, frame and content at
+ * their final size, in a render of its own after the one that opens it, which React does in
+ * slices the browser can interleave with other work; until then a barrier keeps the page from taps.
  */
 function RootDialog({ route }: { route: DialogRoute<never> }) {
-  const content = route.build(route);
-  const [drawn, setDrawn] = useState(() => !isDrawnApart(content));
+  const [drawn, setDrawn] = useState(() => route.settings.drawnApart !== true);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
   if (!drawn) return <FetchingBarrier />;
+  const content = route.build(route);
   const { barrierColor, barrierDismissible, defaultLayout } = route.settings;
   const paper = defaultLayout
     ? { maxWidth: "none", maxHeight: "none", m: 0, borderRadius: "4px" }

@@ -1,5 +1,4 @@
 import { FlavorConfig } from "../../flavor_config";
-import { drawApart } from "../../ui/root_dialog_drawn_apart";
 import { RootDialogHost } from "../../ui/root_dialog_layer";
 import { type Clock, delay } from "../../util/clock";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
@@ -22,20 +21,19 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): Ki
       await delay(0, clock);
       await Promise.allSettled([RootDialogHost.preload(), content.createMainPrivacyPolicyScreen.preload()]);
       return nav.present(
-        drawApart(content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance)),
+        content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance),
         "main privacy policy dialog",
-        notClosable,
+        { ...notClosable, drawnApart: true },
       );
     },
 
     async showNotificationOfferDialog() {
       await delay(0, clock);
       await Promise.allSettled([RootDialogHost.preload(), content.createNotificationOfferScreen.preload()]);
-      return nav.present(
-        drawApart(content.createNotificationOfferScreen()),
-        "notification offer dialog",
-        closable,
-      );
+      return nav.present(content.createNotificationOfferScreen(), "notification offer dialog", {
+        ...closable,
+        drawnApart: true,
+      });
     },
   };
 }
