@@ -1,5 +1,6 @@
 import { Analytics } from "../src/analytics/analytics";
 import { NotificationManager, type NotificationManagerDeps } from "../src/notification/notification_manager";
+import * as pushMessages from "../src/notification/push_messages";
 import { FakeLocalNotifications } from "./fake_local_notifications";
 import { RecordingAnalytics, RecordingCrashReporter, recordingLogger } from "./fake_platform";
 import { FakePushMessaging } from "./fake_push_messaging";
@@ -29,6 +30,8 @@ export function createTestNotificationManager(
     analytics,
     crashReporter,
     logger,
+    // At hand, so a push is read as it comes; the app fetches this code with the first one.
+    pushMessagesModule: async () => pushMessages,
     ...options.overrides,
   });
   return { manager, localNotifications, pushMessaging, analyticsPort, crashReporter, sink, versions };

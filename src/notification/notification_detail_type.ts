@@ -38,26 +38,3 @@ export function getNotificationTypeByUrl(url: string | undefined): NotificationD
   if (name === null) return undefined;
   return NotificationDetailType.values.find((kind) => describeEnumUnderscore(kind) === name);
 }
-
-/**
- * `jumpApp` when the push's "data" text (JSON, possibly with single quotes) has a "type" entry
- * whose text contains "jump-app"; none for absent or empty data. Text that is not JSON fails with
- * a `SyntaxError`, JSON that is neither an object nor null with a `TypeError`.
- */
-export function getNotificationTypeByDataType(data: string | undefined): NotificationDetailType | undefined {
-  if (data === undefined || data === "") return undefined;
-  const decoded: unknown = JSON.parse(data.replaceAll("'", '"'));
-  if (decoded === null) return undefined;
-  if (typeof decoded !== "object" || Array.isArray(decoded)) {
-    throw new TypeError("The push data is not a JSON object");
-  }
-  const type = (decoded as Record<string, unknown>).type;
-  if (type === undefined || type === null) return undefined;
-  const text = typeof type === "string" ? type : JSON.stringify(type);
-  return text.includes("jump-app") ? NotificationDetailType.jumpApp : undefined;
-}
-
-/** A push's kind: by its "url", else by its "data". */
-export function classifyPushData(data: Readonly<Record<string, string>>): NotificationDetailType | undefined {
-  return getNotificationTypeByUrl(data.url) ?? getNotificationTypeByDataType(data.data);
-}

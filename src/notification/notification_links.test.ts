@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  classifyPushData,
-  getNotificationTypeByDataType,
-  getNotificationTypeByUrl,
-  NotificationDetailType,
-} from "./notification_detail_type";
+import { getNotificationTypeByUrl, NotificationDetailType } from "./notification_detail_type";
 import {
   appointmentReminderLink,
   chronicPrescriptionBookedReminderLink,
@@ -13,6 +8,7 @@ import {
   refillReminderLink,
   returnVisitReminderLink,
 } from "./notification_links";
+import { classifyPushData, getNotificationTypeByDataType } from "./push_messages";
 
 const host = "links.example.tw";
 

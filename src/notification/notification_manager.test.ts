@@ -11,10 +11,10 @@ import { FlavorConfig, Hospital } from "../flavor_config";
 import { MemoryKeyValuePreferences } from "../platform/key_value_preferences";
 import type { RemoteMessage } from "../platform/push_messaging";
 import { DateTime } from "../util/date_time";
-import { hasUnreadInfoFeedsKey } from "./background_message_handler";
 import { GeneralNotificationChannel } from "./notification_channel";
 import { NotificationDetailType } from "./notification_detail_type";
 import { subscribeTopicsFailureReason } from "./notification_manager";
+import { hasUnreadInfoFeedsKey } from "./unread_info_feeds";
 
 FlavorConfig.init(Hospital.tiramisu);
 
@@ -220,6 +220,35 @@ describe("foreground pushes", () => {
       })),
     ).toEqual(shown);
     expect(kit.localNotifications.shown.every((n) => n.details.icon === "app_icon")).toBe(true);
+  });
+
+  it("wait for the code that reads them in the order they came; a failed fetch is logged and the next push fetches afresh", async () => {
+    const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const kit = setUp({
+      version: 1,
+      overrides: {
+        pushMessagesModule: () =>
+          new Promise((resolve, reject) => {
+            fetches.push({ resolve: () => resolve(import("./push_messages")), reject });
+          }),
+      },
+    });
+    await kit.init();
+    const received: string[] = [];
+    kit.manager.notificationStream.subscribe((kind) => received.push(kind.name));
+    const shown = { title: "新消息", android: {} };
+    kit.pushMessaging.foreground.next(message({ url: infoFeedLink }, shown));
+    fetches[0]?.reject(new TypeError("Failed to fetch dynamically imported module"));
+    await vi.waitFor(() =>
+      expect(kit.sink.messages("error")).toContain("Notification: a foreground message could not be shown"),
+    );
+
+    kit.pushMessaging.foreground.next(message({ url: infoFeedLink }, shown));
+    kit.pushMessaging.foreground.next(message({ data: "{'type': 'jump-app'}" }));
+    expect(fetches).toHaveLength(2);
+    fetches[1]?.resolve();
+    await vi.waitFor(() => expect(received).toEqual(["infoFeed", "jumpApp"]));
+    expect(kit.localNotifications.shown.map((n) => n.payload)).toEqual([infoFeedLink]);
   });
 
   it("opened from the background follow only links on the links host", async () => {

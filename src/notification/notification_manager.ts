@@ -9,16 +9,14 @@ import { describeEnumUnderscore } from "../extension/object_extension";
 import { FlavorConfig, SlotError } from "../flavor_config";
 import type { CrashReporterPort } from "../platform/firebase_ports";
 import type { LocalNotificationsPort, NotificationDetails } from "../platform/local_notifications";
-import type { PushMessagingPort, RemoteMessage } from "../platform/push_messaging";
+import type { PushMessagingPort } from "../platform/push_messaging";
 import { BufferedBroadcastStream } from "../util/buffered_broadcast_stream";
 import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
 import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import { acceptedLink, linkForLog } from "../util/outside_link";
-import { firebaseMessagingBackgroundHandler, pushDataForLog } from "./background_message_handler";
-import { generalChannelId, type NotificationChannel } from "./notification_channel";
+import type { NotificationChannel } from "./notification_channel";
 import {
-  classifyPushData,
   getNotificationTypeByUrl,
   NotificationDetailType,
   NotificationTopic,
@@ -26,6 +24,8 @@ import {
 import type * as SchedulesModule from "./notification_schedules";
 import type { AppointmentReminderNotification } from "./notification_schedules";
 import type { NotificationContexts } from "./notification_texts";
+import { pushDataForLog } from "./push_data_log";
+import type * as PushMessagesModule from "./push_messages";
 
 /** The small icon of every notification. */
 export const notificationIcon = "app_icon";
@@ -55,6 +55,8 @@ export interface NotificationManagerDeps {
   readonly retryEnvironment?: RunFutureEnvironment;
   /** The code of the schedules, fetched with the first notification scheduled unless told. */
   readonly schedulesModule?: () => Promise<typeof SchedulesModule>;
+  /** The code that reads push messages, fetched with the first message unless told. */
+  readonly pushMessagesModule?: () => Promise<typeof PushMessagesModule>;
 }
 
 /** The schedules, and the date locales their texts may name (one the start may not carry). */
@@ -63,24 +65,14 @@ async function schedulesModule(): Promise<typeof SchedulesModule> {
   return schedules;
 }
 
-/** A 32-bit id for a shown push, the same for the same message. */
-function pushNotificationId(message: RemoteMessage): number {
-  const text = `${message.messageId ?? ""}|${message.notification?.title ?? ""}|${message.notification?.body ?? ""}`;
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash | 0;
-}
-
 /**
  * The one object through which the app reaches local notifications and push messaging. `init`
  * (run by the start-up chain's first step) registers the channel, takes every notification tap
  * onto `notificationClickStream` and every push of a known kind onto `notificationStream`,
  * subscribes the push topics and runs the notification-data migration. Its set-up steps run
  * once per process: when `init` is called again after a failure, only what did not complete is
- * repeated, so listeners are never doubled and the launching tap is replayed once.
+ * repeated, so listeners are never doubled and the launching tap is replayed once. The code that
+ * reads a received push (`push_messages.ts`) is fetched with the first one.
  */
 export class NotificationManager {
   /** The kind named by the link of the most recently tapped notification. */
@@ -94,6 +86,9 @@ export class NotificationManager {
   private readonly completedSteps = new Set<string>();
   private readonly subscriptions = new Subscription();
   private readonly schedules: AsyncOperations<SchedulesModule.NotificationSchedules>;
+  /** Messages wait, in the order they came, for the one fetch of this code. */
+  private readonly pushMessages: AsyncOperations<PushMessagesModule.PushMessages>;
+  private readonly pushMessagesModule: () => Promise<typeof PushMessagesModule>;
 
   constructor(private readonly deps: NotificationManagerDeps) {
     const load = deps.schedulesModule ?? schedulesModule;
@@ -104,6 +99,16 @@ export class NotificationManager {
         analytics: deps.analytics,
         contexts: () => this.notificationContexts,
         details: (channelId) => this.createNotificationDetails(channelId),
+      });
+    });
+    this.pushMessagesModule = deps.pushMessagesModule ?? (() => import("./push_messages"));
+    this.pushMessages = onDemandService(async () => {
+      const { PushMessages } = await this.pushMessagesModule();
+      return new PushMessages({
+        logger: deps.logger,
+        received: (kind) => this.notifications.add(kind),
+        show: (...notification) => this.showNotification(...notification),
+        followableLink: (url) => this.followablePushUrl(url),
       });
     });
   }
@@ -351,13 +356,16 @@ export class NotificationManager {
   private listenForegroundMessages(): void {
     const { pushMessaging } = this.deps;
     pushMessaging.onBackgroundMessage(async (message, context) => {
+      const { firebaseMessagingBackgroundHandler } = await this.pushMessagesModule();
       await firebaseMessagingBackgroundHandler(message, context);
     });
     this.subscriptions.add(
       pushMessaging.onMessage.subscribe((message) => {
-        this.handleForegroundMessage(message).catch((error: unknown) =>
-          this.deps.logger.error("Notification: a foreground message could not be shown", error),
-        );
+        this.pushMessages
+          .handleForegroundMessage(message)
+          .catch((error: unknown) =>
+            this.deps.logger.error("Notification: a foreground message could not be shown", error),
+          );
       }),
     );
   }
@@ -379,31 +387,6 @@ export class NotificationManager {
         );
         this.notifyNotificationClickedEvent(this.followablePushUrl(message.data.url));
       }),
-    );
-  }
-
-  private async handleForegroundMessage(message: RemoteMessage): Promise<void> {
-    const { logger } = this.deps;
-    logger.debug(
-      `Notification: Handling a foreground message ${message.messageId} with data: ${pushDataForLog(message.data)}`,
-    );
-    let kind: NotificationDetailType | undefined;
-    try {
-      kind = classifyPushData(message.data);
-    } catch (error) {
-      logger.warning(`${error}: Notification: foreground message ${message.messageId} is not readable`);
-      return;
-    }
-    if (kind === undefined) return;
-    this.notifications.add(kind);
-    const notification = message.notification;
-    if (notification?.android === undefined) return;
-    await this.showNotification(
-      notification.android.channelId ?? generalChannelId,
-      pushNotificationId(message),
-      notification.title ?? "",
-      notification.body,
-      this.followablePushUrl(message.data.url),
     );
   }
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable, Subject, throwError } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
-import { hasUnreadInfoFeedsKey } from "../../notification/background_message_handler";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
+import { hasUnreadInfoFeedsKey } from "../../notification/unread_info_feeds";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
 import { InformationFeedUnreadMark } from "./information_feed_unread_mark";
 

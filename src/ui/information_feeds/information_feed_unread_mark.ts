@@ -1,8 +1,8 @@
 import { type Observable, Subscription } from "rxjs";
 import type { Analytics } from "../../analytics/analytics";
 import type { AppNavigator } from "../../navigation/app_navigator";
-import { hasUnreadInfoFeedsKey } from "../../notification/background_message_handler";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
+import { hasUnreadInfoFeedsKey } from "../../notification/unread_info_feeds";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
 import type { Logger } from "../../util/logger";
 
