@@ -17,7 +17,6 @@ import {
   debugPerformance,
 } from "./platform/firebase_ports";
 import { firstInput } from "./platform/first_input";
-import { hasKeptLocalNotifications } from "./platform/kept_local_notifications";
 import { LocalStorageKeyValuePreferences } from "./platform/key_value_preferences";
 import { OnDemandLocalNotifications } from "./platform/on_demand_local_notifications";
 import { buildPackageInfo } from "./platform/package_info";
@@ -47,7 +46,8 @@ export interface EarlyRemoteConfig {
 export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   const preferences = new LocalStorageKeyValuePreferences(window.localStorage);
   const secureKeyStore = new IndexedDbSecureKeyStore(window.indexedDB);
-  // The schedule's code loads once it is read (below) with something kept, or first changed.
+  // The schedule's code loads once it is read (below) with something kept, or first changed; the
+  // look at what is kept loads as it is read.
   const localNotifications = new OnDemandLocalNotifications(
     async () => {
       const [{ BrowserLocalNotifications, secureKeptSchedule }, { BrowserNotificationPresenter }] =
@@ -62,7 +62,11 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
         logger,
       });
     },
-    () => hasKeptLocalNotifications(secureKeyStore, preferences),
+    async () =>
+      (await import("./platform/kept_local_notifications")).hasKeptLocalNotifications(
+        secureKeyStore,
+        preferences,
+      ),
   );
   const startUpMarks = new StartUpMarks(window.performance);
   // The first date read in the hospital's zone has the browser load that zone's data, a long piece
