@@ -1,4 +1,3 @@
-import { canvasTextWidth, hasInstalledFamily, namedFamiliesOf } from "../platform/installed_fonts";
 import { fontFamily } from "../theme";
 
 /**
@@ -6,10 +5,13 @@ import { fontFamily } from "../theme";
  * for devices without one. The device's fonts are measured once `startDone` settles (the first
  * idle moment once home is interactive, so that the measuring is not part of home's last task)
  * and its style sheets are fetched then, so the start never waits for them, and not at all where
- * the device has a font of the stack.
+ * the device has a font of the stack. The measuring's code loads then too.
  */
 export async function loadAppFontWhereMissing(startDone: Promise<void>, document: Document): Promise<void> {
   await startDone;
+  const { canvasTextWidth, hasInstalledFamily, namedFamiliesOf } = await import(
+    "../platform/installed_fonts"
+  );
   if (hasInstalledFamily(namedFamiliesOf(fontFamily), canvasTextWidth(document))) return;
   await Promise.all([import("@fontsource/noto-sans-tc/400.css"), import("@fontsource/noto-sans-tc/700.css")]);
 }
