@@ -42,6 +42,8 @@ async function modulesOf(flavor: string): Promise<{ all: Set<string>; start: Set
 const laterModules: readonly (readonly [string, string])[] = [
   // A browser's push port delivers no message; the code that reads one comes with the first.
   ["src/notification/push_messages.ts", "the reading of push messages"],
+  // Notifications are shown by the schedules' code and by that of push messages, which load later.
+  ["src/notification/notification_details.ts", "how a notification is shown"],
   // Run in the first idle moment after home is interactive.
   ["src/platform/kept_local_notifications.ts", "the look at the notifications kept to fire"],
   ["src/platform/installed_fonts.ts", "the measuring of the device's fonts"],

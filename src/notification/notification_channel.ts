@@ -1,5 +1,8 @@
 import type { AndroidNotificationChannel } from "../platform/local_notifications";
 
+/** The small icon of every notification. */
+export const notificationIcon = "app_icon";
+
 /** A notification channel of the app, as the phone's settings list it. */
 export abstract class NotificationChannel {
   constructor(

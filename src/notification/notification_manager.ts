@@ -8,14 +8,14 @@ import { type RunFutureEnvironment, runFuture, TimeoutError } from "../extension
 import { describeEnumUnderscore } from "../extension/object_extension";
 import { FlavorConfig, SlotError } from "../flavor_config";
 import type { CrashReporterPort } from "../platform/firebase_ports";
-import type { LocalNotificationsPort, NotificationDetails } from "../platform/local_notifications";
+import type { LocalNotificationsPort } from "../platform/local_notifications";
 import type { PushMessagingPort } from "../platform/push_messaging";
 import { BufferedBroadcastStream } from "../util/buffered_broadcast_stream";
 import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
 import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import { acceptedLink, linkForLog } from "../util/outside_link";
-import type { NotificationChannel } from "./notification_channel";
+import { type NotificationChannel, notificationIcon } from "./notification_channel";
 import {
   getNotificationTypeByUrl,
   NotificationDetailType,
@@ -26,9 +26,6 @@ import type { AppointmentReminderNotification } from "./notification_schedules";
 import type { NotificationContexts } from "./notification_texts";
 import { pushDataForLog } from "./push_data_log";
 import type * as PushMessagesModule from "./push_messages";
-
-/** The small icon of every notification. */
-export const notificationIcon = "app_icon";
 
 /** The notification-data version this build writes. */
 export const currentNotificationVersion = 1;
@@ -98,16 +95,17 @@ export class NotificationManager {
         localNotifications: deps.localNotifications,
         analytics: deps.analytics,
         contexts: () => this.notificationContexts,
-        details: (channelId) => this.createNotificationDetails(channelId),
+        channel: (channelId) => this.channelOf(channelId),
       });
     });
     this.pushMessagesModule = deps.pushMessagesModule ?? (() => import("./push_messages"));
     this.pushMessages = onDemandService(async () => {
       const { PushMessages } = await this.pushMessagesModule();
       return new PushMessages({
+        localNotifications: deps.localNotifications,
         logger: deps.logger,
         received: (kind) => this.notifications.add(kind),
-        show: (...notification) => this.showNotification(...notification),
+        channel: (channelId) => this.channelOf(channelId),
         followableLink: (url) => this.followablePushUrl(url),
       });
     });
@@ -155,24 +153,6 @@ export class NotificationManager {
     return this.deps.pushMessaging.getToken().then((token) => {
       if (token === undefined || token === "") throw new TypeError("The push registration token is missing");
       return token;
-    });
-  }
-
-  /** Shows a notification at once; with a body it expands to show the whole body. */
-  async showNotification(
-    channelId: string,
-    id: number,
-    title: string,
-    body?: string,
-    payload?: string,
-  ): Promise<void> {
-    this.deps.logger.debug(`Notification: show notification, id: ${id} to channel: ${channelId}`);
-    await this.deps.localNotifications.show({
-      id,
-      title,
-      body,
-      details: this.createNotificationDetails(channelId, body),
-      payload: payload ?? "",
     });
   }
 
@@ -264,28 +244,10 @@ export class NotificationManager {
     return this.contexts;
   }
 
-  private createNotificationDetails(channelId: string, bigText?: string): NotificationDetails {
+  private channelOf(channelId: string): NotificationChannel {
     const channel = this.channels.get(channelId) ?? this.defaultChannel;
     if (channel === undefined) throw new SlotError("Field '_defaultChannel' has not been initialized.");
-    return {
-      icon: notificationIcon,
-      channelId: channel.id,
-      channelName: channel.name,
-      channelDescription: channel.description,
-      importance: "max",
-      priority: "high",
-      playSound: true,
-      enableVibration: true,
-      enableLights: false,
-      showBadge: true,
-      autoCancel: true,
-      showWhen: true,
-      ongoing: false,
-      silent: false,
-      onlyAlertOnce: false,
-      audioUsage: "notification",
-      bigText,
-    };
+    return channel;
   }
 
   private async once(step: string, run: () => Promise<void>): Promise<void> {

@@ -5,10 +5,11 @@ import type { Patient } from "../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../data/model/refill_type";
 import { FlavorConfig } from "../flavor_config";
-import type { LocalNotificationsPort, NotificationDetails } from "../platform/local_notifications";
+import type { LocalNotificationsPort } from "../platform/local_notifications";
 import type { DateTime } from "../util/date_time";
-import { generalChannelId } from "./notification_channel";
+import { generalChannelId, type NotificationChannel } from "./notification_channel";
 import { NotificationDetailType } from "./notification_detail_type";
+import { notificationDetailsOf } from "./notification_details";
 import type { NotificationContexts } from "./notification_texts";
 import * as contents from "./reminder_notification_contents";
 
@@ -27,8 +28,8 @@ export interface NotificationScheduleSources {
   readonly analytics: Pick<Analytics, "logNotificationScheduled">;
   /** The texts `init` was given; fails before `init`. */
   contexts(): NotificationContexts;
-  /** The details of a notification on the channel; fails before `init`. */
-  details(channelId: string): NotificationDetails;
+  /** The channel of this id, else the default one; fails before `init`. */
+  channel(channelId: string): NotificationChannel;
 }
 
 /** The title, body and link of a notification, from the texts and the link host. */
@@ -126,13 +127,13 @@ export class NotificationSchedules {
     unit: string,
     stock: number,
   ): Promise<void> {
-    const { localNotifications, contexts, details } = this.sources;
+    const { localNotifications, contexts, channel } = this.sources;
     const content = contents.onDemandMedicineContent(contexts(), name, unit, stock);
     await localNotifications.show({
       id,
       title: content.title,
       body: content.body,
-      details: details(generalChannelId),
+      details: notificationDetailsOf(channel(generalChannelId)),
       payload: content.payload,
     });
   }
@@ -145,13 +146,13 @@ export class NotificationSchedules {
       readonly content: ContentOf;
     }[],
   ): Promise<void> {
-    const { localNotifications, analytics, contexts, details } = this.sources;
+    const { localNotifications, analytics, contexts, channel } = this.sources;
     const host = FlavorConfig.instance.dynamicLinksDomain;
     const schedules = notifications.map(({ id, fireTime, content }) => {
       void analytics.logNotificationScheduled(kind);
       const { title, body, payload } = content(contexts(), host);
       return {
-        request: { id, title, body, details: details(generalChannelId), payload },
+        request: { id, title, body, details: notificationDetailsOf(channel(generalChannelId)), payload },
         at: fireTime.toZone(hospitalTimeZoneLocation),
       };
     });

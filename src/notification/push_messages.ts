@@ -1,7 +1,9 @@
+import type { LocalNotificationsPort } from "../platform/local_notifications";
 import type { BackgroundMessageContext, RemoteMessage } from "../platform/push_messaging";
 import type { Logger } from "../util/logger";
-import { generalChannelId } from "./notification_channel";
+import { generalChannelId, type NotificationChannel } from "./notification_channel";
 import { getNotificationTypeByUrl, NotificationDetailType } from "./notification_detail_type";
+import { notificationDetailsOf } from "./notification_details";
 import { pushDataForLog } from "./push_data_log";
 import { hasUnreadInfoFeedsKey } from "./unread_info_feeds";
 
@@ -67,17 +69,12 @@ function pushNotificationId(message: RemoteMessage): number {
 }
 
 export interface PushMessagesDeps {
+  readonly localNotifications: Pick<LocalNotificationsPort, "show">;
   readonly logger: Logger;
   /** Puts the kind of a push received in the foreground on the manager's stream. */
   readonly received: (kind: NotificationDetailType) => void;
-  /** Shows a notification at once (`NotificationManager.showNotification`). */
-  readonly show: (
-    channelId: string,
-    id: number,
-    title: string,
-    body?: string,
-    payload?: string,
-  ) => Promise<void>;
+  /** The channel of this id, else the default one; fails before the manager's `init`. */
+  readonly channel: (channelId: string) => NotificationChannel;
   /** A push's link when the app follows it, else none. */
   readonly followableLink: (url: string | undefined) => string | undefined;
 }
@@ -103,12 +100,24 @@ export class PushMessages {
     this.deps.received(kind);
     const notification = message.notification;
     if (notification?.android === undefined) return;
-    await this.deps.show(
+    await this.show(
       notification.android.channelId ?? generalChannelId,
       pushNotificationId(message),
       notification.title ?? "",
       notification.body,
       this.deps.followableLink(message.data.url),
     );
+  }
+
+  /** Shows a notification at once; with a body it expands to show the whole body. */
+  private async show(channelId: string, id: number, title: string, body?: string, payload?: string) {
+    this.deps.logger.debug(`Notification: show notification, id: ${id} to channel: ${channelId}`);
+    await this.deps.localNotifications.show({
+      id,
+      title,
+      body,
+      details: notificationDetailsOf(this.deps.channel(channelId), body),
+      payload: payload ?? "",
+    });
   }
 }
