@@ -146,6 +146,8 @@ describe("a production bundle", () => {
         "src/domain/member_benefit/member_benefit_use_cases.ts",
         "src/domain/member_benefit/esg_voucher_use_cases.ts",
         "src/data/model/progress_status_data.ts",
+        // The forms' validators: the visits' query reads an id's kind with the id check alone.
+        "src/extension/validator_extension.ts",
       ],
     ],
     [
@@ -168,6 +170,7 @@ describe("a production bundle", () => {
         "src/domain/member_benefit/member_benefit_use_cases.ts",
         "src/domain/member_benefit/health_coin_import_use_cases.ts",
         "src/data/model/progress_status_data.ts",
+        "src/extension/validator_extension.ts",
       ],
     ],
     [

@@ -6,7 +6,7 @@ import {
   SyncHospitalListUseCase,
   UpdateSelectedHospitalUseCase,
 } from "../domain/select_hospital/hospital_use_cases";
-import type { PushTokenSource } from "../domain/token/renew_fcm_token_use_case";
+import type { PushTokenSource } from "../domain/token/push_token_due";
 import type { FlavorConfig } from "../flavor_config";
 import type { ApiModule } from "./api_module";
 import type { DatabaseModule } from "./database_module";

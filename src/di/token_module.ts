@@ -1,9 +1,6 @@
 import { TokenRepo } from "../data/repository/token_repo";
-import {
-  type PushTokenSource,
-  RenewFcmTokenUseCase,
-  type SentPushTokenStore,
-} from "../domain/token/renew_fcm_token_use_case";
+import type { PushTokenSource, SentPushTokenStore } from "../domain/token/push_token_due";
+import { RenewFcmTokenUseCase } from "../domain/token/renew_fcm_token_use_case";
 import type { Hospital } from "../flavor_config";
 import type { BackendGateway } from "./api/api_providers";
 import { TokenApis } from "./api/token_apis";

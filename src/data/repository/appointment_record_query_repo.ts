@@ -48,7 +48,7 @@ export class AppointmentRecordQueryRepo {
     name: string,
   ): Promise<AppointmentRecord[]> {
     const { hospital } = this.flavor ?? FlavorConfig.instance;
-    const { onIdNumberValidated } = await import("../../extension/validator_extension");
+    const { onIdNumberValidated } = await import("../../extension/id_number_validation");
     const asNationalId =
       onIdNumberValidated(idText) || hospital === Hospital.tiramisu || hospital === Hospital.lamington;
     const identity = new PatientIdentity({

@@ -2,7 +2,7 @@ import type { HospitalData } from "../../data/model/hospital_data";
 import type { HospitalRepo } from "../../data/repository/hospital_repo";
 import type { FlavorConfig } from "../../flavor_config";
 import { devicePushToken } from "../token/device_push_token";
-import type { PushTokenSource } from "../token/renew_fcm_token_use_case";
+import type { PushTokenSource } from "../token/push_token_due";
 
 /** The stored member hospitals in the order the server sent them; empty before the first sync. */
 export class GetHospitalListUseCase {

@@ -1,4 +1,4 @@
-import type { PushTokenSource } from "./renew_fcm_token_use_case";
+import type { PushTokenSource } from "./push_token_due";
 
 /**
  * The device's push token, or undefined when it has none: a browser build has no push service,

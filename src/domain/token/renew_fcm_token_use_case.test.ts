@@ -6,11 +6,8 @@ import { TokenRepo } from "../../data/repository/token_repo";
 import { TokenApis } from "../../di/api/token_apis";
 import { TokenModule } from "../../di/token_module";
 import { Hospital } from "../../flavor_config";
-import {
-  type PushTokenSource,
-  RenewFcmTokenUseCase,
-  type SentPushTokenStore,
-} from "./renew_fcm_token_use_case";
+import type { PushTokenSource, SentPushTokenStore } from "./push_token_due";
+import { RenewFcmTokenUseCase } from "./renew_fcm_token_use_case";
 
 let server: FakeBackendServer;
 beforeAll(async () => {

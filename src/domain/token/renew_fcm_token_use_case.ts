@@ -2,18 +2,7 @@ import type { TokenRepo } from "../../data/repository/token_repo";
 import { runFuture } from "../../extension/future_extension";
 import { type Hospital, perHospital } from "../../flavor_config";
 import { type Logger, logger as processLogger } from "../../util/logger";
-
-/** The push token last sent to the backend, kept in the preferences under "fcmTokenKey". */
-export interface SentPushTokenStore {
-  /** The empty string when none was sent. */
-  getFcmToken(): string;
-  updateFcmToken(token: string): Promise<void>;
-}
-
-/** The device's push-messaging registration token; fails when the push service yields none. */
-export interface PushTokenSource {
-  readonly fcmToken: Promise<string>;
-}
+import { type PushTokenSource, pushTokenDue, type SentPushTokenStore } from "./push_token_due";
 
 /**
  * Tells the hospital backend the device's current push token, unless it was already sent (or
@@ -30,6 +19,18 @@ export class RenewFcmTokenUseCase {
   ) {}
 
   async call({ force = false }: { force?: boolean } = {}): Promise<void> {
+    const send = this.sending();
+    const token = await pushTokenDue(this.notificationManager, this.preferencesRepo, force);
+    if (token !== undefined) await send(token);
+  }
+
+  /** Sends `token` (the one `pushTokenDue` answered), as `call` does once it is due. */
+  send(token: string): Promise<void> {
+    return this.sending()(token);
+  }
+
+  /** The hospital's way of sending a token, storing it once sent; an unknown hospital fails here. */
+  private sending(): (token: string) => Promise<void> {
     const renew = (token: string) => this.tokenRepo.renewFcmToken(token);
     const push = (token: string) => {
       this.logger.debug("tiramisu pushToken");
@@ -43,14 +44,14 @@ export class RenewFcmTokenUseCase {
       souffle: push,
       nougat: push,
     });
-    const token = await this.notificationManager.fcmToken;
-    if (!force && token === this.preferencesRepo.getFcmToken()) return;
-    await runFuture(
-      async () => {
-        await send(token);
-        await this.preferencesRepo.updateFcmToken(token);
-      },
-      { ignoreError: true, retryConfig: { retries: 1, inBackground: true } },
-    );
+    return async (token) => {
+      await runFuture(
+        async () => {
+          await send(token);
+          await this.preferencesRepo.updateFcmToken(token);
+        },
+        { ignoreError: true, retryConfig: { retries: 1, inBackground: true } },
+      );
+    };
   }
 }

@@ -2,6 +2,7 @@ import type { PreferencesRepo } from "../../data/repository/preferences_repo";
 import type { UserConsentRepo } from "../../data/repository/user_consent_repo";
 import { type Hospital, perHospital } from "../../flavor_config";
 import type { Logger } from "../../util/logger";
+import { isUserConsentDue } from "./user_consent_due";
 
 /**
  * Tells the backend once per installation that the user accepted the main privacy notice; the
@@ -18,7 +19,7 @@ export class SendUserConsentConfirmationUseCase {
   ) {}
 
   async call(): Promise<void> {
-    if (this.preferencesRepo.containsUserConsentType()) return;
+    if (!isUserConsentDue(this.preferencesRepo)) return;
     const repo = this.userConsentRepo;
     const id = this.applicationId;
     const sendApp = () => {

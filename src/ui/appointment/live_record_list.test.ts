@@ -6,10 +6,12 @@ import { visit } from "../../../test_kit/record_detail_fixture";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
 import type { Outpatient } from "../../data/model/outpatient";
+import { OutpatientSection } from "../../data/model/outpatient_section";
 import { OutpatientStatus } from "../../data/model/outpatient_status";
 import { SuggestedVisitTime } from "../../data/model/suggested_visit_time";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
+import { Deferred } from "../../util/deferred";
 import { LiveRecordList, liveRecordsPollMs } from "./live_record_list";
 
 /** The stand-in's day: Monday 6 May 2024 in Taipei. */
@@ -100,7 +102,7 @@ function liveFixture(kind: Kind, hospital = Hospital.tiramisu) {
         list.startTimer();
         void list.updateSuggestedTimes();
       } else if (kind === "today") {
-        list.watch(stored.pipe(tap((shown) => void list.pollNumbers(shown))));
+        list.watch(stored.pipe(tap((shown) => void list.pollNumbersOfList(shown))));
       } else {
         list.watch(stored);
         void list.pollNumbers();
@@ -244,6 +246,59 @@ describe("a watched live list", () => {
     await f.clock.advance(liveRecordsPollMs);
     expect(f.numberRequests).toHaveLength(2);
     f.list.dispose();
+  });
+});
+
+describe("home's live list of today's visits", () => {
+  it("lays one request's answer, under way or come, on each next list of the same clinics, read with that list's records", async () => {
+    const requests: Deferred<OutpatientStatus[]>[] = [];
+    const clock = new FakeClock();
+    const list = new LiveRecordList(
+      {
+        flavor: FlavorConfig.forHospital(Hospital.tiramisu),
+        getCurrentNumbersUseCase: {
+          call: () => {
+            const request = new Deferred<OutpatientStatus[]>();
+            requests.push(request);
+            return request.promise;
+          },
+        },
+        getSuggestedVisitTimesUseCase: { call: async () => [] },
+        today: () => today,
+        clock,
+        now: () => clock.now,
+        logger: recordingLogger().logger,
+      },
+      { onChange: vi.fn() },
+      { todaysVisits: true, updatedAt: 0 },
+    );
+    // The stored visit: its stored form leaves the chart number out.
+    const stored = new BehaviorSubject([visit({ patientChartNumber: undefined })]);
+    list.watch(stored.pipe(tap((shown) => void list.pollNumbersOfList(shown))));
+    await flushMicrotasks();
+    // The fetched visit, with its chart number, comes while the request runs.
+    stored.next([visit()]);
+    await flushMicrotasks();
+    requests[0]?.resolve([
+      new OutpatientStatus({
+        outpatientCode: "101",
+        section: OutpatientSection.morning,
+        currentNumber: 3,
+        currentNumberStatus: CurrentNumberStatus.waiting,
+        patNumberMap: new Map([["0012345", "8"]]),
+      }),
+    ]);
+    await flushMicrotasks();
+    const shown = () => list.records.map((r) => [r.currentNumber, r.sequenceNumber]);
+    expect(shown()).toEqual([[3, 8]]);
+    // Another patient's visit at the same clinic session, after the answer came.
+    stored.next([visit({ patientChartNumber: "0099999" })]);
+    await flushMicrotasks();
+    expect([requests.length, shown()]).toEqual([1, [[3, 5]]]);
+    // The timer asks afresh.
+    await clock.advance(liveRecordsPollMs);
+    expect(requests).toHaveLength(2);
+    list.dispose();
   });
 });
 

@@ -8,8 +8,10 @@ import type { SuggestedVisitTime } from "../../data/model/suggested_visit_time";
 import {
   attachRecordCurrentNumber,
   filterToday,
+  isVisitOn,
   recordCurrentNumberOf,
   recordUniqueId,
+  type SuggestedVisitTimeQuestion,
   suggestedVisitTimeQuestionsOf,
   suggestedVisitTimesById,
   type TodaySource,
@@ -63,6 +65,22 @@ export interface LiveRecordListOptions {
   readonly updatedAt?: number;
 }
 
+/** What every backend's requests send of a clinic session: its code, section, number and branch. */
+function clinicOf(outpatient: Outpatient): unknown[] {
+  const { outpatientCode, outpatientSection, outpatientNumber, branch } = outpatient;
+  return [outpatientCode, outpatientSection.name, outpatientNumber, branch?.code];
+}
+
+/** What a number request for `outpatients` sends, to tell two requests alike. */
+function questionOf(outpatients: readonly Outpatient[]): string {
+  return JSON.stringify(outpatients.map(clinicOf));
+}
+
+/** What a request for the suggested times of `asked` sends. */
+function timesQuestionOf(asked: readonly SuggestedVisitTimeQuestion[]): string {
+  return JSON.stringify(asked.map((item) => [...clinicOf(item.outpatient), item.sequenceNumber]));
+}
+
 /** The clinic session of a record, or none when the record lacks what a request needs. */
 function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
   try {
@@ -76,12 +94,33 @@ function byVisitDate(a: AppointmentRecord, b: AppointmentRecord): number {
   return a.visitDate.localeCompare(b.visitDate);
 }
 
+/** A number request: what it asks, and the list its answer is laid on. */
+interface NumbersAsk {
+  /** The clinic sessions asked, as sent. */
+  readonly question: string;
+  /** The hospital's day it asked on. */
+  readonly today: string;
+  /** The list, by visit date, the answer is read against; a later list of the same question takes its place. */
+  records: AppointmentRecord[];
+  /** The answer, once it came. */
+  statuses?: OutpatientStatus[];
+  failed: boolean;
+}
+
+/** A request for suggested times: what it asks, and whether it still runs or failed. */
+interface TimesAsk {
+  readonly question: string;
+  running: boolean;
+  failed: boolean;
+}
+
 /**
  * A list of visits with their live state: the clinics' calling numbers, asked again every 30 s
  * while the timer runs (a pause stops it, a resume asks at once when the numbers are 30 s old),
  * and on crepes the suggested arrival times, kept by record. The records come either from a
  * watched stream, each list laid over the latest numbers (a list with records (re)starts the
- * timer and asks the suggested times, an empty one stops the timer), or are held by the owner,
+ * timer and asks the suggested times unless the latest request asked the same, an empty one
+ * stops the timer), or are held by the owner,
  * each answer patching them. One request of each kind at a time: a new one drops the answer of
  * the one before. Owned by a view model, which starts, pauses and disposes it; every timer goes
  * through the clock.
@@ -99,9 +138,11 @@ export class LiveRecordList {
   /** Kept through a pause, so that a resume knows the timer was running. */
   private timerWanted = false;
   private numbersOperation: CancelableOperation<OutpatientStatus[]> | undefined;
+  /** The latest number request, running or ended. */
+  private numbersAsk: NumbersAsk | undefined;
   private timesOperation: CancelableOperation<SuggestedVisitTime[]> | undefined;
-  /** The latest request for suggested times, until it has answered or failed. */
-  private timesAsk: object | undefined;
+  /** The latest request for suggested times, running or ended. */
+  private timesAsk: TimesAsk | undefined;
   /** Suggested times by record unique id: they live in memory only, across lists. */
   private readonly suggestedTimes = new Map<string, SuggestedVisitTime>();
 
@@ -130,13 +171,14 @@ export class LiveRecordList {
 
   /** A request for the suggested times of the records shown is running. */
   get isAskingSuggestedTimes(): boolean {
-    return this.timesAsk !== undefined;
+    return this.timesAsk?.running === true;
   }
 
   /** Shows the lists of `records`, each laid over the latest numbers; a stream failure goes to `onError`. */
   watch(records: Observable<AppointmentRecord[]>, onError?: (error: unknown) => void): void {
     this.subscription?.unsubscribe();
     this.held = false;
+    this.numbersAsk = undefined;
     this.updatedAt ??= this.deps.now();
     this.subscription = combineLatest([records, this.numbers.pipe(startWith([]))]).subscribe({
       next: ([list, numbers]) => this.showList(attachRecordCurrentNumber(list, numbers, this.deps.flavor)),
@@ -179,13 +221,16 @@ export class LiveRecordList {
     const todaysVisits = this.options.todaysVisits === true;
     const sorted = [...records].sort(byVisitDate);
     if (sorted.length === 0) {
+      this.numbersAsk = undefined;
       if (!todaysVisits) this.updatedAt = deps.now();
       this.publish([]);
       return;
     }
     this.setPolling(true);
-    const todays = filterToday(sorted, deps.today());
-    const outpatients = todays.flatMap((record) => outpatientOf(record) ?? []);
+    const today = deps.today();
+    const outpatients = this.outpatientsAsked(sorted, today);
+    const ask: NumbersAsk = { question: questionOf(outpatients), today, records: sorted, failed: false };
+    this.numbersAsk = ask;
     await cancelIfRunning(this.numbersOperation);
     const operation = CancelableOperation.fromFuture(
       outpatients.length === 0 && !todaysVisits
@@ -198,25 +243,46 @@ export class LiveRecordList {
       statuses = await operation.value;
     } catch (error) {
       if (this.disposed) return;
+      ask.failed = true;
       deps.logger.warning(`Calling numbers failed: ${String(error)}`);
       this.polling = false;
-      if (todaysVisits) this.publish(sorted.map((record) => this.noNumberOf(record, error)));
+      if (todaysVisits) this.publish(ask.records.map((record) => this.noNumberOf(record, error)));
       else this.owner.onChange();
       return;
     }
     if (this.disposed) return;
+    ask.statuses = statuses;
     this.polling = false;
     this.updatedAt = deps.now();
-    this.publish(
-      sorted.map((record) =>
-        recordCurrentNumberOf(record, todaysVisits || todays.includes(record) ? statuses : [], deps.flavor),
-      ),
-    );
+    this.publish(this.numbersOf(ask, statuses));
+  }
+
+  /**
+   * Lays the numbers on a watched stream's next list: a list asking the same clinics as the latest
+   * request takes that request's answer (once it comes, when it is still running) instead of
+   * asking again; a list asking other clinics, or coming after a failed request, asks.
+   */
+  async pollNumbersOfList(records: readonly AppointmentRecord[]): Promise<void> {
+    const sorted = [...records].sort(byVisitDate);
+    const ask = this.numbersAsk;
+    const today = this.deps.today();
+    if (
+      ask === undefined ||
+      ask.failed ||
+      ask.today !== today ||
+      ask.question !== questionOf(this.outpatientsAsked(sorted, today))
+    ) {
+      await this.pollNumbers(sorted);
+      return;
+    }
+    ask.records = sorted;
+    if (ask.statuses !== undefined) this.publish(this.numbersOf(ask, ask.statuses));
   }
 
   /** Drops the answer of a running number request. */
   async cancelNumbers(): Promise<void> {
     this.polling = false;
+    this.numbersAsk = undefined;
     await cancelIfRunning(this.numbersOperation);
   }
 
@@ -230,7 +296,7 @@ export class LiveRecordList {
     const records = this.shown;
     const asked = suggestedVisitTimeQuestionsOf(records);
     if (asked.length === 0) return;
-    const ask = {};
+    const ask: TimesAsk = { question: timesQuestionOf(asked), running: true, failed: false };
     this.timesAsk = ask;
     await cancelIfRunning(this.timesOperation);
     const operation = CancelableOperation.fromFuture(
@@ -245,6 +311,7 @@ export class LiveRecordList {
       answer = await operation.value;
     } catch (error) {
       logger.warning(`Suggested visit times failed: ${String(error)}`);
+      ask.failed = true;
       if (this.endAsk(ask) && !this.disposed) this.owner.onChange();
       return;
     }
@@ -257,10 +324,23 @@ export class LiveRecordList {
     this.owner.onChange();
   }
 
+  /**
+   * A shown list's suggested times: asked unless the latest request, running or answered, asked
+   * the same (new numbers laid on the same visits ask nothing).
+   */
+  private updateSuggestedTimesOfList(): void {
+    const ask = this.timesAsk;
+    const same =
+      ask !== undefined &&
+      !ask.failed &&
+      ask.question === timesQuestionOf(suggestedVisitTimeQuestionsOf(this.shown));
+    if (!same) void this.updateSuggestedTimes();
+  }
+
   /** Answers whether `ask` was the latest request; a superseded one ends nothing. */
-  private endAsk(ask: object): boolean {
+  private endAsk(ask: TimesAsk): boolean {
     if (this.timesAsk !== ask) return false;
-    this.timesAsk = undefined;
+    ask.running = false;
     return true;
   }
 
@@ -303,7 +383,7 @@ export class LiveRecordList {
       this.stopTimer();
     } else {
       this.startTimer();
-      void this.updateSuggestedTimes();
+      this.updateSuggestedTimesOfList();
     }
     (this.owner.onList ?? this.owner.onChange)(this.shown);
   }
@@ -313,6 +393,26 @@ export class LiveRecordList {
     if (this.held) this.shown = attachRecordCurrentNumber(this.shown, numbers, this.deps.flavor);
     else this.numbers.next(numbers);
     this.owner.onChange();
+  }
+
+  /** The clinic sessions a request on `today` for the numbers of `sorted` asks. */
+  private outpatientsAsked(sorted: readonly AppointmentRecord[], today: string): Outpatient[] {
+    return filterToday(sorted, today).flatMap((record) => outpatientOf(record) ?? []);
+  }
+
+  /**
+   * The numbers of the list `ask` is read against in the clinics' `statuses`: a visit of another
+   * day than the ask's reads none (see `todaysVisits`).
+   */
+  private numbersOf(ask: NumbersAsk, statuses: readonly OutpatientStatus[]): RecordCurrentNumber[] {
+    const todaysVisits = this.options.todaysVisits === true;
+    return ask.records.map((record) =>
+      recordCurrentNumberOf(
+        record,
+        todaysVisits || isVisitOn(record, ask.today) ? statuses : [],
+        this.deps.flavor,
+      ),
+    );
   }
 
   private noNumberOf(record: AppointmentRecord, failure: unknown): RecordCurrentNumber {

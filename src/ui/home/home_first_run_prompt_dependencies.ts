@@ -1,12 +1,14 @@
 import { DialogShowFirstTimeType } from "../../data/model/preference_types";
+import { pushTokenDue } from "../../domain/token/push_token_due";
+import { isUserConsentDue } from "../../domain/user_consent/user_consent_due";
 import { automationAcceptedPrivacyNotice } from "../../platform/automation_flags";
 import { BrowserPermissionService } from "../../platform/permission_service";
 import type { HomeSources } from "./home_sources";
 import type { HomeViewModelDependencies } from "./home_view_model";
 
 /**
- * The first-run prompts: the notification permission, the privacy notice, the consent (its module
- * fetched when sent), the push token.
+ * The first-run prompts: the notification permission, the privacy notice, the consent and the
+ * push token (the modules that send them fetched only when one is to be sent).
  */
 export function homeFirstRunPromptDependencies({
   modules,
@@ -41,11 +43,20 @@ export function homeFirstRunPromptDependencies({
             .call(DialogShowFirstTimeType.mainPrivacyPolicy),
       },
       sendUserConsentConfirmationUseCase: {
-        call: async () =>
-          (await modules.userConsentModule.load()).provideSendUserConsentConfirmationUseCase().call(),
+        call: async () => {
+          if (!isUserConsentDue(preferencesModule.providePreferencesRepo())) return;
+          await (await modules.userConsentModule.load()).provideSendUserConsentConfirmationUseCase().call();
+        },
       },
       renewPushTokenUseCase: {
-        call: async () => (await modules.tokenModule.load()).provideRenewFcmTokenUseCase().call(),
+        call: async () => {
+          const token = await pushTokenDue(
+            modules.notificationManager,
+            preferencesModule.providePreferencesRepo(),
+          );
+          if (token === undefined) return;
+          await (await modules.tokenModule.load()).provideRenewFcmTokenUseCase().send(token);
+        },
       },
       closeApp: () => globalThis.close?.(),
       logger: environment.logger,

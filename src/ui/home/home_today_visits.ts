@@ -27,8 +27,9 @@ export interface TodayVisitsOutdated {
 
 /**
  * Today's visits of the home page with their live calling numbers (a `LiveRecordList` of today's
- * visits): the stored records of today, each list asking its clinics' numbers at once, which are
- * asked again every 30 s while there are records and the page is in the foreground; on crepes
+ * visits): the stored records of today, each list asking its clinics' numbers at once (a list of
+ * the same clinics as the one before, such as the fetched list replacing the stored one, takes
+ * the answer of that one's request), which are asked again every 30 s while there are records and the page is in the foreground; on crepes
  * also the suggested visit times. While the latest fetch of today's records failed, the stored
  * ones are marked as possibly out of date. Owned by the home view model, which it tells of every
  * change.
@@ -110,7 +111,7 @@ export class HomeTodayVisits {
       });
     const records = this.deps.getTodayRecordsStreamUseCase
       .call()
-      .pipe(tap((list) => void this.visits.pollNumbers(list)));
+      .pipe(tap((list) => void this.visits.pollNumbersOfList(list)));
     this.visits.watch(records);
     return InitAppResult.completed;
   }

@@ -930,6 +930,63 @@ describe("today's visits", () => {
     expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual(["2024-05-07T00:00:00.000"]);
   });
 
+  // On crepes, where the list's suggested times are asked as well (a visit is known there by its
+  // visit number).
+  it.each([
+    {
+      fetched: "the same visits",
+      firstFails: false,
+      // Alike in what the requests send, not in the chart number the stored form leaves out, nor
+      // in the branch's mark of being chosen, which it reads as set.
+      records: () => [
+        todayRecord({
+          visitNumber: 1,
+          patientChartNumber: "0012345",
+          branch: new Branch({ code: "1", name: "總院", selected: true }),
+        }),
+      ],
+      numbers: [["101"]],
+      times: [[12]],
+    },
+    {
+      fetched: "a visit at another clinic as well",
+      firstFails: false,
+      records: () => [
+        todayRecord({ visitNumber: 1 }),
+        todayRecord({ outpatientCode: "205", visitNumber: 3, sequenceNumber: 14 }),
+      ],
+      numbers: [["101"], ["101", "205"]],
+      times: [[12], [12, 14]],
+    },
+    {
+      fetched: "the same visits after a failed first answer",
+      firstFails: true,
+      records: () => [todayRecord({ visitNumber: 1 })],
+      numbers: [["101"], ["101"]],
+      times: [[12]],
+    },
+  ])(
+    "the fetched list replacing the stored one with $fetched asks the numbers $numbers and the times $times",
+    async ({ firstFails, records, numbers, times }) => {
+      const t = setUp({ hospital: Hospital.crepes, records: [todayRecord({ visitNumber: 1 })] });
+      t.failNumbers(firstFails);
+      await flushMicrotasks();
+      t.failNumbers(false);
+      t.records.next(records());
+      await flushMicrotasks();
+      expect([t.numberRequests, t.suggestedRequests]).toEqual([numbers, times]);
+      expect(t.viewModel.todayRecords.map((r) => [r.currentNumber, r.currentNumberStatus])).toEqual(
+        records().map(() => [5, CurrentNumberStatus.waiting]),
+      );
+      // Every 30 s after the latest list, both once.
+      await t.clock.advance(30_000);
+      expect([t.numberRequests.length, t.suggestedRequests.length]).toEqual([
+        numbers.length + 1,
+        times.length + 1,
+      ]);
+    },
+  );
+
   it("sends no request and runs no timer without a visit today", async () => {
     const t = setUp();
     await flushMicrotasks();

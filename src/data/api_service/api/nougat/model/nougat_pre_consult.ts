@@ -1,5 +1,5 @@
 import { dateOnlyString } from "../../../../../extension/date_time_extension";
-import { onIdNumberValidated } from "../../../../../extension/validator_extension";
+import { onIdNumberValidated } from "../../../../../extension/id_number_validation";
 import type { DateTime } from "../../../../../util/date_time";
 import { requireValue } from "../../../../../util/require_value";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";

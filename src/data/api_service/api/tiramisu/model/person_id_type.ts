@@ -1,4 +1,4 @@
-import { onIdNumberValidated } from "../../../../../extension/validator_extension";
+import { onIdNumberValidated } from "../../../../../extension/id_number_validation";
 import { defineEnum, type EnumValue } from "../../../../../util/enum";
 import { enumWire } from "../../../../model/json_codec";
 
