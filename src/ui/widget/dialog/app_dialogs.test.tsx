@@ -328,6 +328,8 @@ describe("the confirm dialogs", () => {
     expect((await within(dialog()).findByTitle(title)).getAttribute("src")).toBe(
       "https://privacy.example/policy.html",
     );
+    // Its server is asked once, as the notice was asked for, and the frame shows by that answer.
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(buttonNames()).toEqual(["不同意", "同意並繼續"]);
     await press("同意並繼續");
     await expect(answer).resolves.toEqual({ isConfirmed: true });

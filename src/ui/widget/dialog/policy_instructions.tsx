@@ -2,41 +2,40 @@ import { Box } from "@mui/material";
 import { useEffect, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { buildSettings, hostOrigin } from "../../../build_settings";
-import { isWebAddress } from "../../../util/web_address";
-
-/**
- * Whether a server answers at the address at all (the answer itself stays opaque): asked without
- * the page's body, which the frame then fetches once.
- */
-async function isReachable(url: string): Promise<boolean> {
-  try {
-    await fetch(url, { method: "HEAD", mode: "no-cors", cache: "no-store" });
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { policyPageAddress, probePolicyPage } from "./policy_page_probe";
 
 /**
  * The online page when its server answers, else the packaged page. The page runs sandboxed:
- * no scripts, and its links do not navigate.
+ * no scripts, and its links do not navigate. `probe`: the server's answer (`probePolicyPage`) when
+ * it was asked for before the page was drawn; else the page asks it.
  */
-function PolicyPage({ url, packagedPath, title }: { url: string; packagedPath: string; title: string }) {
+function PolicyPage({
+  url,
+  packagedPath,
+  title,
+  probe,
+}: {
+  url: string;
+  packagedPath: string;
+  title: string;
+  probe?: Promise<boolean> | undefined;
+}) {
   const packaged = packagedPath === "" ? "" : assetUrl(packagedPath);
   const [source, setSource] = useState<string | undefined>(undefined);
   useEffect(() => {
     let active = true;
-    if (!isWebAddress(url)) {
+    const answer = probe ?? probePolicyPage(url);
+    if (answer === undefined) {
       setSource(packaged);
       return undefined;
     }
-    void isReachable(url).then((reachable) => {
+    void answer.then((reachable) => {
       if (active) setSource(reachable ? url : packaged);
     });
     return () => {
       active = false;
     };
-  }, [url, packaged]);
+  }, [probe, url, packaged]);
   return (
     <Box
       sx={{
@@ -66,16 +65,23 @@ function PolicyPage({ url, packagedPath, title }: { url: string; packagedPath: s
 /**
  * The main privacy policy: `privacyUrl` when given, else the hospital's online page
  * (`hospitalUrl`); the packaged page (`packagedPath`, empty for none) when it cannot be loaded.
+ * `probe`: whether that online page answers, when asked already (`probePolicyPage`).
  */
 export function PrivacyPolicyInstruction(props: {
   privacyUrl: string | undefined;
   hospitalUrl: string;
   packagedPath: string;
   title: string;
+  probe?: Promise<boolean> | undefined;
 }) {
-  const { privacyUrl } = props;
-  const url = privacyUrl === undefined || privacyUrl === "" ? props.hospitalUrl : privacyUrl;
-  return <PolicyPage url={url} packagedPath={props.packagedPath} title={props.title} />;
+  return (
+    <PolicyPage
+      url={policyPageAddress(props.privacyUrl, props.hospitalUrl)}
+      packagedPath={props.packagedPath}
+      title={props.title}
+      probe={props.probe}
+    />
+  );
 }
 
 /** The instruction of the COVID-19 emergency and outpatient service. */
