@@ -206,6 +206,7 @@ describe("the one-button dialogs", () => {
     const page = await within(dialog()).findByTitle("新冠肺炎急門診服務");
     expect(page.getAttribute("src")).toBe("/assets/html/qb_covid_opd_instruction.html");
     expect(page.getAttribute("sandbox")).toBe("");
+    expect(page.getAttribute("referrerpolicy")).toBe("no-referrer");
   });
 
   it("the payment barcode error closes itself first, then calls back", async () => {

@@ -1,7 +1,8 @@
 import { Box } from "@mui/material";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { buildSettings, hostOrigin } from "../../../build_settings";
+import { systemClock } from "../../../util/clock";
 import { policyPageAddress, probePolicyPage } from "./policy_page_probe";
 
 /**
@@ -49,17 +50,33 @@ function PolicyPage({
       {source === undefined || source === "" ? (
         <Box sx={{ height: "50vh" }} />
       ) : (
-        <Box
-          component="iframe"
-          title={title}
-          src={source}
-          sandbox=""
-          referrerPolicy="no-referrer"
-          sx={{ display: "block", width: "100%", height: "50vh", border: 0 }}
-        />
+        <PolicyFrame source={source} title={title} />
       )}
     </Box>
   );
+}
+
+/**
+ * The sandboxed frame of a page, made when its room is drawn and put into the room in a task of
+ * its own: the browser's making of a frame is long work, which in the commit that draws the room
+ * would make one long task of the two.
+ */
+function PolicyFrame({ source, title }: { source: string; title: string }) {
+  const room = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const frame = document.createElement("iframe");
+    frame.setAttribute("sandbox", "");
+    frame.setAttribute("referrerpolicy", "no-referrer");
+    frame.title = title;
+    frame.src = source;
+    Object.assign(frame.style, { display: "block", width: "100%", height: "50vh", border: "0" });
+    const timer = systemClock.setTimeout(() => room.current?.append(frame), 0);
+    return () => {
+      systemClock.clearTimeout(timer);
+      frame.remove();
+    };
+  }, [source, title]);
+  return <Box ref={room} sx={{ height: "50vh" }} />;
 }
 
 /**
