@@ -118,6 +118,28 @@ describe("the dialogs of home's first run", { timeout: 20_000 }, () => {
     },
   );
 
+  it.each([
+    [
+      "the address home was given",
+      "https://privacy.example/policy.html",
+      "https://privacy.example/policy.html",
+    ],
+    ["the hospital's page", undefined, "https://policy.invalid/"],
+  ])("the privacy notice asks whether %s answers while its code is fetched", async (_case, link, asked) => {
+    const probes = vi.fn(async () => new Response(null));
+    vi.stubGlobal("fetch", probes);
+    try {
+      const layer = new Deferred<void>();
+      const manager = await mountedManager({ dialogLayer: layer.promise });
+      void manager.showMainPrivacyPolicyDialog(link);
+      await settle();
+      expect(dialogNames(manager)).toEqual([]);
+      expect(probes.mock.calls).toEqual([[asked, expect.objectContaining({ method: "HEAD" })]]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("the privacy notice opens all the same when its content cannot be fetched, for its error view and retry", async () => {
     const manager = await mountedManager({ contentFails: true });
     void manager.showMainPrivacyPolicyDialog();

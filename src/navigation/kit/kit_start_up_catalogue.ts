@@ -1,5 +1,6 @@
 import { FlavorConfig } from "../../flavor_config";
 import { RootDialogHost } from "../../ui/root_dialog_layer";
+import { probeMainPrivacyPolicy } from "../../ui/widget/dialog/policy_page_probe";
 import { type Clock, delay } from "../../util/clock";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import type { KitStartUpNavigation } from "./kit_navigation";
@@ -13,15 +14,17 @@ import * as content from "./kit_start_up_dialog_contents";
  * whole, in a render of its own that React slices, after the one that opens it. A fetch that
  * failed opens the dialog all the same, with its error view and retry. The fetches are asked for in a task of their own:
  * home asks for these dialogs at the end of its start, whose task is long enough without the module
- * preloads' work.
+ * preloads' work. The notice asks its policy page's server meanwhile, so its frame is made with
+ * the page's address as it opens, not late on its own when the answer comes.
  */
 export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): KitStartUpNavigation {
   return {
     async showMainPrivacyPolicyDialog(privacyPolicyLink) {
       await delay(0, clock);
+      const probe = probeMainPrivacyPolicy(privacyPolicyLink, FlavorConfig.instance.hospital);
       await Promise.allSettled([RootDialogHost.preload(), content.createMainPrivacyPolicyScreen.preload()]);
       return nav.present(
-        content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance),
+        content.createMainPrivacyPolicyScreen(privacyPolicyLink, FlavorConfig.instance, probe),
         "main privacy policy dialog",
         { ...notClosable, drawnApart: true },
       );

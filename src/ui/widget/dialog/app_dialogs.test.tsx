@@ -206,6 +206,7 @@ describe("the one-button dialogs", () => {
     const page = await within(dialog()).findByTitle("新冠肺炎急門診服務");
     expect(page.getAttribute("src")).toBe("/assets/html/qb_covid_opd_instruction.html");
     expect(page.getAttribute("sandbox")).toBe("");
+    expect(page.getAttribute("referrerpolicy")).toBe("no-referrer");
   });
 
   it("the payment barcode error closes itself first, then calls back", async () => {
@@ -328,6 +329,8 @@ describe("the confirm dialogs", () => {
     expect((await within(dialog()).findByTitle(title)).getAttribute("src")).toBe(
       "https://privacy.example/policy.html",
     );
+    // Its server is asked once, as the notice was asked for, and the frame shows by that answer.
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(buttonNames()).toEqual(["不同意", "同意並繼續"]);
     await press("同意並繼續");
     await expect(answer).resolves.toEqual({ isConfirmed: true });

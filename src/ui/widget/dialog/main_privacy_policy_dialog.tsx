@@ -14,9 +14,11 @@ import { PrivacyPolicyInstruction } from "./policy_instructions";
 function MainPrivacyPolicyDialog({
   privacyUrl,
   settings,
+  probe,
 }: {
   readonly privacyUrl: string | undefined;
   readonly settings: Pick<AccountSettings, "hospital">;
+  readonly probe: Promise<boolean> | undefined;
 }) {
   const texts = useMainPrivacyPolicyTexts();
   return (
@@ -28,6 +30,7 @@ function MainPrivacyPolicyDialog({
           hospitalUrl={mainPrivacyPolicyUrl(settings.hospital)}
           packagedPath={mainPrivacyPolicyPackagedPath(settings.hospital)}
           title={texts.mainPrivacyPolicyTitle}
+          probe={probe}
         />
       }
       cancelText={texts.disagree}
@@ -37,10 +40,14 @@ function MainPrivacyPolicyDialog({
   );
 }
 
-/** The privacy notice of a first start, which opens over home as it settles. */
+/**
+ * The privacy notice of a first start, which opens over home as it settles; `probe`: whether its
+ * online page answers, asked while the notice's code was fetched (`probeMainPrivacyPolicy`).
+ */
 export function createMainPrivacyPolicyScreen(
   privacyUrl: string | undefined,
   settings: Pick<AccountSettings, "hospital">,
+  probe?: Promise<boolean>,
 ): ReactNode {
-  return <MainPrivacyPolicyDialog privacyUrl={privacyUrl} settings={settings} />;
+  return <MainPrivacyPolicyDialog privacyUrl={privacyUrl} settings={settings} probe={probe} />;
 }
