@@ -6,33 +6,63 @@ const phone = { innerWidth: 412 };
 
 describe("home's layout memo", () => {
   it.each([
-    ["a layout of this width", '{"top":312,"today":120,"width":412}', { top: 312, today: 120 }],
+    ["a layout of this width", '[{"width":412,"top":312,"today":120}]', { top: 312, today: 120 }],
+    [
+      "this width's among others",
+      '[{"width":823,"top":473,"today":0},{"width":412,"top":312,"today":120}]',
+      { top: 312, today: 120 },
+    ],
     ["nothing stored", undefined, undefined],
-    ["a layout of a window held sideways", '{"top":473,"today":0,"width":823}', undefined],
+    ["a layout of a window held sideways", '[{"width":823,"top":473,"today":0}]', undefined],
     ["a layout of no known width", '{"top":312,"today":120}', undefined],
-    ["broken JSON", "{top", undefined],
-    ["a figure missing", '{"top":312,"width":412}', undefined],
-    ["a negative figure", '{"top":-5,"today":0,"width":412}', undefined],
-    ["an absurd figure", '{"top":99999,"today":0,"width":412}', undefined],
-    ["today below the cards' top", '{"top":100,"today":120,"width":412}', undefined],
-    ["a list", "[312,120,412]", undefined],
+    ["broken JSON", "[{top", undefined],
+    ["a figure missing", '[{"width":412,"top":312}]', undefined],
+    ["a negative figure", '[{"width":412,"top":-5,"today":0}]', undefined],
+    ["an absurd figure", '[{"width":412,"top":99999,"today":0}]', undefined],
+    ["today below the cards' top", '[{"width":412,"top":100,"today":120}]', undefined],
+    ["a list of figures", "[[312,120,412]]", undefined],
   ])("reads %s", (_case, stored, expected) => {
     const preferences = new MemoryKeyValuePreferences();
     if (stored !== undefined) preferences.setString("home_layout", stored);
     expect(homeLayoutMemo(preferences, phone).read()).toEqual(expected);
   });
 
-  it("keeps a layout for the width it was laid out at, and the latest width's alone", () => {
+  it("keeps the latest layout of each of the last four widths", () => {
     const preferences = new MemoryKeyValuePreferences();
-    const viewport = { innerWidth: 823.4 };
+    const viewport = { innerWidth: 412 };
     const memo = homeLayoutMemo(preferences, viewport);
+    const at = (innerWidth: number) => homeLayoutMemo(preferences, { innerWidth }).read();
+    memo.write({ top: 300, today: 0 });
+    viewport.innerWidth = 823.4;
     memo.write({ top: 473.2, today: 0 });
-    expect(memo.read()).toEqual({ top: 473, today: 0 });
+    // Turned back upright: the upright layout is still there, and replaced by the next one.
+    expect([at(412), at(823)]).toEqual([
+      { top: 300, today: 0 },
+      { top: 473, today: 0 },
+    ]);
     viewport.innerWidth = 412;
-    expect(memo.read()).toBeUndefined();
     memo.write({ top: 290, today: 0 });
-    expect(homeLayoutMemo(preferences, phone).read()).toEqual({ top: 290, today: 0 });
-    expect(homeLayoutMemo(preferences, { innerWidth: 823 }).read()).toBeUndefined();
+    expect([at(412), at(823), at(390)]).toEqual([{ top: 290, today: 0 }, { top: 473, today: 0 }, undefined]);
+    for (const innerWidth of [390, 780, 1024]) {
+      viewport.innerWidth = innerWidth;
+      memo.write({ top: 400, today: 0 });
+    }
+    expect([at(1024), at(780), at(390), at(412), at(823)]).toEqual([
+      { top: 400, today: 0 },
+      { top: 400, today: 0 },
+      { top: 400, today: 0 },
+      { top: 290, today: 0 },
+      undefined,
+    ]);
+  });
+
+  it("replaces a broken or older memo with the layout written", () => {
+    for (const stored of ["{top", '{"top":312,"today":120}']) {
+      const preferences = new MemoryKeyValuePreferences();
+      preferences.setString("home_layout", stored);
+      homeLayoutMemo(preferences, phone).write({ top: 290, today: 0 });
+      expect(homeLayoutMemo(preferences, phone).read()).toEqual({ top: 290, today: 0 });
+    }
   });
 
   it("writes whole pixels, and a storage that refuses costs nothing but the figures", () => {
