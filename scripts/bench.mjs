@@ -32,6 +32,7 @@ import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { screenEmulationMetrics } from "lighthouse/core/config/constants.js";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { portAt, portsOf } from "../bench/bench_ports.ts";
@@ -264,7 +265,10 @@ async function lighthouseCases() {
     const appServer = await startStandin(join(workDir, flavor), hospital);
     servers.push(appServer);
     for (const signedIn of [false, true]) {
-      if (signedIn) await logInInTabOfItsOwn(context, appServer.url);
+      // On the phone Lighthouse measures, whose home's layout the measured starts find kept.
+      const { width, height, deviceScaleFactor, mobile } = screenEmulationMetrics.mobile;
+      if (signedIn)
+        await logInInTabOfItsOwn(context, appServer.url, { width, height, deviceScaleFactor, mobile });
       for (const throttling of modes) {
         const name = `${flavor}, ${signedIn ? "signed in (token renewal, family sync)" : "signed out"}`;
         const measured = {
