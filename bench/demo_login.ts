@@ -3,15 +3,31 @@ import { privacyNoticeTitle } from "../e2e/harness";
 import { logInAsDemoMember, openLoginPage } from "../e2e/login_steps";
 import { homeInteractiveMark } from "../src/platform/start_up_marks";
 
+/** A phone's screen, as DevTools emulates it. */
+export interface PhoneScreen {
+  readonly width: number;
+  readonly height: number;
+  readonly deviceScaleFactor: number;
+  readonly mobile: boolean;
+}
+
 /**
  * Logs the stand-in's demo member in, in a tab of its own of `context`, which it closes after. The
  * login steps reach the app through its automation hooks, which the app hands out only to a
  * browser that says it is automated: this tab says so, and only this one, so the tabs a bench
- * measures stay a person's (their browser started with the automation feature off).
+ * measures stay a person's (their browser started with the automation feature off). On `screen`
+ * when given: the phone the bench measures, so that home's layout kept for the next start is the
+ * one of that phone's width.
  */
-export async function logInInTabOfItsOwn(context: BrowserContext, url: string): Promise<void> {
+export async function logInInTabOfItsOwn(
+  context: BrowserContext,
+  url: string,
+  screen?: PhoneScreen,
+): Promise<void> {
   const page = await context.newPage();
-  await (await context.newCDPSession(page)).send("Emulation.setAutomationOverride", { enabled: true });
+  const session = await context.newCDPSession(page);
+  await session.send("Emulation.setAutomationOverride", { enabled: true });
+  if (screen !== undefined) await session.send("Emulation.setDeviceMetricsOverride", screen);
   await page.goto(url);
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
   if (!(await page.evaluate(() => window.appAutomation !== undefined)))

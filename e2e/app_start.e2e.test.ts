@@ -150,6 +150,42 @@ describe("opening the app", () => {
     expect(await seen()).toMatchObject({ frameCardTops: [loadedTop], frameCardEnabled: false });
   });
 
+  it("moves nothing at a start upright after home last showed with the phone held sideways", async () => {
+    const context = closing(await newPhoneContext(app.browser, app.standin.url));
+    // Every layout shift the page sees, as a browser scores them.
+    await context.addInitScript(() => {
+      const shifts = { total: 0 };
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+          if (!entry.hadRecentInput) shifts.total += entry.value;
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    const openHome = async (viewport: { width: number; height: number }) => {
+      const page = await context.newPage();
+      await page.setViewportSize(viewport);
+      // A phone slower than this machine, on which home shows loading for a few frames.
+      await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await page.goto("/");
+      await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
+      await expect
+        .poll(() => page.getByRole("button", { name: "選單" }).isEnabled(), { timeout: 15_000 })
+        .toBe(true);
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      // Home keeps its layout for the next start once today's section is settled.
+      await page.waitForFunction(() => localStorage.getItem("app.home_layout") !== null);
+      for (const _frame of [1, 2])
+        await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
+      return page;
+    };
+    // Sideways the banners are wider, and so taller: home's top is lower than upright.
+    await (await openHome({ width: 823, height: 412 })).close();
+    const page = await openHome({ width: 412, height: 823 });
+    expect(
+      await page.evaluate(() => (window as unknown as { shifts: { total: number } }).shifts.total),
+    ).toBeLessThanOrEqual(0.01);
+  });
+
   it("asks for the remote configuration and all the start's code as the page opens: no script waits for another", async () => {
     // A person's browser: no automation hooks, whose chunk only a browser under automation fetches.
     const context = await newPhoneContext(app.browser, app.standin.url);

@@ -18,7 +18,8 @@
 // load received, and the request waves until home was interactive; with the ratios to the floors
 // and each goal judged on every run; beside each case the load average as it began and ended and
 // Lighthouse's benchmark index, a case run on a busy machine marked so. BENCH_JSON names a file to
-// write every run to; BENCH_REQUESTS=1 prints each of the app's runs' requests, largest first.
+// write every run to; BENCH_REQUESTS=1 prints each of the app's runs' requests, largest first;
+// BENCH_SHIFTS=1 its layout shifts, each with the nodes it moved and their rects before and after.
 // The browser has a Traditional Chinese font of the app's stack, as phones do; BENCH_DEVICE_FONT=none
 // measures a device without one, which this machine may be. Then, on the first build, the store
 // case (bench/store_start.ts; BENCH_STORE=none leaves it out, BENCH_STORE=only runs it alone): starts
@@ -31,6 +32,7 @@ import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { screenEmulationMetrics } from "lighthouse/core/config/constants.js";
 import { chromium } from "playwright-core";
 import { build } from "vite";
 import { portAt, portsOf } from "../bench/bench_ports.ts";
@@ -100,6 +102,7 @@ async function measureOnce(url, port, { keepStorage, isApp, throttling }) {
     undefined,
   );
   if (isApp && process.env.BENCH_REQUESTS === "1") printRequests(answer.lhr);
+  if (isApp && process.env.BENCH_SHIFTS === "1") printShifts(answer.artifacts);
   return figuresOf(answer.lhr, homeInteractiveMark, isApp);
 }
 
@@ -114,6 +117,30 @@ function printRequests(lhr) {
     const sent = String(Math.round(request.networkRequestTime)).padStart(6);
     const path = request.url.replace(/^https?:\/\/[^/]+/, "");
     console.log(`  ${size} ${sent} ms  ${(request.resourceType ?? "").padEnd(10)} ${path}`);
+  }
+}
+
+/**
+ * One run's layout shifts in the order they came: ms from the navigation, score, whether the
+ * browser saw an input just before (which Lighthouse's score counts all the same), and each node
+ * moved (its selector where Lighthouse resolved it) with its rect before → after, [x, y, w, h].
+ */
+function printShifts({ Trace, TraceElements }) {
+  const events = Trace.traceEvents;
+  const start = events.find(
+    (event) => event.name === "navigationStart" && event.args?.data?.isLoadingMainFrame,
+  );
+  const selectors = new Map(TraceElements.map((element) => [element.nodeId, element.node.selector]));
+  const shifts = events.filter((event) => event.name === "LayoutShift");
+  console.log(`  ${shifts.length} layout shifts`);
+  for (const { ts, args } of shifts) {
+    const at = String(Math.round((ts - (start?.ts ?? ts)) / 1000)).padStart(6);
+    const input = args.data.had_recent_input ? ", after an input" : "";
+    console.log(`  ${at} ms  ${args.data.weighted_score_delta.toFixed(4)}${input}`);
+    for (const node of args.data.impacted_nodes ?? []) {
+      const name = selectors.get(node.node_id) ?? `node ${node.node_id}`;
+      console.log(`    ${name}: [${node.old_rect.join(", ")}] → [${node.new_rect.join(", ")}]`);
+    }
   }
 }
 
@@ -238,7 +265,10 @@ async function lighthouseCases() {
     const appServer = await startStandin(join(workDir, flavor), hospital);
     servers.push(appServer);
     for (const signedIn of [false, true]) {
-      if (signedIn) await logInInTabOfItsOwn(context, appServer.url);
+      // On the phone Lighthouse measures, whose home's layout the measured starts find kept.
+      const { width, height, deviceScaleFactor, mobile } = screenEmulationMetrics.mobile;
+      if (signedIn)
+        await logInInTabOfItsOwn(context, appServer.url, { width, height, deviceScaleFactor, mobile });
       for (const throttling of modes) {
         const name = `${flavor}, ${signedIn ? "signed in (token renewal, family sync)" : "signed out"}`;
         const measured = {

@@ -69,7 +69,7 @@ function main(): void {
 /** Where home's entry cards began at the last start; unknown when the site's storage is refused. */
 function lastHomeTop(): number | undefined {
   try {
-    return homeLayoutMemo(new LocalStorageKeyValuePreferences(window.localStorage)).read()?.top;
+    return homeLayoutMemo(new LocalStorageKeyValuePreferences(window.localStorage), window).read()?.top;
   } catch {
     return undefined;
   }

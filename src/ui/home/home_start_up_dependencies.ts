@@ -28,7 +28,7 @@ export function homeStartUpDependencies({
     getGreetingTextUseCase: homeModule.provideGetGreetingTextUseCase(),
     startUpMarks: component.platform.startUpMarks,
     isLoggedInUseCase,
-    layout: homeLayoutMemo(modules.platformPreferences),
+    layout: homeLayoutMemo(modules.platformPreferences, globalThis.window),
     startUp: {
       navigationManager,
       notificationManager: modules.notificationManager,
