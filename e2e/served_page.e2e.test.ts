@@ -90,6 +90,9 @@ describe("the served page", () => {
     expect(picture.headers.get("cache-control")).toBe("no-cache");
     const localPage = await fetch(`${app.standin.url}/assets/html/qd_main_privacy_policy.html`);
     expect(localPage.headers.get("content-security-policy")).toBe("frame-ancestors 'self'");
+    // A body left unread holds its connection open (the script's, a large one, mid-send), and the
+    // stand-in's close waits for every connection to end.
+    await Promise.all([deepLink, asset, picture, localPage].map((response) => response.arrayBuffer()));
   });
 
   it("cannot be shown in a frame of another origin", async () => {
