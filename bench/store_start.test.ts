@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { onIdNumberValidated } from "../src/extension/validator_extension";
+import { onIdNumberValidated } from "../src/extension/id_number_validation";
 import { idNumberOf } from "./store_start";
 
 describe("the store case's patients", () => {

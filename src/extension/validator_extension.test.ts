@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../test_kit/texts";
 import { FlavorConfig, Hospital } from "../flavor_config";
+import { onIdNumberValidated } from "./id_number_validation";
 import {
   contactPhoneValidator,
   emailValidator,
@@ -12,7 +13,6 @@ import {
   onChartNumberValidated,
   onContactPhoneValidated,
   onIdNumberUnfinished,
-  onIdNumberValidated,
   onMobileNumberValidated,
   onOnlyNumberValidated,
   onOTPValidated,

@@ -2,8 +2,6 @@ import { FlavorConfig } from "../flavor_config";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { onIdNumberValidated } from "./id_number_validation";
 
-export { onIdNumberValidated };
-
 /** The start of an identity number: a letter, maybe the second character, at most 7 digits. */
 export function onIdNumberUnfinished(text: string): boolean {
   return /^[A-Za-z][1289A-Da-d]{0,1}\d{0,7}$/.test(text);

@@ -16,8 +16,8 @@ import type { CheckCancerScreeningEligibilityUseCase } from "../../domain/cancer
 import { eligibilityRefusalOf } from "../../domain/cancer_screening/eligibility_refusal";
 import type { GetPatientsUseCase } from "../../domain/patient/get_patients_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import { onIdNumberValidated } from "../../extension/id_number_validation";
 import { getGenderByIdNumber } from "../../extension/patient_metadata_extension";
-import { onIdNumberValidated } from "../../extension/validator_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CancerScreeningEligibilityData } from "../../navigation/cancer_care/cancer_screening_eligibility_data";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";

@@ -15,7 +15,8 @@ import {
   type CancerScreeningSmokingHx,
   CancerScreeningSmokingHxWire,
 } from "../../data/model/cancer_screening_enums";
-import { onIdNumberValidated, onOnlyNumberValidated } from "../../extension/validator_extension";
+import { onIdNumberValidated } from "../../extension/id_number_validation";
+import { onOnlyNumberValidated } from "../../extension/validator_extension";
 import type { CancerScreeningAppointmentSuccessData } from "../../navigation/cancer_care/cancer_screening_appointment_success_data";
 import { DateFormat } from "../../util/date_format";
 import type { MammographyAnswers, MammographyTexts } from "./mammography_answers";

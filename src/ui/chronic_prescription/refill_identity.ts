@@ -2,9 +2,10 @@ import type { AbsDateTime } from "../../data/model/abs_date_time";
 import { FamilyRelation } from "../../data/model/family_relation";
 import { Gender } from "../../data/model/gender";
 import { Patient } from "../../data/model/patient";
+import { onIdNumberValidated } from "../../extension/id_number_validation";
 import { setMeFirst } from "../../extension/patient_extension";
 import { getGenderIndexByIdNumber } from "../../extension/patient_metadata_extension";
-import { onChartNumberValidated, onIdNumberValidated } from "../../extension/validator_extension";
+import { onChartNumberValidated } from "../../extension/validator_extension";
 import type { Hospital } from "../../flavor/hospital";
 import type {
   AddPatientSourceType,

@@ -1,7 +1,7 @@
 import { OutpatientType } from "../../data/model/outpatient_type";
+import { onIdNumberValidated } from "../../extension/id_number_validation";
 import {
   onChartNumberValidated,
-  onIdNumberValidated,
   onOnlyNumberValidated,
   type ValidatorTexts,
 } from "../../extension/validator_extension";

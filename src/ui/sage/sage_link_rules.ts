@@ -1,6 +1,6 @@
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import type { TimeTable } from "../../data/model/time_table";
-import { onIdNumberValidated } from "../../extension/validator_extension";
+import { onIdNumberValidated } from "../../extension/id_number_validation";
 import { Hospital } from "../../flavor_config";
 import { documentViewerPrefix } from "../widget/web_view/web_page_rules";
 

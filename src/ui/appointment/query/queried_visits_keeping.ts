@@ -2,7 +2,7 @@ import type { AbsDateTime } from "../../../data/model/abs_date_time";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { Patient } from "../../../data/model/patient";
 import type { UploadOptions } from "../../../domain/patient/patient_write_context";
-import { onIdNumberValidated } from "../../../extension/validator_extension";
+import { onIdNumberValidated } from "../../../extension/id_number_validation";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { AddPatientSourceType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";

@@ -5,7 +5,7 @@ import type { ChronicPrescriptionRecord } from "../../../data/model/chronic_pres
 import type { FamilyRelationItem } from "../../../data/model/family_relation";
 import type { Patient } from "../../../data/model/patient";
 import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
-import { onIdNumberValidated } from "../../../extension/validator_extension";
+import { onIdNumberValidated } from "../../../extension/id_number_validation";
 import type { Hospital } from "../../../flavor/hospital";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import {

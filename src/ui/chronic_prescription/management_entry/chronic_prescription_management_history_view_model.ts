@@ -4,7 +4,7 @@ import type { Patient } from "../../../data/model/patient";
 import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { toAbsDateTime } from "../../../extension/calendar_date_extension";
 import { parseCustomError } from "../../../extension/error_handling_extension";
-import { onIdNumberValidated } from "../../../extension/validator_extension";
+import { onIdNumberValidated } from "../../../extension/id_number_validation";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../../util/change_notifier";
