@@ -70,6 +70,10 @@ export async function openHeartRateChart(page: EnginePage, cloudUrl: string): Pr
   );
   await page.click(`${metricDetail} button[data-testid="health-detail-date"]`);
   const picker = '[data-testid="health-platform-date-picker"]';
+  await waitUntil(page, shown, [`${picker} [role="gridcell"]`], "the calendar's days");
+  // In a month's first days the readings, which end four days back, all lie in the month before.
+  if (!(await page.evaluate(markLatestWithReadings, picker)))
+    await page.click(`${picker} [aria-label="上一段"]`);
   await waitUntil(page, markLatestWithReadings, [picker], "the days with readings");
   await page.click('[data-engine-mark="latest-readings"]');
   await tap(page, picker, "確定");
