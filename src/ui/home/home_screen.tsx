@@ -128,6 +128,27 @@ function HomeScreen() {
   useEffect(() => {
     if (loaded) void viewModel.afterFirstLayout();
   }, [viewModel, loaded]);
+  // The same element while it shows the same, so the header (which re-renders only on a change of
+  // its own) is not drawn again with every change of home.
+  const { aiChatEnabled } = viewModel.menu;
+  const headerActions = useMemo(
+    () =>
+      aiChatEnabled ? (
+        <IconButton
+          aria-label={texts.aiChatTitle}
+          onClick={() => void viewModel.menu.onAiChatButtonClicked()}
+        >
+          <img
+            src={assetUrl(facts.aiChatIcon)}
+            alt=""
+            width={headerIconPixels}
+            height={headerIconPixels}
+            style={headerIcon}
+          />
+        </IconButton>
+      ) : null,
+    [viewModel, aiChatEnabled, texts, facts],
+  );
   const topCardsShown = viewModel.todayRecords.length > 0 || viewModel.bloodTestProgress !== null;
   const shownBanners = facts.shownBanners({
     bannerCount: viewModel.banners.length,
@@ -147,22 +168,7 @@ function HomeScreen() {
       onBellClick={openFeeds}
       onMenuClick={loading ? undefined : openDrawer}
       facts={facts}
-      headerActions={
-        viewModel.menu.aiChatEnabled ? (
-          <IconButton
-            aria-label={texts.aiChatTitle}
-            onClick={() => void viewModel.menu.onAiChatButtonClicked()}
-          >
-            <img
-              src={assetUrl(facts.aiChatIcon)}
-              alt=""
-              width={headerIconPixels}
-              height={headerIconPixels}
-              style={headerIcon}
-            />
-          </IconButton>
-        ) : null
-      }
+      headerActions={headerActions}
     >
       {viewModel.maintainedError !== undefined ? (
         <ErrorView error={viewModel.maintainedError} />

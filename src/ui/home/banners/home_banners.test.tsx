@@ -1,9 +1,10 @@
 import createCache, { type EmotionCache } from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import { ButtonBase, SvgIcon } from "@mui/material";
-import { render } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { type ReactNode, useLayoutEffect } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { FakeClock, flushMicrotasks } from "../../../../test_kit/fake_clock";
 import { zhTexts } from "../../../../test_kit/texts";
 import { BannerData } from "../../../data/model/metadata";
 import { SyncFamilyProcessState } from "../../../data/model/sync_family_process_state";
@@ -18,6 +19,18 @@ import type { ShownHomeBanners } from "./home_banner_rules";
 import { HomeBanners } from "./home_banners";
 
 FlavorConfig.init(Hospital.tiramisu);
+
+/** The carousel's module, replaced: whether it was fetched, and the rows it was given to move. */
+const carousel = vi.hoisted(() => ({ fetched: false, viewports: [] as HTMLElement[] }));
+vi.mock("./image_banners", () => {
+  carousel.fetched = true;
+  return {
+    ImageBannerCarousel: ({ viewport }: { readonly viewport: HTMLElement }) => {
+      carousel.viewports.push(viewport);
+      return null;
+    },
+  };
+});
 
 const banners = [new BannerData("1", 1, "/a.png", "none", ""), new BannerData("2", 2, "/b.png", "none", "")];
 
@@ -120,5 +133,58 @@ describe("home's banners", () => {
     );
     const card = rulesOf(<SideEffectQuestionCard onNo={() => {}} onYes={() => {}} />);
     expect(card.filter((rule) => !answers.has(rule))).toEqual([]);
+  });
+});
+
+/** The slides and dots in the banners' frame, the slides first: each one's kind and label. */
+const drawnBanners = () =>
+  [...screen.getByTestId("home-banners").querySelectorAll("[aria-label]")].map(
+    (element) =>
+      `${element.getAttribute("aria-hidden") === null ? "dot" : "slide"} ${element.getAttribute("aria-label")}`,
+  );
+
+/** Tells what the banners' frame holds in the commit it first comes in, drawn after it. */
+function FirstCommit({ seen }: { readonly seen: (drawn: string[]) => void }) {
+  useLayoutEffect(() => seen(drawnBanners()), [seen]);
+  return null;
+}
+
+describe("home's image banners", () => {
+  it("draw the first banner at once, and the others and the dots in a slice after it", () => {
+    let firstCommit: string[] = [];
+    const seen = (drawn: string[]) => {
+      firstCommit = drawn;
+    };
+    render(
+      <AppLocalizationsContext value={zhTexts}>
+        <HomeBanners viewModel={viewModel} shown={{ ...none, images: true }} topCardsShown={false} />
+        <FirstCommit seen={seen} />
+      </AppLocalizationsContext>,
+    );
+    expect(firstCommit).toEqual(["slide 第 1 則，共 2 則"]);
+    expect(drawnBanners()).toEqual([
+      "slide 第 1 則，共 2 則",
+      "slide 第 2 則，共 2 則",
+      "dot 第 1 則，共 2 則",
+      "dot 第 2 則，共 2 則",
+    ]);
+  });
+
+  it("fetch the carousel in a task of the clock's once the start has ended, and give it the row", async () => {
+    const clock = new FakeClock();
+    const ended = { ...viewModel, startUpEnded: true, clock } as unknown as HomeViewModel;
+    render(
+      <AppLocalizationsContext value={zhTexts}>
+        <HomeBanners viewModel={ended} shown={{ ...none, images: true }} topCardsShown={false} />
+      </AppLocalizationsContext>,
+    );
+    await act(flushMicrotasks);
+    expect(carousel.fetched).toBe(false);
+    await act(() => clock.advance(0));
+    await act(flushMicrotasks);
+    expect(carousel.fetched).toBe(true);
+    const row = screen.getByTestId("home-banners").firstElementChild;
+    expect(carousel.viewports.length).toBeGreaterThan(0);
+    expect(new Set(carousel.viewports)).toEqual(new Set([row]));
   });
 });

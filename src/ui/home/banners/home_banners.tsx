@@ -4,7 +4,16 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import SyncIcon from "@mui/icons-material/Sync";
 import WarningAmberIcon from "@mui/icons-material/WarningAmber";
 import { Button, ButtonBase } from "@mui/material";
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { doneColor, noticeColor, secondaryTextColor } from "../../../theme";
@@ -75,28 +84,48 @@ const doneIcon = { color: doneColor } as const satisfies CSSProperties;
 const ImageBannerCarousel = lazyComponent(async () => (await import("./image_banners")).ImageBannerCarousel);
 
 /**
- * The server's banners: the first in view at once, moved by the carousel once home's start has
- * ended. The row is the same element throughout, so a tap on a banner is not lost as it comes.
+ * The server's banners: the first in view at once, the others and the dots in a slice after it,
+ * moved by the carousel once home's start has ended. The carousel's code is fetched then in a task
+ * of its own, and it comes once its code is there. The row is the same element throughout, so a
+ * tap on a banner is not lost as it comes.
  */
 function ImageBanners({ viewModel }: { readonly viewModel: HomeViewModel }) {
-  const { banners } = viewModel;
+  const { banners, clock } = viewModel;
+  const whole = useDeferredValue(true, false);
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [page, setPage] = useState(0);
   const pageTo = useRef<((index: number) => void) | undefined>(undefined);
+  const onDotClick = useCallback((index: number) => pageTo.current?.(index), []);
+  const carouselDue = viewModel.startUpEnded && whole && viewport !== null;
+  const [carouselFetched, setCarouselFetched] = useState(false);
+  useEffect(() => {
+    if (!carouselDue) return undefined;
+    let live = true;
+    const timer = clock.setTimeout(() => {
+      void ImageBannerCarousel.preload().then(() => {
+        if (live) setCarouselFetched(true);
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clock.clearTimeout(timer);
+    };
+  }, [carouselDue, clock]);
   return (
     <>
       <ImageBannerSlides
         viewModel={viewModel}
         banners={banners}
         shown={Math.min(page, banners.length - 1)}
+        whole={whole}
         viewportRef={setViewport}
-        onDotClick={(index) => pageTo.current?.(index)}
+        onDotClick={onDotClick}
       />
-      {viewModel.startUpEnded && viewport !== null ? (
+      {carouselDue && carouselFetched ? (
         <ImageBannerCarousel
           viewport={viewport}
           count={banners.length}
-          clock={viewModel.clock}
+          clock={clock}
           page={page}
           onPage={setPage}
           pageTo={pageTo}
@@ -127,22 +156,26 @@ function Banner({
 /** The picture of the large registration promotion, 72 px tall. */
 const registrationPromotionPicture = { height: 72, width: "auto" } as const satisfies CSSProperties;
 
-function RegistrationPromotion({
-  viewModel,
+/** The registration promotion; it re-renders only when one of its props changes. */
+const RegistrationPromotion = memo(function RegistrationPromotion({
+  text,
+  picture,
   small,
+  taps,
 }: {
-  readonly viewModel: HomeViewModel;
+  readonly text: string;
+  readonly picture: string;
   readonly small: boolean;
+  readonly taps: HomeViewModel["bannerTaps"];
 }) {
   const texts = useAppLocalizations();
-  const text = small ? viewModel.registrationPromotionText : viewModel.registrationPromotionTextLarge;
-  const open = () => void viewModel.bannerTaps.onRegistrationPromotionBannerClicked(text);
+  const open = () => void taps.onRegistrationPromotionBannerClicked(text);
   return (
     <Banner tint={small ? "#FFF3E6" : "#ffffff"} onClick={open}>
       <div style={{ ...filling, fontSize: small ? 14 : 16 }}>{text}</div>
       {small ? null : (
         <img
-          src={assetUrl(viewModel.facts.registrationPromotionPicture)}
+          src={assetUrl(picture)}
           alt=""
           width={registrationPromotionPixels}
           height={registrationPromotionPixels}
@@ -161,7 +194,7 @@ function RegistrationPromotion({
       </span>
     </Banner>
   );
-}
+});
 
 function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const texts = useAppLocalizations();
@@ -276,7 +309,14 @@ export function HomeBanners({
     <>
       {shown.images ? <ImageBanners viewModel={viewModel} /> : null}
       {shown.registrationPromotion ? (
-        <RegistrationPromotion viewModel={viewModel} small={topCardsShown} />
+        <RegistrationPromotion
+          text={
+            topCardsShown ? viewModel.registrationPromotionText : viewModel.registrationPromotionTextLarge
+          }
+          picture={viewModel.facts.registrationPromotionPicture}
+          small={topCardsShown}
+          taps={viewModel.bannerTaps}
+        />
       ) : null}
       {shown.userInfoPromotion ? (
         <Banner tint="#FFF8EE" onClick={() => void viewModel.bannerTaps.onUserInfoPromotionBannerClicked()}>

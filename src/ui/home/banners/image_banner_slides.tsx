@@ -1,5 +1,5 @@
 import { ButtonBase } from "@mui/material";
-import type { CSSProperties, Ref } from "react";
+import { type CSSProperties, memo, type Ref } from "react";
 import type { BannerData } from "../../../data/model/metadata";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { brandColor } from "../../../theme";
@@ -49,28 +49,33 @@ const dotShape = { width: 8, height: 8, borderRadius: "50%" } as const satisfies
  * The server's banners laid out as the carousel shows them: a row of slides, `shown` in view, and a
  * dot per banner. Home shows it with the first banner at once, and the carousel
  * (`image_banners.tsx`, fetched on demand) then moves this same row, so nothing below moves when it
- * arrives.
+ * arrives. Until `whole` the row holds the first banner alone, without the dots: the room is the
+ * same, and the others come in a slice of their own. It re-renders only when one of its props
+ * changes.
  */
-export function ImageBannerSlides({
+export const ImageBannerSlides = memo(function ImageBannerSlides({
   viewModel,
   banners,
   shown,
+  whole,
   viewportRef,
   onDotClick,
 }: {
   readonly viewModel: HomeViewModel;
   readonly banners: readonly BannerData[];
   readonly shown: number;
+  readonly whole: boolean;
   readonly viewportRef: Ref<HTMLDivElement>;
   readonly onDotClick: (index: number) => void;
 }) {
   const texts = useAppLocalizations();
   const count = banners.length;
+  const slides = whole ? banners : banners.slice(0, 1);
   return (
     <div data-testid="home-banners" style={frame}>
       <div ref={viewportRef} style={viewport}>
         <div style={row}>
-          {banners.map((banner, i) => (
+          {slides.map((banner, i) => (
             <ButtonBase
               key={banner.id}
               aria-label={texts.bannerSlide(i + 1, count)}
@@ -84,17 +89,19 @@ export function ImageBannerSlides({
           ))}
         </div>
       </div>
-      <div style={dots}>
-        {banners.map((dot, i) => (
-          <ButtonBase
-            key={dot.id}
-            aria-label={texts.bannerSlide(i + 1, count)}
-            aria-current={i === shown}
-            onClick={() => onDotClick(i)}
-            style={{ ...dotShape, backgroundColor: i === shown ? bannerAccent() : "#BDBDBD" }}
-          />
-        ))}
-      </div>
+      {whole ? (
+        <div style={dots}>
+          {banners.map((dot, i) => (
+            <ButtonBase
+              key={dot.id}
+              aria-label={texts.bannerSlide(i + 1, count)}
+              aria-current={i === shown}
+              onClick={() => onDotClick(i)}
+              style={{ ...dotShape, backgroundColor: i === shown ? bannerAccent() : "#BDBDBD" }}
+            />
+          ))}
+        </div>
+      ) : null}
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { type RefObject, useEffect, useLayoutEffect, useState } from "react";
+import { type RefObject, useEffect, useState } from "react";
 import type { Clock } from "../../../util/clock";
 
 /** How long a banner shows before the carousel turns to the next one. */
@@ -22,6 +22,7 @@ export interface ImageBannerCarouselProps {
  * Makes the banners' row a carousel, one banner at a time, swiped sideways: they turn every 4 s,
  * not while touched and 4 s after any paging; they wrap around from two banners on. It renders
  * nothing: the row it moves stays the one home showed, so a tap begun before it came still lands.
+ * It takes the row in a task of its own after it mounts, where the carousel first measures it.
  */
 export function ImageBannerCarousel({
   viewport,
@@ -33,10 +34,13 @@ export function ImageBannerCarousel({
 }: ImageBannerCarouselProps) {
   const [emblaRef, embla] = useEmblaCarousel({ loop: count > 1, duration: 40 });
   const [held, setHeld] = useState(false);
-  useLayoutEffect(() => {
-    emblaRef(viewport);
-    return () => emblaRef(null);
-  }, [emblaRef, viewport]);
+  useEffect(() => {
+    const taking = clock.setTimeout(() => emblaRef(viewport), 0);
+    return () => {
+      clock.clearTimeout(taking);
+      emblaRef(null);
+    };
+  }, [clock, emblaRef, viewport]);
   useEffect(() => {
     if (embla === undefined) return undefined;
     const onSelect = () => onPage(embla.selectedScrollSnap());
