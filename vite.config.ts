@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import browserslistToEsbuild from "browserslist-to-esbuild";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
 import { hospitalEntryCardIcons } from "./scripts/hospital_entry_card_icons";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
@@ -111,13 +111,17 @@ function preloadStartUpChunks(hospital: string, root: string): Plugin {
         if (app === undefined) throw new Error("The build has no app_main chunk to preload");
         const onDemand = new Set(startUpModulesOf(hospital).map((path) => `${root}/${path}`));
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-        const preloaded = new Set<string>();
-        const add = (file: string) => {
-          if (entries.has(file) || preloaded.has(file)) return;
-          preloaded.add(file);
-          for (const imported of byName.get(file)?.imports ?? []) add(imported);
+        /** `file` and every chunk it imports, directly or through each other, into `files`. */
+        const addWithImports = (files: Set<string>, file: string, skipped: ReadonlySet<string>) => {
+          if (skipped.has(file) || files.has(file)) return;
+          files.add(file);
+          for (const imported of byName.get(file)?.imports ?? []) addWithImports(files, imported, skipped);
         };
+        // The entry and what it imports, which the page's own tags ask for.
+        const withEntry = new Set<string>();
+        for (const chunk of chunks) if (chunk.isEntry) addWithImports(withEntry, chunk.fileName, new Set());
+        const preloaded = new Set<string>();
+        const add = (file: string) => addWithImports(preloaded, file, withEntry);
         add(app.fileName);
         for (const chunk of chunks) if (chunk.moduleIds.some((id) => onDemand.has(id))) add(chunk.fileName);
         return [...preloaded].map((file) => ({
@@ -174,6 +178,71 @@ function retryableChunkImports(): Plugin {
   };
 }
 
+/**
+ * The modules `from` imports statically, directly or through each other, `from` included; not
+ * through the files `barrels` matches, which re-export more than the build keeps of them.
+ */
+function staticImportsOf(
+  from: readonly string[],
+  barrels: RegExp,
+  graph: Rolldown.ChunkingContext,
+): Set<string> {
+  const reached = new Set(from);
+  const queue = [...from];
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    if (barrels.test(next)) continue;
+    for (const id of graph.getModuleInfo(next)?.importedIds ?? []) {
+      if (reached.has(id)) continue;
+      reached.add(id);
+      queue.push(id);
+    }
+  }
+  return reached;
+}
+
+/**
+ * The bundler's chunk groups, the first first. With any group set, the bundler no longer merges
+ * the chunks the start shares with later code into the start's own files, so the first two keep
+ * the start's files as they are without groups: the entry's modules in the entry's file, the
+ * start-up core's (`app_main` and what it imports) in its own. Then MUI's modal kit, which every
+ * dialog, drawer and menu loads whole: in one file, not fifteen small ones each sent and
+ * compressed alone.
+ */
+function chunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
+  const reached = new Map<string, Set<string>>();
+  /** Names `name` the modules `from` imports, not through `barrels`, that no earlier group has taken. */
+  const importsOf =
+    (name: string, from: readonly string[], barrels: RegExp): Rolldown.CodeSplittingNameFunction =>
+    (id, graph) => {
+      let modules = reached.get(name);
+      if (modules === undefined) {
+        modules = staticImportsOf(from, barrels, graph);
+        reached.set(name, modules);
+      }
+      return modules.has(id) ? name : null;
+    };
+  const mui = `${root}/node_modules/@mui/material`;
+  return [
+    { name: "index", tags: ["$initial"], priority: 3 },
+    {
+      name: importsOf("app_main", [`${root}/src/app_main.tsx`], /\/node_modules\/.+\/index\.m?js$/),
+      debugName: "app_main",
+      priority: 2,
+    },
+    {
+      // MUI's components import each other through their folders' index files, one component each.
+      name: importsOf(
+        "mui_modal",
+        [`${mui}/Modal/Modal.mjs`, `${mui}/Dialog/Dialog.mjs`],
+        /\/node_modules\/(@[^/]+\/)?[^/]+\/index\.m?js$/,
+      ),
+      debugName: "mui_modal",
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
+  ];
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const flavor = env.VITE_FLAVOR || defaultFlavor;
@@ -205,6 +274,7 @@ export default defineConfig(({ mode }) => {
       target: browserslistToEsbuild(),
       sourcemap: false,
       rolldownOptions: {
+        output: { codeSplitting: { groups: chunkGroups(process.cwd()) } },
         // A CommonJS package that does nothing as it loads, which its package does not declare:
         // the styling library's `withTheme` (which the app does not use) is its only caller.
         treeshake: {

@@ -211,7 +211,13 @@ describe("opening the app", () => {
     expect(scripts.filter((entry) => entry.by === "script" && !/^\/assets\/index-/.test(entry.path))).toEqual(
       [],
     );
-    expect(scripts.length).toBeGreaterThan(10);
+    // Beside the entry, every chunk the page's HTML preloads (the start-up core and the chain's code) came.
+    const html = await (await context.request.get("/")).text();
+    const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    expect(preloads.length).toBeGreaterThan(1);
+    expect(preloads.filter((path) => !scripts.some((entry) => entry.path === path))).toEqual([]);
     await context.close();
   });
 

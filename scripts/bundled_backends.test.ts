@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { productionBuild } from "./start_budget";
+import { pageFilesOf, productionBuild } from "./start_budget";
 
 /** The scripts of a production build for `flavor`, by file name. */
 async function scriptsOf(flavor: string): Promise<Map<string, string>> {
@@ -196,6 +196,37 @@ describe("a production bundle", () => {
     async (flavor, startCalls, laterRecords) => {
       const waited = await modulesStaticallyWith(flavor, startCalls);
       expect(laterRecords.filter((record) => waited.has(record))).toEqual([]);
+    },
+    180_000,
+  );
+
+  // Every dialog, drawer and menu loads MUI's modal kit whole: it comes as one file, which needs
+  // no file but those the page asks for as it opens.
+  it.each(["tiramisuProduction", "crepesProduction"])(
+    "for %s holds MUI's modal kit in one file",
+    async (flavor) => {
+      const callersFlavor = process.env.VITE_FLAVOR;
+      process.env.VITE_FLAVOR = flavor;
+      try {
+        const output = await productionBuild();
+        const page = output.find((item) => item.fileName === "index.html");
+        const asked = page?.type === "asset" ? pageFilesOf(String(page.source)) : [];
+        const kit =
+          /\/node_modules\/@mui\/material\/((Modal|Dialog|Backdrop|Fade|Portal|Unstable_TrapFocus|Paper)\/[A-Z]\w+|internal\/Transition)\.mjs$/;
+        const holders = output.flatMap((item) =>
+          item.type === "chunk" && item.moduleIds.some((id) => kit.test(id)) ? [item] : [],
+        );
+        const entry = output.find((item) => item.type === "chunk" && item.isEntry)?.fileName;
+        expect({
+          files: holders.length,
+          needs: holders.flatMap((chunk) =>
+            chunk.imports.filter((name) => name !== entry && !asked.includes(name)),
+          ),
+        }).toEqual({ files: 1, needs: [] });
+      } finally {
+        if (callersFlavor === undefined) delete process.env.VITE_FLAVOR;
+        else process.env.VITE_FLAVOR = callersFlavor;
+      }
     },
     180_000,
   );
