@@ -14,7 +14,7 @@ import * as content from "./kit_start_up_dialog_contents";
  * whole, in a render of its own that React slices, after the one that opens it. A fetch that
  * failed opens the dialog all the same, with its error view and retry. The fetches are asked for in a task of their own:
  * home asks for these dialogs at the end of its start, whose task is long enough without the module
- * preloads' work. The notice asks its policy page's server meanwhile, so its frame is made with
+ * preloads' work (the offer's layer and content each in one of its own). The notice asks its policy page's server meanwhile, so its frame is made with
  * the page's address as it opens, not late on its own when the answer comes.
  */
 export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): KitStartUpNavigation {
@@ -32,7 +32,10 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): Ki
 
     async showNotificationOfferDialog() {
       await delay(0, clock);
-      await Promise.allSettled([RootDialogHost.preload(), content.createNotificationOfferScreen.preload()]);
+      const layer = RootDialogHost.preload();
+      // The content's module preloads in a task of its own: with the layer's they are a long task.
+      await delay(0, clock);
+      await Promise.allSettled([layer, content.createNotificationOfferScreen.preload()]);
       return nav.present(content.createNotificationOfferScreen(), "notification offer dialog", {
         ...closable,
         drawnApart: true,

@@ -109,6 +109,11 @@ function liveFixture(kind: Kind, hospital = Hospital.tiramisu) {
       }
       await settle();
     },
+    /** The stored list changes (or is written again) under a watching list. */
+    async store(records: AppointmentRecord[]) {
+      stored.next(records);
+      await settle();
+    },
     /** The visit leaves: a cancellation on the query result, a new stored list elsewhere. */
     async remove(record: AppointmentRecord) {
       if (kind === "held") list.remove(record);
@@ -245,6 +250,26 @@ describe("a watched live list", () => {
     await f.show(visits().slice(0, 1));
     await f.clock.advance(liveRecordsPollMs);
     expect(f.numberRequests).toHaveLength(2);
+    f.list.dispose();
+  });
+});
+
+describe.each(kinds.filter(({ kind }) => kind !== "held"))("the live list of $owner", ({ kind }) => {
+  it("keeps the list it shows when the next one reads alike, and takes one that differs in a field", async () => {
+    const f = liveFixture(kind, Hospital.crepes);
+    await f.show(visits().slice(0, 2));
+    const shown = f.list.records;
+    // The list written again, as a fetch that found the same visits does: copies of each.
+    await f.store(visits().slice(0, 2));
+    expect(f.list.records).toBe(shown);
+    const renamed = visits().slice(0, 2);
+    (renamed[1] as AppointmentRecord).patientName = "王小明";
+    await f.store(renamed);
+    expect(f.list.records).not.toBe(shown);
+    expect(f.list.records.map((r) => [r.patientName, r.currentNumber, r.suggestedStartTime])).toEqual([
+      [shown[0]?.patientName, shown[0]?.currentNumber, arrival],
+      ["王小明", shown[1]?.currentNumber, arrival],
+    ]);
     f.list.dispose();
   });
 });

@@ -1,6 +1,7 @@
 import { combineLatest, type Observable, Subject, type Subscription, startWith } from "rxjs";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { CurrentNumberStatus } from "../../data/model/appointment_record_enums";
+import { stringifyJson } from "../../data/model/json_codec";
 import { Outpatient } from "../../data/model/outpatient";
 import type { OutpatientStatus } from "../../data/model/outpatient_status";
 import type { RecordCurrentNumber } from "../../data/model/record_current_number";
@@ -90,6 +91,19 @@ function outpatientOf(record: AppointmentRecord): Outpatient | undefined {
   }
 }
 
+/**
+ * Whether two records read alike: every field, the ones kept in memory only (the storage key, the
+ * legacy birthday, the number's failure) as well.
+ */
+function readAlike(a: AppointmentRecord, b: AppointmentRecord): boolean {
+  return (
+    a.storageKey === b.storageKey &&
+    a.legacyPatientBirthday === b.legacyPatientBirthday &&
+    a.currentNumberFailure === b.currentNumberFailure &&
+    stringifyJson(a.toJson()) === stringifyJson(b.toJson())
+  );
+}
+
 function byVisitDate(a: AppointmentRecord, b: AppointmentRecord): number {
   return a.visitDate.localeCompare(b.visitDate);
 }
@@ -120,7 +134,8 @@ interface TimesAsk {
  * and on crepes the suggested arrival times, kept by record. The records come either from a
  * watched stream, each list laid over the latest numbers (a list with records (re)starts the
  * timer and asks the suggested times unless the latest request asked the same, an empty one
- * stops the timer), or are held by the owner,
+ * stops the timer; one that reads alike the list shown leaves that one in place, so a view of it
+ * draws nothing again), or are held by the owner,
  * each answer patching them. One request of each kind at a time: a new one drops the answer of
  * the one before. Owned by a view model, which starts, pauses and disposes it; every timer goes
  * through the clock.
@@ -377,8 +392,13 @@ export class LiveRecordList {
     void cancelIfRunning(this.timesOperation);
   }
 
+  /** A list that reads alike the one shown, record by record, leaves the shown one in place. */
   private showList(records: AppointmentRecord[]): void {
-    this.shown = records.map((record) => this.withSuggestedTimes(record));
+    const next = records.map((record) => this.withSuggestedTimes(record));
+    const alike =
+      next.length === this.shown.length &&
+      next.every((record, i) => readAlike(record, this.shown[i] as AppointmentRecord));
+    if (!alike) this.shown = next;
     if (records.length === 0) {
       this.stopTimer();
     } else {

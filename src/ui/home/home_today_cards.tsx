@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo, useCallback, useLayoutEffect, useRef } from "react";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import { recordCalling, recordListKeys } from "../../extension/appointment_record_extension";
@@ -28,13 +28,14 @@ const HomeBloodTestCard = lazyComponent(
 /** The rows of a today card that differ by hospital. */
 export type TodayCardRows = Pick<HomeFacts, "todayCardClinic" | "todayCardSuggestedVisitTime">;
 
-function TodayRecordCard(props: {
+/** A visit's card; it re-renders only when what it shows changes. */
+const TodayRecordCard = memo(function TodayRecordCard(props: {
   readonly record: AppointmentRecord;
   readonly rows: TodayCardRows;
   readonly notShowCalledDivisions: readonly string[];
   readonly outdatedNote: string | undefined;
   readonly width: string;
-  readonly onClick: () => void;
+  readonly onClicked: (record: AppointmentRecord) => void;
 }) {
   const texts = useAppLocalizations();
   const { record } = props;
@@ -45,7 +46,7 @@ function TodayRecordCard(props: {
       subject={record.patientName ?? ""}
       link={texts.waitingStatusTitle}
       width={props.width}
-      onClick={props.onClick}
+      onClick={() => props.onClicked(record)}
       rows={
         <>
           <InfoRow label={texts.clinicLabel} value={props.rows.todayCardClinic(record, texts)} />
@@ -71,12 +72,12 @@ function TodayRecordCard(props: {
       }
     />
   );
-}
+});
 
 /**
  * The row of today's cards: the blood-test queue's first when there is one (crepes), then one per
  * visit of today, scrolling sideways; while the visits could not be fetched afresh, each visit's
- * card says so.
+ * card says so. A list that reads alike comes as the same records, whose cards are not drawn again.
  */
 export function HomeTodayCards(props: {
   readonly bloodTest: { readonly progress: BloodTestProgress; readonly queueNumber: number } | null;
@@ -92,6 +93,12 @@ export function HomeTodayCards(props: {
   const width = todayCardWidth(props.records.length + (props.bloodTest === null ? 0 : 1));
   const outdatedNote = todayCardOutdatedNote(props.outdated, props.now, texts);
   const keys = recordListKeys(props.records);
+  // The cards keep one handler, which taps the latest one given.
+  const onRecordClicked = useRef(props.onRecordClicked);
+  useLayoutEffect(() => {
+    onRecordClicked.current = props.onRecordClicked;
+  });
+  const onClicked = useCallback((record: AppointmentRecord) => onRecordClicked.current(record), []);
   return (
     <div data-testid="today-cards" style={cards}>
       {props.bloodTest === null ? null : (
@@ -110,7 +117,7 @@ export function HomeTodayCards(props: {
           notShowCalledDivisions={props.notShowCalledDivisions}
           outdatedNote={outdatedNote}
           width={width}
-          onClick={() => props.onRecordClicked(record)}
+          onClicked={onClicked}
         />
       ))}
     </div>
