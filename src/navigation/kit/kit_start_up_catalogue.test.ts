@@ -10,18 +10,20 @@ vi.mock("../area_code", () => new Promise<never>(() => {}));
 
 /**
  * A mounted manager over freshly loaded modules (no fetch of an earlier test remembered), whose
- * dialog layer arrives with `dialogLayer` (each fetch of it counted in `layerFetches`) and whose
- * notice content fails to arrive when told; `clock`: the manager's clock.
+ * dialog layer arrives with `dialogLayer` (each fetch of it counted in `layerFetches`, and told in
+ * `fetchLog`) and whose notice content fails to arrive when told; `clock`: the manager's clock.
  */
 async function mountedManager({
   dialogLayer = Promise.resolve(),
   contentFails = false,
   layerFetches = [],
+  fetchLog = [],
   clock,
 }: {
   dialogLayer?: Promise<void>;
   contentFails?: boolean;
   layerFetches?: number[];
+  fetchLog?: string[];
   clock?: Clock;
 } = {}): Promise<NavigationManager> {
   vi.resetModules();
@@ -29,6 +31,7 @@ async function mountedManager({
     RootDialogHost: {
       preload: () => {
         layerFetches.push(layerFetches.length + 1);
+        fetchLog.push("dialog layer");
         return dialogLayer;
       },
     },
@@ -115,6 +118,47 @@ describe("the dialogs of home's first run", { timeout: 20_000 }, () => {
       await settle();
       expect(layerFetches).toEqual([1]);
       expect(dialogNames(manager)).toEqual([dialog]);
+    },
+  );
+
+  it.each(firstRunDialogs)(
+    "$dialog asks for its content in a task after its dialog layer's, not in the same task",
+    async ({ dialog, open }) => {
+      // Each task the manager's clock runs, and each fetch as it is asked for.
+      const fetchLog: string[] = [];
+      const fake = new FakeClock();
+      const clock: Clock = {
+        setTimeout: (callback, ms) =>
+          fake.setTimeout(() => {
+            fetchLog.push("task");
+            callback();
+          }, ms),
+        clearTimeout: (handle) => fake.clearTimeout(handle),
+        setInterval: (callback, ms) => fake.setInterval(callback, ms),
+        clearInterval: (handle) => fake.clearInterval(handle),
+        requestFrame: (callback) => fake.requestFrame(callback),
+        cancelFrame: (handle) => fake.cancelFrame(handle),
+        whenIdle: (callback) => fake.whenIdle(callback),
+      };
+      const content = Object.assign(() => null, {
+        preload: async () => {
+          fetchLog.push("content");
+        },
+      });
+      vi.doMock("./kit_start_up_dialog_contents", () => ({
+        createMainPrivacyPolicyScreen: content,
+        createNotificationOfferScreen: content,
+      }));
+      try {
+        const manager = await mountedManager({ clock, fetchLog });
+        void open(manager);
+        await fake.advance(0);
+        await settle();
+        expect(fetchLog).toEqual(["task", "dialog layer", "task", "content"]);
+        expect(dialogNames(manager)).toEqual([dialog]);
+      } finally {
+        vi.doUnmock("./kit_start_up_dialog_contents");
+      }
     },
   );
 
