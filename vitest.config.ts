@@ -13,7 +13,13 @@ export default defineConfig({
         extends: true,
         test: {
           name: "unit",
-          include: ["src/**/*.test.ts", "standin/**/*.test.ts", "scripts/**/*.test.ts", "bench/**/*.test.ts"],
+          include: [
+            "src/**/*.test.ts",
+            "standin/**/*.test.ts",
+            "scripts/**/*.test.ts",
+            "bench/**/*.test.ts",
+            "test_kit/**/*.test.ts",
+          ],
           environment: "node",
           env: { TZ: "Asia/Taipei" },
           setupFiles: ["test_kit/setup_node.ts"],

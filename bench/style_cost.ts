@@ -10,8 +10,9 @@
 // which are measured in turns. STYLE_COST_NOTICE=1 traces each start on until the first start's
 // privacy notice shows its buttons and a second more, and prints the main thread's tasks longer
 // than 50 ms from the first paint on (before the mark at a negative time), with the app's source
-// files their work began in, and the tasks the notice's frame and its buttons came in (with the
-// longest of the 100 ms after each). STYLE_COST_SIGNED_IN=1 starts with the stand-in's demo member
+// files their work began in and the browser's own work in them by kind (layout, style, paint, HTML
+// parse, image decode, font fallback, GC…), and the tasks the notice's frame and its buttons came
+// in (with the longest of the 100 ms after each). STYLE_COST_SIGNED_IN=1 starts with the stand-in's demo member
 // logged in (in a tab of its own beforehand) instead, traced (in notice mode) until three seconds
 // after the mark. The browser has a Traditional Chinese font of the app's stack, as the bench's
 // has; BENCH_DEVICE_FONT=none starts it without.
@@ -32,6 +33,8 @@ import {
   type LongTask,
   longTasksAfter,
   type MarkedTask,
+  type NativeWork,
+  nativeWorkIn,
   type SourceOf,
   type StartFigures,
   sourceMapLookup,
@@ -52,6 +55,7 @@ const categories = [
   "loading",
   "v8.execute",
   "disabled-by-default-v8.cpu_profiler",
+  "fonts",
 ];
 
 /** The builds to measure: those STYLE_COST_DIST lists, else one made here with source maps. */
@@ -142,6 +146,10 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const spread = (values: readonly number[]) =>
   `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))}); runs ${values.map(ms).join(", ")}`;
 
+/** A kind of the browser's own work in a task: "layout 91 ms (2×; longest: 196 of 258 objects)". */
+const nativeLine = (work: NativeWork) =>
+  `${work.kind} ${ms(work.took)} (${work.count}×${work.longest === undefined ? "" : `; longest: ${work.longest}`})`;
+
 /** The source files the style work was spent in, by their median, the most first. */
 function styleSources(figures: readonly ReadonlyMap<string, number>[]): string[] {
   const sources = new Set(figures.flatMap((run) => [...run.keys()]));
@@ -172,6 +180,7 @@ try {
     toMark: [] as number[],
     figures: [] as StartFigures[],
     longTasks: [] as LongTask[][],
+    nativeWork: [] as NativeWork[][][],
     noticeTasks: [] as ReadonlyMap<string, MarkedTask>[],
   }));
   // The builds in turns, so that a change in the machine's load falls on each alike.
@@ -181,12 +190,14 @@ try {
       build.toMark.push(start.toMark);
       build.figures.push(startFigures(start.events, homeInteractiveMark, build.sourceOf));
       if (untilNotice) {
-        build.longTasks.push(longTasksAfter(start.events, homeInteractiveMark, build.sourceOf, "paint"));
+        const longTasks = longTasksAfter(start.events, homeInteractiveMark, build.sourceOf, "paint");
+        build.longTasks.push(longTasks);
+        build.nativeWork.push(longTasks.map((task) => nativeWorkIn(start.events, homeInteractiveMark, task)));
         build.noticeTasks.push(tasksOfMarks(start.events, homeInteractiveMark, noticeMarks));
       }
     }
   }
-  for (const { dir, toMark, figures, longTasks, noticeTasks } of measured) {
+  for (const { dir, toMark, figures, longTasks, nativeWork, noticeTasks } of measured) {
     console.log(
       `\n${flavor}${builds.made ? "" : ` (${dir})`}: ${runs} cold starts, ${signedIn ? "signed in" : "signed out"}, ${withDeviceFont ? "with" : "without"} a device font, at 4× CPU slowdown, until home is interactive; median (lowest–highest)`,
     );
@@ -211,11 +222,13 @@ try {
       }
       longTasks.forEach((run, i) => {
         console.log(`  run ${i + 1}: tasks over 50 ms from the first paint`);
-        for (const task of run) {
+        for (const [t, task] of run.entries()) {
           const sources = task.sources.slice(0, 4).map(([source, took]) => `${source} ${ms(took)}`);
           console.log(
             `    ${task.at < 0 ? "" : "+"}${ms(task.at)} ${ms(task.took)}${task.marks.map((mark) => ` [${mark}]`).join("")}: ${sources.join(", ")}`,
           );
+          const native = (nativeWork[i]?.[t] ?? []).filter((work) => work.took >= 1);
+          if (native.length > 0) console.log(`      the browser's own: ${native.map(nativeLine).join(", ")}`);
         }
       });
     }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   longTasksAfter,
+  nativeWorkIn,
   sourceMapLookup,
   startFigures,
   type TraceEvent,
@@ -198,5 +199,75 @@ describe("the tasks after a traced start's mark", () => {
       "notice-frame": { took: 80, longestAfter: 30 },
       "notice-buttons": { took: 200, longestAfter: 80 },
     });
+  });
+});
+
+describe("the browser's own work in a traced task", () => {
+  const main = { pid: 7, tid: 1 };
+  const at = (ms: number) => 1_000_000 + ms * 1000;
+  const work = (name: string, ms: number, took: number, args: TraceEvent["args"] = {}): TraceEvent => ({
+    name,
+    ph: "X",
+    ...main,
+    ts: at(ms),
+    dur: took * 1000,
+    args,
+  });
+  const page = "F1";
+  const policy = "F2";
+  const events: TraceEvent[] = [
+    { name: "thread_name", ph: "M", ...main, ts: 0, args: { name: "CrRendererMain" } },
+    {
+      name: "home-interactive",
+      cat: "blink.user_timing",
+      ph: "I",
+      ...main,
+      ts: at(300),
+      args: { data: { startTime: 300 } },
+    },
+    {
+      name: "CommitLoad",
+      ph: "X",
+      ...main,
+      ts: at(0),
+      args: { data: { frame: page, url: "http://app/", isMainFrame: true } },
+    },
+    // The policy page's frame: its document committed in another process.
+    {
+      name: "CommitLoad",
+      ph: "X",
+      pid: 8,
+      tid: 1,
+      ts: at(350),
+      args: { data: { frame: policy, url: "http://app/policy.html", isMainFrame: false } },
+    },
+    // The task from 400 to 520 ms: a small layout and a long one with font fallbacks inside it,
+    // styles, a paint, the frame's first empty document, a script's call (not the browser's own).
+    { name: "RunTask", ph: "X", ...main, ts: at(400), dur: 120_000 },
+    work("UpdateLayoutTree", 401, 3, { elementCount: 158, beginData: { frame: page } }),
+    work("Layout", 404, 2, { beginData: { frame: page, dirtyObjects: 14, totalObjects: 76 } }),
+    work("Layout", 406, 90, { beginData: { frame: page, dirtyObjects: 196, totalObjects: 258 } }),
+    work("FontCache::FallbackFontForCharacter", 410, 4),
+    work("FontCache::FallbackFontForCharacter", 420, 3),
+    work("Paint", 500, 4, { data: { frame: page, nodeName: "#document" } }),
+    work("ParseHTML", 505, 1, { beginData: { frame: policy, url: "about:blank" } }),
+    work("FunctionCall", 507, 10),
+    // Outside the task, and another thread's within it.
+    work("Layout", 530, 60, { beginData: { frame: page, dirtyObjects: 1, totalObjects: 258 } }),
+    { ...work("Layout", 410, 50), tid: 2 },
+  ];
+
+  it("sums each kind's events in the task, the most first, saying what the longest was about and of which frame", () => {
+    expect(nativeWorkIn(events, "home-interactive", { at: 100, took: 120 })).toEqual([
+      { kind: "layout", took: 92, count: 2, longest: "196 of 258 objects" },
+      { kind: "font fallback", took: 7, count: 2, longest: undefined },
+      { kind: "paint", took: 4, count: 1, longest: "#document" },
+      { kind: "style", took: 3, count: 1, longest: "158 elements" },
+      { kind: "HTML parse", took: 1, count: 1, longest: "about:blank, of http://app/policy.html" },
+    ]);
+  });
+
+  it("finds nothing of the browser's own in a task of scripts alone", () => {
+    expect(nativeWorkIn(events, "home-interactive", { at: 207, took: 10 })).toEqual([]);
   });
 });

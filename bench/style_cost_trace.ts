@@ -12,7 +12,19 @@ export interface TraceEvent {
   readonly ts: number;
   readonly dur?: number;
   readonly id?: string;
-  readonly args?: { readonly name?: string; readonly data?: ProfileData };
+  readonly args?: {
+    readonly name?: string;
+    readonly data?: ProfileData;
+    /** The element count of a style recalculation. */
+    readonly elementCount?: number;
+    /** What a layout or a parse began with. */
+    readonly beginData?: {
+      readonly frame?: string;
+      readonly url?: string;
+      readonly dirtyObjects?: number;
+      readonly totalObjects?: number;
+    };
+  };
 }
 
 interface ProfileData {
@@ -23,6 +35,11 @@ interface ProfileData {
     readonly samples?: readonly number[];
   };
   readonly timeDeltas?: readonly number[];
+  /** The frame an event of a document's work concerns, the node a paint began at, a load's frame. */
+  readonly frame?: string;
+  readonly nodeName?: string;
+  readonly url?: string;
+  readonly isMainFrame?: boolean;
 }
 
 interface ProfileNode {
@@ -352,4 +369,100 @@ export function tasksOfMarks(
     });
   }
   return found;
+}
+
+/** The browser's own work of one kind in a task: all its events' time (callees included). */
+export interface NativeWork {
+  readonly kind: string;
+  readonly took: number;
+  readonly count: number;
+  /** What the longest of them was about (a layout's objects, a parse's document…), if told. */
+  readonly longest: string | undefined;
+}
+
+type NativeArgs = NonNullable<TraceEvent["args"]>;
+
+/** The frame an event concerns, where the trace says. */
+const frameOf = (args: NativeArgs) => args.beginData?.frame ?? args.data?.frame;
+
+/** A kind of the browser's own work, and what an event of it tells of itself. */
+interface NativeKind {
+  readonly kind: string;
+  readonly about?: (args: NativeArgs) => string | undefined;
+}
+
+/** The trace's events of the browser's own work, by the kind they are listed as. */
+const nativeKinds: Readonly<Record<string, NativeKind>> = {
+  Layout: {
+    kind: "layout",
+    about: ({ beginData }) => `${beginData?.dirtyObjects} of ${beginData?.totalObjects} objects`,
+  },
+  UpdateLayoutTree: {
+    kind: "style",
+    about: ({ elementCount }) => `${elementCount} element${elementCount === 1 ? "" : "s"}`,
+  },
+  PrePaint: { kind: "pre-paint" },
+  Paint: { kind: "paint", about: ({ data }) => data?.nodeName },
+  Layerize: { kind: "layerize" },
+  ParseHTML: { kind: "HTML parse", about: ({ beginData }) => beginData?.url || undefined },
+  "Decode Image": { kind: "image decode" },
+  "FontCache::FallbackFontForCharacter": { kind: "font fallback" },
+  "FontCache::GetFontPlatformData": { kind: "font lookup" },
+  MajorGC: { kind: "GC" },
+  MinorGC: { kind: "GC" },
+  HitTest: { kind: "hit test" },
+  "IntersectionObserverController::computeIntersections": { kind: "intersections" },
+};
+
+/**
+ * The browser's own work in the main thread's task that began `at` ms after `mark` and `took`
+ * ms, by kind, the most first: layouts with their objects, style recalculations with their
+ * elements, paints, HTML parses with their document, image decodes, font fallbacks and lookups
+ * (the trace's "fonts" category), GC. Work for a frame other than the page's own names the frame's
+ * document. Kinds nest (a layout's font fallbacks count in both).
+ */
+export function nativeWorkIn(
+  events: readonly TraceEvent[],
+  mark: string,
+  task: { readonly at: number; readonly took: number },
+): NativeWork[] {
+  const { pid, tid, markTs } = markedThread(events, mark);
+  const from = markTs + task.at * 1000;
+  const to = from + task.took * 1000;
+  // The documents of the frames other than the page's, by frame.
+  const framed = new Map<string, string>();
+  for (const event of events) {
+    const data = event.args?.data;
+    if (event.name === "CommitLoad" && data?.frame !== undefined && data.isMainFrame === false) {
+      framed.set(data.frame, data.url ?? "");
+    }
+  }
+  const byKind = new Map<string, { took: number; count: number; longest: number; about: string }>();
+  for (const event of events) {
+    const known = nativeKinds[event.name];
+    if (known === undefined || event.ph !== "X" || event.pid !== pid || event.tid !== tid) continue;
+    if (event.ts < from || event.ts >= to) continue;
+    const args = event.args ?? {};
+    const frame = frameOf(args);
+    const document = frame === undefined ? undefined : framed.get(frame);
+    const ofFrame = document === undefined ? undefined : `of ${document || "a frame"}`;
+    const about = [known.about?.(args), ofFrame].filter((part) => part !== undefined).join(", ");
+    const took = (event.dur ?? 0) / 1000;
+    const sum = byKind.get(known.kind) ?? { took: 0, count: 0, longest: -1, about: "" };
+    const longer = took > sum.longest;
+    byKind.set(known.kind, {
+      took: sum.took + took,
+      count: sum.count + 1,
+      longest: longer ? took : sum.longest,
+      about: longer ? about : sum.about,
+    });
+  }
+  return [...byKind]
+    .map(([kind, { took, count, about }]) => ({
+      kind,
+      took,
+      count,
+      longest: about === "" ? undefined : about,
+    }))
+    .sort((a, b) => b.took - a.took);
 }

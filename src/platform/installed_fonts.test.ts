@@ -33,11 +33,39 @@ describe("the device's fonts", () => {
     ["a font as wide as one fallback but not the other", { "Noto Sans CJK TC": 600 }, true],
     ["only other fonts", { "DejaVu Sans": 510 }, false],
     ["no fonts at all", {}, false],
-  ])("%s", (_name, installed, found) => {
-    expect(hasInstalledFamily(namedFamiliesOf(fontFamily), device(installed))).toBe(found);
+  ])("%s", async (_name, installed, found) => {
+    expect(await hasInstalledFamily(namedFamiliesOf(fontFamily), device(installed))).toBe(found);
   });
 
-  it("counts nothing as installed where nothing can be measured", () => {
-    expect(hasInstalledFamily(["PingFang TC"], () => Number.NaN)).toBe(false);
+  it("counts nothing as installed where nothing can be measured", async () => {
+    expect(await hasInstalledFamily(["PingFang TC"], () => Number.NaN)).toBe(false);
+  });
+
+  it("measures one family in each slice, in the stack's order, until one is installed", async () => {
+    const measured: string[] = [];
+    const width = device({ "Noto Sans CJK TC": 520 });
+    const found = hasInstalledFamily(
+      namedFamiliesOf(fontFamily),
+      (font, text) => {
+        measured.push(font);
+        return width(font, text);
+      },
+      async () => {
+        measured.push("slice");
+      },
+    );
+    expect(await found).toBe(true);
+    expect(measured).toEqual([
+      "40px monospace",
+      "40px serif",
+      "slice",
+      '40px "PingFang TC", monospace',
+      '40px "PingFang TC", serif',
+      "slice",
+      '40px "Microsoft JhengHei", monospace',
+      '40px "Microsoft JhengHei", serif',
+      "slice",
+      '40px "Noto Sans CJK TC", monospace',
+    ]);
   });
 });

@@ -30,12 +30,21 @@ export function namedFamiliesOf(fontFamily: string): string[] {
  * installed one draws it otherwise against at least one of them. `document.fonts.check` cannot
  * tell: it answers for the faces a page adds, and a name of no such face passes whether the device
  * has it or not. Measure before the page adds faces under these names, which would be fetched.
- * Where nothing can be measured, no family counts as installed.
+ * Where nothing can be measured, no family counts as installed. Each family is measured after
+ * `nextSlice` settles, in a task of its own: a first drawing in a family looks its font up, and
+ * its characters' fonts where it lacks them, which for all of them at once is long work.
  */
-export function hasInstalledFamily(families: readonly string[], width: TextWidth): boolean {
+export async function hasInstalledFamily(
+  families: readonly string[],
+  width: TextWidth,
+  nextSlice: () => Promise<void> = async () => {},
+): Promise<boolean> {
   const alone = fallbacks.map((fallback) => width(`40px ${fallback}`, sample));
   if (!alone.every(Number.isFinite)) return false;
-  return families.some((family) =>
-    fallbacks.some((fallback, i) => width(`40px "${family}", ${fallback}`, sample) !== alone[i]),
-  );
+  for (const family of families) {
+    await nextSlice();
+    if (fallbacks.some((fallback, i) => width(`40px "${family}", ${fallback}`, sample) !== alone[i]))
+      return true;
+  }
+  return false;
 }

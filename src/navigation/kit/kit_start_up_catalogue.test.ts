@@ -10,21 +10,20 @@ vi.mock("../area_code", () => new Promise<never>(() => {}));
 
 /**
  * A mounted manager over freshly loaded modules (no fetch of an earlier test remembered), whose
- * dialog layer arrives with `dialogLayer` (each fetch of it counted in `layerFetches`, and written
- * in `fetches` as the offer's content is) and whose notice content fails to arrive when told;
- * `clock`: the manager's clock.
+ * dialog layer arrives with `dialogLayer` (each fetch of it counted in `layerFetches`, and told in
+ * `fetchLog`) and whose notice content fails to arrive when told; `clock`: the manager's clock.
  */
 async function mountedManager({
   dialogLayer = Promise.resolve(),
   contentFails = false,
   layerFetches = [],
-  fetches = [],
+  fetchLog = [],
   clock,
 }: {
   dialogLayer?: Promise<void>;
   contentFails?: boolean;
   layerFetches?: number[];
-  fetches?: string[];
+  fetchLog?: string[];
   clock?: Clock;
 } = {}): Promise<NavigationManager> {
   vi.resetModules();
@@ -32,7 +31,7 @@ async function mountedManager({
     RootDialogHost: {
       preload: () => {
         layerFetches.push(layerFetches.length + 1);
-        fetches.push("layer");
+        fetchLog.push("dialog layer");
         return dialogLayer;
       },
     },
@@ -41,10 +40,7 @@ async function mountedManager({
     if (contentFails) throw new Error("Failed to fetch dynamically imported module");
     return { createMainPrivacyPolicyScreen: () => null };
   });
-  vi.doMock("../../ui/home/notification_offer_dialog", () => {
-    fetches.push("offer");
-    return { createNotificationOfferScreen: () => null };
-  });
+  vi.doMock("../../ui/home/notification_offer_dialog", () => ({ createNotificationOfferScreen: () => null }));
   const { FlavorConfig, Hospital } = await import("../../flavor_config");
   vi.spyOn(FlavorConfig, "instance", "get").mockReturnValue(FlavorConfig.forHospital(Hospital.tiramisu));
   const { Analytics } = await import("../../analytics/analytics");
@@ -125,30 +121,46 @@ describe("the dialogs of home's first run", { timeout: 20_000 }, () => {
     },
   );
 
-  it("the notification offer fetches its content in a task after the one that fetched its layer", async () => {
-    const fakeClock = new FakeClock();
-    const fetches: string[] = [];
-    // The fake clock, which writes down each task its timeouts begin.
-    const clock: Clock = {
-      setTimeout: (callback, ms) =>
-        fakeClock.setTimeout(() => {
-          fetches.push("task");
-          callback();
-        }, ms),
-      clearTimeout: (handle) => fakeClock.clearTimeout(handle),
-      setInterval: (callback, ms) => fakeClock.setInterval(callback, ms),
-      clearInterval: (handle) => fakeClock.clearInterval(handle),
-      requestFrame: (callback) => fakeClock.requestFrame(callback),
-      cancelFrame: (handle) => fakeClock.cancelFrame(handle),
-      whenIdle: (callback) => fakeClock.whenIdle(callback),
-    };
-    const manager = await mountedManager({ clock, fetches });
-    void manager.showNotificationOfferDialog();
-    await fakeClock.advance(0);
-    await settle();
-    expect(fetches).toEqual(["task", "layer", "task", "offer"]);
-    expect(dialogNames(manager)).toEqual(["notification offer dialog"]);
-  });
+  it.each(firstRunDialogs)(
+    "$dialog asks for its content in a task after its dialog layer's, not in the same task",
+    async ({ dialog, open }) => {
+      // Each task the manager's clock runs, and each fetch as it is asked for.
+      const fetchLog: string[] = [];
+      const fake = new FakeClock();
+      const clock: Clock = {
+        setTimeout: (callback, ms) =>
+          fake.setTimeout(() => {
+            fetchLog.push("task");
+            callback();
+          }, ms),
+        clearTimeout: (handle) => fake.clearTimeout(handle),
+        setInterval: (callback, ms) => fake.setInterval(callback, ms),
+        clearInterval: (handle) => fake.clearInterval(handle),
+        requestFrame: (callback) => fake.requestFrame(callback),
+        cancelFrame: (handle) => fake.cancelFrame(handle),
+        whenIdle: (callback) => fake.whenIdle(callback),
+      };
+      const content = Object.assign(() => null, {
+        preload: async () => {
+          fetchLog.push("content");
+        },
+      });
+      vi.doMock("./kit_start_up_dialog_contents", () => ({
+        createMainPrivacyPolicyScreen: content,
+        createNotificationOfferScreen: content,
+      }));
+      try {
+        const manager = await mountedManager({ clock, fetchLog });
+        void open(manager);
+        await fake.advance(0);
+        await settle();
+        expect(fetchLog).toEqual(["task", "dialog layer", "task", "content"]);
+        expect(dialogNames(manager)).toEqual([dialog]);
+      } finally {
+        vi.doUnmock("./kit_start_up_dialog_contents");
+      }
+    },
+  );
 
   it.each([
     [

@@ -1,8 +1,9 @@
 import { ButtonBase } from "@mui/material";
-import { type CSSProperties, memo } from "react";
+import { type CSSProperties, memo, type RefObject, useLayoutEffect, useRef } from "react";
 import type { EntryCardType } from "../../data/model/entry_card_type";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
+import { systemClock } from "../../util/clock";
 import { EntryCardIcon } from "./home_entry_card_icon";
 import { cardsPerRow, EntryCardRowStyle, type EntrySection, entryCardRows } from "./home_entry_cards";
 import type { EntryCardBadge } from "./home_entry_visits";
@@ -342,6 +343,34 @@ function Section({
   );
 }
 
+/**
+ * The sections that begin below the first screen as the grid comes are laid out a frame after the
+ * first screen's, not in the same long frame: until then they keep their room, skipped. The
+ * browser would lay out at once every section near the screen, and the first layout of a card's
+ * text (its font's glyphs found and shaped) is long work.
+ */
+function useSectionsBelowScreenLater(grid: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const nav = grid.current;
+    if (nav === null) return undefined;
+    // The sections are skipped until the browser finds them near the screen, so this read lays
+    // out no card.
+    const screenEnd = window.innerHeight;
+    const later = [...nav.children].filter(
+      (section): section is HTMLElement =>
+        section instanceof HTMLElement && section.getBoundingClientRect().top >= screenEnd,
+    );
+    if (later.length === 0) return undefined;
+    for (const section of later) section.style.contentVisibility = "hidden";
+    let frame = systemClock.requestFrame(() => {
+      frame = systemClock.requestFrame(() => {
+        for (const section of later) section.style.contentVisibility = "auto";
+      });
+    });
+    return () => systemClock.cancelFrame(frame);
+  }, [grid]);
+}
+
 /** The sections of entry cards; they re-render only when the sections or the handlers change. */
 export const HomeEntryCardGrid = memo(function HomeEntryCardGrid({
   texts,
@@ -354,8 +383,10 @@ export const HomeEntryCardGrid = memo(function HomeEntryCardGrid({
   readonly handlers: EntryCardHandlers;
   readonly facts: HomeFrameFacts;
 }) {
+  const nav = useRef<HTMLElement>(null);
+  useSectionsBelowScreenLater(nav);
   return (
-    <nav style={grid}>
+    <nav ref={nav} style={grid}>
       {sections.map((section, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the sections keep their order
         <Section key={i} section={section} texts={texts} handlers={handlers} facts={facts} />
