@@ -142,7 +142,10 @@ describe("opening the app", () => {
     // A first start knows no place for the cards: none showed until the banners above them had come.
     expect(await seen()).toEqual({ frameCardTops: [], frameCardEnabled: false, homeCardsBeforeBanners: 0 });
     // The next start: its frame shows while the app's code is held back (fetched afresh).
-    await (await context.newCDPSession(page)).send("Network.setCacheDisabled", { cacheDisabled: true });
+    // The cache is bypassed only with the session's network domain on.
+    const session = await context.newCDPSession(page);
+    await session.send("Network.enable");
+    await session.send("Network.setCacheDisabled", { cacheDisabled: true });
     standin.faults.add({ method: "GET", path: "/assets/app_main-*", delayMs: 2_000, times: 1 });
     await page.reload();
     expect(await shown()).toBe(loadedTop);
