@@ -1,4 +1,5 @@
 import { buildSettings, hostOrigin } from "../../build_settings";
+import { Branch } from "../../data/model/branch";
 import { createHomeFrameLocalizationsZh } from "../../l10n/home_frame_localizations_zh";
 import type { HomeSources } from "./home_sources";
 import type { HomeViewModelDependencies } from "./home_view_model";
@@ -38,10 +39,7 @@ export function homeEntryCardDependencies({
       getEhealthpayDownloadInstructionUseCase: homeModule.provideGetEhealthpayDownloadInstructionUseCase(),
       getGotoDownloadButtonTextUseCase: homeModule.provideGetGotoDownloadButtonTextUseCase(),
       getBranchesUseCase: modules.metadataModule.provideGetBranchesUseCase(),
-      newBranch: async (init) => {
-        const { Branch } = await import("../../data/model/branch");
-        return new Branch(init);
-      },
+      newBranch: async (init) => new Branch(init),
       surgeryFallbackAddress: `${hostOrigin(buildSettings.tiramisuWebHost)}/OS/OS_status_list.html#/`,
     },
   };
