@@ -9,6 +9,7 @@
 // (folders, comma-separated) adds a row for each file in them. COVERAGE_AFTER (milliseconds)
 // keeps the tab open that long after the mark and lists what it fetched in that time, with the
 // largest modules of each script.
+import { existsSync } from "node:fs";
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
@@ -135,11 +136,15 @@ async function creditsOf(
     if (script === undefined) neverRan.push(path.slice(1));
     const functions = script?.functions ?? [];
     const { code, offsetOf } = asBundled(served);
-    const map = JSON.parse(await readFile(`${file}.map`, "utf8"));
-    const runs = moduleRunsOf(code, map, `${file}.map`).map((run) => ({
-      offset: run.offset,
-      module: run.module === null ? null : relative(root, run.module),
-    }));
+    // The bundler's runtime comes without a source map: it is credited to no module.
+    const map = existsSync(`${file}.map`) ? JSON.parse(await readFile(`${file}.map`, "utf8")) : undefined;
+    const runs =
+      map === undefined
+        ? [{ offset: 0, module: null }]
+        : moduleRunsOf(code, map, `${file}.map`).map((run) => ({
+            offset: run.offset,
+            module: run.module === null ? null : relative(root, run.module),
+          }));
     const functionStarts = functions
       .map((fn) => fn.ranges[0])
       .filter(
