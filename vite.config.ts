@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import browserslistToEsbuild from "browserslist-to-esbuild";
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
 import { hospitalEntryCardIcons } from "./scripts/hospital_entry_card_icons";
+import { leanMui } from "./scripts/lean_mui";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
@@ -256,6 +257,7 @@ export default defineConfig(({ mode }) => {
       retryableChunkImports(),
       hospitalEntryCardIcons(hospitalOfFlavor(flavor)),
       appFontSubsets(`${process.cwd()}/src`),
+      leanMui(process.cwd()),
       licenses.app,
     ],
     base,

@@ -288,6 +288,30 @@ describe("opening the app", () => {
     });
   });
 
+  it("fetches the buttons' ripple once home is interactive, so that a first press ripples at once, offline too", async () => {
+    const context = closing(await newPhoneContext(app.browser, app.standin.url));
+    const page = await context.newPage();
+    await page.goto("/");
+    const booking = page.getByTestId("home-page").getByRole("button", { name: "我要掛號" });
+    await booking.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((entry) => /\/TouchRipple-[\w-]+\.js$/.test(entry.name)),
+    );
+    const afterMark = await page.evaluate((mark) => {
+      const at = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => /\/TouchRipple-[\w-]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime > at);
+    }, homeInteractiveMark);
+    expect(afterMark).toEqual([true]);
+    await context.setOffline(true);
+    const { x, y, width, height } = (await booking.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.down();
+    await booking.locator(".MuiTouchRipple-rippleVisible").waitFor({ timeout: 2_000 });
+  });
+
   it("offers notifications again on a later start without fetching the pages' code, which waits for a touch", async () => {
     const context = closing(
       await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),

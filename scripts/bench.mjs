@@ -43,6 +43,7 @@ import { measureStoreStart } from "../bench/store_start.ts";
 import { homeInteractiveMark } from "../src/platform/start_up_marks.ts";
 import { deviceFontEnvironment } from "../test_kit/device_font.ts";
 import { run } from "./ensure_setup.mjs";
+import { leanMui } from "./lean_mui.ts";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const chromePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";
@@ -144,12 +145,12 @@ function printShifts({ Trace, TraceElements }) {
   }
 }
 
-/** Builds a floor page; `publicDir` gives it the app's packaged pictures. */
-async function buildFloor(name, outDir, publicDir = false) {
+/** Builds a floor page; `publicDir` gives it the app's packaged pictures, `plugins` the app's own build steps. */
+async function buildFloor(name, outDir, publicDir = false, plugins = []) {
   await build({
     root: resolve(`bench/${name}`),
     configFile: false,
-    plugins: [react()],
+    plugins: [react(), ...plugins],
     logLevel: "warn",
     publicDir,
     // Served under the app's page policy too, so its styles carry the nonce as the app's do.
@@ -227,7 +228,8 @@ try {
 async function lighthouseCases() {
   await buildFloor("floor_page", join(workDir, "bare"));
   await buildFloor("chain_floor", join(workDir, "chain"));
-  await buildFloor("stack_floor", join(workDir, "stack"), resolve("public"));
+  // MUI as the app's build has it (`scripts/lean_mui.ts`).
+  await buildFloor("stack_floor", join(workDir, "stack"), resolve("public"), [leanMui(resolve("."))]);
   // The chain floor reads the configuration and the metadata of a tiramisu backend.
   const floorServers = {};
   for (const floor of floors) {

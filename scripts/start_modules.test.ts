@@ -1,12 +1,18 @@
+import { existsSync } from "node:fs";
+import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { pageFilesOf, productionBuild } from "./start_budget";
 
 /**
  * The source modules (paths from the project's root) of a production build for `flavor`: all of
  * them, and those of what it loads as the page opens (its entry, every chunk the page preloads
- * and the chunks they import statically, directly or through each other).
+ * and the chunks they import statically, directly or through each other), and those that the
+ * chunk of a module brings that the start does not hold (its own and those of the chunks it
+ * imports statically).
  */
-async function modulesOf(flavor: string): Promise<{ all: Set<string>; start: Set<string> }> {
+async function modulesOf(
+  flavor: string,
+): Promise<{ all: Set<string>; start: Set<string>; fetchedWith: (module: string) => Set<string> }> {
   const callersFlavor = process.env.VITE_FLAVOR;
   process.env.VITE_FLAVOR = flavor;
   try {
@@ -31,7 +37,24 @@ async function modulesOf(flavor: string): Promise<{ all: Set<string>; start: Set
         }
       }
     }
-    return { all, start };
+    /** The chunks `chunk` imports statically, directly or through each other, `chunk` included. */
+    const withImports = (chunk: Rolldown.OutputChunk, reached = new Set<string>()): Set<string> => {
+      if (reached.has(chunk.fileName)) return reached;
+      reached.add(chunk.fileName);
+      for (const name of chunk.imports) {
+        const imported = chunks.get(name);
+        if (imported !== undefined) withImports(imported, reached);
+      }
+      return reached;
+    };
+    const fetchedWith = (module: string) => {
+      const holder = [...chunks.values()].find((chunk) =>
+        chunk.moduleIds.some((id) => ownPath(id) === module),
+      );
+      const fetched = holder === undefined ? [] : [...withImports(holder)].filter((name) => !seen.has(name));
+      return new Set(fetched.flatMap((name) => chunks.get(name)?.moduleIds.map(ownPath) ?? []));
+    };
+    return { all, start, fetchedWith };
   } finally {
     if (callersFlavor === undefined) delete process.env.VITE_FLAVOR;
     else process.env.VITE_FLAVOR = callersFlavor;
@@ -47,6 +70,16 @@ const laterModules: readonly (readonly [string, string])[] = [
   // Run in the first idle moment after home is interactive.
   ["src/platform/kept_local_notifications.ts", "the look at the notifications kept to fire"],
   ["src/platform/installed_fonts.ts", "the measuring of the device's fonts"],
+  // A button draws its ripple from its first press on; fetched once home is interactive.
+  ["node_modules/@mui/material/ButtonBase/TouchRipple.mjs", "the buttons' ripple"],
+];
+
+// MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.
+const themeWithVarsModules: readonly string[] = [
+  "node_modules/@mui/material/styles/createThemeWithVars.mjs",
+  "node_modules/@mui/material/styles/createGetSelector.mjs",
+  "node_modules/@mui/system/cssVars/prepareCssVars.mjs",
+  "node_modules/@mui/system/cssVars/cssVarsParser.mjs",
 ];
 
 describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (flavor) => {
@@ -69,4 +102,23 @@ describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (fl
     },
     180_000,
   );
+
+  it.each(themeWithVarsModules)(
+    "holds none of MUI's themes with CSS variables: %s",
+    async (module) => {
+      const { start } = await modules();
+      expect({ exists: existsSync(module), inStart: start.has(module) }).toEqual({
+        exists: true,
+        inStart: false,
+      });
+    },
+    180_000,
+  );
+
+  it("fetches the buttons' ripple alone, not with the dialogs' kit", async () => {
+    const { fetchedWith } = await modules();
+    const fetched = [...fetchedWith("node_modules/@mui/material/ButtonBase/TouchRipple.mjs")];
+    expect(fetched).toContain("node_modules/@mui/material/ButtonBase/Ripple.mjs");
+    expect(fetched.filter((module) => /\/(Modal|Dialog|Fade)\//.test(module))).toEqual([]);
+  }, 180_000);
 });

@@ -29,6 +29,7 @@ import { browserUncaughtErrors } from "./platform/uncaught_errors";
 import { AnotherTabNotice } from "./ui/another_tab_notice";
 import { loadAppFontWhereMissing } from "./ui/app_font";
 import { AppRoot } from "./ui/app_root";
+import { preloadTouchRipple } from "./ui/widget/deferred_touch_ripple";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
 import { systemClock } from "./util/clock";
 import { logger } from "./util/logger";
@@ -78,6 +79,11 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   void loadAppFontWhereMissing(startUpMarks.afterStart(systemClock), document).catch((error: unknown) =>
     logger.warning(`${error}: the app's font could not be fetched`),
   );
+  // A button's first press ripples at once, offline too: the ripple's code is not part of the start.
+  void startUpMarks
+    .afterStart(systemClock)
+    .then(preloadTouchRipple)
+    .catch((error: unknown) => logger.warning(`${error}: the buttons' ripple could not be fetched yet`));
   const component = new AppComponent({
     logger,
     preferences,

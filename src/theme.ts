@@ -156,7 +156,8 @@ export const elevatedButtonThemeData: NonNullable<Components<Theme>["MuiButton"]
 
 /**
  * The app theme: light, white pages, a flat white app bar, rounded dialogs and cards; MUI's own
- * labels in Traditional Chinese.
+ * labels in Traditional Chinese. Without CSS variables: the build holds no MUI builder for themes
+ * with them (`scripts/lean_mui.ts`).
  */
 export function createAppTheme(hospital: Hospital = FlavorConfig.instance.hospital): Theme {
   return createTheme({
