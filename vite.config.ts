@@ -4,6 +4,7 @@ import browserslistToEsbuild from "browserslist-to-esbuild";
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
 import { hospitalEntryCardIcons } from "./scripts/hospital_entry_card_icons";
 import { leanMui } from "./scripts/lean_mui";
+import { adapterClientPairsOf, sameReach } from "./scripts/same_reach";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
@@ -207,9 +208,10 @@ function staticImportsOf(
  * the start's files as they are without groups: the entry's modules in the entry's file, the
  * start-up core's (`app_main` and what it imports) in its own. Then MUI's modal kit, which every
  * dialog, drawer and menu loads whole: in one file, not fifteen small ones each sent and
- * compressed alone.
+ * compressed alone. Last, the app's modules that the bundler would split by imports that load
+ * nothing apart (`sameReach`), each set in one file.
  */
-function chunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
+function chunkGroups(root: string, hospital: string): Rolldown.CodeSplittingGroup[] {
   const reached = new Map<string, Set<string>>();
   /** Names `name` the modules `from` imports, not through `barrels`, that no earlier group has taken. */
   const importsOf =
@@ -239,6 +241,11 @@ function chunkGroups(root: string): Rolldown.CodeSplittingGroup[] {
       ),
       debugName: "mui_modal",
       priority: 1,
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: sameReach(root, hospital, adapterClientPairsOf(hospital)),
+      debugName: "same_reach",
       includeDependenciesRecursively: false,
     },
   ];
@@ -276,7 +283,7 @@ export default defineConfig(({ mode }) => {
       target: browserslistToEsbuild(),
       sourcemap: false,
       rolldownOptions: {
-        output: { codeSplitting: { groups: chunkGroups(process.cwd()) } },
+        output: { codeSplitting: { groups: chunkGroups(process.cwd(), hospitalOfFlavor(flavor).name) } },
         // A CommonJS package that does nothing as it loads, which its package does not declare:
         // the styling library's `withTheme` (which the app does not use) is its only caller.
         treeshake: {

@@ -11,7 +11,8 @@ import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { build, type Plugin, type Rolldown } from "vite";
 import { defaultFlavor } from "../src/build_settings";
-import { Hospital, hospitalOfFlavor } from "../src/flavor/hospital";
+import { hospitalOfFlavor } from "../src/flavor/hospital";
+import { backendsOf, isForeignBackendCode } from "./hospital_backends";
 
 /**
  * What the start may weigh: the build's figure when the budget was last checked (236.5 KB), with a
@@ -39,24 +40,6 @@ export interface StartFigure {
   readonly foreignBackendCode: readonly string[];
   /** The date-fns locales the start carries, but date-fns's own default (en-US, which its `format` imports). */
   readonly dateLocales: readonly string[];
-}
-
-/** The hospitals whose backends a build calls besides its own hospital's. */
-const backendsCalledBesides: Readonly<Record<string, readonly string[]>> = {
-  // Tiramisu's patient adapter also asks crepes' backend.
-  tiramisu: ["crepes"],
-  // Lamington reads its metadata, feeds and more from tiramisu's backend, and patients from crepes'.
-  lamington: ["tiramisu", "crepes"],
-};
-
-/** The folders of the hospitals' backend code in `src/data/api_service/api/`. */
-const hospitalBackends: readonly string[] = Hospital.values
-  .map((hospital) => hospital.name)
-  .filter((name) => name !== "unknown");
-
-/** The backends a build for `hospital` calls: its own and those it shares. */
-export function backendsOf(hospital: string): readonly string[] {
-  return [hospital, ...(backendsCalledBesides[hospital] ?? [])];
 }
 
 /** The static imports of every module of a build, by module id. */
@@ -174,8 +157,7 @@ export function startFigureOf(
     const whole = modules.reduce((sum, [, own]) => sum + own, 0);
     for (const [id, module] of Object.entries(chunk.modules)) {
       if ((module.code ?? "") === "") continue;
-      const backend = /\/src\/data\/api_service\/api\/([a-z]+)\//.exec(id)?.[1] ?? "";
-      if (hospitalBackends.includes(backend) && !backends.includes(backend)) {
+      if (isForeignBackendCode(id, backends)) {
         foreignBackendCode.push(appFiles([id])[0] ?? id);
       }
       const locale = /node_modules\/date-fns\/locale\/([\w-]+)\.js$/.exec(id)?.[1];
