@@ -1129,6 +1129,26 @@ describe("today's visits that could not be fetched afresh", () => {
   });
 });
 
+describe("today's visits drawn", () => {
+  it("tells the screen of a new list and its numbers once, in a task after the one the list came in", async () => {
+    const t = setUp({ records: [todayRecord()] });
+    await t.clock.advance(0);
+    let notified = 0;
+    t.viewModel.addListener(() => {
+      notified += 1;
+    });
+    t.records.next([todayRecord(), todayRecord({ outpatientCode: "205", sequenceNumber: 3 })]);
+    await flushMicrotasks();
+    expect(t.numberRequests.at(-1)).toEqual(["101", "205"]);
+    expect(t.viewModel.todayRecords.map((r) => r.currentNumber)).toEqual([5, 5]);
+    expect(notified).toBe(0);
+    await t.clock.advance(0);
+    expect(notified).toBe(1);
+    t.viewModel.dispose();
+    expect(t.clock.pendingTimers).toBe(0);
+  });
+});
+
 describe("the app feedback check on souffle", () => {
   const selected = new HospitalData({ code: "QA", id: "1", name: "綺澐醫院", fullname: "", sort: "1" });
 
