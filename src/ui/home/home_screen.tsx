@@ -31,7 +31,8 @@ const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer
 
 /**
  * Today's visits: a spinner while the start-up chain runs, then the cards of today's records
- * (none without a visit today), under the error of a start-up that stopped, with its retry.
+ * (none without a visit today; in the room they took last time, a task after home shows loaded),
+ * under the error of a start-up that stopped, with its retry.
  */
 function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const texts = useAppLocalizations();
@@ -42,7 +43,7 @@ function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) 
   return (
     <>
       {error === undefined ? null : <ErrorView error={error} />}
-      <HomeTodayVisitCards viewModel={viewModel} />
+      {viewModel.todayCardsShown ? <HomeTodayVisitCards viewModel={viewModel} /> : null}
     </>
   );
 }

@@ -32,7 +32,7 @@ export interface TodayVisitsOutdated {
  * the answer of that one's request), which are asked again every 30 s while there are records and the page is in the foreground; on crepes
  * also the suggested visit times. While the latest fetch of today's records failed, the stored
  * ones are marked as possibly out of date. Owned by the home view model, which it tells of every
- * change.
+ * change (of the list's in a task of their own).
  */
 export class HomeTodayVisits {
   /** The divisions whose called numbers the cards do not mark as passed. */
@@ -47,6 +47,8 @@ export class HomeTodayVisits {
   private roomRelease: TimerHandle | undefined;
   /** Binds the records of the new day once the day has changed (yesterday's visits leave). */
   private dayCheck: TimerHandle | undefined;
+  /** Tells home of the live list's changes made since it was set. */
+  private listChange: TimerHandle | undefined;
   private readonly visits: LiveRecordList;
 
   constructor(
@@ -63,9 +65,9 @@ export class HomeTodayVisits {
       {
         onList: () => {
           this.cancelRoomRelease();
-          notify();
+          this.tellOfListSoon();
         },
-        onChange: notify,
+        onChange: () => this.tellOfListSoon(),
       },
       { todaysVisits: true, updatedAt: deps.now() },
     );
@@ -148,6 +150,18 @@ export class HomeTodayVisits {
     return this.syncs > 0 || this.roomRelease !== undefined || this.visits.isAskingSuggestedTimes;
   }
 
+  /**
+   * Home hears of the live list's changes in a task of their own, once for all those of a task: a
+   * list comes in the task that decodes it and asks its numbers, and home's render of its cards
+   * is work enough for a task of its own.
+   */
+  private tellOfListSoon(): void {
+    this.listChange ??= this.deps.clock.setTimeout(() => {
+      this.listChange = undefined;
+      this.notify();
+    }, 0);
+  }
+
   /** What the fetch wrote reaches the stored list a moment after it answers. */
   private releaseRoomSoon(): void {
     this.roomRelease = this.deps.clock.setTimeout(() => this.releaseRoom(), roomReleaseMs);
@@ -189,6 +203,7 @@ export class HomeTodayVisits {
 
   dispose(): void {
     if (this.dayCheck !== undefined) this.deps.clock.clearInterval(this.dayCheck);
+    if (this.listChange !== undefined) this.deps.clock.clearTimeout(this.listChange);
     this.cancelRoomRelease();
     this.visits.dispose();
     this.fetchStateSubscription?.unsubscribe();

@@ -892,6 +892,43 @@ describe("the room home keeps while it fills in", () => {
       expect(t.viewModel.loadingTopHeight).toBe(226);
     },
   );
+
+  it.each([
+    ["in the room they took last time, in a task after home shows loaded", { top: 312, today: 120 }, false],
+    ["at once on a first start, which holds no room for them", undefined, true],
+  ])(
+    "draws today's cards %s, and keeps no layout before the task after that one",
+    async (_case, stored, atOnce) => {
+      const todaySync = new Deferred<number>();
+      const t = setUp({ storedLayout: stored, records: [todayRecord()], todaySync });
+      await flushMicrotasks();
+      expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+      expect(t.viewModel.todayRecords).toHaveLength(1);
+      expect({ shown: t.viewModel.todayCardsShown, kept: t.viewModel.keepsLayout }).toEqual({
+        shown: atOnce,
+        kept: false,
+      });
+      let notified = 0;
+      t.viewModel.addListener(() => {
+        notified += 1;
+      });
+      await t.clock.advance(0);
+      expect(t.viewModel.todayCardsShown).toBe(true);
+      expect(notified).toBeGreaterThan(0);
+      // A held room is no layout of the cards: it is kept once today's fetch has settled. Without
+      // one, what home shows now is kept at once, and its room held while the fetch runs.
+      expect(t.viewModel.keepsLayout).toBe(stored === undefined);
+      t.viewModel.onLaidOut({ top: 420, today: 186 });
+      expect(t.layouts).toEqual(stored === undefined ? [{ top: 420, today: 186 }] : []);
+      expect(t.viewModel.todayRoom).toBe(stored === undefined ? 186 : 120);
+      expect(t.viewModel.keepsLayout).toBe(false);
+      todaySync.resolve(1);
+      await t.clock.advance(1_000);
+      expect(t.viewModel.keepsLayout).toBe(true);
+      t.viewModel.onLaidOut({ top: 420, today: 186 });
+      expect(t.layouts).toEqual([{ top: 420, today: 186 }]);
+    },
+  );
 });
 
 describe("today's visits", () => {
@@ -1077,7 +1114,7 @@ describe("today's visits that could not be fetched afresh", () => {
 
   it("follows the fetches made after the home page bound its records", async () => {
     const t = setUp({ records: [todayRecord()] });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     let notified = 0;
     t.viewModel.addListener(() => {
       notified += 1;
@@ -1089,6 +1126,26 @@ describe("today's visits that could not be fetched afresh", () => {
     expect(notified).toBe(2);
     t.viewModel.dispose();
     expect(t.fetchState.observed).toBe(false);
+  });
+});
+
+describe("today's visits drawn", () => {
+  it("tells the screen of a new list and its numbers once, in a task after the one the list came in", async () => {
+    const t = setUp({ records: [todayRecord()] });
+    await t.clock.advance(0);
+    let notified = 0;
+    t.viewModel.addListener(() => {
+      notified += 1;
+    });
+    t.records.next([todayRecord(), todayRecord({ outpatientCode: "205", sequenceNumber: 3 })]);
+    await flushMicrotasks();
+    expect(t.numberRequests.at(-1)).toEqual(["101", "205"]);
+    expect(t.viewModel.todayRecords.map((r) => r.currentNumber)).toEqual([5, 5]);
+    expect(notified).toBe(0);
+    await t.clock.advance(0);
+    expect(notified).toBe(1);
+    t.viewModel.dispose();
+    expect(t.clock.pendingTimers).toBe(0);
   });
 });
 

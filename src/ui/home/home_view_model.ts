@@ -127,7 +127,13 @@ export class HomeViewModel extends ChangeNotifier {
     const afterFirstRun = () => this.firstRun.promise;
     this.todayVisits = new HomeTodayVisits({ ...deps.todayVisits, flavor }, notify, afterFirstRun);
     const isLoaded = () => this.homeScreenState === HomeScreenState.loaded;
-    this.layoutRoom = new HomeLayoutRoom(deps.layout, this.todayVisits, isLoaded);
+    this.layoutRoom = new HomeLayoutRoom(
+      deps.layout,
+      this.todayVisits,
+      isLoaded,
+      deps.todayVisits.clock,
+      notify,
+    );
     this.informationFeeds = new InformationFeedUnreadMark(deps.informationFeeds, notify);
     this.bloodTestQueue = new HomeBloodTestQueue({ ...deps.bloodTestQueue, flavor }, notify);
     this.todayCardTaps = onDemandService(async () => {
@@ -308,12 +314,20 @@ export class HomeViewModel extends ChangeNotifier {
     return this.layoutRoom.todayRoom;
   }
 
-  /** True once home is loaded with today's records fetched: only its layout then is kept. */
+  /**
+   * Whether today's cards are drawn: where a room holds them as home shows loaded, they come in a
+   * task after that one.
+   */
+  get todayCardsShown(): boolean {
+    return this.layoutRoom.todayCardsShown;
+  }
+
+  /** True once home is loaded with today's cards drawn (and fetched, where a room held them): only its layout then is kept. */
   get keepsLayout(): boolean {
     return this.layoutRoom.keepsLayout;
   }
 
-  /** Home was laid out; kept once loaded with today's records fetched. */
+  /** Home was laid out; kept once `keepsLayout`. */
   onLaidOut(layout: HomeLayout): void {
     this.layoutRoom.onLaidOut(layout);
   }
@@ -389,6 +403,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.refresh.dispose();
     this.startUp.dispose();
     this.todayVisits.dispose();
+    this.layoutRoom.dispose();
     this.bloodTestQueue.dispose();
     this.informationFeeds.dispose();
     this.menu.dispose();
@@ -408,6 +423,7 @@ export class HomeViewModel extends ChangeNotifier {
 
   private setState(state: HomeScreenState): void {
     this.homeScreenState = state;
+    this.layoutRoom.onStateChanged();
     this.notifyListeners();
   }
 }
