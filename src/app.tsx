@@ -6,10 +6,12 @@ import { FlavorConfig } from "./flavor_config";
 import { AppInitTasks } from "./init_app/app_init_tasks";
 import { appLocale, appLocalizationsDelegate } from "./l10n/app_localizations";
 import { AppLocalizationsContext } from "./l10n/app_localizations_context";
+import { firstInput } from "./platform/first_input";
 import { ScaffoldMessengerKey, SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { AppComponentContext } from "./ui/base/app_component_context";
 import { ImageConstantsContext } from "./ui/base/image_constants_context";
 import { WidgetKitSettingsContext } from "./ui/base/widget_kit_settings_context";
+import { prefetchFailureViews } from "./ui/failure_views";
 import { LoadingScreenApp } from "./ui/loading_screen_app";
 import { MainNavigatorPage } from "./ui/main_navigator_page";
 import { SnackBarHost } from "./ui/snack_bar_host";
@@ -86,6 +88,13 @@ export function CreatedApp({ component }: { component: AppComponent }) {
     () => component.firebaseManager.getAnalyticsObserver().listenTo(component.navigationManager),
     [component],
   );
+  // A failure's snack bar or dialog follows a touch: at the first touch once home is interactive,
+  // beside the pages' code, their code comes too, so that they show with the network gone later.
+  useEffect(() => {
+    void Promise.all([component.platform.startUpMarks.homeInteractive, firstInput(window)]).then(
+      prefetchFailureViews,
+    );
+  }, [component]);
   useEffect(
     () =>
       new UserEventNotices({

@@ -111,6 +111,23 @@ describe("a component fetched on demand", () => {
     act(() => root.unmount());
   });
 
+  it("fetches afresh at its first render when a fetch ahead failed", async () => {
+    const fetches = [pendingFetch(), pendingFetch()];
+    const load = vi.fn(
+      () => fetches[load.mock.calls.length - 1]?.promise ?? Promise.reject(new Error("no more")),
+    );
+    const Lazy = lazyComponent(load, Room);
+    const preloaded = Lazy.preload();
+    fetches[0]?.reject(new Error("offline"));
+    await preloaded;
+    const { container, root } = mountRoot();
+    await act(async () => root.render(<Lazy label="a" />));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => fetches[1]?.resolve(Badge));
+    expect(shown(container)).toBe("a a");
+    act(() => root.unmount());
+  });
+
   it.each([
     ["comes", () => Badge, "a a"],
     ["fails", () => Promise.reject(new Error("offline")), "room a"],

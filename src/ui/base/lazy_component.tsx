@@ -1,7 +1,10 @@
 import { type ComponentType, Suspense, use, useEffect } from "react";
 import { settledForUse } from "../../util/settled_for_use";
 
-/** A component whose module is fetched on demand; `preload` fetches it at once. */
+/**
+ * A component whose module is fetched on demand; `preload` fetches it at once (when that fails,
+ * the first render fetches it afresh).
+ */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
 /**
@@ -57,9 +60,11 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
-  const preload = () => {
+  const preload = async () => {
     forgetFailure();
-    return fetchModule();
+    await fetchModule();
+    // A fetch ahead that failed is nobody's to show: the first render fetches afresh.
+    forgetFailure();
   };
   return Object.assign(Lazy, { preload });
 }

@@ -1,0 +1,111 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { demoMember, openLoginPage } from "./login_steps";
+
+const loginPage = '[data-route="login"]';
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect.poll(() => page.getByTestId("home-page").isVisible(), { timeout: 15_000 }).toBe(true);
+}
+
+describe("a failure while the network is gone", () => {
+  let app: AppUnderTest | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  /** Types the demo member's identity on the open login page (the birthday as digits) and ticks the agreement. */
+  async function typeIdentity(page: Page): Promise<void> {
+    const scope = page.locator(loginPage);
+    await scope.getByLabel("請輸入身分證/居留證字號").fill(demoMember.idNumber);
+    await scope.getByRole("textbox", { name: "出生日期" }).pressSequentially("19900101");
+    await scope.getByRole("checkbox").check();
+  }
+
+  /** Once the code that shows a failure's message has come: it comes at the first touch once home is interactive. */
+  async function failureViewsFetched(page: Page): Promise<void> {
+    const fetched = () =>
+      page.evaluate(() =>
+        ["snack_bar_view", "root_dialog_host"].every((name) =>
+          performance.getEntriesByType("resource").some((entry) => entry.name.includes(`/assets/${name}-`)),
+        ),
+      );
+    await expect.poll(fetched, { timeout: 15_000 }).toBe(true);
+  }
+
+  const submit = (page: Page) =>
+    page.locator(loginPage).getByRole("button", { name: "註冊/登入", exact: true }).click();
+  const message = (page: Page, text: string | RegExp) =>
+    page.getByTestId("snack-bar-region").getByRole("alert").filter({ hasText: text });
+
+  it("says the connection failed, the visit's first message, when a page's step fails", async () => {
+    app = await startAppUnderTest();
+    const { page, context } = app;
+    await openHome(page);
+    // The step's code comes with a first try, which passes.
+    await openLoginPage(page);
+    await typeIdentity(page);
+    await submit(page);
+    await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
+    await page.goBack();
+    await page.locator(loginPage).waitFor({ state: "detached" });
+    await openLoginPage(page);
+    await typeIdentity(page);
+    await failureViewsFetched(page);
+
+    await context.setOffline(true);
+    await submit(page);
+    await expect.poll(() => message(page, "網路連線失敗").isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+  });
+
+  it("ends a step that fails before any dialog was open, the loading dialog's too, with its message", async () => {
+    app = await startAppUnderTest();
+    const { page, context } = app;
+    await openHome(page);
+    await openLoginPage(page);
+    await typeIdentity(page);
+    await failureViewsFetched(page);
+
+    await context.setOffline(true);
+    await submit(page);
+    // The step's own code cannot come either: its failure is not the connection's alone.
+    await expect
+      .poll(() => message(page, /^(網路連線失敗|發生錯誤)$/).isVisible(), { timeout: 10_000 })
+      .toBe(true);
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+
+    // Online again, the same page goes on.
+    await context.setOffline(false);
+    await submit(page);
+    await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
+  });
+
+  it("says so on home, with its retry, when the start-up loses the network before home is interactive", async () => {
+    app = await startAppUnderTest();
+    const { page } = app;
+    // The network goes as the start-up's first call to the backend is sent, after the page's code
+    // came: that call and every request after it fail as they do offline.
+    let gone = false;
+    await page.route("**/*", async (route) => {
+      gone ||= /^\/(app|v\d+)\//.test(new URL(route.request().url()).pathname);
+      await (gone ? route.abort("internetdisconnected") : route.continue());
+    });
+    await page.goto("/");
+    const errorView = page.getByTestId("home-page").getByRole("alert");
+    await expect
+      .poll(() => errorView.allTextContents(), { timeout: 15_000 })
+      .toEqual([expect.stringContaining("網路連線失敗")]);
+
+    await page.unrouteAll();
+    await errorView.getByRole("button", { name: "再次嘗試" }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: "我要掛號" }).isVisible(), { timeout: 15_000 })
+      .toBe(true);
+    expect(await errorView.count()).toBe(0);
+  });
+});
