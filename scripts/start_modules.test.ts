@@ -47,6 +47,10 @@ const laterModules: readonly (readonly [string, string])[] = [
   // Run in the first idle moment after home is interactive.
   ["src/platform/kept_local_notifications.ts", "the look at the notifications kept to fire"],
   ["src/platform/installed_fonts.ts", "the measuring of the device's fonts"],
+  // The pages' own loading; home's first-run dialogs fetch their contents with `lazy_content.tsx`.
+  ["src/navigation/lazy_page.tsx", "the pages' loading on demand"],
+  // Read with the pages a link names, which load with the areas' code.
+  ["src/navigation/link_web_hosts.ts", "which web pages a link may show in the app"],
 ];
 
 describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (flavor) => {
