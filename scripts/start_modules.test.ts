@@ -51,6 +51,9 @@ const laterModules: readonly (readonly [string, string])[] = [
   ["src/navigation/lazy_page.tsx", "the pages' loading on demand"],
   // Read with the pages a link names, which load with the areas' code.
   ["src/navigation/link_web_hosts.ts", "which web pages a link may show in the app"],
+  // Data version 7 gives earlier pick-up reminders their id; no first start keeps any.
+  ["src/domain/reminder/pick_up_reminder_id.ts", "the id of an earlier pick-up reminder"],
+  ["src/data/model/chronic_prescription_record.ts", "the refill booking's record"],
 ];
 
 describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (flavor) => {
