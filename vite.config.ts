@@ -9,7 +9,7 @@ import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
 import { hospitalOfFlavor } from "./src/flavor/hospital";
-import { staticSplashHtml, staticSplashStyle } from "./src/flavor/splash_logo";
+import { staticSplashHtml, staticSplashStyle } from "./src/flavor/static_splash";
 import { healthStoreHostOf } from "./src/health_platform/health_store_host_setting";
 import { chunkImportGlobal } from "./src/platform/chunk_import";
 import { cspNoncePlaceholder } from "./src/platform/page_nonce";

@@ -72,6 +72,13 @@ const laterModules: readonly (readonly [string, string])[] = [
   ["src/platform/installed_fonts.ts", "the measuring of the device's fonts"],
   // A button draws its ripple from its first press on; fetched once home is interactive.
   ["node_modules/@mui/material/ButtonBase/TouchRipple.mjs", "the buttons' ripple"],
+  // The pages' own loading; home's first-run dialogs fetch their contents with `lazy_content.tsx`.
+  ["src/navigation/lazy_page.tsx", "the pages' loading on demand"],
+  // Read with the pages a link names, which load with the areas' code.
+  ["src/navigation/link_web_hosts.ts", "which web pages a link may show in the app"],
+  // Data version 7 gives earlier pick-up reminders their id; no first start keeps any.
+  ["src/domain/reminder/pick_up_reminder_id.ts", "the id of an earlier pick-up reminder"],
+  ["src/data/model/chronic_prescription_record.ts", "the refill booking's record"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.

@@ -1,9 +1,10 @@
 import { Patient } from "./data/model/patient";
 import { FlavorConfig } from "./flavor_config";
 import type { AppNavigator, AreaNavigation } from "./navigation/app_navigator";
-import { linkPathSegments, opensInApp } from "./navigation/deep_link";
+import { linkPathSegments } from "./navigation/deep_link";
 import type { KitStartUpNavigation } from "./navigation/kit/kit_navigation";
 import { kitStartUpCatalogue } from "./navigation/kit/kit_start_up_catalogue";
+import type { FramedLinkHosts } from "./navigation/link_web_hosts";
 import { NavigationCore, type NavigationOptions } from "./navigation/navigation_core";
 import type { LinkPayloadDecryptor } from "./navigation/navigator";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
@@ -141,13 +142,13 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
     this.afterNextFrame(() =>
       this.areas
         .get()
-        .then(({ linkedPages }) =>
+        .then(({ linkedPages, opensInApp }) =>
           linkedPages(segments, url.searchParams, {
             decrypt: decryptUseCase,
             deviceId: () => this.analytics.deviceId,
             linkedPatient: (uniqueId) =>
               this.options.storedPatients?.findPatientByUniqueId(uniqueId) ?? Patient.fromUniqueId(uniqueId),
-            opensInApp: (address) => this.opensInApp(address),
+            opensInApp: (address) => opensInApp(address, this.framedLinkHosts()),
           }),
         )
         .then(
@@ -160,15 +161,15 @@ export class NavigationManager extends NavigationCore implements AppNavigator {
     );
   }
 
-  /** Whether a link's web page may show in the app: on its origin or one of the hospital's web hosts. */
-  private opensInApp(address: string): boolean {
+  /** Where a link's web page may show in the app: its origin and the hospital's web hosts. */
+  private framedLinkHosts(): FramedLinkHosts {
     let webHosts: readonly string[] = [];
     try {
       webHosts = this.options.linkWebHosts?.() ?? [];
     } catch (error) {
       this.logger.warning(`The hospital's web hosts could not be read: ${describeFailure(error)}`);
     }
-    return opensInApp(address, { appOrigin: this.options.appOrigin, webHosts });
+    return { appOrigin: this.options.appOrigin, webHosts };
   }
 }
 

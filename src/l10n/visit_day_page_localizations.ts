@@ -4,8 +4,8 @@ import { textArea } from "./text_area";
 import { visitDayPageTexts } from "./zh/visit_day_page_texts";
 
 /**
- * The table with the texts of the blood-test queue page and the entry pass pages. Only those pages
- * read them, so they load with the pages instead of with the start script.
+ * The table with the texts of the blood-test queue page, home's blood-test card and its notice, and
+ * the entry pass pages. Only those read them, so they load with them instead of with the start script.
  */
 export type VisitDayPageLocalizations = AppLocalizations & Texts<typeof visitDayPageTexts>;
 

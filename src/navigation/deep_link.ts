@@ -1,39 +1,13 @@
 /*
- * The pieces of deep-link handling that need no page stack: which web pages a link may show in
- * the app and what a link's path names; the form each query parameter must have is in
- * `link_parameters.ts`, which loads with the linked pages. Which links are accepted at all is in
- * `util/outside_link.ts`.
+ * The pieces of deep-link handling that need no page stack and that the start reads: what a
+ * link's path names. Which web pages a link may show in the app (`link_web_hosts.ts`) and the form
+ * each query parameter must have (`link_parameters.ts`) load with the linked pages. Which links
+ * are accepted at all is in `util/outside_link.ts`.
  */
 
 /** A deep link that is dropped; the message never carries a value of the link. */
 export class DeepLinkError extends Error {
   override name = "DeepLinkError";
-}
-
-export interface FramedLinkHosts {
-  /** The app's own origin, as `URL.origin` gives it; absent when unknown. */
-  readonly appOrigin: string | undefined;
-  /** The hospital's configured web hosts and the hosts its metadata names ("www.hospital.example"). */
-  readonly webHosts: readonly string[];
-}
-
-/**
- * Whether a web address that came from outside (a link, a push, a notification) may show inside
- * the app: one of the app's own origin or of the hospital's web hosts. Any other would show a
- * site of anyone's under the app's own header. An address with user info ("https://host@other/")
- * is none of them, whatever it reads as.
- */
-export function opensInApp(address: string, hosts: FramedLinkHosts): boolean {
-  let url: URL;
-  try {
-    url = new URL(address.trim());
-  } catch {
-    return false;
-  }
-  if (url.protocol !== "https:" && url.protocol !== "http:") return false;
-  if (url.username !== "" || url.password !== "") return false;
-  if (url.origin === hosts.appOrigin) return true;
-  return hosts.webHosts.some((host) => host.toLowerCase() === url.host);
 }
 
 /** The decoded, non-empty segments of the link's path, in order. */

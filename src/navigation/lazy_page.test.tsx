@@ -6,7 +6,8 @@ import { DefaultImageConstants } from "../assets/image_constants";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { AppLocalizationsContext } from "../l10n/app_localizations_context";
 import { ImageConstantsContext } from "../ui/base/image_constants_context";
-import { lazyContent, lazyScreen } from "./lazy_page";
+import { lazyContent } from "./lazy_content";
+import { lazyScreen } from "./lazy_page";
 
 FlavorConfig.init(Hospital.tiramisu);
 

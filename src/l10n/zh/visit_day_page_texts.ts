@@ -1,7 +1,19 @@
 import { sprintf } from "../../util/printf";
 
-/** Texts of the blood-test queue page and of the entry pass. */
+/** Texts of the blood-test queue page, of home's blood-test card and its notice, and of the entry pass. */
 export const visitDayPageTexts = Object.freeze({
+  // Blood-test queue: home's card and its notice
+  bloodTestCardTitle: "抽血檢驗",
+  bloodTestCardLink: "排隊狀況",
+  bloodTestCardWaitingTime: "預計等待時間",
+  bloodTestCardReady: "已到號",
+  bloodTestCardPassed: "已過號",
+  bloodTestCardCounter: "櫃檯號碼",
+  bloodTestCardNotice: "為了給您更好的體驗，請告訴我們您是否已完成抽血檢驗？",
+  bloodTestCardUnfinished: "尚未完成",
+  bloodTestCardFinished: "已完成",
+  bloodTestQueueAhead: "前方排隊",
+
   // Blood-test queue
   bloodTestUpdatedAt: (time: string): string => sprintf("更新時間：%s", time),
   bloodTestNoNumber: "您尚未提供等候號碼",

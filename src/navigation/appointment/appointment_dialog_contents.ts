@@ -1,4 +1,4 @@
-import { lazyContent } from "../lazy_page";
+import { lazyContent } from "../lazy_content";
 
 /*
  * The dialog contents of appointment booking, one per content; a content's module

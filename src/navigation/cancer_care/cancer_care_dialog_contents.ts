@@ -1,4 +1,4 @@
-import { lazyContent } from "../lazy_page";
+import { lazyContent } from "../lazy_content";
 
 /*
  * The dialog contents of cancer care, one per content; each one's module is fetched the first

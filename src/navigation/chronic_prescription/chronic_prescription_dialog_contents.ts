@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import type { Patient } from "../../data/model/patient";
 import type { UpdateMemberResult } from "../account/account_navigation";
-import { lazyContent } from "../lazy_page";
+import { lazyContent } from "../lazy_content";
 import type { AddPatientSourceType } from "./chronic_prescription_navigation";
 
 /*

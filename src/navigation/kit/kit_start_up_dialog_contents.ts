@@ -1,4 +1,4 @@
-import { lazyContent } from "../lazy_page";
+import { lazyContent } from "../lazy_content";
 
 /*
  * The dialog contents of home's first run (`kitStartUpCatalogue`): with the start-up core, their

@@ -1,4 +1,4 @@
-import { lazyContent } from "../lazy_page";
+import { lazyContent } from "../lazy_content";
 
 /*
  * The dialog contents of medication, one per content; a content's module

@@ -1,4 +1,4 @@
-import { lazyContent } from "../lazy_page";
+import { lazyContent } from "../lazy_content";
 
 /*
  * The dialog contents of the visit day, one per content. A content not built yet is a placeholder

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useVisitDayPageTexts } from "../../../l10n/visit_day_page_localizations_context";
 import { BloodTestNoticeClickEvent } from "../../../navigation/home/home_navigation";
 import { getNormalTextStyle } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
@@ -10,7 +10,7 @@ import { useCloseDialog } from "../../widget/dialog/dialog_scope";
 
 /** Asks whether the blood test is done: "尚未完成" and "已完成" close it with their answer. */
 function BloodTestCardNotice() {
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const close = useCloseDialog<BloodTestNoticeClickEvent>();
   return (
     <DialogLayout

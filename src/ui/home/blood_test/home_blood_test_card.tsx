@@ -6,7 +6,7 @@ import {
   getCountAheadString,
   getWaitingTimeString,
 } from "../../../extension/blood_test_progress_extension";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useVisitDayPageTexts } from "../../../l10n/visit_day_page_localizations_context";
 import { errorColor } from "../../../theme";
 import { InfoRow, NumberColumn, TodayCardFrame } from "../home_today_card_frame";
 
@@ -24,7 +24,7 @@ export function HomeBloodTestCard({
   readonly width: string;
   readonly onClick: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useVisitDayPageTexts();
   const checkIn = getCheckInCase(progress, queueNumber);
   const waiting =
     checkIn === CheckInCase.readyToGo

@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { Hospital } from "./hospital";
-import { staticSplashHtml } from "./splash_logo";
+import { staticSplashHtml } from "./static_splash";
 
 const hospitals = Hospital.values.filter((h) => h !== Hospital.unknown);
 
