@@ -253,9 +253,12 @@ describe("opening the app", () => {
     const notice = page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
     await notice.getByRole("button", { name: "同意並繼續" }).waitFor({ timeout: 15_000 });
     await page.getByTestId("home-banners").waitFor({ state: "visible", timeout: 15_000 });
-    // The bell's unread check has asked for its code.
+    // The bell's unread check and the banners' carousel have asked for their code, each in a task
+    // of its own once the start has ended.
     await page.waitForFunction(() =>
-      performance.getEntriesByType("resource").some((entry) => /\/feed_list_api_service-/.test(entry.name)),
+      [/\/feed_list_api_service-/, /\/image_banners-/].every((chunk) =>
+        performance.getEntriesByType("resource").some((entry) => chunk.test(entry.name)),
+      ),
     );
     const fetched = await page.evaluate((name) => {
       const mark = performance.getEntriesByName(name)[0]?.startTime ?? 0;
