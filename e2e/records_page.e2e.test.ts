@@ -159,7 +159,10 @@ describe("the records page", () => {
       await expect
         .poll(() => snackBars.includes(text), { timeout: 20_000, message: `case ${index}` })
         .toBe(true);
-      expect(await cards(incomingList(page)).count()).toBeGreaterThan(1);
+      // The stored records show whether the failure's message came before them or after.
+      await expect
+        .poll(() => cards(incomingList(page)).count(), { timeout: 15_000, message: `case ${index}` })
+        .toBeGreaterThan(1);
       await expect.poll(() => refresh.getAttribute("aria-busy"), { timeout: 20_000 }).toBe("false");
     }
 
