@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import browserslistToEsbuild from "browserslist-to-esbuild";
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
+import { bundledBackends } from "./scripts/bundled_backends";
 import { hospitalEntryCardIcons } from "./scripts/hospital_entry_card_icons";
 import { leanMui } from "./scripts/lean_mui";
 import { adapterClientPairsOf, sameReach } from "./scripts/same_reach";
@@ -265,6 +266,7 @@ export default defineConfig(({ mode }) => {
       hospitalEntryCardIcons(hospitalOfFlavor(flavor)),
       appFontSubsets(`${process.cwd()}/src`),
       leanMui(process.cwd()),
+      bundledBackends(hospitalOfFlavor(flavor).name),
       licenses.app,
     ],
     base,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { isForeignBackendCode } from "./hospital_backends";
 import { pageFilesOf, productionBuild } from "./start_budget";
 
 /** The scripts of a production build for `flavor`, by file name. */
@@ -112,6 +113,43 @@ describe("a production bundle", () => {
         .map(([, code]) => code)
         .join("\n");
       expect([...adapterChunksNamed(outside)].sort()).toEqual([...backends].sort());
+    },
+    180_000,
+  );
+
+  // A hospital's deployment serves no file of another hospital's endpoints or request code, not
+  // even one that nothing loads: only the code of the backends it calls, and of these the
+  // adapters of its own hospital and of those its adapters build on.
+  it.each([
+    ["tiramisuProduction", ["tiramisu", "crepes"], ["tiramisu"]],
+    ["crepesProduction", ["crepes"], ["crepes"]],
+    ["lamingtonProduction", ["lamington", "tiramisu", "crepes"], ["lamington", "tiramisu"]],
+  ])(
+    "for %s emits no file holding another hospital's backend code",
+    async (flavor, backends, adapters) => {
+      // The kind of id that several backends' requests and the shared cancer screening bodies carry.
+      const shared = ["src/data/api_service/api/tiramisu/model/person_id_type.ts"];
+      const callersFlavor = process.env.VITE_FLAVOR;
+      process.env.VITE_FLAVOR = flavor;
+      try {
+        const held = (await productionBuild()).flatMap((item) =>
+          item.type === "chunk"
+            ? item.moduleIds
+                .map((id) => id.slice(process.cwd().length + 1))
+                .filter(
+                  (path) =>
+                    !shared.includes(path) &&
+                    (isForeignBackendCode(`/${path}`, backends) ||
+                      (path.endsWith("_api_service.ts") && isForeignBackendCode(`/${path}`, adapters))),
+                )
+                .map((path) => `${item.fileName}: ${path}`)
+            : [],
+        );
+        expect(held).toEqual([]);
+      } finally {
+        if (callersFlavor === undefined) delete process.env.VITE_FLAVOR;
+        else process.env.VITE_FLAVOR = callersFlavor;
+      }
     },
     180_000,
   );

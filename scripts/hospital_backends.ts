@@ -11,7 +11,7 @@ const backendsCalledBesides: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** The folders of the hospitals' backend code in `src/data/api_service/api/`. */
-const hospitalBackends: readonly string[] = Hospital.values
+export const hospitalBackends: readonly string[] = Hospital.values
   .map((hospital) => hospital.name)
   .filter((name) => name !== "unknown");
 
