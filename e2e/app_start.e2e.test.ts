@@ -95,6 +95,31 @@ describe("opening the app", () => {
     expect(await frame.count()).toBe(0);
   });
 
+  it("asks for the header's picture as the entry runs, before the frame that draws it is on the page", async () => {
+    const context = closing(await newPhoneContext(app.browser, app.standin.url));
+    // When the frame's header first came into the page, by the page's clock.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="start-frame"] header') === null) return;
+        (window as unknown as { headerAt: number }).headerAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const page = await context.newPage();
+    await page.goto("/");
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
+    const { headerAt, asked } = await page.evaluate(() => ({
+      headerAt: (window as unknown as { headerAt?: number }).headerAt,
+      asked: performance
+        .getEntriesByType("resource")
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => new URL(entry.name).pathname === "/assets/images/img_homepage_header_top.png")
+        .map((entry) => ({ at: entry.startTime, by: entry.initiatorType })),
+    }));
+    expect(asked).toEqual([{ at: expect.any(Number), by: "link" }]);
+    expect(asked[0]?.at).toBeLessThan(headerAt ?? 0);
+  });
+
   it("keeps the entry cards where the frame put them once home has shown before, and where they first came", async () => {
     const { standin } = app;
     const context = closing(await newPhoneContext(app.browser, standin.url));

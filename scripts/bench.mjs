@@ -19,7 +19,9 @@
 // and each goal judged on every run; beside each case the load average as it began and ended and
 // Lighthouse's benchmark index, a case run on a busy machine marked so. BENCH_JSON names a file to
 // write every run to; BENCH_REQUESTS=1 prints each of the app's runs' requests, largest first;
-// BENCH_SHIFTS=1 its layout shifts, each with the nodes it moved and their rects before and after.
+// BENCH_SHIFTS=1 its layout shifts, each with the nodes it moved and their rects before and after;
+// BENCH_TTI_DETAIL=1, under simulated throttling, what set its time to interactive and largest
+// contentful paint: the chains of Lighthouse's simulated page graph that end them, node by node.
 // The browser has a Traditional Chinese font of the app's stack, as phones do; BENCH_DEVICE_FONT=none
 // measures a device without one, which this machine may be. Then, on the first build, the store
 // case (bench/store_start.ts; BENCH_STORE=none leaves it out, BENCH_STORE=only runs it alone): starts
@@ -32,6 +34,8 @@ import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { LanternInteractive } from "lighthouse/core/computed/metrics/lantern-interactive.js";
+import { LanternLargestContentfulPaint } from "lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js";
 import { screenEmulationMetrics } from "lighthouse/core/config/constants.js";
 import { chromium } from "playwright-core";
 import { build } from "vite";
@@ -40,6 +44,7 @@ import { logInInTabOfItsOwn } from "../bench/demo_login.ts";
 import { figuresOf } from "../bench/start_figures.ts";
 import { caseLines, floors, median } from "../bench/start_report.ts";
 import { measureStoreStart } from "../bench/store_start.ts";
+import { ttiDetailLines } from "../bench/tti_detail.ts";
 import { homeInteractiveMark } from "../src/platform/start_up_marks.ts";
 import { deviceFontEnvironment } from "../test_kit/device_font.ts";
 import { run } from "./ensure_setup.mjs";
@@ -104,6 +109,8 @@ async function measureOnce(url, port, { keepStorage, isApp, throttling }) {
   );
   if (isApp && process.env.BENCH_REQUESTS === "1") printRequests(answer.lhr);
   if (isApp && process.env.BENCH_SHIFTS === "1") printShifts(answer.artifacts);
+  if (isApp && throttling === "simulate" && process.env.BENCH_TTI_DETAIL === "1")
+    await printTtiDetail(answer);
   return figuresOf(answer.lhr, homeInteractiveMark, isApp);
 }
 
@@ -119,6 +126,29 @@ function printRequests(lhr) {
     const path = request.url.replace(/^https?:\/\/[^/]+/, "");
     console.log(`  ${size} ${sent} ms  ${(request.resourceType ?? "").padEnd(10)} ${path}`);
   }
+}
+
+/**
+ * What set one run's simulated time to interactive and largest contentful paint: Lighthouse's
+ * simulation run again on the run's trace and network log, as its audits ran it, with the chains
+ * of the simulated page graph that end them (bench/tti_detail.ts).
+ */
+async function printTtiDetail({ artifacts, lhr }) {
+  const settings = lhr.configSettings;
+  const data = {
+    trace: artifacts.Trace,
+    devtoolsLog: artifacts.DevtoolsLog,
+    gatherContext: artifacts.GatherContext,
+    settings,
+    URL: artifacts.URL,
+    SourceMaps: artifacts.SourceMaps ?? [],
+    simulator: null,
+  };
+  const context = { computedCache: new Map(), settings };
+  const tti = await LanternInteractive.request(data, context);
+  const lcp = await LanternLargestContentfulPaint.request(data, context);
+  const element = lhr.audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node;
+  for (const line of ttiDetailLines(tti, lcp, element?.snippet ?? "none found")) console.log(line);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { startTransition } from "react";
+import { preload } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { assetUrl } from "./assets/asset_url";
 import { buildSettings } from "./build_settings";
 import { prefetchStartUpCode } from "./di/api/start_up_code";
 import { FlavorConfig, hospitalOfFlavor } from "./flavor_config";
@@ -15,11 +17,11 @@ import { logger } from "./util/logger";
 
 /**
  * The process entry: fixes the hospital and, when the page opens at home's address, shows home's
- * frame at once, in place of the page's splash; then imports the rest of the app (`app_main.tsx`,
- * which the page has already asked for beside the entry), which starts in the same root. The
- * entry holds only what that frame needs. Meanwhile it asks for the remote configuration (with
- * the request `JsonDocumentRemoteConfig` makes), which home's first step waits for, and fetches
- * the code of the start-up's backend calls.
+ * frame at once, in place of the page's splash, its header's picture asked for first; then
+ * imports the rest of the app (`app_main.tsx`, which the page has already asked for beside the
+ * entry), which starts in the same root. The entry holds only what that frame needs. Meanwhile it
+ * asks for the remote configuration (with the request `JsonDocumentRemoteConfig` makes), which
+ * home's first step waits for, and fetches the code of the start-up's backend calls.
  */
 function main(): void {
   // The app starts only in a browser that lets it keep data; elsewhere it says so instead.
@@ -31,6 +33,7 @@ function main(): void {
   const container = document.getElementById("root");
   if (container === null) throw new Error("The page has no #root element");
   const root = createRoot(container);
+  const facts = new HomeFrameFacts(FlavorConfig.instance);
   // The frame is drawn in the same root as the app that replaces it (`AppRoot`): its styles carry
   // the page policy's nonce, and the base styles stay in place from one to the other. The frame
   // holds no state of its own, so it renders as a transition: in slices between which the page
@@ -39,16 +42,16 @@ function main(): void {
     startTransition(() =>
       root.render(
         <AppRoot>
-          <StartFrame
-            now={Date.now()}
-            todayHeight={lastHomeTop()}
-            failed={failed}
-            facts={new HomeFrameFacts(FlavorConfig.instance)}
-          />
+          <StartFrame now={Date.now()} todayHeight={lastHomeTop()} failed={failed} facts={facts} />
         </AppRoot>,
       ),
     );
-  if (!namesAPage(window.location)) showFrame(false);
+  if (!namesAPage(window.location)) {
+    // The header's picture is the largest thing the frame draws: asked for now, it has come when
+    // the frame is drawn, rather than being asked for only once the frame's styles are applied.
+    preload(assetUrl(facts.headerTopPicture), { as: "image", fetchPriority: "high" });
+    showFrame(false);
+  }
   const app = import("./app_main");
   // After the app's own chunk, which the page has asked for already.
   prefetchStartUpCode(FlavorConfig.instance.hospital);
