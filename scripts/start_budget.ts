@@ -15,11 +15,11 @@ import { hospitalOfFlavor } from "../src/flavor/hospital";
 import { backendsOf, isForeignBackendCode } from "./hospital_backends";
 
 /**
- * What the start may weigh: the build's figure when the budget was last checked (236.5 KB), with a
+ * What the start may weigh: the build's figure when the budget was last checked (229.1 KB), with a
  * little room. Not the goal (`npm run bench`: twice a bare React + MUI page) but a ratchet: lower
  * it as the start shrinks, never raise it for a feature.
  */
-export const startBudgetBytes = 237 * 1024;
+export const startBudgetBytes = 231 * 1024;
 
 export interface StartContributor {
   /** A package, a folder of the app's sources, or a style sheet. */
