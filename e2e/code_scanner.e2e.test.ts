@@ -98,7 +98,11 @@ describe("the code scanner with a camera", () => {
     standin.control.apply({ refusals: { checkIn: { times: 1 } } });
     await detailPage(page).getByRole("button", { name: "掃碼報到" }).click();
     await scannerPage(page).waitFor({ state: "visible", timeout: 20_000 });
-    expect(await scannerPage(page).getByRole("status").textContent()).toBe("掃描框對準「報到條碼」");
+    // The camera sees the code at once: the refusal's dialog may already hide the page's prompt
+    // from assistive technology (as a modal dialog does) by the time it is read.
+    expect(await scannerPage(page).getByRole("status", { includeHidden: true }).textContent()).toBe(
+      "掃描框對準「報到條碼」",
+    );
 
     const checkIns = () => requests.filter((r) => r === "POST /v3/zunda/patient/check-in").length;
     const refused = page.getByRole("dialog").filter({ hasText: "報到失敗" });
