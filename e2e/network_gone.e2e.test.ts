@@ -73,10 +73,8 @@ describe("a failure while the network is gone", () => {
 
     await context.setOffline(true);
     await submit(page);
-    // The step's own code cannot come either: its failure is not the connection's alone.
-    await expect
-      .poll(() => message(page, /^(網路連線失敗|發生錯誤)$/).isVisible(), { timeout: 10_000 })
-      .toBe(true);
+    // The step's own code cannot come either: offline, that too is the connection's failure.
+    await expect.poll(() => message(page, "網路連線失敗").isVisible(), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
     // Online again, the same page goes on.
