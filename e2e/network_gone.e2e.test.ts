@@ -73,16 +73,47 @@ describe("a failure while the network is gone", () => {
 
     await context.setOffline(true);
     await submit(page);
-    // The step's own code cannot come either: its failure is not the connection's alone.
-    await expect
-      .poll(() => message(page, /^(網路連線失敗|發生錯誤)$/).isVisible(), { timeout: 10_000 })
-      .toBe(true);
+    // The step's own code cannot come either: offline, that too is the connection's failure.
+    await expect.poll(() => message(page, "網路連線失敗").isVisible(), { timeout: 10_000 }).toBe(true);
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
     // Online again, the same page goes on.
     await context.setOffline(false);
     await submit(page);
     await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
+  });
+
+  it("ends a step whose loading dialog's code cannot come, with its message, and fetches the dialogs' code afresh once it can", async () => {
+    app = await startAppUnderTest();
+    const { page, context } = app;
+    const dialogLayer = /\/assets\/root_dialog_host-[^/]+\.js(\?.*)?$/;
+    await page.route(dialogLayer, (route) => route.abort("internetdisconnected"));
+    await openHome(page);
+    // The step's code comes with a first try, which passes without its loading dialog on screen.
+    await openLoginPage(page);
+    await typeIdentity(page);
+    await submit(page);
+    await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
+    await page.goBack();
+    await page.locator(loginPage).waitFor({ state: "detached" });
+    await openLoginPage(page);
+    await typeIdentity(page);
+
+    await context.setOffline(true);
+    await submit(page);
+    await expect.poll(() => message(page, "網路連線失敗").isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+
+    // Online again, with the dialogs' code to be had, the same step shows its loading dialog and goes on.
+    await page.unroute(dialogLayer);
+    await context.setOffline(false);
+    const layerRequests: string[] = [];
+    page.on("request", (request) => {
+      if (dialogLayer.test(new URL(request.url()).pathname)) layerRequests.push(request.url());
+    });
+    await submit(page);
+    await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
+    expect(layerRequests).toHaveLength(1);
   });
 
   it("says so on home, with its retry, when the start-up loses the network before home is interactive", async () => {

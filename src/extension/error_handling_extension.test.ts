@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "../../test_kit/fake_clock";
 import { type HttpFixture, startHttpFixture } from "../../test_kit/http_fixture";
 import { zhTexts } from "../../test_kit/texts";
 import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
 import { HttpTransport } from "../data/api_service/api/http_transport";
 import { rethrowAsHttpError } from "../data/api_service/api/transport_http_error";
+import { chunkImporter } from "../platform/chunk_import";
 import { SnackBarType } from "../snack_bar/snack_bar_message";
 import { CustomError, ErrorType } from "../util/custom_error";
 import { getErrorMessage, getSnackBarMessage, parseCustomError } from "./error_handling_extension";
@@ -97,6 +98,56 @@ describe("parseCustomError", () => {
     expect(error.message).toBeUndefined();
     error.retryCallback?.();
     expect(retryCallback).toHaveBeenCalledOnce();
+  });
+});
+
+describe("parseCustomError of code that could not be fetched", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** What the built app's import of a chunk rejects with when its download fails. */
+  async function failedChunkImport(): Promise<unknown> {
+    const importChunk = chunkImporter({
+      importModule: () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+      isServed: async () => undefined,
+      reload: { reload: () => {} },
+      session: { getItem: () => null, setItem: () => {} },
+    });
+    return failureOf(() => importChunk("https://app.example/assets/visit_codecs-abc.js"));
+  }
+
+  const lookalike = async () => new TypeError("Failed to fetch dynamically imported module");
+  it.each([
+    {
+      failure: "a chunk's failed import",
+      error: failedChunkImport,
+      online: false,
+      type: ErrorType.noConnection,
+    },
+    { failure: "a chunk's failed import", error: failedChunkImport, online: true, type: ErrorType.unknown },
+    {
+      failure: "the same failure outside a chunk's import",
+      error: lookalike,
+      online: false,
+      type: ErrorType.unknown,
+    },
+    {
+      failure: "a plain error",
+      error: async () => new Error("boom"),
+      online: false,
+      type: ErrorType.unknown,
+    },
+    {
+      failure: "a bad response",
+      error: async () => new HttpError(HttpErrorType.badResponse, emptyRequest),
+      online: false,
+      type: ErrorType.unknown,
+    },
+  ])("$failure while the browser is online: $online", async ({ error, online, type }) => {
+    const failure = await error();
+    vi.stubGlobal("navigator", { onLine: online });
+    expect(parseCustomError(failure).type).toBe(type);
   });
 });
 

@@ -1,12 +1,14 @@
 import { HttpError, HttpErrorType } from "../data/api_service/api/http_error";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { isFailedChunkImport } from "../platform/chunk_import";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { CustomError, ErrorType } from "../util/custom_error";
 import { TimeoutError } from "./future_extension";
 
 /**
  * The one rule that turns any failure into the error that screens show: a call that timed out
- * or got no answer at all is `noConnection`, HTTP 429 is `tooManyRequests`, everything else
+ * or got no answer at all is `noConnection`, and so is code that could not be fetched while the
+ * browser is offline; HTTP 429 is `tooManyRequests`, everything else
  * (other statuses, the HTTP client's own time-outs and cancellations, programming errors) is
  * `unknown`. Only an `HttpError` itself counts as an HTTP failure, not a subclass of it.
  */
@@ -16,6 +18,7 @@ export function parseCustomError(error: unknown, options: { retryCallback?: () =
 
 function errorTypeOf(error: unknown): ErrorType {
   if (error instanceof TimeoutError) return ErrorType.noConnection;
+  if (isFailedChunkImport(error) && globalThis.navigator?.onLine === false) return ErrorType.noConnection;
   if (error instanceof HttpError && Object.getPrototypeOf(error) === HttpError.prototype) {
     if (error.type === HttpErrorType.badResponse) {
       return error.response?.statusCode === 429 ? ErrorType.tooManyRequests : ErrorType.unknown;

@@ -73,6 +73,8 @@ export class NavigationCore extends ChangeNotifier {
   private readonly pageCompleters = new Map<string, Deferred<unknown>>();
   private readonly backHandlers = new WeakMap<AppPage, BackHandler[]>();
   private openDialogs: DialogRoute<never>[] = [];
+  /** How each dialog shown until its future settles is told it has been seen, until it is. */
+  private readonly unseenDialogs = new Set<() => void>();
   private readonly uriEvents = new BufferedStream<string>();
   private readonly homeForegroundEvents = new Subject<boolean>();
 
@@ -245,6 +247,10 @@ export class NavigationCore extends ChangeNotifier {
 
   /** Presents a modal dialog on the root layer, above the page stack. */
   protected showDialog<T>(builder: DialogBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
+    return resultOf(this.openDialog(builder, options));
+  }
+
+  private openDialog<T>(builder: DialogBuilder<T>, options: DialogOptions): DialogRoute<T> | undefined {
     const name = options.name ?? "undefined_dialog";
     void this.analytics.logDialogPopupEvent(name);
     return this.openRoute("dialog", name, builder, {
@@ -277,12 +283,14 @@ export class NavigationCore extends ChangeNotifier {
     { backgroundColor }: { backgroundColor?: string } = {},
   ): Promise<T | undefined> {
     void this.analytics.logModalBottomSheetPopupEvent(name);
-    return this.openRoute("bottomSheet", name, builder, {
-      barrierColor: standardBarrierColor,
-      barrierDismissible: true,
-      defaultLayout: false,
-      backgroundColor,
-    });
+    return resultOf(
+      this.openRoute("bottomSheet", name, builder, {
+        barrierColor: standardBarrierColor,
+        barrierDismissible: true,
+        defaultLayout: false,
+        backgroundColor,
+      }),
+    );
   }
 
   private openRoute<T>(
@@ -290,17 +298,15 @@ export class NavigationCore extends ChangeNotifier {
     name: string,
     builder: DialogBuilder<T>,
     settings: DialogRoute["settings"],
-  ): Promise<T | undefined> {
-    if (!this.navigatorKey.isMounted) {
-      return Promise.reject(new Error("The page navigator is not on screen: a dialog cannot open"));
-    }
+  ): DialogRoute<T> | undefined {
+    if (!this.navigatorKey.isMounted) return undefined;
     const route = new DialogRoute<T>(kind, name, builder, settings, (closed) => {
       this.openDialogs = this.openDialogs.filter((r) => (r as unknown) !== closed);
       this.notifyListeners();
     });
     this.openDialogs = [...this.openDialogs, route as unknown as DialogRoute<never>];
     this.notifyListeners();
-    return route.result;
+    return route;
   }
 
   /** The primitives the areas' catalogues build their `goTo…` and `show…` from. */
@@ -328,17 +334,38 @@ export class NavigationCore extends ChangeNotifier {
   /**
    * Shows a dialog that closes itself once `future` is done and the dialog has been on screen,
    * whatever the outcome, closing exactly its own route; then gives the caller the future's
-   * value or failure.
+   * value or failure. When the dialogs' code cannot be fetched (`dialogsCannotShow`), it closes
+   * once `future` is done.
    */
   protected showUntilSettled<T>(future: Promise<T>, content: ReactNode, options: DialogOptions): Promise<T> {
-    const shown = new Deferred<DialogRoute<void>>();
-    const closed = this.showDialog<void>((route) => {
-      const onShown = () => {
-        if (!shown.isCompleted) shown.resolve(route);
-      };
-      return createElement(ShownSignal, { onShown, clock: this.clock }, content);
-    }, options);
-    void Promise.allSettled([future, shown.promise]).then(async () => (await shown.promise).close());
-    return closed.then(() => future);
+    const shown = new Deferred<void>();
+    const onShown = () => {
+      if (!shown.isCompleted) shown.resolve();
+    };
+    const route = this.openDialog<void>(
+      () => createElement(ShownSignal, { onShown, clock: this.clock }, content),
+      options,
+    );
+    if (route === undefined) return resultOf(route).then(() => future);
+    this.unseenDialogs.add(onShown);
+    void Promise.allSettled([future, shown.promise]).then(() => {
+      this.unseenDialogs.delete(onShown);
+      route.close();
+    });
+    return route.result.then(() => future);
   }
+
+  /**
+   * Told by the dialogs' layer when its code could not be fetched: the dialogs that close
+   * themselves no longer wait to be seen, so their steps end as their futures do.
+   */
+  dialogsCannotShow(): void {
+    for (const onShown of [...this.unseenDialogs]) onShown();
+  }
+}
+
+function resultOf<T>(route: DialogRoute<T> | undefined): Promise<T | undefined> {
+  return (
+    route?.result ?? Promise.reject(new Error("The page navigator is not on screen: a dialog cannot open"))
+  );
 }

@@ -18,6 +18,14 @@ export interface ChunkImportPorts {
   readonly session: Pick<Storage, "getItem" | "setItem">;
 }
 
+/** What chunks' imports failed with: their code could not be fetched. */
+const failedImports = new WeakSet<object>();
+
+/** Whether `error` is what a chunk's import failed with (the built app's imports only). */
+export function isFailedChunkImport(error: unknown): boolean {
+  return typeof error === "object" && error !== null && failedImports.has(error);
+}
+
 /**
  * Imports a chunk so that a failed download can be tried again. A browser keeps a failed module
  * import for its address, so the same address fails again without a request: after a failure the
@@ -45,6 +53,7 @@ export function chunkImporter(ports: ChunkImportPorts): (address: string) => Pro
       return await ports.importModule(addressOf(address, attempt));
     } catch (error) {
       failures.set(address, Math.max(failures.get(address) ?? 0, attempt + 1));
+      if (typeof error === "object" && error !== null) failedImports.add(error);
       await reloadIfGone(address);
       throw error;
     }

@@ -1,5 +1,13 @@
+import { useEffect } from "react";
+import type { AppNavigator } from "../navigation/app_navigator";
 import { lazyComponent } from "./base/lazy_component";
 import { FetchingBarrier } from "./fetching_barrier";
+
+/** In place of the dialogs whose code could not be fetched: tells the navigator they cannot show. */
+function DialogsCannotShow({ navigationManager }: { navigationManager: AppNavigator }) {
+  useEffect(() => navigationManager.dialogsCannotShow(), [navigationManager]);
+  return null;
+}
 
 /**
  * The dialogs and bottom sheets, with MUI's modal kit: fetched when the first one opens, or ahead
@@ -7,6 +15,6 @@ import { FetchingBarrier } from "./fetching_barrier";
  */
 export const RootDialogHost = lazyComponent(
   async () => (await import("./root_dialog_host")).RootDialogHost,
-  undefined,
+  DialogsCannotShow,
   FetchingBarrier,
 );
