@@ -42,11 +42,8 @@ describe("a failure while the network is gone", () => {
   const message = (page: Page, text: string | RegExp) =>
     page.getByTestId("snack-bar-region").getByRole("alert").filter({ hasText: text });
 
-  it("says the connection failed, the visit's first message, when a page's step fails", async () => {
-    app = await startAppUnderTest();
-    const { page, context } = app;
-    await openHome(page);
-    // The step's code comes with a first try, which passes.
+  /** A first try of the login step, which passes, brings its code; then the page opens again. */
+  const passFirstTryAndOpenAgain = async (page: Page) => {
     await openLoginPage(page);
     await typeIdentity(page);
     await submit(page);
@@ -55,6 +52,14 @@ describe("a failure while the network is gone", () => {
     await page.locator(loginPage).waitFor({ state: "detached" });
     await openLoginPage(page);
     await typeIdentity(page);
+  };
+
+  it("says the connection failed, the visit's first message, when a page's step fails", async () => {
+    app = await startAppUnderTest();
+    const { page, context } = app;
+    await openHome(page);
+    // The step's code comes with a first try, which passes.
+    await passFirstTryAndOpenAgain(page);
     await failureViewsFetched(page);
 
     await context.setOffline(true);
@@ -90,14 +95,7 @@ describe("a failure while the network is gone", () => {
     await page.route(dialogLayer, (route) => route.abort("internetdisconnected"));
     await openHome(page);
     // The step's code comes with a first try, which passes without its loading dialog on screen.
-    await openLoginPage(page);
-    await typeIdentity(page);
-    await submit(page);
-    await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
-    await page.goBack();
-    await page.locator(loginPage).waitFor({ state: "detached" });
-    await openLoginPage(page);
-    await typeIdentity(page);
+    await passFirstTryAndOpenAgain(page);
 
     await context.setOffline(true);
     await submit(page);
