@@ -56,8 +56,15 @@ describe("remote configuration at start-up", () => {
       if (reopened && new URL(request.url()).pathname === "/app/log") callsAfterReload.push(request);
     });
     await page.reload();
-    await expect.poll(() => callsAfterReload.length, { timeout: 15_000 }).toBeGreaterThan(0);
-    expect(callsAfterReload[0]?.headers()["x-api-key"]).toBe("e2e-other-key");
+    // The first page's last upload, sent as it goes, can be reported after the reload has begun:
+    // the reopened page's calls are those from its first with the new key on.
+    const keys = () => callsAfterReload.map((request) => request.headers()["x-api-key"]);
+    await expect.poll(() => keys().includes("e2e-other-key"), { timeout: 15_000 }).toBe(true);
+    await page.waitForTimeout(500);
+    // At most the first page's one last upload comes before them.
+    const first = keys().indexOf("e2e-other-key");
+    expect(first).toBeLessThanOrEqual(1);
+    expect(new Set(keys().slice(first))).toEqual(new Set(["e2e-other-key"]));
   });
 });
 
