@@ -82,6 +82,33 @@ async function reachable(port: number, path: string): Promise<void> {
   throw new Error(`Nothing answers on port ${port}`);
 }
 
+/** How long a new session may take before the driver is started afresh (one takes a second or two). */
+const sessionWait = 25_000;
+
+/** WebKitWebDriver on a free port, once it answers. */
+async function startDriver(env: NodeJS.ProcessEnv): Promise<{ port: number; process: ChildProcess }> {
+  const port = await freePort();
+  const driver = spawn(webKitDriverPath, [`--port=${port}`], { stdio: "ignore", env });
+  await reachable(port, "/status");
+  return { port, process: driver };
+}
+
+/** A session of the driver `options` point to, or "late" when none came in time. */
+async function sessionOrLate(options: Parameters<typeof remote>[0]): Promise<WebdriverIO.Browser | "late"> {
+  const asked = remote(options);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<"late">((resolve) => {
+    timer = setTimeout(() => resolve("late"), sessionWait);
+  });
+  try {
+    return await Promise.race([asked, late]);
+  } finally {
+    clearTimeout(timer);
+    // A late session's request ends with its driver.
+    asked.catch(() => {});
+  }
+}
+
 /** Starts a display of its own for the windows (Xvfb -displayfd tells its number). */
 function startDisplay(): Promise<{ display: string; process: ChildProcess }> {
   return new Promise((resolve, reject) => {
@@ -103,16 +130,27 @@ function startDisplay(): Promise<{ display: string; process: ChildProcess }> {
  */
 export const launchWebKit: EngineLauncher = async (standin, scripts) => {
   const { display, process: xvfb } = await startDisplay();
-  const port = await freePort();
   const env = { ...process.env, DISPLAY: display, TZ: "Asia/Taipei", LANG: "zh_TW.UTF-8" };
-  const driver = spawn(webKitDriverPath, [`--port=${port}`], { stdio: "ignore", env });
-  await reachable(port, "/status");
+  let driver = await startDriver(env);
+  /**
+   * A new session. Now and then the browser the driver starts never reports back, and the driver,
+   * which serves one session at a time, would keep the request waiting for minutes: then the
+   * driver is started afresh and asked once more.
+   */
+  const newSession = async (options: Omit<Parameters<typeof remote>[0], "port">) => {
+    for (let attempt = 1; ; attempt += 1) {
+      const browser = await sessionOrLate({ ...options, port: driver.port });
+      if (browser !== "late") return browser;
+      driver.process.kill();
+      if (attempt === 2) throw new Error(`No WebKit session in ${attempt * sessionWait} ms`);
+      driver = await startDriver(env);
+    }
+  };
   const engine: Engine = {
     name: "webkit",
     async newPage(pageScripts = []) {
-      const browser = await remote({
+      const browser = await newSession({
         hostname: "127.0.0.1",
-        port,
         path: "/",
         logLevel: "error",
         capabilities: {
@@ -175,7 +213,7 @@ export const launchWebKit: EngineLauncher = async (standin, scripts) => {
       return page;
     },
     async close() {
-      driver.kill();
+      driver.process.kill();
       xvfb.kill();
     },
   };
