@@ -79,6 +79,8 @@ const laterModules: readonly (readonly [string, string])[] = [
   // Data version 7 gives earlier pick-up reminders their id; no first start keeps any.
   ["src/domain/reminder/pick_up_reminder_id.ts", "the id of an earlier pick-up reminder"],
   ["src/data/model/chronic_prescription_record.ts", "the refill booking's record"],
+  // Only the records pages' syncs trace a group of cancellable operations.
+  ["src/extension/traced_cancelables.ts", "the traces of groups of cancellable operations"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.

@@ -2,7 +2,7 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { Patient } from "../../../data/model/patient";
 import { expandPatients } from "../../../data/model/uncategorized_patients";
 import type { AppointmentRecordRepo } from "../../../data/repository/appointment_record_repo";
-import { traceCancelables } from "../../../extension/performance_extension";
+import { traceCancelables } from "../../../extension/traced_cancelables";
 import type { FlavorConfig, SelectedHospitalSource } from "../../../flavor_config";
 import type { PerformancePort } from "../../../platform/firebase_ports";
 import type { Cancelables } from "../../../util/cancelables";
