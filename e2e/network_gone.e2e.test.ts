@@ -2,8 +2,10 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { demoMember, openLoginPage } from "./login_steps";
+import { memberEntries, tapEntry } from "./member_entry_steps";
 
 const loginPage = '[data-route="login"]';
+const dialogLayer = /\/assets\/root_dialog_host-[^/]+\.js(\?.*)?$/;
 
 async function openHome(page: Page): Promise<void> {
   await page.goto("/");
@@ -91,7 +93,6 @@ describe("a failure while the network is gone", () => {
   it("ends a step whose loading dialog's code cannot come, with its message, and fetches the dialogs' code afresh once it can", async () => {
     app = await startAppUnderTest();
     const { page, context } = app;
-    const dialogLayer = /\/assets\/root_dialog_host-[^/]+\.js(\?.*)?$/;
     await page.route(dialogLayer, (route) => route.abort("internetdisconnected"));
     await openHome(page);
     // The step's code comes with a first try, which passes without its loading dialog on screen.
@@ -112,6 +113,25 @@ describe("a failure while the network is gone", () => {
     await submit(page);
     await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
     expect(layerRequests).toHaveLength(1);
+  });
+
+  it("answers nothing and says so when a question's code cannot come, and asks it once the code can", async () => {
+    const entry = memberEntries.crepes;
+    if (entry === undefined) throw new Error("crepes has a member-only entry");
+    app = await startAppUnderTest({ hospital: "crepes" });
+    const { page } = app;
+    await page.route(dialogLayer, (route) => route.abort("internetdisconnected"));
+    await openHome(page);
+    // Signed out, a member-only entry asks whether to log in: nothing comes to ask with.
+    await tapEntry(page, entry.title);
+    await expect.poll(() => message(page, "網路連線失敗").isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(await page.locator("[data-route]").count()).toBe(1);
+
+    await page.unroute(dialogLayer);
+    await tapEntry(page, entry.title);
+    const promotion = page.getByRole("dialog").filter({ hasText: "是否進入註冊/登入頁面？" });
+    await promotion.waitFor({ state: "visible", timeout: 15_000 });
   });
 
   it("says so on home, with its retry, when the start-up loses the network before home is interactive", async () => {
