@@ -6,6 +6,7 @@ import { memberEntries, tapEntry } from "./member_entry_steps";
 
 const loginPage = '[data-route="login"]';
 const dialogLayer = /\/assets\/root_dialog_host-[^/]+\.js(\?.*)?$/;
+const snackBarCode = /\/assets\/snack_bar_view-[^/]+\.js(\?.*)?$/;
 
 async function openHome(page: Page): Promise<void> {
   await page.goto("/");
@@ -113,6 +114,20 @@ describe("a failure while the network is gone", () => {
     await submit(page);
     await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
     expect(layerRequests).toHaveLength(1);
+  });
+
+  it("says a failure's message, drawn without the snack bar's code, when that code cannot come either", async () => {
+    app = await startAppUnderTest();
+    const { page, context } = app;
+    for (const code of [dialogLayer, snackBarCode])
+      await page.route(code, (route) => route.abort("internetdisconnected"));
+    await openHome(page);
+    await passFirstTryAndOpenAgain(page);
+
+    await context.setOffline(true);
+    await submit(page);
+    await expect.poll(() => message(page, "網路連線失敗").isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await page.getByRole("dialog").count()).toBe(0);
   });
 
   it("answers nothing and says so when a question's code cannot come, and asks it once the code can", async () => {
