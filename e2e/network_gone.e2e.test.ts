@@ -149,6 +149,30 @@ describe("a failure while the network is gone", () => {
     await promotion.waitFor({ state: "visible", timeout: 15_000 });
   });
 
+  it("draws an error view's picture with the network gone, fetched ahead after the first touch", async () => {
+    app = await startAppUnderTest();
+    const { page, context, standin } = app;
+    standin.control.apply({
+      metadata: { main_icon: { parking: `${standin.url}/demo-pages/zunda/parking` } },
+    });
+    await openHome(page);
+    // The web page's code comes with a first visit, online.
+    await tapEntry(page, "停車資訊");
+    const parking = page.locator('[data-route="parking"]:visible');
+    await parking.getByTestId("web-view-frame").waitFor({ timeout: 15_000 });
+    await failureViewsFetched(page);
+    await page.goBack();
+    await page.getByTestId("home-page").waitFor({ state: "visible" });
+
+    await context.setOffline(true);
+    await tapEntry(page, "停車資訊");
+    const errorView = parking.getByRole("alert");
+    await errorView.getByRole("heading", { name: "網路連線失敗" }).waitFor({ timeout: 20_000 });
+    const drawn = () =>
+      errorView.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(drawn, { timeout: 5_000 }).toBe(true);
+  });
+
   it("says so on home, with its retry, when the start-up loses the network before home is interactive", async () => {
     app = await startAppUnderTest();
     const { page } = app;
