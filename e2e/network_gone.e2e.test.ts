@@ -2,8 +2,11 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { demoMember, openLoginPage } from "./login_steps";
+import { memberEntries, tapEntry } from "./member_entry_steps";
 
 const loginPage = '[data-route="login"]';
+const dialogLayer = /\/assets\/root_dialog_host-[^/]+\.js(\?.*)?$/;
+const snackBarCode = /\/assets\/snack_bar_view-[^/]+\.js(\?.*)?$/;
 
 async function openHome(page: Page): Promise<void> {
   await page.goto("/");
@@ -91,7 +94,6 @@ describe("a failure while the network is gone", () => {
   it("ends a step whose loading dialog's code cannot come, with its message, and fetches the dialogs' code afresh once it can", async () => {
     app = await startAppUnderTest();
     const { page, context } = app;
-    const dialogLayer = /\/assets\/root_dialog_host-[^/]+\.js(\?.*)?$/;
     await page.route(dialogLayer, (route) => route.abort("internetdisconnected"));
     await openHome(page);
     // The step's code comes with a first try, which passes without its loading dialog on screen.
@@ -112,6 +114,63 @@ describe("a failure while the network is gone", () => {
     await submit(page);
     await page.locator(loginPage).getByRole("button", { name: "傳送驗證碼", exact: true }).waitFor();
     expect(layerRequests).toHaveLength(1);
+  });
+
+  it("says a failure's message, drawn without the snack bar's code, when that code cannot come either", async () => {
+    app = await startAppUnderTest();
+    const { page, context } = app;
+    for (const code of [dialogLayer, snackBarCode])
+      await page.route(code, (route) => route.abort("internetdisconnected"));
+    await openHome(page);
+    await passFirstTryAndOpenAgain(page);
+
+    await context.setOffline(true);
+    await submit(page);
+    await expect.poll(() => message(page, "網路連線失敗").isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+  });
+
+  it("answers nothing and says so when a question's code cannot come, and asks it once the code can", async () => {
+    const entry = memberEntries.crepes;
+    if (entry === undefined) throw new Error("crepes has a member-only entry");
+    app = await startAppUnderTest({ hospital: "crepes" });
+    const { page } = app;
+    await page.route(dialogLayer, (route) => route.abort("internetdisconnected"));
+    await openHome(page);
+    // Signed out, a member-only entry asks whether to log in: nothing comes to ask with.
+    await tapEntry(page, entry.title);
+    await expect.poll(() => message(page, "網路連線失敗").isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(await page.locator("[data-route]").count()).toBe(1);
+
+    await page.unroute(dialogLayer);
+    await tapEntry(page, entry.title);
+    const promotion = page.getByRole("dialog").filter({ hasText: "是否進入註冊/登入頁面？" });
+    await promotion.waitFor({ state: "visible", timeout: 15_000 });
+  });
+
+  it("draws an error view's picture with the network gone, fetched ahead after the first touch", async () => {
+    app = await startAppUnderTest();
+    const { page, context, standin } = app;
+    standin.control.apply({
+      metadata: { main_icon: { parking: `${standin.url}/demo-pages/zunda/parking` } },
+    });
+    await openHome(page);
+    // The web page's code comes with a first visit, online.
+    await tapEntry(page, "停車資訊");
+    const parking = page.locator('[data-route="parking"]:visible');
+    await parking.getByTestId("web-view-frame").waitFor({ timeout: 15_000 });
+    await failureViewsFetched(page);
+    await page.goBack();
+    await page.getByTestId("home-page").waitFor({ state: "visible" });
+
+    await context.setOffline(true);
+    await tapEntry(page, "停車資訊");
+    const errorView = parking.getByRole("alert");
+    await errorView.getByRole("heading", { name: "網路連線失敗" }).waitFor({ timeout: 20_000 });
+    const drawn = () =>
+      errorView.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(drawn, { timeout: 5_000 }).toBe(true);
   });
 
   it("says so on home, with its retry, when the start-up loses the network before home is interactive", async () => {

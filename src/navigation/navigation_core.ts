@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from "react";
 import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
 import type { Analytics } from "../analytics/analytics";
 import { SnackBarEvent } from "../snack_bar/snack_bar_event";
-import type { SnackBarMessage } from "../snack_bar/snack_bar_message";
+import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { LoadingDialogView } from "../ui/widget/loading_view";
 import { BufferedStream } from "../util/buffered_stream";
 import { ChangeNotifier } from "../util/change_notifier";
@@ -74,7 +74,7 @@ export class NavigationCore extends ChangeNotifier {
   private readonly backHandlers = new WeakMap<AppPage, BackHandler[]>();
   private openDialogs: DialogRoute<never>[] = [];
   /** How each dialog shown until its future settles is told it has been seen, until it is. */
-  private readonly unseenDialogs = new Set<() => void>();
+  private readonly unseenDialogs = new Map<DialogRoute<never>, () => void>();
   private readonly uriEvents = new BufferedStream<string>();
   private readonly homeForegroundEvents = new Subject<boolean>();
 
@@ -347,20 +347,29 @@ export class NavigationCore extends ChangeNotifier {
       options,
     );
     if (route === undefined) return resultOf(route).then(() => future);
-    this.unseenDialogs.add(onShown);
+    const key = route as unknown as DialogRoute<never>;
+    this.unseenDialogs.set(key, onShown);
     void Promise.allSettled([future, shown.promise]).then(() => {
-      this.unseenDialogs.delete(onShown);
+      this.unseenDialogs.delete(key);
       route.close();
     });
     return route.result.then(() => future);
   }
 
   /**
-   * Told by the dialogs' layer when its code could not be fetched: the dialogs that close
-   * themselves no longer wait to be seen, so their steps end as their futures do.
+   * Told by the dialogs' layer when the code of `routes` (every open one by default) could not be
+   * fetched: the dialogs that close themselves no longer wait to be seen, so their steps end as
+   * their futures do; every other one is dismissed at once, its caller answered with nothing,
+   * and the snack bar says the connection failed.
    */
-  dialogsCannotShow(): void {
-    for (const onShown of [...this.unseenDialogs]) onShown();
+  dialogsCannotShow(routes: readonly DialogRoute<never>[] = this.openDialogs): void {
+    const dismissed = routes.filter((route) => route.isOpen && !this.unseenDialogs.has(route));
+    for (const route of routes) this.unseenDialogs.get(route)?.();
+    if (dismissed.length === 0) return;
+    for (const route of dismissed) route.close();
+    this.snackBar.show(
+      new SnackBarMessage(SnackBarType.error, { textBuilder: (texts) => texts.networkConnectionFailed }),
+    );
   }
 }
 

@@ -26,8 +26,12 @@ export interface Navigator extends Listenable {
   readonly pages: readonly AppPage[];
   /** The dialogs and bottom sheets on the root layer, bottom first. */
   readonly dialogs: readonly DialogRoute<never>[];
-  /** Told by the dialogs' layer when its code could not be fetched: loading dialogs end with their futures. */
-  dialogsCannotShow(): void;
+  /**
+   * Told by the dialogs' layer when the code of `routes` (every open one by default) could not be
+   * fetched: loading dialogs end with their futures, the others are dismissed and the snack bar
+   * says the connection failed.
+   */
+  dialogsCannotShow(routes?: readonly DialogRoute<never>[]): void;
   /** How many overlays screens show above their pages (the home drawer) while Back closes them. */
   readonly overlays: number;
   /** Counts one such overlay until the returned function is called (once). */

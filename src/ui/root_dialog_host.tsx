@@ -121,10 +121,18 @@ function RootDialog({ route }: { route: DialogRoute<never> }) {
   );
 }
 
+type SheetProps = { readonly route: DialogRoute<never>; readonly navigationManager: AppNavigator };
+
+/** In place of a bottom sheet whose frame could not be fetched: tells the navigator it cannot show. */
+function SheetCannotShow({ route, navigationManager }: SheetProps) {
+  useEffect(() => navigationManager.dialogsCannotShow([route]), [navigationManager, route]);
+  return null;
+}
+
 /** The bottom sheets' frame, fetched with the first sheet: most visits open none. */
-const RootBottomSheet = lazyComponent(
+const RootBottomSheet = lazyComponent<SheetProps>(
   async () => (await import("./root_bottom_sheet")).RootBottomSheet,
-  undefined,
+  SheetCannotShow,
   FetchingBarrier,
 );
 
@@ -134,7 +142,7 @@ export function RootDialogHost({ navigationManager }: { navigationManager: AppNa
     route.kind === "dialog" ? (
       <RootDialog key={route.id} route={route} />
     ) : (
-      <RootBottomSheet key={route.id} route={route} />
+      <RootBottomSheet key={route.id} route={route} navigationManager={navigationManager} />
     ),
   );
 }

@@ -9,15 +9,23 @@ import { MainNavigatorPage } from "./main_navigator_page";
 
 FlavorConfig.init(Hospital.tiramisu);
 
-/** Whether the dialogs' code can be fetched; while offline its import fails as the browser's does. */
-const network = vi.hoisted(() => ({ online: false }));
+/**
+ * Whether the dialogs' code and the bottom sheets' frame can be fetched; while offline their
+ * imports fail as the browser's do. Once fetched, the code stays for the rest of the file.
+ */
+const network = vi.hoisted(() => ({ online: false, sheetFrameOnline: false }));
 vi.mock("./root_dialog_host", async (importOriginal) => {
   if (!network.online) throw new TypeError("Failed to fetch dynamically imported module");
+  return importOriginal();
+});
+vi.mock("./root_bottom_sheet", async (importOriginal) => {
+  if (!network.sheetFrameOnline) throw new TypeError("Failed to fetch dynamically imported module");
   return importOriginal();
 });
 
 afterEach(() => {
   network.online = false;
+  network.sheetFrameOnline = false;
 });
 
 function renderNavigator() {
@@ -37,6 +45,68 @@ const outcome = <T,>(promise: Promise<T>) =>
     (value) => ({ value }),
     (error: unknown) => ({ error }),
   );
+
+type Navigated = ReturnType<typeof renderNavigator>;
+
+const openHospitalSheet = (f: Navigated) =>
+  f.manager.showSelectHospitalListModalBottomSheet([{ code: "1", name: "竹燈醫院" } as never]);
+
+/** Each kind of dialog a step opens, its answer read as "no" when nothing comes. */
+const dialogKinds: { kind: string; open: (f: Navigated) => Promise<unknown> }[] = [
+  {
+    kind: "a confirm dialog closed only by its buttons",
+    open: (f: Navigated) => f.manager.showConfirmSaveChangedDialog(),
+  },
+  { kind: "a dialog the barrier closes", open: (f: Navigated) => f.manager.showNoCalendarAppDialog() },
+  { kind: "a bottom sheet", open: openHospitalSheet },
+];
+
+/** Opens a dialog and lets its layer render; its outcome comes in `result`. */
+async function opened<T>(f: Navigated, open: () => Promise<T>) {
+  let result: Promise<{ value: T } | { error: unknown }> = Promise.resolve({ error: "not opened" });
+  await act(async () => {
+    result = outcome(open());
+    await f.clock.runAll();
+  });
+  return { result };
+}
+
+// These run while the dialogs' code has never come: the file's later cases bring it.
+describe("a dialog whose code cannot be fetched", () => {
+  it.each(dialogKinds)(
+    "dismisses $kind, answering nothing, and says the connection failed",
+    async ({ open }) => {
+      const f = renderNavigator();
+      await expect((await opened(f, () => open(f))).result).resolves.toEqual({ value: undefined });
+      expect(f.manager.dialogs).toEqual([]);
+      expect(f.messenger.onScreen).toBe("網路連線失敗");
+    },
+  );
+
+  it("dismisses one that opens while a loading dialog waits for its step, the loading dialog ending with its step", async () => {
+    const f = renderNavigator();
+    let finish = (_: string) => {};
+    const { result: loading } = await opened(f, () =>
+      f.manager.showLoadingDialog(
+        new Promise<string>((resolve) => {
+          finish = resolve;
+        }),
+      ),
+    );
+    expect(f.messenger.shown).toEqual([]);
+    await expect((await opened(f, () => f.manager.showConfirmSaveChangedDialog())).result).resolves.toEqual({
+      value: undefined,
+    });
+    expect(f.manager.dialogs.map((d) => d.name)).toEqual(["loading dialog"]);
+    expect(f.messenger.shown).toEqual(["網路連線失敗"]);
+    await act(async () => {
+      finish("done");
+      await f.clock.runAll();
+    });
+    await expect(loading).resolves.toEqual({ value: "done" });
+    expect(f.manager.dialogs).toEqual([]);
+  });
+});
 
 describe("a loading dialog whose code cannot be fetched", () => {
   it.each([
@@ -97,5 +167,23 @@ describe("a loading dialog whose code cannot be fetched", () => {
     });
     await expect(later).resolves.toBe("later");
     expect(f.manager.dialogs).toEqual([]);
+  });
+});
+
+// The dialogs' code has come by now (above); the bottom sheets' frame is fetched apart.
+describe("a bottom sheet whose frame cannot be fetched", () => {
+  it("is dismissed with the connection's failure, a dialog beneath it staying, and shows once the frame can come", async () => {
+    network.online = true;
+    const f = renderNavigator();
+    await opened(f, () => f.manager.showConfirmSaveChangedDialog());
+    await expect((await opened(f, () => openHospitalSheet(f))).result).resolves.toEqual({ value: undefined });
+    expect(f.manager.dialogs.map((d) => d.name)).toEqual(["confirm change dialog"]);
+    expect(f.messenger.shown).toEqual(["網路連線失敗"]);
+
+    network.sheetFrameOnline = true;
+    await opened(f, () => openHospitalSheet(f));
+    expect(await screen.findByText("竹燈醫院")).toBeTruthy();
+    expect(f.manager.dialogs.map((d) => d.name)).toEqual(["confirm change dialog", expect.any(String)]);
+    expect(f.messenger.shown).toEqual(["網路連線失敗"]);
   });
 });

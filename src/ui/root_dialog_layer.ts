@@ -3,9 +3,13 @@ import type { AppNavigator } from "../navigation/app_navigator";
 import { lazyComponent } from "./base/lazy_component";
 import { FetchingBarrier } from "./fetching_barrier";
 
-/** In place of the dialogs whose code could not be fetched: tells the navigator they cannot show. */
+/**
+ * In place of the dialogs whose code could not be fetched: tells the navigator they cannot show,
+ * again for each dialog that opens while it stands.
+ */
 function DialogsCannotShow({ navigationManager }: { navigationManager: AppNavigator }) {
-  useEffect(() => navigationManager.dialogsCannotShow(), [navigationManager]);
+  const dialogs = navigationManager.dialogs;
+  useEffect(() => navigationManager.dialogsCannotShow(dialogs), [navigationManager, dialogs]);
   return null;
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { ScaffoldMessengerKey } from "../snack_bar/snack_bar_event";
+import { SnackBarFallback } from "../snack_bar/snack_bar_fallback";
+import { type Clock, systemClock } from "../util/clock";
 import { lazyComponent } from "./base/lazy_component";
 
 interface ShownSnackBar {
@@ -9,9 +11,14 @@ interface ShownSnackBar {
 
 let nextSnackBarId = 0;
 
-/** The snack bar itself, with MUI's: fetched when the first message shows. */
-export const SnackBarView = lazyComponent(
+/**
+ * The snack bar itself, with MUI's: fetched when the first message shows. A message whose fetch
+ * fails shows without it (`SnackBarFallback`), and the next message fetches it afresh.
+ */
+export const SnackBarView = lazyComponent<Parameters<typeof SnackBarFallback>[0]>(
   async () => (await import("../snack_bar/snack_bar_view")).SnackBarView,
+  SnackBarFallback,
+  () => null,
 );
 
 /**
@@ -20,7 +27,14 @@ export const SnackBarView = lazyComponent(
  * button it is about; a picture without a code above "從相片讀取條碼"), inside a live region that
  * screen readers announce.
  */
-export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessengerKey }) {
+export function SnackBarHost({
+  messengerKey,
+  clock = systemClock,
+}: {
+  readonly messengerKey: ScaffoldMessengerKey;
+  /** What times the snack bar drawn without MUI's; the system's by default. */
+  readonly clock?: Clock;
+}) {
   const [shown, setShown] = useState<ShownSnackBar | undefined>(undefined);
   const region = useRef<HTMLDivElement>(null);
 
@@ -41,6 +55,7 @@ export function SnackBarHost({ messengerKey }: { messengerKey: ScaffoldMessenger
           key={shown.id}
           text={shown.text}
           region={region.current}
+          clock={clock}
           onTimeout={() => setShown((current) => (current?.id === shown.id ? undefined : current))}
         />
       )}

@@ -186,7 +186,7 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
     this.deps.closePage();
   }
 
-  /** Back asks to keep or discard while there is something to save; anything but keeping discards. */
+  /** Back asks to keep or discard while there is something to save; dismissed, the page stays. */
   async onBackButtonClicked(): Promise<void> {
     if (this.isSaving) return;
     if (!this.isSaveButtonEnabled) {
@@ -194,7 +194,8 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
       return;
     }
     const answer = await this.deps.navigationManager.showConfirmSaveChangedDialog();
-    if (answer?.isConfirmed === true) await this.onSaveButtonClicked();
+    if (answer === undefined) return;
+    if (answer.isConfirmed) await this.onSaveButtonClicked();
     else this.deps.closePage();
   }
 

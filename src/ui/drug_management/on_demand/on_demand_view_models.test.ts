@@ -361,6 +361,22 @@ describe("editing the stock reminder", () => {
     });
   });
 
+  it.each([
+    ["kept", { isConfirmed: true }, false, 1],
+    ["discarded", { isConfirmed: false }, true, 1],
+    ["dismissed without an answer", undefined, true, 0],
+  ])(
+    "back with a change whose question is %s: saves only on keeping, closes on an answer",
+    async (_, answer, stillOn, closes) => {
+      const page = await editPage({ enabled: true, threshold: 5 });
+      await page.vm.onReminderSwitcherClicked(false);
+      page.navigationManager.showConfirmSaveChangedDialog.mockResolvedValueOnce(answer as never);
+      await page.vm.onBackButtonClicked();
+      expect(page.reminder()?.isReminderEnabled).toBe(stillOn);
+      expect(page.closePage).toHaveBeenCalledTimes(closes);
+    },
+  );
+
   it("keeps the page and its edits with the error snack bar when saving fails", async () => {
     const page = await editPage({ enabled: true, threshold: 5 }, { failing: true });
     await page.vm.onReminderSwitcherClicked(false);

@@ -119,6 +119,23 @@ describe("EditByPlanMedicineReminderViewModel", () => {
     expect(t.vm.isSaveButtonEnabled).toBe(true);
   });
 
+  it.each([
+    ["discarded", { isConfirmed: false }, 1],
+    ["dismissed without an answer", undefined, 0],
+  ])(
+    "back with a change whose question is %s: closes only on discarding, saving nothing",
+    async (_, answer, closes) => {
+      const t = setUp();
+      await settle();
+      t.vm.onTimePointChanged(0, { hour: 7, minute: 30 });
+      t.deps.navigationManager.showConfirmSaveChangedDialog.mockResolvedValueOnce(answer as never);
+      await t.vm.onBackButtonClicked();
+      expect(t.deps.closePage).toHaveBeenCalledTimes(closes);
+      expect(t.deps.updateByPlanMedicineReminderUseCase.call).not.toHaveBeenCalled();
+      expect(t.vm.isSaveButtonEnabled).toBe(true);
+    },
+  );
+
   it("moves the suggested times by the routine's shift, keeps those set by hand and fixed times", async () => {
     const t = setUp({
       points: [

@@ -287,14 +287,15 @@ export class EditByPlanMedicineReminderViewModel extends ChangeNotifier {
     this.deps.closePage();
   }
 
-  /** Back asks to keep or discard while there is something to save. */
+  /** Back asks to keep or discard while there is something to save; dismissed, the page stays. */
   async onBackButtonClicked(): Promise<void> {
     if (!this.isSaveButtonEnabled) {
       this.deps.closePage();
       return;
     }
     const answer = await this.deps.navigationManager.showConfirmSaveChangedDialog();
-    if (answer?.isConfirmed === true) await this.onSaveButtonClicked();
+    if (answer === undefined) return;
+    if (answer.isConfirmed) await this.onSaveButtonClicked();
     else this.deps.closePage();
   }
 
