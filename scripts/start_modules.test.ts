@@ -79,6 +79,10 @@ const laterModules: readonly (readonly [string, string])[] = [
   // Data version 7 gives earlier pick-up reminders their id; no first start keeps any.
   ["src/domain/reminder/pick_up_reminder_id.ts", "the id of an earlier pick-up reminder"],
   ["src/data/model/chronic_prescription_record.ts", "the refill booking's record"],
+  // The drawer's built-in items load with the drawer, and how a refill record is checked and
+  // cancelled with the refill records: the start's hospital settings hold neither.
+  ["src/data/model/drawer_item_type.ts", "the drawer's built-in items"],
+  ["src/data/model/chronic_prescription_type.ts", "how a refill record is checked and cancelled"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.
