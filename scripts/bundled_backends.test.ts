@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isForeignBackendCode } from "./hospital_backends";
+import { hospitalBackends, isForeignBackendCode } from "./hospital_backends";
 import { pageFilesOf, productionBuild } from "./start_budget";
 
 /** The scripts of a production build for `flavor`, by file name. */
@@ -117,18 +117,26 @@ describe("a production bundle", () => {
     180_000,
   );
 
-  // A hospital's deployment serves no file of another hospital's endpoints or request code, not
-  // even one that nothing loads: only the code of the backends it calls, and of these the
-  // adapters of its own hospital and of those its adapters build on.
+  // A hospital's deployment serves no file of another hospital's endpoints, request code or
+  // records, not even one that nothing loads: only the code of the backends it calls or whose
+  // records its adapters build on, and of these the adapters of its own hospital and of those its
+  // adapters build on. A module named for a hospital (`lamington_…`) is that hospital's code
+  // wherever it lives. Every build holds crepes' visit-day request items: the crepes-only queries
+  // check their clinics in every build.
   it.each([
+    // Cheesecake's questionnaire, recommendation and division records build on tiramisu's.
+    ["cheesecakeProduction", ["cheesecake", "tiramisu", "crepes"], ["cheesecake"]],
     ["tiramisuProduction", ["tiramisu", "crepes"], ["tiramisu"]],
     ["crepesProduction", ["crepes"], ["crepes"]],
     ["lamingtonProduction", ["lamington", "tiramisu", "crepes"], ["lamington", "tiramisu"]],
+    // Souffle's division, doctor, time table and prescription adapters are tiramisu's.
+    ["souffleProduction", ["souffle", "tiramisu", "crepes"], ["souffle", "tiramisu"]],
+    // Nougat's records build on tiramisu's, and its recommendation bodies on lamington's too.
+    ["nougatProduction", ["nougat", "tiramisu", "lamington", "crepes"], ["nougat"]],
   ])(
-    "for %s emits no file holding another hospital's backend code",
+    "for %s emits no file holding another hospital's code",
     async (flavor, backends, adapters) => {
-      // The kind of id that several backends' requests and the shared cancer screening bodies carry.
-      const shared = ["src/data/api_service/api/tiramisu/model/person_id_type.ts"];
+      const namedFor = new RegExp(`/(${hospitalBackends.join("|")})_\\w+\\.tsx?$`);
       const callersFlavor = process.env.VITE_FLAVOR;
       process.env.VITE_FLAVOR = flavor;
       try {
@@ -136,12 +144,14 @@ describe("a production bundle", () => {
           item.type === "chunk"
             ? item.moduleIds
                 .map((id) => id.slice(process.cwd().length + 1))
-                .filter(
-                  (path) =>
-                    !shared.includes(path) &&
-                    (isForeignBackendCode(`/${path}`, backends) ||
-                      (path.endsWith("_api_service.ts") && isForeignBackendCode(`/${path}`, adapters))),
-                )
+                .filter((path) => {
+                  const named = namedFor.exec(`/${path}`)?.[1];
+                  return (
+                    isForeignBackendCode(`/${path}`, backends) ||
+                    (path.endsWith("_api_service.ts") && isForeignBackendCode(`/${path}`, adapters)) ||
+                    (named !== undefined && !backends.includes(named))
+                  );
+                })
                 .map((path) => `${item.fileName}: ${path}`)
             : [],
         );
@@ -202,7 +212,8 @@ describe("a production bundle", () => {
       [
         "src/data/api_service/api/tiramisu/model/tiramisu_chronic_prescription_records.ts",
         "src/data/model/report_auth_records.ts",
-        "src/data/model/member_benefit/lamington_member_benefit_records.ts",
+        "src/data/api_service/api/lamington/model/lamington_member_benefit_records.ts",
+        "src/data/model/member_benefit/health_coin_records.ts",
         "src/data/model/esg_records.ts",
         "src/data/model/point_records.ts",
         "src/domain/member_benefit/member_benefit_use_cases.ts",

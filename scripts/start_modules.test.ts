@@ -81,6 +81,10 @@ const laterModules: readonly (readonly [string, string])[] = [
   ["src/data/model/chronic_prescription_record.ts", "the refill booking's record"],
   // Only the records pages' syncs trace a group of cancellable operations.
   ["src/extension/traced_cancelables.ts", "the traces of groups of cancellable operations"],
+  // The drawer's built-in items load with the drawer, and how a refill record is checked and
+  // cancelled with the refill records: the start's hospital settings hold neither.
+  ["src/data/model/drawer_item_type.ts", "the drawer's built-in items"],
+  ["src/data/model/chronic_prescription_type.ts", "how a refill record is checked and cancelled"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.

@@ -1,5 +1,5 @@
 import { ESGRewardItemResponse } from "../src/data/model/esg_records";
-import { MemberRewardItemResponse } from "../src/data/model/member_benefit/lamington_member_benefit_records";
+import { MemberRewardItemResponse } from "../src/data/model/member_benefit/health_coin_records";
 import { MemberPointsSummaryResponse } from "../src/data/model/point_records";
 
 /** A member at the first level holding these points. */

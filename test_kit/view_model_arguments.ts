@@ -19,7 +19,7 @@ import {
   MobilePaymentOption,
   PaymentInfoRecord,
   PaymentTradeInfo,
-} from "../src/data/model/payment/lamington_payment_records";
+} from "../src/data/model/payment/scan_payment_records";
 import { PaymentHistoryRecord } from "../src/data/model/payment_history_record";
 import { BillsVeResponse } from "../src/data/model/payment_records";
 import { PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "../src/data/model/pre_opd_questionnaire";

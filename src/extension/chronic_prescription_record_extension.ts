@@ -4,6 +4,7 @@ import type { OutpatientSection } from "../data/model/outpatient_section";
 import { ChronicPrescriptionRecordIdFormat } from "../data/model/record_id_formats";
 import { type Reminder, ReminderType } from "../data/model/reminder";
 import type { ReminderRepo } from "../data/repository/reminder_repo";
+import { chronicPrescriptionCancelNecessaryInformationType } from "../flavor/chronic_prescription_record_settings";
 import { FlavorConfig } from "../flavor_config";
 import { required } from "../util/required";
 import { chronicPrescriptionRecordUniqueId } from "./chronic_prescription_record_id";
@@ -78,7 +79,7 @@ function reminderMatcher(
 export function cancelNecessaryInformation(
   record: ChronicPrescriptionRecord,
 ): number | OutpatientSection | undefined {
-  switch (FlavorConfig.instance.chronicPrescriptionCancelNecessaryInformationType) {
+  switch (chronicPrescriptionCancelNecessaryInformationType(FlavorConfig.instance.hospital)) {
     case ChronicPrescriptionCancelNecessaryInformationType.visitNumber:
       return record.visitNumber;
     case ChronicPrescriptionCancelNecessaryInformationType.outpatientSection:

@@ -5,6 +5,7 @@ import { ChronicPrescriptionValidCheckingType } from "../data/model/chronic_pres
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../data/model/refill_type";
 import { type RefillVisit, RefillVisitState } from "../data/model/refill_visit";
+import { chronicPrescriptionValidCheckingType } from "../flavor/chronic_prescription_record_settings";
 import { FlavorConfig } from "../flavor_config";
 import { DateTime } from "../util/date_time";
 import { Duration } from "../util/duration";
@@ -26,7 +27,7 @@ export function isValid(
 ): boolean {
   const drugTimes = record.drugTimes;
   if (
-    config.chronicPrescriptionValidCheckingType ===
+    chronicPrescriptionValidCheckingType(config.hospital) ===
     ChronicPrescriptionValidCheckingType.returnAppointmentUnsupported
   ) {
     return (

@@ -40,6 +40,10 @@ import {
   refillReminderCardShowsDetails,
   refillSuccessHasHeading,
 } from "./chronic_prescription_page_settings";
+import {
+  chronicPrescriptionCancelNecessaryInformationType,
+  chronicPrescriptionValidCheckingType,
+} from "./chronic_prescription_record_settings";
 
 const texts = withChronicPrescriptionTexts(appTexts);
 const managementTexts = withChronicPrescriptionManagementTexts(appTexts);
@@ -51,7 +55,7 @@ describe("refill settings across hospitals", () => {
   const table: [string, (c: FlavorConfig) => unknown, unknown[]][] = [
     [
       "chronicPrescriptionValidCheckingType",
-      (c) => c.chronicPrescriptionValidCheckingType.name,
+      (c) => chronicPrescriptionValidCheckingType(c.hospital).name,
       refillOnly([
         "returnAppointmentSupported",
         "returnAppointmentUnsupported",
@@ -61,7 +65,7 @@ describe("refill settings across hospitals", () => {
     ],
     [
       "chronicPrescriptionCancelNecessaryInformationType",
-      (c) => c.chronicPrescriptionCancelNecessaryInformationType.name,
+      (c) => chronicPrescriptionCancelNecessaryInformationType(c.hospital).name,
       refillOnly(["outpatientSection", "visitNumber", "visitNumber", "visitNumber"]),
     ],
     [

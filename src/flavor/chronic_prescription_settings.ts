@@ -1,7 +1,3 @@
-import {
-  ChronicPrescriptionCancelNecessaryInformationType,
-  ChronicPrescriptionValidCheckingType,
-} from "../data/model/chronic_prescription_type";
 import { DurationType, type RemindTimeDuration } from "../data/model/reminder";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import type { ChronicPrescriptionLocalizations } from "../l10n/chronic_prescription_localizations";
@@ -10,31 +6,11 @@ import { Hospital, perHospital, perHospitalOr } from "./hospital";
 import { HospitalSettings } from "./hospital_settings";
 
 /**
- * What the start reads of the hospital's refills: record states, reminder choices, the kit cards'
- * lines and the notification texts. The refill pages' settings are in
- * chronic_prescription_page_settings.ts.
+ * What the start reads of the hospital's refills: reminder choices, the kit cards' lines and the
+ * notification texts. The refill pages' settings are in chronic_prescription_page_settings.ts, how
+ * a record is checked and cancelled in chronic_prescription_record_settings.ts.
  */
 export abstract class ChronicPrescriptionSettings extends HospitalSettings {
-  get chronicPrescriptionValidCheckingType(): ChronicPrescriptionValidCheckingType {
-    const t = ChronicPrescriptionValidCheckingType;
-    return perHospital(this.hospital, {
-      cheesecake: t.returnAppointmentSupported,
-      crepes: t.returnAppointmentUnsupported,
-      tiramisu: t.returnAppointmentSupported,
-      lamington: t.returnAppointmentSupported,
-    });
-  }
-
-  get chronicPrescriptionCancelNecessaryInformationType(): ChronicPrescriptionCancelNecessaryInformationType {
-    const t = ChronicPrescriptionCancelNecessaryInformationType;
-    return perHospital(this.hospital, {
-      cheesecake: t.outpatientSection,
-      crepes: t.visitNumber,
-      tiramisu: t.visitNumber,
-      lamington: t.visitNumber,
-    });
-  }
-
   /** The refill reminder choices, in display order. */
   getChronicPrescriptionReminderDuration(texts: AppLocalizations): RemindTimeDuration[] {
     const firstAndLast = (label: string, duration: TimeSpan): RemindTimeDuration => ({

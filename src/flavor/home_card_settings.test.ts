@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { acrossHospitals, raises, texts } from "../../test_kit/hospital_table";
 import { FlavorConfig, Hospital } from "../flavor_config";
+import { homePageDrawerBotItemType, homePageDrawerTopItemType } from "./home_drawer_settings";
 
 const names = (values: readonly { name: string }[]) => values.map((v) => v.name);
 
@@ -80,7 +81,7 @@ describe("home cards across hospitals", () => {
     ],
     [
       "homePageDrawerTopItemType",
-      (c) => names(c.homePageDrawerTopItemType),
+      (c) => names(homePageDrawerTopItemType(c.hospital)),
       [
         ["meAndFamily", "appointmentQuestions", "aboutApp"],
         ["meAndFamily", "appointmentQuestions", "aboutApp"],
@@ -93,7 +94,7 @@ describe("home cards across hospitals", () => {
     ],
     [
       "homePageDrawerBotItemType",
-      (c) => names(c.homePageDrawerBotItemType),
+      (c) => names(homePageDrawerBotItemType(c.hospital)),
       [[], [], ["aboutApp", "feedback"], [], [], [], []],
     ],
     [
@@ -167,7 +168,7 @@ describe("home cards across hospitals", () => {
     const first = config.regularEntryCardTypes;
     first.pop();
     expect(config.regularEntryCardTypes).toHaveLength(8);
-    expect(config.homePageDrawerTopItemType).not.toBe(config.homePageDrawerTopItemType);
+    expect(homePageDrawerTopItemType(config.hospital)).not.toBe(homePageDrawerTopItemType(config.hospital));
   });
 
   it("the medical report title is empty exactly where there is no medical report card", () => {

@@ -1,4 +1,3 @@
-import { DrawerItemType } from "../data/model/drawer_item_type";
 import { EntryCardType } from "../data/model/entry_card_type";
 import type { AppLocalizations } from "../l10n/app_localizations";
 import { ChronicPrescriptionSettings } from "./chronic_prescription_settings";
@@ -7,7 +6,7 @@ import { perHospital, perHospitalOr } from "./hospital";
 const C = EntryCardType;
 
 /**
- * The hospital's home entry cards and drawer items, in display order. Every list is new on each
+ * The hospital's home entry cards, in display order. Every list is new on each
  * read; a hospital without cards of a kind gets an empty list.
  */
 export abstract class HomeCardSettings extends ChronicPrescriptionSettings {
@@ -156,25 +155,6 @@ export abstract class HomeCardSettings extends ChronicPrescriptionSettings {
   /** Cards that carry a "new" badge until opened once. */
   get newEntryCards(): EntryCardType[] {
     return perHospitalOr<EntryCardType[]>(this.hospital, { tiramisu: [] }, [C.reportQuery]);
-  }
-
-  /** The drawer's built-in items above the server-provided menu. */
-  get homePageDrawerTopItemType(): DrawerItemType[] {
-    const d = DrawerItemType;
-    return perHospitalOr<DrawerItemType[]>(
-      this.hospital,
-      { tiramisu: [d.meAndFamily, d.introduction, d.direction], lamington: [d.meAndFamily, d.aboutApp] },
-      [d.meAndFamily, d.appointmentQuestions, d.aboutApp],
-    );
-  }
-
-  /** The drawer's built-in items below the server-provided menu. */
-  get homePageDrawerBotItemType(): DrawerItemType[] {
-    return perHospitalOr<DrawerItemType[]>(
-      this.hospital,
-      { tiramisu: [DrawerItemType.aboutApp, DrawerItemType.feedback] },
-      [],
-    );
   }
 
   /** The icon of the chronic-prescription cards. */

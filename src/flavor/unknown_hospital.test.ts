@@ -61,6 +61,11 @@ import {
   refillChronicPrescriptionNotificationContentDetails,
   refillChronicPrescriptionNotificationTitleDetails,
 } from "./chronic_prescription_page_settings";
+import {
+  chronicPrescriptionCancelNecessaryInformationType,
+  chronicPrescriptionValidCheckingType,
+} from "./chronic_prescription_record_settings";
+import { homePageDrawerBotItemType, homePageDrawerTopItemType } from "./home_drawer_settings";
 import { supportedMobilePaymentTypes } from "./mobile_payment_settings";
 import {
   progressBranchTitle,
@@ -78,10 +83,10 @@ type Read = (c: FlavorConfig) => unknown;
 /** A build whose flavour matched no hospital: what each per-hospital member does. */
 describe("a build for no known hospital", () => {
   const raising: [string, Read][] = [
-    ["chronicPrescriptionValidCheckingType", (c) => c.chronicPrescriptionValidCheckingType],
+    ["chronicPrescriptionValidCheckingType", (c) => chronicPrescriptionValidCheckingType(c.hospital)],
     [
       "chronicPrescriptionCancelNecessaryInformationType",
-      (c) => c.chronicPrescriptionCancelNecessaryInformationType,
+      (c) => chronicPrescriptionCancelNecessaryInformationType(c.hospital),
     ],
     [
       "chronicPrescriptionDefaultReminderDuration",
@@ -207,8 +212,8 @@ describe("a build for no known hospital", () => {
     ["healthCareEntryCardTypes", (c) => c.healthCareEntryCardTypes],
     ["highlightedEntryCardTypes", (c) => c.highlightedEntryCardTypes],
     ["newEntryCards", (c) => c.newEntryCards],
-    ["homePageDrawerTopItemType", (c) => c.homePageDrawerTopItemType],
-    ["homePageDrawerBotItemType", (c) => c.homePageDrawerBotItemType],
+    ["homePageDrawerTopItemType", (c) => homePageDrawerTopItemType(c.hospital)],
+    ["homePageDrawerBotItemType", (c) => homePageDrawerBotItemType(c.hospital)],
     ["chronicPrescriptionIcon", (c) => c.chronicPrescriptionIcon],
     ["progressEntryTitle", (c) => c.progressEntryTitle(texts)],
     ["getMedicalReportTitle", (c) => c.getMedicalReportTitle(texts)],

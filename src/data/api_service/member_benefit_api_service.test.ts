@@ -8,7 +8,7 @@ import { stringifyJson } from "../model/json_codec";
 import {
   HealthCoinConvertPostBody,
   MemberRewardItemResponse,
-} from "../model/member_benefit/lamington_member_benefit_records";
+} from "../model/member_benefit/health_coin_records";
 import { MemberLevelInfoResponse } from "../model/member_level";
 import { MemberPointsSummaryResponse, PointEarnMethod, PointRecordResponse } from "../model/point_records";
 

@@ -11,7 +11,7 @@ import type {
   HealthCoinBalanceResponse,
   HealthCoinConvertPostBody,
   MemberRewardItemResponse,
-} from "../model/member_benefit/lamington_member_benefit_records";
+} from "../model/member_benefit/health_coin_records";
 import type { MemberLevelInfoResponse, MemberLevelResponse } from "../model/member_level";
 import type {
   MemberPointDescriptionResponse,

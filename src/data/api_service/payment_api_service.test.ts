@@ -3,7 +3,7 @@ import { FakeBackendServer } from "../../../test_kit/fake_backend_server";
 import { fakeApiModule } from "../../../test_kit/fake_gateway";
 import { MemberBenefitApis } from "../../di/api/member_benefit_apis";
 import { Hospital } from "../../flavor_config";
-import { MobilePaymentOption } from "../model/payment/lamington_payment_records";
+import { MobilePaymentOption } from "../model/payment/scan_payment_records";
 import { PayErrorStatus, PayStatusItem } from "../model/payment_records";
 
 let server: FakeBackendServer;

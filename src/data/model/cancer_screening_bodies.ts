@@ -4,7 +4,7 @@
  * Dates are "yyyyMMdd" texts. "personIdType" is always 5 (national or resident id).
  */
 
-import { PersonIdType, PersonIdTypeWire } from "../api_service/api/tiramisu/model/person_id_type";
+import { PersonIdType, PersonIdTypeWire } from "../api_service/api/model/person_id_type";
 import {
   type CancerScreeningBetelNutHx,
   CancerScreeningBetelNutHxWire,

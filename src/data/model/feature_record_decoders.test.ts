@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as json from "../../../test_kit/feature_record_json";
 import { checkDecoder } from "../../../test_kit/json_fuzz";
+import { MemberPointDescriptionV2Response } from "../api_service/api/lamington/model/lamington_member_benefit_records";
 import { City, Country, placesByDistrictFromJson, Street, Village } from "./address";
 import { BodyPart, MinorBodyPart } from "./body_part";
 import { CancerFactorData, CancerFactors } from "./cancer_factors";
@@ -12,7 +13,6 @@ import { InformationFeed } from "./information_feed";
 import { JsonDecodeError, type JsonObject, type JsonValue } from "./json_codec";
 import { LabTestReport } from "./lab_test_report";
 import { MedicationDiscomfortInfo, MedicationDiscomfortOption } from "./medication_discomfort_info";
-import { MemberPointDescriptionV2Response } from "./member_benefit/lamington_member_benefit_records";
 import { PreOpdQuestion, PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "./pre_opd_questionnaire";
 import { Progress, ProgressNumberStatus } from "./progress";
 import { DataRank, SelectedRankInfo } from "./selected_rank_info";

@@ -5,7 +5,7 @@ import type {
   PaymentInfoRecord,
   PaymentTradeInfo,
   PaymentTradeResult,
-} from "../model/payment/lamington_payment_records";
+} from "../model/payment/scan_payment_records";
 import type { PaymentHistoryRecord } from "../model/payment_history_record";
 import type { BillsVeResponse, PayStatusItem, PayTradeItem, VePayType } from "../model/payment_records";
 

@@ -4,7 +4,7 @@ import { startingPassbookBalance } from "../../../standin/routes/health_coin_imp
 import type { TestStandin } from "../../../standin/test_client";
 import { startMemberBenefitStandin } from "../../../test_kit/member_benefit_standin";
 import { HttpError } from "../../data/api_service/api/http_error";
-import { HealthCoinConvertPostBody } from "../../data/model/member_benefit/lamington_member_benefit_records";
+import { HealthCoinConvertPostBody } from "../../data/model/member_benefit/health_coin_records";
 
 /** Lamington's member-benefit module against its stand-in, the demo member logged in. */
 const lamingtonBenefits = () => startMemberBenefitStandin("lamington");

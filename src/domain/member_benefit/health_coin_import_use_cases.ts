@@ -1,7 +1,7 @@
 import type {
   HealthCoinBalanceResponse,
   HealthCoinConvertPostBody,
-} from "../../data/model/member_benefit/lamington_member_benefit_records";
+} from "../../data/model/member_benefit/health_coin_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
 
 /** The health coins in the member's passbook (lamington). */

@@ -1,4 +1,4 @@
-import type { MemberRewardItemResponse } from "../../data/model/member_benefit/lamington_member_benefit_records";
+import type { MemberRewardItemResponse } from "../../data/model/member_benefit/health_coin_records";
 import type { MemberBenefitRepo } from "../../data/repository/member_benefit_repo";
 
 /** The rewards hospital points buy at lamington, in the backend's order. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { lamingtonBillCodes } from "../../../standin/routes/payment";
 import { type BookingStandin, startBookingStandin } from "../../../test_kit/booking_standin";
 import { HospitalData } from "../../data/model/hospital_data";
-import { MobilePaymentOption } from "../../data/model/payment/lamington_payment_records";
+import { MobilePaymentOption } from "../../data/model/payment/scan_payment_records";
 import { PayErrorStatus } from "../../data/model/payment_records";
 
 const demo = { idNumber: "A123456789", birthday: "1990-01-01" };

@@ -3,7 +3,7 @@ import type {
   PaymentInfoRecord,
   PaymentTradeInfo,
   PaymentTradeResult,
-} from "../../data/model/payment/lamington_payment_records";
+} from "../../data/model/payment/scan_payment_records";
 import type { PaymentRepo } from "../../data/repository/payment_repo";
 
 /* Lamington's payment of a scanned bill: always at the build's own hospital id. */

@@ -7,7 +7,7 @@ import type {
   MobilePaymentOption,
   PaymentInfoRecord,
   PaymentTradeInfo,
-} from "../../data/model/payment/lamington_payment_records";
+} from "../../data/model/payment/scan_payment_records";
 import type { PaymentHistoryRecord } from "../../data/model/payment_history_record";
 import type { BillsVeResponse } from "../../data/model/payment_records";
 

@@ -2,7 +2,7 @@ import {
   MobilePaymentOption,
   PaymentInfoRecord,
   PaymentTradeInfo,
-} from "../../data/model/payment/lamington_payment_records";
+} from "../../data/model/payment/scan_payment_records";
 import { BillsVeResponse } from "../../data/model/payment_records";
 import { browserKeptPaymentFlows, type KeptPaymentFlowStore } from "../../domain/payment/kept_payment_flow";
 import { DateTime } from "../../util/date_time";

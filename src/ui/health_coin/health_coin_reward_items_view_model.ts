@@ -1,4 +1,4 @@
-import type { MemberRewardItemResponse } from "../../data/model/member_benefit/lamington_member_benefit_records";
+import type { MemberRewardItemResponse } from "../../data/model/member_benefit/health_coin_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { ChangeNotifier } from "../../util/change_notifier";

@@ -1,4 +1,4 @@
-import type { MemberRewardItemResponse } from "../../data/model/member_benefit/lamington_member_benefit_records";
+import type { MemberRewardItemResponse } from "../../data/model/member_benefit/health_coin_records";
 import { toDateTimeOrNull } from "../../extension/string_extension";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { controlledUseCase } from "../../../test_kit/controlled_use_case";
 import { memberRewardOf, pointsSummaryOf } from "../../../test_kit/member_benefit_fixtures";
-import type { MemberRewardItemResponse } from "../../data/model/member_benefit/lamington_member_benefit_records";
+import type { MemberRewardItemResponse } from "../../data/model/member_benefit/health_coin_records";
 import type { MemberPointsSummaryResponse } from "../../data/model/point_records";
 import { TimeoutError } from "../../extension/future_extension";
 import { ErrorType } from "../../util/custom_error";

@@ -1,7 +1,7 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
-import type { MemberRewardItemResponse } from "../../data/model/member_benefit/lamington_member_benefit_records";
+import type { MemberRewardItemResponse } from "../../data/model/member_benefit/health_coin_records";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { accentColor, noticeColor, secondaryTextColor } from "../../theme";
 import { ESGFilterChip, ESGRewardImage } from "../esg_points/esg_widgets";

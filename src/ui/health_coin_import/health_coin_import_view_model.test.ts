@@ -5,7 +5,7 @@ import { HttpError, HttpErrorType, ResponseBodyError } from "../../data/api_serv
 import {
   HealthCoinBalanceResponse,
   type HealthCoinConvertPostBody,
-} from "../../data/model/member_benefit/lamington_member_benefit_records";
+} from "../../data/model/member_benefit/health_coin_records";
 import { Patient } from "../../data/model/patient";
 import { getErrorMessage } from "../../extension/error_handling_extension";
 import { TimeoutError } from "../../extension/future_extension";

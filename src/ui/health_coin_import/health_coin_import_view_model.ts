@@ -1,7 +1,7 @@
 import {
   type HealthCoinBalanceResponse,
   HealthCoinConvertPostBody,
-} from "../../data/model/member_benefit/lamington_member_benefit_records";
+} from "../../data/model/member_benefit/health_coin_records";
 import type { Patient } from "../../data/model/patient";
 import type { MemberPointsSummaryResponse } from "../../data/model/point_records";
 import { parseCustomError } from "../../extension/error_handling_extension";

@@ -2,7 +2,7 @@ import {
   MobilePaymentOption,
   type PaymentInfoRecord,
   type PaymentTradeInfo,
-} from "../../data/model/payment/lamington_payment_records";
+} from "../../data/model/payment/scan_payment_records";
 import { lostAnswerOf } from "../../extension/error_handling_extension";
 import { writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import { offersWalletChoice } from "../../flavor/mobile_payment_settings";

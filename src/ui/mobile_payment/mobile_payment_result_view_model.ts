@@ -3,7 +3,7 @@ import {
   type PaymentInfoRecord,
   type PaymentTradeInfo,
   type PaymentTradeResult,
-} from "../../data/model/payment/lamington_payment_records";
+} from "../../data/model/payment/scan_payment_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import { offersWalletChoice } from "../../flavor/mobile_payment_settings";
 import type { AppNavigator } from "../../navigation/app_navigator";

@@ -1,4 +1,4 @@
-import type { PaymentInfoRecord } from "../../data/model/payment/lamington_payment_records";
+import type { PaymentInfoRecord } from "../../data/model/payment/scan_payment_records";
 import { parseCustomError } from "../../extension/error_handling_extension";
 import { withChronicPrescriptionBookingTexts } from "../../l10n/chronic_prescription_booking_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";

@@ -1,8 +1,5 @@
 import { Box, Divider } from "@mui/material";
-import {
-  MobilePaymentOption,
-  type PaymentInfoRecord,
-} from "../../data/model/payment/lamington_payment_records";
+import { MobilePaymentOption, type PaymentInfoRecord } from "../../data/model/payment/scan_payment_records";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import { useMobilePaymentTexts } from "../../l10n/mobile_payment_localizations_context";
 import { DateFormat } from "../../util/date_format";

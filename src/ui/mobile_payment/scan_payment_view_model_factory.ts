@@ -1,4 +1,4 @@
-import type { PaymentInfoRecord } from "../../data/model/payment/lamington_payment_records";
+import type { PaymentInfoRecord } from "../../data/model/payment/scan_payment_records";
 import type { PageComponent } from "../../di/page_component";
 import type { PaymentModule } from "../../di/payment_module";
 import { FlavorConfig } from "../../flavor_config";

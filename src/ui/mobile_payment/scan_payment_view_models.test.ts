@@ -7,7 +7,7 @@ import {
   PaymentInfoRecord,
   PaymentTradeInfo,
   PaymentTradeResult,
-} from "../../data/model/payment/lamington_payment_records";
+} from "../../data/model/payment/scan_payment_records";
 import { addedPaymentOrigins } from "../../domain/payment/payment_link";
 import { GetPaymentInfoRecordUseCase } from "../../domain/payment/scan_payment_use_cases";
 import { Hospital } from "../../flavor/hospital";

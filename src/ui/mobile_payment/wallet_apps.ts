@@ -1,4 +1,4 @@
-import { MobilePaymentOption } from "../../data/model/payment/lamington_payment_records";
+import { MobilePaymentOption } from "../../data/model/payment/scan_payment_records";
 import type { MobilePaymentLocalizations } from "../../l10n/mobile_payment_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { ExternalLauncher } from "../../platform/external_launcher";

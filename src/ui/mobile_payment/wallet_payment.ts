@@ -2,7 +2,7 @@ import type {
   MobilePaymentOption,
   PaymentInfoRecord,
   PaymentTradeInfo,
-} from "../../data/model/payment/lamington_payment_records";
+} from "../../data/model/payment/scan_payment_records";
 import { checkPaymentLink } from "../../domain/payment/payment_link";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { FlavorConfig } from "../../flavor_config";

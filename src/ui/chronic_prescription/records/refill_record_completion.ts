@@ -10,6 +10,7 @@ import { recordUniqueId } from "../../../extension/appointment_record_extension"
 import { hospitalDateOf } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
 import { chronicPrescriptionDefaultReminderDuration } from "../../../flavor/chronic_prescription_page_settings";
+import { chronicPrescriptionValidCheckingType } from "../../../flavor/chronic_prescription_record_settings";
 import type { FlavorConfig } from "../../../flavor_config";
 import {
   AppPermission,
@@ -29,10 +30,7 @@ const refillReminderTime = new Duration({ hours: 9 });
 export interface RefillRecordCompletionDeps {
   readonly flavor: Pick<
     FlavorConfig,
-    | "hospital"
-    | "chronicPrescriptionValidCheckingType"
-    | "getAppointmentSectionInterval"
-    | "appointmentRecordIdFormat"
+    "hospital" | "getAppointmentSectionInterval" | "appointmentRecordIdFormat"
   >;
   readonly scheduleAppointmentReminderNotificationUseCase: Call<
     (
@@ -85,7 +83,7 @@ export class RefillRecordCompletion {
 
   async complete(record: RefillChronicPrescriptionRecord, patient: Patient): Promise<void> {
     const unsupported =
-      this.deps.flavor.chronicPrescriptionValidCheckingType ===
+      chronicPrescriptionValidCheckingType(this.deps.flavor.hospital) ===
       ChronicPrescriptionValidCheckingType.returnAppointmentUnsupported;
     if (unsupported) {
       record.returnRecord =

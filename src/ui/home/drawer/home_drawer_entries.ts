@@ -1,5 +1,6 @@
 import { DrawerItemType } from "../../../data/model/drawer_item_type";
 import type { MainMenuData } from "../../../data/model/metadata";
+import { homePageDrawerBotItemType, homePageDrawerTopItemType } from "../../../flavor/home_drawer_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { DrawerLocalizations } from "../../../l10n/drawer_localizations";
 
@@ -155,8 +156,8 @@ export function drawerEntriesOf(state: DrawerState, texts: Texts, flavor: Flavor
   const menu =
     server.length > 0
       ? server
-      : [...flavor.homePageDrawerTopItemType, ...flavor.homePageDrawerBotItemType].map((type) =>
-          builtInEntry(type, texts),
+      : [...homePageDrawerTopItemType(flavor.hospital), ...homePageDrawerBotItemType(flavor.hospital)].map(
+          (type) => builtInEntry(type, texts),
         );
   return [...menu, ...memberEntries(state, texts, flavor)];
 }

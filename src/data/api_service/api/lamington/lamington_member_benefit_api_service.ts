@@ -9,7 +9,7 @@ import type {
   HealthCoinBalanceResponse,
   HealthCoinConvertPostBody,
   MemberRewardItemResponse,
-} from "../../../model/member_benefit/lamington_member_benefit_records";
+} from "../../../model/member_benefit/health_coin_records";
 import type { MemberLevelInfoResponse, MemberLevelResponse } from "../../../model/member_level";
 import type { MemberPointsSummaryResponse, PointRecordResponse } from "../../../model/point_records";
 import type { MemberBenefitApiService } from "../../member_benefit_api_service";
@@ -120,7 +120,7 @@ export class LamingtonMemberBenefitApiService
   private async points() {
     const [api, records] = await Promise.all([
       this.pointsApi(),
-      import("../../../model/member_benefit/lamington_member_benefit_records"),
+      import("./model/lamington_member_benefit_records"),
     ]);
     return { api, records };
   }

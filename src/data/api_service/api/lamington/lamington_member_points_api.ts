@@ -1,16 +1,18 @@
 import {
   HealthCoinBalanceResponse,
   type HealthCoinConvertPostBody,
+  MemberRewardItemResponse,
+} from "../../../model/member_benefit/health_coin_records";
+import { MemberPointsSummaryResponse, PointRecordResponse } from "../../../model/point_records";
+import { Result } from "../endpoint";
+import { LamingtonMemberBenefitApi } from "./lamington_member_benefit_api";
+import {
   MemberPointDescriptionV2Response,
   MemberRedeemedItemResponse,
   MemberRedeemedQRCodeResponse,
   type MemberRedeemPostBody,
   MemberRedeemResponse,
-  MemberRewardItemResponse,
-} from "../../../model/member_benefit/lamington_member_benefit_records";
-import { MemberPointsSummaryResponse, PointRecordResponse } from "../../../model/point_records";
-import { Result } from "../endpoint";
-import { LamingtonMemberBenefitApi } from "./lamington_member_benefit_api";
+} from "./model/lamington_member_benefit_records";
 
 /**
  * The lamington backend's points, rewards, vouchers and health-coin import, over its member

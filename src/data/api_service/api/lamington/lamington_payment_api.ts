@@ -1,14 +1,13 @@
 import {
-  type PaymentInfoPostBody,
   PaymentInfoRecord,
   PaymentTradeInfo,
   PaymentTradeResult,
-  type PaymentTradeResultPostBody,
-} from "../../../model/payment/lamington_payment_records";
+} from "../../../model/payment/scan_payment_records";
 import { PaymentHistoryRecord } from "../../../model/payment_history_record";
 import type { PaymentQueryPostBody } from "../../../model/payment_records";
 import { type JsonRecord, Result, type ResultKind } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
+import type { PaymentInfoPostBody, PaymentTradeResultPostBody } from "./model/lamington_payment_post_bodies";
 
 /** Lamington's bill payment by the code on the bill; every call is a POST under /v3/{code}/pay/. */
 export class LamingtonPaymentApi extends EndpointClient {

@@ -1,15 +1,14 @@
-import {
-  type MobilePaymentOption,
-  PaymentInfoPostBody,
-  type PaymentInfoRecord,
-  type PaymentTradeInfo,
-  type PaymentTradeResult,
-  PaymentTradeResultPostBody,
-} from "../../../model/payment/lamington_payment_records";
+import type {
+  MobilePaymentOption,
+  PaymentInfoRecord,
+  PaymentTradeInfo,
+  PaymentTradeResult,
+} from "../../../model/payment/scan_payment_records";
 import type { PaymentHistoryRecord } from "../../../model/payment_history_record";
 import { PaymentQueryPostBody } from "../../../model/payment_records";
 import type { PaymentApiService } from "../../payment_api_service";
 import type { LamingtonPaymentApi } from "./lamington_payment_api";
+import { PaymentInfoPostBody, PaymentTradeResultPostBody } from "./model/lamington_payment_post_bodies";
 
 /** Lamington's bills, found by the code printed on the bill. */
 export class LamingtonPaymentApiService

@@ -6,7 +6,7 @@ import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import type { PatientIdentity } from "../../../../model/patient_identity";
 import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
-import { PersonIdType, PersonIdTypeWire } from "../../tiramisu/model/person_id_type";
+import { PersonIdType, PersonIdTypeWire } from "../../model/person_id_type";
 
 /** The patient of a pre-consultation request: a valid national id (kind 5), else the chart number (kind 1). */
 export class NougatPreConsultPatient {

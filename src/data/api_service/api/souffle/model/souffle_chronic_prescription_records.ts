@@ -3,7 +3,7 @@ import type { DateTime } from "../../../../../util/date_time";
 import type { ChronicPrescriptionBookingInfo } from "../../../../model/chronic_prescription_booking_info";
 import type { ChronicPrescriptionRecord } from "../../../../model/chronic_prescription_record";
 import { type JsonObject, jsonReader, jsonWriter } from "../../../../model/json_codec";
-import { PersonIdTypeWire, personIdTypeOf } from "../../tiramisu/model/person_id_type";
+import { PersonIdTypeWire, personIdTypeOf } from "../../model/person_id_type";
 import {
   infoFromJson,
   infoWriter,

@@ -7,7 +7,7 @@ import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
 import type { OutpatientSection } from "../../../../model/outpatient_section";
 import { Subdivision } from "../../../../model/subdivision";
 import { BackendOutpatientSectionWire } from "../../model/backend_outpatient_section";
-import { PersonIdType } from "./person_id_type";
+import { PersonIdType } from "../../model/person_id_type";
 import { TiramisuPatientIdentity } from "./tiramisu_patient_identity";
 
 /** The code sent when the scan of the check-in point gave no text. */

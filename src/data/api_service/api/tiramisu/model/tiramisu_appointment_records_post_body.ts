@@ -1,6 +1,6 @@
 import { type JsonObject, jsonWriter } from "../../../../model/json_codec";
 import type { PatientIdentity } from "../../../../model/patient_identity";
-import { PersonIdTypeWire } from "./person_id_type";
+import { PersonIdTypeWire } from "../../model/person_id_type";
 import { identityFieldsOf, type PatientIdentityFields } from "./tiramisu_patient_identity";
 
 /**

@@ -15,7 +15,7 @@ import {
 } from "../../../../model/json_codec";
 import { RefillVisit, RefillVisitStateWire } from "../../../../model/refill_visit";
 import { Subdivision } from "../../../../model/subdivision";
-import { PersonIdTypeWire, personIdTypeOf } from "./person_id_type";
+import { PersonIdTypeWire, personIdTypeOf } from "../../model/person_id_type";
 import { TiramisuAppointmentBookingResult } from "./tiramisu_appointment_booking";
 import { TiramisuDoctor } from "./tiramisu_doctor";
 import { TiramisuPatientIdentity } from "./tiramisu_patient_identity";

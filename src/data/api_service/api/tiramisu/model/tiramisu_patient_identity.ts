@@ -6,7 +6,7 @@ import { type JsonObject, type JsonWriter, jsonWriter } from "../../../../model/
 import type { PatientIdentity } from "../../../../model/patient_identity";
 import type { PatientInfo } from "../../../../model/patient_info";
 import type { PreOpdQuestionnaireAnswers } from "../../../../model/pre_opd_questionnaire";
-import { type PersonIdType, PersonIdTypeWire, personIdTypeOf } from "./person_id_type";
+import { type PersonIdType, PersonIdTypeWire, personIdTypeOf } from "../../model/person_id_type";
 
 /** Who a request of the tiramisu backend family is about: the fields of its identity blocks. */
 export interface PatientIdentityFields {

@@ -1,6 +1,6 @@
-import { onIdNumberValidated } from "../../../../../extension/id_number_validation";
-import { defineEnum, type EnumValue } from "../../../../../util/enum";
-import { enumWire } from "../../../../model/json_codec";
+import { onIdNumberValidated } from "../../../../extension/id_number_validation";
+import { defineEnum, type EnumValue } from "../../../../util/enum";
+import { enumWire } from "../../../model/json_codec";
 
 /**
  * The kind of id that "personId" carries in the requests of the tiramisu, lamington, souffle and

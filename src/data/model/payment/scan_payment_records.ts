@@ -1,4 +1,4 @@
-/** The lamington bill-payment records; every key is required. */
+/** The records of a scanned bill's payment; every key is required. Lamington's backend serves them. */
 import { defineEnum, type EnumValue } from "../../../util/enum";
 import { type JsonObject, jsonReader, jsonWriter } from "../json_codec";
 import type { RecordFields } from "../record_fields";
@@ -6,18 +6,6 @@ import type { RecordFields } from "../record_fields";
 /** The payment app chosen on the payment screens; its name is the trade path segment. */
 export const MobilePaymentOption = defineEnum("MobilePaymentOption", ["none", "linePay", "pxPayPlus"]);
 export type MobilePaymentOption = EnumValue<typeof MobilePaymentOption>;
-
-/** {"code"}: the bill code for the look-up and trade, the order number for the result query. */
-export class PaymentInfoPostBody {
-  constructor(readonly code: string) {}
-
-  toJson(): JsonObject {
-    return jsonWriter().put("code", this.code).build();
-  }
-}
-
-/** {"code"}: the "orderNo" of the trade. */
-export class PaymentTradeResultPostBody extends PaymentInfoPostBody {}
 
 /** The bill behind a bill code; below 1 "payable" means it cannot be paid in the app. */
 export class PaymentInfoRecord {
