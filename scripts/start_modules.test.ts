@@ -79,6 +79,14 @@ const laterModules: readonly (readonly [string, string])[] = [
   // Data version 7 gives earlier pick-up reminders their id; no first start keeps any.
   ["src/domain/reminder/pick_up_reminder_id.ts", "the id of an earlier pick-up reminder"],
   ["src/data/model/chronic_prescription_record.ts", "the refill booking's record"],
+  // A sync's answer is merged once it comes; its code is fetched beside the sync's request.
+  ["src/data/repository/appointment_record_merge.ts", "the merge of a records sync's answer"],
+  // Read by the booking, refill and questionnaire pages.
+  ["src/data/model/appointment_section_interval.ts", "the clinic periods' times"],
+  ["src/extension/refill_chronic_prescription_record_extension.ts", "a refill record's ids and visits"],
+  ["src/data/model/chronic_prescription_record_ids.ts", "the ids of refill and chronic prescription records"],
+  // Only nougat counts app events; the body loads with the first.
+  ["src/data/model/track_event_body.ts", "an app event's body"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.

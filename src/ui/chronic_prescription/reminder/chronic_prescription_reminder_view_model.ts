@@ -1,5 +1,6 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
+import { outpatientStartTimeOf } from "../../../data/model/appointment_section_interval";
 import type { Patient } from "../../../data/model/patient";
 import {
   type RefillChronicPrescriptionRecord,
@@ -221,9 +222,9 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
   private get returnStart(): DateTime | undefined {
     const appointment = this.record.returnRecord;
     if (appointment === undefined || appointment.visitSection === undefined) return undefined;
-    return appointment
-      .outpatientStartTimeOf(this.deps.flavor.getAppointmentSectionInterval())
-      .toZone(hospitalTimeZoneLocation);
+    return outpatientStartTimeOf(appointment, this.deps.flavor.getAppointmentSectionInterval()).toZone(
+      hospitalTimeZoneLocation,
+    );
   }
 
   private get returnVisitId(): string {
