@@ -87,6 +87,9 @@ const laterModules: readonly (readonly [string, string])[] = [
   ["src/data/model/chronic_prescription_record_ids.ts", "the ids of refill and chronic prescription records"],
   // Only nougat counts app events; the body loads with the first.
   ["src/data/model/track_event_body.ts", "an app event's body"],
+  // A refill reminder's time of day is written and read by the refill pages and migrations.
+  ["src/data/model/reminder_time_of_day.ts", "a refill reminder's time of day"],
+  ["src/extension/duration_extension.ts", "the reading of a stored time of day"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.

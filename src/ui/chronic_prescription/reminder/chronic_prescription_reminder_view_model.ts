@@ -7,12 +7,8 @@ import {
   RefillChronicPrescriptionRecordType,
 } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
-import {
-  type Reminder,
-  type RemindTimeDuration,
-  remindDurationOf,
-  remindDurationText,
-} from "../../../data/model/reminder";
+import type { Reminder, RemindTimeDuration } from "../../../data/model/reminder";
+import { remindDurationOf, remindDurationText } from "../../../data/model/reminder_time_of_day";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { hospitalDateOf } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
