@@ -85,6 +85,17 @@ const laterModules: readonly (readonly [string, string])[] = [
   // cancelled with the refill records: the start's hospital settings hold neither.
   ["src/data/model/drawer_item_type.ts", "the drawer's built-in items"],
   ["src/data/model/chronic_prescription_type.ts", "how a refill record is checked and cancelled"],
+  // A sync's answer is merged once it comes; its code is fetched beside the sync's request.
+  ["src/data/repository/appointment_record_merge.ts", "the merge of a records sync's answer"],
+  // Read by the booking, refill and questionnaire pages.
+  ["src/data/model/appointment_section_interval.ts", "the clinic periods' times"],
+  ["src/extension/refill_chronic_prescription_record_extension.ts", "a refill record's ids and visits"],
+  ["src/data/model/chronic_prescription_record_ids.ts", "the ids of refill and chronic prescription records"],
+  // Only nougat counts app events; the body loads with the first.
+  ["src/data/model/track_event_body.ts", "an app event's body"],
+  // A refill reminder's time of day is written and read by the refill pages and migrations.
+  ["src/data/model/reminder_time_of_day.ts", "a refill reminder's time of day"],
+  ["src/extension/duration_extension.ts", "the reading of a stored time of day"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.

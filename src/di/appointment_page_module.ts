@@ -106,7 +106,10 @@ export class AppointmentPageModule extends AppointmentModule {
   }
 
   provideGetRefillChronicPrescriptionReturnVisitRecordUseCase(): GetRefillChronicPrescriptionReturnVisitRecordUseCase {
-    return new GetRefillChronicPrescriptionReturnVisitRecordUseCase(this.provideAppointmentRecordRepo());
+    return new GetRefillChronicPrescriptionReturnVisitRecordUseCase(
+      this.provideAppointmentRecordRepo(),
+      this.flavor,
+    );
   }
 
   provideGetPreConsultUrlUseCase(): GetPreConsultUrlUseCase {

@@ -1,6 +1,7 @@
 import { AppointmentRecord } from "../data/model/appointment_record";
+import { refillChronicPrescriptionRecordId } from "../data/model/chronic_prescription_record_ids";
 import { AppointmentRecordIdFormat } from "../data/model/record_id_formats";
-import { appointmentRecordUniqueId, refillChronicPrescriptionRecordId } from "../data/model/record_ids";
+import { appointmentRecordUniqueId } from "../data/model/record_ids";
 import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../data/model/refill_type";
 import type { RefillVisit } from "../data/model/refill_visit";

@@ -10,7 +10,7 @@ import {
   CurrentNumberStatus,
   RecordType,
 } from "./appointment_record_enums";
-import type { AppointmentSectionInterval } from "./appointment_section_interval";
+import { type AppointmentSectionInterval, outpatientStartTimeOf } from "./appointment_section_interval";
 import { Branch } from "./branch";
 import { Doctor } from "./doctor";
 import { OutpatientSection } from "./outpatient_section";
@@ -165,7 +165,7 @@ describe("AppointmentRecord derived values", () => {
     ["2024-05-01T00:00:00.000Z", DateTime.utc(2024, 5, 1, 13, 30)],
   ])("starts the afternoon of %s at 13:30 in the same zone kind", (visitDate, start) => {
     const record = new AppointmentRecord({ visitDate, visitSection: OutpatientSection.afternoon });
-    expect(record.outpatientStartTimeOf(intervals)).toEqual(start);
+    expect(outpatientStartTimeOf(record, intervals)).toEqual(start);
   });
 
   it("starts by the hospital's default period times", () => {
@@ -174,13 +174,15 @@ describe("AppointmentRecord derived values", () => {
       visitDate: "2024-05-01T00:00:00.000",
       visitSection: OutpatientSection.evening,
     });
-    expect(record.outpatientStartTime).toEqual(DateTime.local(2024, 5, 1, 18));
+    expect(outpatientStartTimeOf(record, FlavorConfig.instance.getAppointmentSectionInterval())).toEqual(
+      DateTime.local(2024, 5, 1, 18),
+    );
   });
 
   it("needs a section for the start time", () => {
-    expect(() => new AppointmentRecord({ visitDate: "2024-05-01" }).outpatientStartTimeOf(intervals)).toThrow(
-      "Missing of OutpatientSection",
-    );
+    expect(() =>
+      outpatientStartTimeOf(new AppointmentRecord({ visitDate: "2024-05-01" }), intervals),
+    ).toThrow("Missing of OutpatientSection");
   });
 });
 

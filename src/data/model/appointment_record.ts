@@ -1,6 +1,4 @@
-import { FlavorConfig } from "../../flavor_config";
-import { DateTime } from "../../util/date_time";
-import { Duration } from "../../util/duration";
+import type { DateTime } from "../../util/date_time";
 import { defineRecordAdapter, StoredRecord } from "../db/stored_form";
 import {
   type AppointmentRecordStatus,
@@ -15,7 +13,6 @@ import {
   RecordTypeAdapter,
   RecordTypeWire,
 } from "./appointment_record_enums";
-import { type AppointmentSectionInterval, intervalOfOutpatientSection } from "./appointment_section_interval";
 import { Branch, BranchAdapter } from "./branch";
 import { Doctor, DoctorAdapter } from "./doctor";
 import { copyThroughJson, type JsonObject, jsonReader, jsonWriter } from "./json_codec";
@@ -153,18 +150,6 @@ export class AppointmentRecord extends StoredRecord {
   /** The key of the record's patient, in the form of `Patient.uniqueId`. */
   get patientUniqueId(): string {
     return patientUniqueIdOf(this.patientIdNumber, this.patientBirthday);
-  }
-
-  /** The start of the visit's clinic period: the visit date plus the period's start in `sectionInterval`. */
-  outpatientStartTimeOf(sectionInterval: AppointmentSectionInterval): DateTime {
-    if (this.visitSection === undefined) throw new Error("Missing of OutpatientSection");
-    const { start } = intervalOfOutpatientSection(sectionInterval, this.visitSection);
-    return DateTime.parse(this.visitDate).add(new Duration({ milliseconds: start }));
-  }
-
-  /** The start of the visit's clinic period by the hospital's default period times. */
-  get outpatientStartTime(): DateTime {
-    return this.outpatientStartTimeOf(FlavorConfig.instance.getAppointmentSectionInterval());
   }
 
   /** A copy through the JSON form: `legacyPatientBirthday` (which has no JSON key) is not carried over. */

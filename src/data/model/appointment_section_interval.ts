@@ -1,4 +1,7 @@
+import { DateTime } from "../../util/date_time";
+import { Duration } from "../../util/duration";
 import type { TimeSpan } from "../../util/time_span";
+import type { AppointmentRecord } from "./appointment_record";
 import { OutpatientSection } from "./outpatient_section";
 
 /** One clinic period as offsets from midnight. */
@@ -40,4 +43,14 @@ export function intervalOfOutpatientSection(
     default:
       throw new Error(`Missing case of ${section}`);
   }
+}
+
+/** The start of the visit's clinic period: the visit date plus the period's start in `day`. */
+export function outpatientStartTimeOf(
+  record: Pick<AppointmentRecord, "visitDate" | "visitSection">,
+  day: AppointmentSectionInterval,
+): DateTime {
+  if (record.visitSection === undefined) throw new Error("Missing of OutpatientSection");
+  const { start } = intervalOfOutpatientSection(day, record.visitSection);
+  return DateTime.parse(record.visitDate).add(new Duration({ milliseconds: start }));
 }

@@ -6,13 +6,16 @@ import { AppointmentBookingResult } from "./appointment_booking_result";
 import { AppointmentRecord } from "./appointment_record";
 import { Branch } from "./branch";
 import { ChronicPrescriptionRecord } from "./chronic_prescription_record";
+import {
+  chronicPrescriptionRecordId,
+  refillChronicPrescriptionRecordId,
+} from "./chronic_prescription_record_ids";
 import { Doctor } from "./doctor";
 import { OutpatientSection } from "./outpatient_section";
 import {
   ChronicPrescriptionRecordIdFormat,
   type RefillChronicPrescriptionRecordIdFormat,
 } from "./record_id_formats";
-import { chronicPrescriptionRecordId, refillChronicPrescriptionRecordId } from "./record_ids";
 import {
   RefillChronicPrescriptionRecord,
   RefillChronicPrescriptionRecordType,

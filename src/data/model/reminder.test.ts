@@ -6,14 +6,8 @@ import { AdapterRegistry } from "../db/adapter_registry";
 import { storedAdapters } from "../db/stored_adapters";
 import { notEnoughBytesMessage } from "../db/stored_bytes";
 import { RefillType } from "./refill_type";
-import {
-  DurationType,
-  NotificationType,
-  Reminder,
-  ReminderType,
-  remindDurationOf,
-  remindDurationText,
-} from "./reminder";
+import { DurationType, NotificationType, Reminder, ReminderType } from "./reminder";
+import { remindDurationOf, remindDurationText } from "./reminder_time_of_day";
 
 function registry(): AdapterRegistry {
   const r = new AdapterRegistry();

@@ -1,6 +1,4 @@
-import { parseDuration } from "../../extension/duration_extension";
 import type { DateTime } from "../../util/date_time";
-import type { Duration } from "../../util/duration";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { TimeSpan } from "../../util/time_span";
 import { defineEnumAdapter, defineRecordAdapter, StoredRecord, storedByte } from "../db/stored_form";
@@ -59,16 +57,6 @@ export interface RemindTimeDuration {
   /** How long before the event the reminder fires (for refills: whole days before the suggested date). */
   readonly duration: TimeSpan;
   readonly durationType: DurationType;
-}
-
-/** A time of day as a reminder stores it: "9:00:00.000000" for 09:00. */
-export function remindDurationText(timeOfDay: Duration): string {
-  return timeOfDay.toString();
-}
-
-/** The hours and minutes of a stored time of day; seconds and beyond are ignored. */
-export function remindDurationOf(text: string): Duration {
-  return parseDuration(text);
 }
 
 export interface ReminderInit {

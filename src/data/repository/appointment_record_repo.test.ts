@@ -10,7 +10,6 @@ import { OutpatientSection } from "../model/outpatient_section";
 import type { Patient } from "../model/patient";
 import { PatientIdentity } from "../model/patient_identity";
 import { PatientRecords } from "../model/patient_records";
-import { RefillChronicPrescriptionRecord } from "../model/refill_chronic_prescription_record";
 import { AppointmentRecordRepo } from "./appointment_record_repo";
 
 /** The answer for one patient, in the form the API service gives. */
@@ -291,21 +290,6 @@ describe("lookups and writes", () => {
     await s.repo.deleteRecords([a as AppointmentRecord, recordOf(member, { outpatientCode: "b" })]);
     expect(s.recordDao.loadAll().map((r) => r.outpatientCode)).toEqual(["b"]);
   });
-
-  it("finds a crepes refill's return visit by its visit number, as a copy", async () => {
-    const s = await openRecordStore({ hospital: Hospital.crepes });
-    await s.addRecords(
-      recordOf(member, { visitNumber: 55, type: RecordType.past }),
-      recordOf(member, { visitNumber: 55, outpatientCode: "return" }),
-    );
-    const refill = new RefillChronicPrescriptionRecord({ returnVisitNumber: 55 });
-    const found = s.repo.getRefillChronicPrescriptionReturnVisitRecord(refill);
-    expect(found?.outpatientCode).toBe("return");
-    expect(found).not.toBe(s.recordDao.loadAll()[1]);
-    expect(s.repo.getRefillChronicPrescriptionReturnVisitRecord(new RefillChronicPrescriptionRecord())).toBe(
-      undefined,
-    );
-  });
 });
 
 describe("records asked for without login", () => {
@@ -415,5 +399,59 @@ describe("the queries by identity, whose code loads with the first of them", () 
     await expect(repo.fetchIncomingRecords("again", identity)).resolves.toBeInstanceOf(PatientRecords);
     expect(load).toHaveBeenCalledTimes(2);
     expect(s.scripted.asked.map((asked) => asked.code)).toEqual(["again"]);
+  });
+});
+
+describe("the merge of a sync's answer, whose code loads with the first sync", () => {
+  const mergeCode = () => import("./appointment_record_merge");
+
+  async function repoMergingWith(load: () => ReturnType<typeof mergeCode>) {
+    const s = await openRecordStore({ today: "2024-05-06" });
+    await s.addPatients(member);
+    await s.addRecords(recordOf(member, { outpatientCode: "kept" }));
+    s.scripted.answer = async () => [answerFor(member, [fetched("new", "2024-05-06T00:00:00.000")])];
+    const repo = new AppointmentRecordRepo({
+      patientApiService: s.scripted,
+      patientDao: s.patientDao,
+      recordDao: s.recordDao,
+      flavor: s.flavor,
+      today: () => "2024-05-06",
+      mergeModule: load,
+    });
+    return { s, repo };
+  }
+
+  it("asks the hospital at once, while the code loads, and merges once both are there", async () => {
+    const code = new Deferred<Awaited<ReturnType<typeof mergeCode>>>();
+    const { s, repo } = await repoMergingWith(() => code.promise);
+    const incoming = repo.syncIncomingRecords("first", [member]).future;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.scripted.asked.map((asked) => asked.operation)).toEqual(["incoming"]);
+    expect(s.lines()).toEqual(["A123456789 incoming kept 2024-05-06"]);
+
+    const today = repo.syncTodayIncomingRecords("second", member);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(s.scripted.asked.map((asked) => asked.operation)).toEqual(["incoming", "today"]);
+    code.resolve(await mergeCode());
+    expect((await incoming).map((r) => r.outpatientCode)).toEqual(["new"]);
+    expect((await today).map((r) => r.outpatientCode)).toEqual(["new"]);
+    expect(s.lines()).toEqual(["A123456789 incoming new 2024-05-06"]);
+  });
+
+  it("fails the syncs waiting for code that could not be fetched, leaving the boxes; the next sync fetches it afresh", async () => {
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    const load = vi.fn(mergeCode).mockRejectedValueOnce(failure);
+    const { s, repo } = await repoMergingWith(load);
+    const before = s.contents();
+    const waiting = [
+      repo.syncPastRecords("first", [member]).future,
+      repo.syncTodayIncomingRecords("first", member),
+    ];
+    for (const sync of waiting) await expect(sync).rejects.toBe(failure);
+    expect(s.contents()).toEqual(before);
+
+    await repo.syncTodayIncomingRecords("again", member);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(s.lines()).toEqual(["A123456789 incoming new 2024-05-06"]);
   });
 });

@@ -1,27 +1,26 @@
 import { asyncScheduler, debounceTime, map, type Observable, type SchedulerLike, share } from "rxjs";
 import {
   hospitalToday,
-  isVisitOn,
   recordUniqueId,
   type TodaySource,
 } from "../../extension/appointment_record_extension";
-import { visitUniqueId } from "../../extension/refill_chronic_prescription_record_extension";
 import type { FlavorConfig } from "../../flavor_config";
+import { CachedCreation } from "../../util/cached_creation";
 import { CancelableOperation } from "../../util/cancelable_operation";
 import { Cancelables } from "../../util/cancelables";
 import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import type { PatientApiService } from "../api_service/patient_api_service";
 import type { AppointmentRecordDao } from "../db/dao/appointment_record_dao";
 import type { PatientDao } from "../db/dao/patient_dao";
-import { AbsDateTime } from "../model/abs_date_time";
+import type { AbsDateTime } from "../model/abs_date_time";
 import type { AppointmentRecord } from "../model/appointment_record";
 import { RecordType } from "../model/appointment_record_enums";
 import type { Patient } from "../model/patient";
 import { PatientIdentity } from "../model/patient_identity";
 import type { PatientRecords } from "../model/patient_records";
-import type { RefillChronicPrescriptionRecord } from "../model/refill_chronic_prescription_record";
+import type * as MergeModule from "./appointment_record_merge";
 import type * as QueryRepoModule from "./appointment_record_query_repo";
-import { copyOf } from "./patient_repo";
+import { storageKeysOf, typeOf } from "./stored_appointment_records";
 
 type RecordDao = Pick<
   AppointmentRecordDao<AppointmentRecord>,
@@ -35,15 +34,6 @@ type RecordQueries = Pick<
   | "fetchSpecialAppointmentIncomingRecords"
   | "fetchAppointmentTodayIncomingRecords"
 >;
-
-/** The type a stored record counts as: records stored without one are incoming. */
-function typeOf(record: AppointmentRecord): RecordType {
-  return record.type ?? RecordType.incoming;
-}
-
-function storageKeysOf(records: readonly AppointmentRecord[]): number[] {
-  return records.flatMap((record) => (typeof record.storageKey === "number" ? [record.storageKey] : []));
-}
 
 /**
  * The appointment-record box as the patient flows use it: lookups that hand out the stored
@@ -103,17 +93,6 @@ export class AppointmentRecordBox {
   deleteRecords(records: readonly AppointmentRecord[]): Promise<void> {
     return this.recordDao.deleteAll(storageKeysOf(records));
   }
-
-  /** A copy of the first stored incoming record that is the refill's return visit, if any. */
-  getRefillChronicPrescriptionReturnVisitRecord(
-    refill: RefillChronicPrescriptionRecord,
-  ): AppointmentRecord | undefined {
-    const id = visitUniqueId(refill, this.flavor);
-    return this.recordDao
-      .loadAll()
-      .find((record) => typeOf(record) === RecordType.incoming && recordUniqueId(record, this.flavor) === id)
-      ?.clone();
-  }
 }
 
 export interface AppointmentRecordSources {
@@ -125,6 +104,8 @@ export interface AppointmentRecordSources {
   readonly scheduler?: SchedulerLike;
   /** The code of the queries by identity, fetched with the first of them unless told. */
   readonly queryRepoModule?: () => Promise<typeof QueryRepoModule>;
+  /** The code that merges a sync's answer into the box, fetched with the first sync unless told. */
+  readonly mergeModule?: () => Promise<typeof MergeModule>;
 }
 
 /**
@@ -132,24 +113,27 @@ export interface AppointmentRecordSources {
  * hospital and merges them in by patient and record type. A sync changes the box only in its
  * last step, in one write (the answered patients' records of the synced type are replaced); a
  * failed call leaves the box and the patients as they were. The queries by identity, which no
- * start makes, are `AppointmentRecordQueryRepo`'s, whose code loads with the first of them.
+ * start makes, are `AppointmentRecordQueryRepo`'s, whose code loads with the first of them; the
+ * merge of an answer (`appointment_record_merge.ts`) loads with the first sync, beside its request.
  */
 export class AppointmentRecordRepo extends AppointmentRecordBox {
   private readonly patientApiService: RecordQueries;
-  private readonly patientDao: PatientStore;
   private readonly today: TodaySource;
   private readonly queries: AsyncOperations<QueryRepoModule.AppointmentRecordQueryRepo>;
+  private readonly merging: CachedCreation<typeof MergeModule>;
+  private readonly stores: MergeModule.RecordMergeStores;
 
   constructor(sources: AppointmentRecordSources) {
     super(sources.recordDao, sources.flavor, sources.scheduler);
     this.patientApiService = sources.patientApiService;
-    this.patientDao = sources.patientDao;
+    this.stores = { recordDao: sources.recordDao, patientDao: sources.patientDao };
     this.today = sources.today ?? hospitalToday;
     const queryRepoModule = sources.queryRepoModule ?? (() => import("./appointment_record_query_repo"));
     this.queries = onDemandService(async () => {
       const { AppointmentRecordQueryRepo } = await queryRepoModule();
       return new AppointmentRecordQueryRepo(this.patientApiService, this.flavor);
     });
+    this.merging = new CachedCreation(sources.mergeModule ?? (() => import("./appointment_record_merge")));
   }
 
   syncIncomingRecords(code: string, patients: readonly Patient[]): Cancelables<AppointmentRecord[]> {
@@ -179,19 +163,11 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
    * other days are never touched. No-show counts are not read here.
    */
   async syncTodayIncomingRecords(code: string, patient: Patient): Promise<AppointmentRecord[]> {
-    const answer = await this.patientApiService.fetchAppointmentTodayIncomingRecords(
-      code,
-      PatientIdentity.fromPatient(patient),
-    );
-    const today = this.today();
-    const requested = new Map([[patient.uniqueId, patient]]);
-    const fresh = preparedRecords(answer, requested, RecordType.incoming).filter((record) =>
-      isVisitOn(record, today),
-    );
-    const stale = this.getRecordsByPatient(patient).filter(
-      (record) => typeOf(record) === RecordType.incoming && isVisitOn(record, today),
-    );
-    return this.replace(stale, fresh);
+    const [answer, { mergeTodayAnswer }] = await Promise.all([
+      this.patientApiService.fetchAppointmentTodayIncomingRecords(code, PatientIdentity.fromPatient(patient)),
+      this.merging.get(),
+    ]);
+    return mergeTodayAnswer(this.stores, answer, patient, this.today(), this.getRecordsByPatient(patient));
   }
 
   /** Replaces every stored incoming record of the patient by `records`; nothing is fetched. */
@@ -246,69 +222,7 @@ export class AppointmentRecordRepo extends AppointmentRecordBox {
     patients: readonly Patient[],
     type: RecordType,
   ): Promise<AppointmentRecord[]> {
-    const answer = await request.value;
-    await this.saveNoShowCounts(answer);
-    const answered = new Set(answer.map((records) => records.patientUniqueId));
-    const stale = this.recordDao
-      .loadAll()
-      .filter((record) => typeOf(record) === type && answered.has(record.patientUniqueId));
-    const requested = new Map(patients.map((patient) => [patient.uniqueId, patient]));
-    const fresh = answer.flatMap((records) => preparedRecords(records, requested, type));
-    return this.replace(stale, fresh);
+    const [answer, { mergeAnswer }] = await Promise.all([request.value, this.merging.get()]);
+    return mergeAnswer(this.stores, answer, patients, type);
   }
-
-  /**
-   * Writes the answer's no-show counts (0 when absent) into the stored patients whose count
-   * differs, in one write, before any record is touched. An answered patient who is not stored
-   * fails the sync here.
-   */
-  private async saveNoShowCounts(answer: readonly PatientRecords[]): Promise<void> {
-    const stored = new Map(this.patientDao.loadAll().map((patient) => [patient.uniqueId, patient]));
-    const changed = new Map<number, Patient>();
-    for (const records of answer) {
-      const patient = stored.get(records.patientUniqueId);
-      if (patient === undefined || typeof patient.storageKey !== "number") {
-        throw new Error("The hospital answered records of a patient who is not stored");
-      }
-      const count = records.noShowCount ?? 0;
-      if (count === patient.noshowCount) continue;
-      const updated = copyOf(patient);
-      updated.noshowCount = count;
-      changed.set(patient.storageKey, updated);
-    }
-    if (changed.size > 0) await this.patientDao.saveAll(changed);
-  }
-
-  /** Deletes the stale records and adds the fresh ones in one write; answers copies of the fresh ones. */
-  private async replace(
-    stale: readonly AppointmentRecord[],
-    fresh: readonly AppointmentRecord[],
-  ): Promise<AppointmentRecord[]> {
-    await this.recordDao.replaceAll(storageKeysOf(stale), fresh);
-    return fresh.map((record) => record.clone());
-  }
-}
-
-/**
- * The answer's records as they are stored: of the synced type, keyed to the answered patient,
- * named by the answer (or, when it has no name, by the requested patient). An answered patient
- * who was not asked for fails the sync.
- */
-function preparedRecords(
-  answer: PatientRecords,
-  requested: ReadonlyMap<string, Patient>,
-  type: RecordType,
-): AppointmentRecord[] {
-  const patient = requested.get(answer.patientUniqueId);
-  if (patient === undefined) throw new Error("The hospital answered records of a patient not asked for");
-  const birthday = AbsDateTime.parse(answer.birthday).dateTime.millisecondsSinceEpoch;
-  const name =
-    answer.patientName === undefined || answer.patientName === "" ? patient.name : answer.patientName;
-  return answer.records.map((record) => {
-    record.type = type;
-    record.patientIdNumber = answer.nationalId;
-    record.patientBirthday = birthday;
-    record.patientName = name;
-    return record;
-  });
 }

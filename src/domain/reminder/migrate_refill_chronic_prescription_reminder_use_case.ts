@@ -7,8 +7,8 @@ import {
   type Reminder,
   ReminderType,
   type RemindTimeDuration,
-  remindDurationOf,
 } from "../../data/model/reminder";
+import { remindDurationOf } from "../../data/model/reminder_time_of_day";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { onlyDate } from "../../extension/calendar_date_extension";
 import { refillVisitOf } from "../../extension/refill_chronic_prescription_record_extension";

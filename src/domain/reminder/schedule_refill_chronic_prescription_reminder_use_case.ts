@@ -2,13 +2,8 @@ import { hospitalTimeZoneLocation } from "../../assets/app_constants";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import type { RefillType } from "../../data/model/refill_type";
-import {
-  DurationType,
-  Reminder,
-  ReminderType,
-  type RemindTimeDuration,
-  remindDurationText,
-} from "../../data/model/reminder";
+import { DurationType, Reminder, ReminderType, type RemindTimeDuration } from "../../data/model/reminder";
+import { remindDurationText } from "../../data/model/reminder_time_of_day";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import {
   getReminderUniqueId,

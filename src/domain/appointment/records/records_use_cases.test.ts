@@ -16,6 +16,7 @@ import { OutpatientStatus } from "../../../data/model/outpatient_status";
 import { Patient } from "../../../data/model/patient";
 import { PatientIdentity } from "../../../data/model/patient_identity";
 import { PatientRecords } from "../../../data/model/patient_records";
+import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import { Subdivision } from "../../../data/model/subdivision";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { PatientRepo } from "../../../data/repository/patient_repo";
@@ -34,6 +35,7 @@ import {
   GetPastRecordsStreamUseCase,
   GetRemoteIncomingRecordsUseCase,
 } from "./record_list_use_cases";
+import { GetRefillChronicPrescriptionReturnVisitRecordUseCase } from "./stored_record_use_cases";
 import {
   SyncIncomingRecordsUseCase,
   SyncPastRecordsUseCase,
@@ -521,5 +523,20 @@ describe("the pre-consultation link", () => {
     });
     expect(await useCase.call(visit)).toBe("https://kiro.test/preconsult/1");
     expect(asked).toEqual([["kiro", visit]]);
+  });
+});
+
+describe("a refill's return visit among the stored records", () => {
+  it("finds a crepes refill's return visit by its visit number, as a copy", async () => {
+    const s = await openRecordStore({ hospital: Hospital.crepes });
+    await s.addRecords(
+      recordOf(member, { visitNumber: 55, type: RecordType.past }),
+      recordOf(member, { visitNumber: 55, outpatientCode: "return" }),
+    );
+    const useCase = new GetRefillChronicPrescriptionReturnVisitRecordUseCase(s.repo, s.flavor);
+    const found = useCase.call(new RefillChronicPrescriptionRecord({ returnVisitNumber: 55 }));
+    expect(found?.outpatientCode).toBe("return");
+    expect(found).not.toBe(s.recordDao.loadAll()[1]);
+    expect(useCase.call(new RefillChronicPrescriptionRecord())).toBe(undefined);
   });
 });

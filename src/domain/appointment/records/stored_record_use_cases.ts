@@ -1,6 +1,9 @@
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import { RecordType } from "../../../data/model/appointment_record_enums";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
 import type { AppointmentRecordRepo } from "../../../data/repository/appointment_record_repo";
+import { visitUniqueId } from "../../../extension/refill_chronic_prescription_record_extension";
+import type { FlavorConfig } from "../../../flavor_config";
 
 /** Adds a record to the box (a new booking). */
 export class SaveAppointmentRecordUseCase {
@@ -11,13 +14,16 @@ export class SaveAppointmentRecordUseCase {
   }
 }
 
-/** The stored incoming record of a refill's return visit (a copy), if there is one. */
+/** A copy of the first stored incoming record that is the refill's return visit, if there is one. */
 export class GetRefillChronicPrescriptionReturnVisitRecordUseCase {
   constructor(
-    private readonly recordRepo: Pick<AppointmentRecordRepo, "getRefillChronicPrescriptionReturnVisitRecord">,
+    private readonly recordRepo: Pick<AppointmentRecordRepo, "getRecords">,
+    /** The build's configuration unless told, as the box's. */
+    private readonly flavor?: FlavorConfig,
   ) {}
 
   call(refill: RefillChronicPrescriptionRecord): AppointmentRecord | undefined {
-    return this.recordRepo.getRefillChronicPrescriptionReturnVisitRecord(refill);
+    const id = visitUniqueId(refill, this.flavor);
+    return this.recordRepo.getRecords([id], RecordType.incoming)[0]?.clone();
   }
 }

@@ -1,5 +1,6 @@
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
+import { outpatientStartTimeOf } from "../../../data/model/appointment_section_interval";
 import { ChronicPrescriptionValidCheckingType } from "../../../data/model/chronic_prescription_type";
 import type { Patient } from "../../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chronic_prescription_record";
@@ -145,9 +146,9 @@ export class RefillRecordCompletion {
     const appointment = record.returnRecord;
     if (record.isReturn !== true || appointment === undefined) return;
     const now = this.deps.now();
-    const start = appointment
-      .outpatientStartTimeOf(this.deps.flavor.getAppointmentSectionInterval())
-      .toZone(hospitalTimeZoneLocation);
+    const start = outpatientStartTimeOf(appointment, this.deps.flavor.getAppointmentSectionInterval()).toZone(
+      hospitalTimeZoneLocation,
+    );
     if (!timeBefore(start, minutes(30)).isAfter(now)) return;
     const key = recordUniqueId(appointment, this.deps.flavor as FlavorConfig);
     const stored = this.deps.getAppointmentReminderUseCase.call(key);

@@ -1,17 +1,14 @@
 import type { Analytics } from "../../../analytics/analytics";
 import { hospitalTimeZoneLocation } from "../../../assets/app_constants";
+import { outpatientStartTimeOf } from "../../../data/model/appointment_section_interval";
 import type { Patient } from "../../../data/model/patient";
 import {
   type RefillChronicPrescriptionRecord,
   RefillChronicPrescriptionRecordType,
 } from "../../../data/model/refill_chronic_prescription_record";
 import { RefillType } from "../../../data/model/refill_type";
-import {
-  type Reminder,
-  type RemindTimeDuration,
-  remindDurationOf,
-  remindDurationText,
-} from "../../../data/model/reminder";
+import type { Reminder, RemindTimeDuration } from "../../../data/model/reminder";
+import { remindDurationOf, remindDurationText } from "../../../data/model/reminder_time_of_day";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { hospitalDateOf } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
@@ -221,9 +218,9 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
   private get returnStart(): DateTime | undefined {
     const appointment = this.record.returnRecord;
     if (appointment === undefined || appointment.visitSection === undefined) return undefined;
-    return appointment
-      .outpatientStartTimeOf(this.deps.flavor.getAppointmentSectionInterval())
-      .toZone(hospitalTimeZoneLocation);
+    return outpatientStartTimeOf(appointment, this.deps.flavor.getAppointmentSectionInterval()).toZone(
+      hospitalTimeZoneLocation,
+    );
   }
 
   private get returnVisitId(): string {
