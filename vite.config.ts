@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
 import { bundledBackends } from "./scripts/bundled_backends";
 import { hospitalEntryCardIcons } from "./scripts/hospital_entry_card_icons";
 import { leanMui } from "./scripts/lean_mui";
-import { adapterClientPairsOf, sameReach } from "./scripts/same_reach";
+import { adapterClientPairsOf, laterImportsOf, sameReach } from "./scripts/same_reach";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
 import { appNameOf } from "./src/flavor/app_name";
@@ -210,7 +210,7 @@ function staticImportsOf(
  * start-up core's (`app_main` and what it imports) in its own. Then MUI's modal kit, which every
  * dialog, drawer and menu loads whole: in one file, not fifteen small ones each sent and
  * compressed alone. Last, the app's modules that the bundler would split by imports that load
- * nothing apart (`sameReach`), each set in one file.
+ * nothing apart, or only after another (`sameReach`), each set in one file.
  */
 function chunkGroups(root: string, hospital: string): Rolldown.CodeSplittingGroup[] {
   const reached = new Map<string, Set<string>>();
@@ -245,7 +245,7 @@ function chunkGroups(root: string, hospital: string): Rolldown.CodeSplittingGrou
       includeDependenciesRecursively: false,
     },
     {
-      name: sameReach(root, hospital, adapterClientPairsOf(hospital)),
+      name: sameReach(root, hospital, adapterClientPairsOf(hospital), laterImportsOf(hospital)),
       debugName: "same_reach",
       includeDependenciesRecursively: false,
     },

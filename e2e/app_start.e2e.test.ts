@@ -316,29 +316,54 @@ describe("opening the app", () => {
     });
   });
 
-  it("fetches the buttons' ripple once home is interactive, so that a first press ripples at once, offline too", async () => {
-    const context = closing(await newPhoneContext(app.browser, app.standin.url));
-    const page = await context.newPage();
-    await page.goto("/");
-    const booking = page.getByTestId("home-page").getByRole("button", { name: "我要掛號" });
-    await booking.waitFor({ timeout: 15_000 });
-    await page.waitForFunction(() =>
-      performance.getEntriesByType("resource").some((entry) => /\/TouchRipple-[\w-]+\.js$/.test(entry.name)),
-    );
-    const afterMark = await page.evaluate((mark) => {
+  /** When the page asked for the ripple's code, in milliseconds after home's interactive mark; none if it has not. */
+  const rippleAskedForAfterMark = (page: Page) =>
+    page.evaluate((mark) => {
       const at = performance.getEntriesByName(mark)[0]?.startTime ?? Number.POSITIVE_INFINITY;
       return performance
         .getEntriesByType("resource")
         .filter((entry) => /\/TouchRipple-[\w-]+\.js$/.test(entry.name))
-        .map((entry) => entry.startTime > at);
+        .map((entry) => Math.round(entry.startTime - at));
     }, homeInteractiveMark);
-    expect(afterMark).toEqual([true]);
-    await context.setOffline(true);
-    const { x, y, width, height } = (await booking.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
-    await page.mouse.move(x + width / 2, y + height / 2);
-    await page.mouse.down();
-    await booking.locator(".MuiTouchRipple-rippleVisible").waitFor({ timeout: 2_000 });
-  });
+
+  // The ripple's code waits until the start's own requests are done: the first touch, or a few
+  // seconds after home is interactive. Either way a first press then ripples at once, offline too.
+  it.each([
+    ["with no touch, a few seconds after home is interactive", false],
+    ["at the first touch, when it comes sooner", true],
+  ])(
+    "fetches the buttons' ripple %s, so that a first press ripples at once, offline too",
+    async (_case, touch) => {
+      const context = closing(await newPhoneContext(app.browser, app.standin.url));
+      const page = await context.newPage();
+      await page.goto("/");
+      const booking = page.getByTestId("home-page").getByRole("button", { name: "我要掛號" });
+      await booking.waitFor({ timeout: 15_000 });
+      await page.waitForFunction(
+        (mark) => performance.getEntriesByName(mark).length > 0,
+        homeInteractiveMark,
+      );
+      await page.waitForTimeout(1_000);
+      expect(await rippleAskedForAfterMark(page)).toEqual([]);
+      const touchedAt = await page.evaluate(
+        (mark) => performance.now() - (performance.getEntriesByName(mark)[0]?.startTime ?? 0),
+        homeInteractiveMark,
+      );
+      // A key press that does nothing on the page counts as its first input.
+      if (touch) await page.keyboard.press("Shift");
+      await expect
+        .poll(() => rippleAskedForAfterMark(page), { timeout: 10_000 })
+        .toEqual([expect.any(Number)]);
+      const [asked = 0] = await rippleAskedForAfterMark(page);
+      if (touch) expect(asked - touchedAt).toBeLessThan(1_000);
+      else expect(asked).toBeGreaterThan(3_000);
+      await context.setOffline(true);
+      const { x, y, width, height } = (await booking.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+      await page.mouse.move(x + width / 2, y + height / 2);
+      await page.mouse.down();
+      await booking.locator(".MuiTouchRipple-rippleVisible").waitFor({ timeout: 2_000 });
+    },
+  );
 
   it("offers notifications again on a later start without fetching the pages' code, which waits for a touch", async () => {
     const context = closing(

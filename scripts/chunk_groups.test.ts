@@ -25,8 +25,8 @@ async function chunksOf(flavor: string): Promise<{ file: string; modules: string
 const api = "src/data/api_service/api";
 
 // The signed-in home's calls: each service's adapter, its endpoint client and the codecs and
-// helpers only they use, which the bundler alone splits by the other hospitals' adapters a build
-// drops and by the client's import of its own.
+// helpers only they use, which the bundler alone splits by the other hospitals' adapters and
+// clients a build drops, by the client's import of its own and by the adapter's later clients.
 const signedInCalls: readonly (readonly [string, string, readonly string[]])[] = [
   [
     "tiramisuProduction",
@@ -39,6 +39,10 @@ const signedInCalls: readonly (readonly [string, string, readonly string[]])[] =
       "src/data/api_service/patient_records_query.ts",
       `${api}/tiramisu/model/tiramisu_patient_data.ts`,
       `${api}/tiramisu/model/tiramisu_appointment_records_post_body.ts`,
+      // Shared with crepes' care client, which the adapter asks for only on its later calls, and
+      // with crepes' own patient client, which only crepes' adapter calls.
+      `${api}/model/family_member_fields.ts`,
+      "src/data/model/patient_records.ts",
     ],
   ],
   [
@@ -49,6 +53,18 @@ const signedInCalls: readonly (readonly [string, string, readonly string[]])[] =
       `${api}/tiramisu/tiramisu_outpatient_api.ts`,
       `${api}/calling_numbers_api_service.ts`,
       `${api}/tiramisu/model/tiramisu_outpatient_status.ts`,
+      // Shared with crepes' outpatient client, which only crepes' adapter calls.
+      "src/data/model/outpatient_status.ts",
+      "src/extension/map_extension.ts",
+    ],
+  ],
+  [
+    "tiramisuProduction",
+    "the member level's call",
+    [
+      `${api}/tiramisu/tiramisu_member_benefit_api_service.ts`,
+      // Shared with the points' client, which the adapter asks for only on its later calls.
+      `${api}/tiramisu/tiramisu_member_benefit_api.ts`,
     ],
   ],
   [
@@ -58,6 +74,10 @@ const signedInCalls: readonly (readonly [string, string, readonly string[]])[] =
       `${api}/crepes/crepes_patient_api_service.ts`,
       "src/data/api_service/patient_records_query.ts",
       `${api}/model/appointment_records_post_body.ts`,
+      // The endpoint client's, which crepes' care client, asked for only on the adapter's later
+      // calls, shares.
+      `${api}/crepes/crepes_patient_api.ts`,
+      `${api}/model/family_member_fields.ts`,
     ],
   ],
   [

@@ -10,6 +10,24 @@ const backendsCalledBesides: Readonly<Record<string, readonly string[]>> = {
   lamington: ["tiramisu", "crepes"],
 };
 
+/**
+ * Of the backends a build calls besides its hospital's own, the endpoint clients its code calls,
+ * where the build's hospital names them: any other client of those backends only their own
+ * hospital's adapters call, which the build drops. By path in `src/data/api_service/api/`.
+ */
+const clientsCalledBesides: Readonly<Record<string, readonly string[]>> = {
+  // The crepes endpoints tiramisu's patient adapter asks.
+  tiramisu: ["crepes/crepes_patient_care_api.ts"],
+};
+
+/** Whether module `id` is another backend's endpoint client that a build for `hospital` never calls. */
+export function isUncalledClient(id: string, hospital: string): boolean {
+  const called = clientsCalledBesides[hospital];
+  const client = /\/src\/data\/api_service\/api\/([a-z]+)\/([a-z_]+_api\.ts)$/.exec(id);
+  if (called === undefined || client === null || client[1] === hospital) return false;
+  return !called.includes(`${client[1]}/${client[2]}`);
+}
+
 /** The folders of the hospitals' backend code in `src/data/api_service/api/`. */
 export const hospitalBackends: readonly string[] = Hospital.values
   .map((hospital) => hospital.name)

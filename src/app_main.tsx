@@ -31,8 +31,11 @@ import { loadAppFontWhereMissing } from "./ui/app_font";
 import { AppRoot } from "./ui/app_root";
 import { preloadTouchRipple } from "./ui/widget/deferred_touch_ripple";
 import { StyleNonceProvider } from "./ui/widget/style_nonce_provider";
-import { systemClock } from "./util/clock";
+import { delay, systemClock } from "./util/clock";
 import { logger } from "./util/logger";
+
+/** How long after home is interactive the buttons' ripple is fetched, unless a touch comes first. */
+const rippleFetchDelayMs = 5_000;
 
 /** The remote configuration's address and the answer to the request the entry made for it. */
 export interface EarlyRemoteConfig {
@@ -79,9 +82,13 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   void loadAppFontWhereMissing(startUpMarks.afterStart(systemClock), document).catch((error: unknown) =>
     logger.warning(`${error}: the app's font could not be fetched`),
   );
+  const touched = firstInput(window);
   // A button's first press ripples at once, offline too: the ripple's code is not part of the start.
+  // It is fetched ahead once the start's own requests are done: at the first touch after home is
+  // interactive, or a few seconds after it (a press before then fetches it as it ripples).
   void startUpMarks
     .afterStart(systemClock)
+    .then(() => Promise.race([touched, delay(rippleFetchDelayMs, systemClock)]))
     .then(preloadTouchRipple)
     .catch((error: unknown) => logger.warning(`${error}: the buttons' ripple could not be fetched yet`));
   const component = new AppComponent({
@@ -109,7 +116,7 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
   CheckPermission.init(new BrowserPermissionService(navigator), component.analytics);
   // The pages and dialogs of every area: not part of the start. They are fetched at the first
   // touch once home is interactive (or by the first page asked for before it).
-  void Promise.all([startUpMarks.homeInteractive, firstInput(window)]).then(() =>
+  void Promise.all([startUpMarks.homeInteractive, touched]).then(() =>
     component.navigationManager
       .loadAreas()
       .catch((error: unknown) => logger.warning(`${error}: the pages' code could not be fetched yet`)),
