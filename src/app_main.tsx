@@ -83,9 +83,9 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
     logger.warning(`${error}: the app's font could not be fetched`),
   );
   const touched = firstInput(window);
-  // A button's first press ripples at once, offline too: the ripple's code is not part of the start.
-  // It is fetched ahead once the start's own requests are done: at the first touch after home is
-  // interactive, or a few seconds after it (a press before then fetches it as it ripples).
+  // The buttons' ripple is not part of the start. It is fetched ahead once the start's own requests
+  // are done, so that presses ripple offline too: at the first touch after home is interactive, or
+  // a few seconds after it (a press before then fetches it as it ripples).
   void startUpMarks
     .afterStart(systemClock)
     .then(() => Promise.race([touched, delay(rippleFetchDelayMs, systemClock)]))
