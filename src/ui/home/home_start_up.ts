@@ -66,8 +66,8 @@ export interface HomeStartUpListener {
   onLoading(): void;
   /** The run stopped at a failure; the error's action retries or, for maintenance, opens the hospital's site. */
   onError(error: CustomError): void;
-  /** Every step completed, was skipped or was ignored. */
-  onLoaded(): void;
+  /** Every step completed, was skipped or was ignored; the run ends once home shows loaded. */
+  onLoaded(): Promise<void>;
 }
 
 /**

@@ -604,7 +604,7 @@ describe("the start-up chain", () => {
     const t = setUp();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loading);
     t.viewModel.onEntryCardButtonClicked(EntryCardType.appointmentRecords);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.calls).not.toContain("records page");
     t.viewModel.onEntryCardButtonClicked(EntryCardType.appointmentRecords);
@@ -613,7 +613,7 @@ describe("the start-up chain", () => {
 
   it("runs its steps in order on tiramisu and ends loaded", async () => {
     const t = setUp();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.calls).toEqual(["init", "promotion", "usage log", "usage upload", "preload", "sync today"]);
     expect(t.interactiveMarks).toEqual([5]);
@@ -626,7 +626,7 @@ describe("the start-up chain", () => {
   it("asks for what its steps start without waiting (a member's level, today's visits) only once home is marked interactive", async () => {
     // Their code is fetched as they are asked for: none of it is part of the start.
     const t = setUp({ signedIn: true, memberPoints: true });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.interactiveMarks).toEqual([5]);
     expect(t.calls.slice(5).sort()).toEqual(["member level", "sync today"]);
@@ -634,25 +634,62 @@ describe("the start-up chain", () => {
     expect(t.layoutKeptAtMarks).toEqual([false]);
   });
 
+  it("shows loaded and marks home interactive in a task after the one its last answer came in, and starts what waits for the mark in a later one", async () => {
+    const t = setUp({ signedIn: true, memberPoints: true });
+    // Each timer is a task of its own: what happens is told by the task it happened in.
+    let task = 0;
+    const setTimeout = t.clock.setTimeout.bind(t.clock);
+    vi.spyOn(t.clock, "setTimeout").mockImplementation((callback, ms) =>
+      setTimeout(() => {
+        task += 1;
+        callback();
+      }, ms),
+    );
+    const happened: string[] = [];
+    const noted = (list: unknown[], name: (item: unknown) => string) => {
+      const push = list.push.bind(list);
+      list.push = (...items) => {
+        for (const item of items) happened.push(`${task} ${name(item)}`);
+        return push(...items);
+      };
+    };
+    noted(t.calls, String);
+    noted(t.interactiveMarks, () => "mark");
+    t.viewModel.addListener(() => happened.push(`${task} ${t.viewModel.homeScreenState.name}`));
+    await flushMicrotasks();
+    // The chain has run to its end in the answer's task, which draws nothing of it.
+    expect(happened.at(-1)).toBe("0 preload");
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loading);
+    await t.clock.advance(0);
+    const taskOf = (event: string) =>
+      Number(happened.find((line) => line.endsWith(` ${event}`))?.split(" ")[0]);
+    const loadedIn = taskOf("loaded");
+    expect(loadedIn).toBeGreaterThan(0);
+    // The mark follows home's loaded render, in its task.
+    expect(happened.slice(happened.indexOf(`${loadedIn} loaded`))).toContain(`${loadedIn} mark`);
+    for (const waiting of ["member level", "sync today"]) expect(taskOf(waiting)).toBeGreaterThan(loadedIn);
+    expect(t.viewModel.startUpEnded).toBe(true);
+  });
+
   it("queues the usage log and goes on without waiting for its upload, whose failure is only logged", async () => {
     const t = setUp();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     t.upload.reject(new Error("HTTP 502"));
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.logSink.messages("warning")).toContain("Error: HTTP 502: the usage logs were not uploaded");
   });
 
   it("shows the error page when the configuration fails, and its retry resumes the chain there", async () => {
     const t = setUp();
     t.failInit(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
     expect(t.viewModel.error?.type).toBe(ErrorType.unknown);
     expect(t.interactiveMarks).toEqual([1]);
     t.failInit(false);
     t.viewModel.error?.retryCallback?.();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     expect(t.calls.filter((c) => c === "init")).toHaveLength(2);
     expect(t.interactiveMarks).toEqual([1]);
@@ -670,14 +707,14 @@ describe("the start-up chain", () => {
     async (_kind, failure, type) => {
       const t = setUp();
       t.failInit(true, failure);
-      await flushMicrotasks();
+      await t.clock.advance(0);
       expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
       expect(t.viewModel.error?.type).toBe(type);
       expect(t.logSink.messages("error")).toEqual(["initNotificationHandler failed"]);
       expect(t.calls).toEqual(["init"]);
       t.failInit(false);
       t.viewModel.error?.retryCallback?.();
-      await flushMicrotasks();
+      await t.clock.advance(0);
       expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
       expect(t.notificationManager.clickedNotificationType).toBeUndefined();
     },
@@ -689,7 +726,7 @@ describe("the start-up chain", () => {
       storedIconCtrl: [IconCtrlType.cancer],
       records: [todayRecord()],
     });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
     expect(t.viewModel.contentError?.type).toBe(ErrorType.unknown);
     expect(t.viewModel.maintainedError).toBeUndefined();
@@ -698,7 +735,7 @@ describe("the start-up chain", () => {
     expect(t.viewModel.todayRecords.map((r) => r.patientName)).toEqual(["王大明"]);
     // Its retry runs the preload again, then the rest of the chain.
     t.viewModel.contentError?.retryCallback?.();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls.filter((c) => c === "preload")).toHaveLength(2);
   });
 
@@ -710,34 +747,34 @@ describe("the start-up chain", () => {
       broken = true;
       throw new Error("A listener broke");
     });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
     expect(t.logSink.messages("error")).toEqual(["The start-up chain stopped", "The start-up stopped"]);
     t.viewModel.error?.retryCallback?.();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
   });
 
   it("shows the maintenance page, whose button opens the hospital's site instead of retrying", async () => {
     const t = setUp({ maintained: true, willBeMaintained: true });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.error);
     expect(t.viewModel.error?.type).toBe(ErrorType.maintained);
     expect(t.viewModel.error?.message).toBe("今晚維護");
     // Maintenance is the whole page: nothing of home is kept beside it.
     expect([t.viewModel.maintainedError, t.viewModel.contentError]).toEqual([t.viewModel.error, undefined]);
     t.viewModel.error?.retryCallback?.();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.launched).toEqual([FlavorConfig.forHospital(Hospital.tiramisu).hospitalHomepageUrl]);
     expect(t.calls).toEqual(["init"]);
   });
 
   it("announces a coming maintenance without waiting for the notice, once per step cache", async () => {
     const t = setUp({ willBeMaintained: true });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls.filter((c) => c.startsWith("maintenance notice"))).toEqual([
       `maintenance notice 週六維修 ${FlavorConfig.forHospital(Hospital.tiramisu).hospitalHomepageUrl}`,
     ]);
@@ -750,9 +787,9 @@ describe("the start-up chain", () => {
     "a %s update: state %s, the dialog %i time(s) over two runs",
     async (update, state, dialogs, logged) => {
       const t = setUp({ update });
-      await flushMicrotasks();
+      await t.clock.advance(0);
       t.foreground.next(true);
-      await flushMicrotasks();
+      await t.clock.advance(0);
       expect(t.viewModel.homeScreenState).toBe(state);
       const shown = t.calls.filter((c) => c.startsWith("update dialog"));
       expect(shown).toEqual(
@@ -765,27 +802,27 @@ describe("the start-up chain", () => {
   it("skips the preload after an information-feed notification opened the app, and clears the marker", async () => {
     const t = setUp();
     t.notificationManager.clickedNotificationType = NotificationDetailType.infoFeed;
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls).not.toContain("preload");
     expect(t.notificationManager.clickedNotificationType).toBeUndefined();
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls).toContain("preload");
   });
 
   it("leaves today's steps for later while another page is on top", async () => {
     const t = setUp({ topPage: "info-feed" });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls).not.toContain("sync today");
     t.pages[0] = { name: "home", key: "Home", render: () => null };
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls.filter((c) => c === "sync today")).toHaveLength(1);
   });
 
   it("on souffle waits for the choice of a member hospital when none is selected", async () => {
     const t = setUp({ hospital: Hospital.souffle });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls.slice(0, 3)).toEqual(["init", "sync hospitals", "select hospital page"]);
     expect(t.viewModel.selectedHospital?.code).toBe("QA");
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
@@ -794,25 +831,25 @@ describe("the start-up chain", () => {
   it("on souffle, back on top after another page changed the member hospital, loads that hospital's data", async () => {
     const first = new HospitalData({ code: "QA", id: "1", name: "綺澐醫院", fullname: "", sort: "1" });
     const t = setUp({ hospital: Hospital.souffle, selectedHospital: first });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.entrySectionsState.mainLink?.transportation).toBe("https://QA.example/traffic");
     const ran = t.calls.length;
     t.selectHospital(new HospitalData({ code: "QB", id: "2", name: "嵐峰醫院", fullname: "", sort: "2" }));
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.selectedHospital?.code).toBe("QB");
     expect(t.calls.slice(ran)).toEqual(["preload", "sync today"]);
     expect(t.viewModel.entrySectionsState.mainLink?.transportation).toBe("https://QB.example/traffic");
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls.slice(ran)).toEqual(["preload", "sync today"]);
   });
 
   it("hands the links that arrive to the navigation once it listens, subscribing once", async () => {
     const t = setUp();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.uris.next("https://app.example/appointment");
     expect(t.calls.filter((c) => c.startsWith("deep link"))).toEqual([
       "deep link https://app.example/appointment",
@@ -821,7 +858,7 @@ describe("the start-up chain", () => {
 
   it("stops listening when disposed", async () => {
     const t = setUp();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.viewModel.dispose();
     expect(t.foreground.observed).toBe(false);
     expect(t.uris.observed).toBe(false);
@@ -843,7 +880,7 @@ describe("the room home keeps while it fills in", () => {
       "the fetch has answered and the stored list followed",
       async (t: Fixture, sync: Deferred<number>) => {
         sync.resolve(1);
-        await flushMicrotasks();
+        await t.clock.advance(0);
         t.records.next([todayRecord()]);
       },
     ],
@@ -867,7 +904,7 @@ describe("the room home keeps while it fills in", () => {
       const todaySync = new Deferred<number>();
       const t = setUp({ storedLayout: { top: 312, today: 120 }, todaySync });
       t.viewModel.onLaidOut({ top: 96, today: 96 });
-      await flushMicrotasks();
+      await t.clock.advance(0);
       expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
       // Laid out in the held room, however long the fetch takes: nothing is stored.
       await t.clock.advance(5_000);
@@ -901,20 +938,16 @@ describe("the room home keeps while it fills in", () => {
     async (_case, stored, atOnce) => {
       const todaySync = new Deferred<number>();
       const t = setUp({ storedLayout: stored, records: [todayRecord()], todaySync });
-      await flushMicrotasks();
-      expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
-      expect(t.viewModel.todayRecords).toHaveLength(1);
-      expect({ shown: t.viewModel.todayCardsShown, kept: t.viewModel.keepsLayout }).toEqual({
-        shown: atOnce,
-        kept: false,
-      });
-      let notified = 0;
+      // What home shows with each change from the one it shows loaded in.
+      const shown: { records: number; shown: boolean; kept: boolean }[] = [];
       t.viewModel.addListener(() => {
-        notified += 1;
+        if (t.viewModel.homeScreenState !== HomeScreenState.loaded) return;
+        const { todayRecords, todayCardsShown, keepsLayout } = t.viewModel;
+        shown.push({ records: todayRecords.length, shown: todayCardsShown, kept: keepsLayout });
       });
       await t.clock.advance(0);
-      expect(t.viewModel.todayCardsShown).toBe(true);
-      expect(notified).toBeGreaterThan(0);
+      expect(shown[0]).toEqual({ records: 1, shown: atOnce, kept: false });
+      expect(shown.at(-1)?.shown).toBe(true);
       // A held room is no layout of the cards: it is kept once today's fetch has settled. Without
       // one, what home shows now is kept at once, and its room held while the fetch runs.
       expect(t.viewModel.keepsLayout).toBe(stored === undefined);
@@ -934,7 +967,7 @@ describe("the room home keeps while it fills in", () => {
 describe("today's visits", () => {
   it("attaches the calling numbers and refreshes them every 30 s", async () => {
     const t = setUp({ records: [todayRecord()] });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.todayRecords.map((r) => [r.currentNumber, r.currentNumberStatus])).toEqual([
       [5, CurrentNumberStatus.waiting],
     ]);
@@ -948,22 +981,22 @@ describe("today's visits", () => {
 
   it("drops yesterday's visits when the app comes back on another day", async () => {
     const t = setUp({ records: [todayRecord(), todayRecord({ visitDate: "2024-05-07T00:00:00.000" })] });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual([`${today}T00:00:00.000`]);
     t.viewModel.onPause();
     t.setDay("2024-05-07");
     t.viewModel.onResume();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual(["2024-05-07T00:00:00.000"]);
   });
 
   it("drops yesterday's visits within a minute when the day changes while home stays open", async () => {
     const t = setUp({ records: [todayRecord(), todayRecord({ visitDate: "2024-05-07T00:00:00.000" })] });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual([`${today}T00:00:00.000`]);
     t.setDay("2024-05-07");
     await t.clock.advance(60_000);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.todayRecords.map((r) => r.visitDate)).toEqual(["2024-05-07T00:00:00.000"]);
   });
 
@@ -1007,10 +1040,10 @@ describe("today's visits", () => {
     async ({ firstFails, records, numbers, times }) => {
       const t = setUp({ hospital: Hospital.crepes, records: [todayRecord({ visitNumber: 1 })] });
       t.failNumbers(firstFails);
-      await flushMicrotasks();
+      await t.clock.advance(0);
       t.failNumbers(false);
       t.records.next(records());
-      await flushMicrotasks();
+      await t.clock.advance(0);
       expect([t.numberRequests, t.suggestedRequests]).toEqual([numbers, times]);
       expect(t.viewModel.todayRecords.map((r) => [r.currentNumber, r.currentNumberStatus])).toEqual(
         records().map(() => [5, CurrentNumberStatus.waiting]),
@@ -1026,7 +1059,7 @@ describe("today's visits", () => {
 
   it("sends no request and runs no timer without a visit today", async () => {
     const t = setUp();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     await t.clock.advance(60_000);
     expect(t.numberRequests).toEqual([]);
     expect(t.viewModel.todayRecords).toEqual([]);
@@ -1035,7 +1068,7 @@ describe("today's visits", () => {
   it("marks every card noNetwork when the numbers cannot be fetched", async () => {
     const t = setUp({ records: [todayRecord(), todayRecord({ outpatientCode: "205", sequenceNumber: 3 })] });
     t.failNumbers(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.todayRecords.map((r) => [r.currentNumber, r.currentNumberStatus])).toEqual([
       [0, CurrentNumberStatus.noNetwork],
       [0, CurrentNumberStatus.noNetwork],
@@ -1044,7 +1077,7 @@ describe("today's visits", () => {
 
   it("gives a record without a matching clinic status -1 and notStarted", async () => {
     const t = setUp({ records: [todayRecord({ outpatientCode: "999" })] });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.numberRequests).toEqual([["999"]]);
     expect(t.viewModel.todayRecords.map((r) => [r.currentNumber, r.currentNumberStatus])).toEqual([
       [-1, CurrentNumberStatus.notStarted],
@@ -1059,7 +1092,7 @@ describe("today's visits", () => {
         todayRecord({ visitNumber: 7002 }),
       ],
     });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.suggestedRequests.at(-1)).toEqual([12]);
     const withTimes = t.viewModel.todayRecords.filter((r) => r.suggestedStartTime !== undefined);
     expect(withTimes.map((r) => r.sequenceNumber)).toEqual([12]);
@@ -1067,7 +1100,7 @@ describe("today's visits", () => {
 
   it("asks for suggested times on crepes only", async () => {
     const t = setUp({ records: [todayRecord()] });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.suggestedRequests).toEqual([]);
   });
 
@@ -1078,12 +1111,12 @@ describe("today's visits", () => {
     "a resume %i ms after the last sync refreshes %i time(s) and keeps the timer",
     async (pause, refreshes) => {
       const t = setUp({ records: [todayRecord()] });
-      await flushMicrotasks();
+      await t.clock.advance(0);
       t.viewModel.onPause();
       await t.clock.advance(pause);
       expect(t.numberRequests).toHaveLength(1);
       t.viewModel.onResume();
-      await flushMicrotasks();
+      await t.clock.advance(0);
       expect(t.numberRequests).toHaveLength(1 + refreshes);
       await t.clock.advance(30_000);
       expect(t.numberRequests).toHaveLength(2 + refreshes);
@@ -1092,9 +1125,9 @@ describe("today's visits", () => {
 
   it("refreshes at once when the home page is back on top", async () => {
     const t = setUp({ records: [todayRecord()] });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.numberRequests.length).toBeGreaterThanOrEqual(2);
   });
 });
@@ -1108,7 +1141,7 @@ describe("today's visits that could not be fetched afresh", () => {
     ["failed, never fetched", { fetchedAt: null, failedAt: 2_000 }, { fetchedAt: null }],
   ])("%s: outdated %j", async (_case, fetchState, outdated) => {
     const t = setUp({ records: [todayRecord()], fetchState });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.todayVisitsOutdated).toEqual(outdated);
   });
 
@@ -1155,7 +1188,7 @@ describe("the app feedback check on souffle", () => {
   it("counts chain runs up to 10 before the first dialog, then starts counting again", async () => {
     const t = setUp({ hospital: Hospital.souffle, selectedHospital: selected });
     t.preferences.setString("launch_count_for_app_feedback", "10");
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls).toContain("feedback https://survey.example");
     expect(t.preferences.getBool("is_app_feedback_first_showed")).toBe(true);
     expect(t.preferences.getString("launch_count_for_app_feedback")).toBe("0");
@@ -1168,7 +1201,7 @@ describe("the app feedback check on souffle", () => {
     const t = setUp({ hospital: Hospital.souffle, selectedHospital: selected });
     t.preferences.setBool("is_app_feedback_first_showed", true);
     t.preferences.setString("app_feedback_last_date", String(-days * 24 * 60 * 60 * 1000));
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls.some((c) => c.startsWith("feedback"))).toBe(shown);
   });
 
@@ -1183,7 +1216,7 @@ describe("the app feedback check on souffle", () => {
       t.preferences.setBool("is_app_feedback_first_showed", true);
       t.preferences.setString("app_feedback_last_date", String(-90 * 24 * 60 * 60 * 1000));
       t.preferences.setString("launch_count_for_app_feedback", "2");
-      await flushMicrotasks();
+      await t.clock.advance(0);
       expect(t.preferences.getString("app_feedback_last_date")).toBe(lastDate);
       expect(t.preferences.getString("launch_count_for_app_feedback")).toBe(count);
       expect(t.calls.includes("web card https://survey.example 滿意度調查")).toBe(opens);
@@ -1210,7 +1243,7 @@ describe("crepes' blood-test card", () => {
     ["no number", null, []],
   ])("with %s fetches the queue %j", async (_case, storedQueueNumber, requests) => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.bloodTest.requests).toEqual(requests);
     expect(t.viewModel.bloodTestProgress !== null).toBe(requests.length > 0);
     await t.clock.advance(30_000);
@@ -1219,13 +1252,13 @@ describe("crepes' blood-test card", () => {
 
   it("is never bound on another hospital", async () => {
     const t = setUp({ storedQueueNumber: stored(0, true) });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.bloodTest.requests).toEqual([]);
   });
 
   it("logs its first showing, keeps the card through a failure and drops it outside service time", async () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.events).toContain("blood_test_card_displayed");
     expect(t.calls).toContain("usage log bloodTestCardDisplayed");
     const shown = t.viewModel.bloodTestProgress;
@@ -1242,12 +1275,12 @@ describe("crepes' blood-test card", () => {
   it("asks once whether a passed number is done, and a finished test forgets the number", async () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
     t.bloodTest.answer = passed;
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.bloodTest.noticeEvents).toBe(1);
     await t.clock.advance(30_000);
     expect(t.bloodTest.noticeEvents).toBe(1);
     t.bloodTest.answerNotice(BloodTestNoticeClickEvent.finish);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.events).toContain("blood_test_notice_button_clicked");
     expect(t.calls).toEqual(expect.arrayContaining(["number deleted", "notice shown"]));
     expect(t.viewModel.bloodTestProgress).toBeNull();
@@ -1256,14 +1289,14 @@ describe("crepes' blood-test card", () => {
 
   it("drops the queue's answer that comes after the number was deleted", async () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     const held = new Deferred<void>();
     t.bloodTest.held = held;
     await t.clock.advance(30_000);
     t.storedQueueNumber.next(null);
     expect(t.viewModel.bloodTestProgress).toBeNull();
     held.resolve();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.bloodTestProgress).toBeNull();
     expect(t.events.filter((event) => event === "blood_test_card_displayed")).toHaveLength(1);
   });
@@ -1271,9 +1304,9 @@ describe("crepes' blood-test card", () => {
   it("does not ask while another page is on top, nor once the notice was answered", async () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
     t.bloodTest.answer = passed;
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.bloodTest.answerNotice(BloodTestNoticeClickEvent.unfinish);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.calls).toContain("notice shown");
     expect(t.calls).not.toContain("number deleted");
     await t.clock.advance(30_000);
@@ -1289,7 +1322,7 @@ describe("crepes' blood-test card", () => {
 
   it("fetches nothing while another page is on top, and at once when home is back on top", async () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.pages.push({ name: "blood-test-progress", key: "b", render: () => null });
     t.storedQueueNumber.next(
       new CallingProgress(bloodTestService, 2048, DateTime.fromMillisecondsSinceEpoch(0), false, true),
@@ -1298,7 +1331,7 @@ describe("crepes' blood-test card", () => {
     expect(t.bloodTest.requests).toEqual([1024]);
     t.pages.pop();
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.bloodTest.requests).toEqual([1024, 2048]);
     expect(t.viewModel.bloodTestQueueNumber).toBe(2048);
   });
@@ -1308,11 +1341,11 @@ describe("crepes' blood-test card", () => {
     ["comes back on top", (t: ReturnType<typeof setUp>) => t.foreground.next(true)],
   ])("forgets the number of the day before when the app %s on the next day", async (_case, back) => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.viewModel.onPause();
     await t.clock.advance(dayMs);
     back(t);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.bloodTestProgress).toBeNull();
     expect(t.viewModel.bloodTestQueueNumber).toBeNull();
     await t.clock.advance(60_000);
@@ -1321,12 +1354,12 @@ describe("crepes' blood-test card", () => {
 
   it("stops refreshing in the background and fetches again on resume", async () => {
     const t = setUp({ hospital: Hospital.crepes, storedQueueNumber: stored(0, true) });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.viewModel.onPause();
     await t.clock.advance(90_000);
     expect(t.bloodTest.requests).toHaveLength(1);
     t.viewModel.onResume();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.bloodTest.requests).toHaveLength(2);
     t.viewModel.dispose();
     await t.clock.advance(90_000);
@@ -1337,14 +1370,14 @@ describe("crepes' blood-test card", () => {
 describe("the taps on today's cards, whose code comes at the first of them", () => {
   it("open each tapped card's page once, in the order tapped; a visit without its clinic opens none", async () => {
     const t = setUp({ hospital: Hospital.crepes, records: [todayRecord()] });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     t.viewModel.onTodayRecordClicked(todayRecord());
     t.viewModel.onTodayBloodTestCardClicked();
     t.viewModel.onTodayRecordClicked(todayRecord({ outpatientCode: undefined }));
     t.viewModel.onTodayRecordClicked(todayRecord());
     const taps = () => t.events.filter((event) => event.endsWith("_clicked"));
     await vi.waitFor(() => expect(taps()).toHaveLength(4));
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(taps()).toEqual([
       "today_record_clicked",
       "blood_test_card_clicked",
@@ -1395,23 +1428,23 @@ describe("cheesecake's questionnaire banner", () => {
     ["none pending", undefined, false],
   ])("%s", async (_case, questionnaireDate, shown) => {
     const t = setUp({ hospital: Hospital.cheesecake, questionnaireDate });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.questionnaireBanner.show).toBe(shown);
   });
 
   it("retries once, keeps its state when both tries fail, and asks again back on top", async () => {
     const t = setUp({ hospital: Hospital.cheesecake, questionnaireDate: dayMs });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.questionnaireBanner.show).toBe(true);
     t.questionnaire.failures = 2;
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.questionnaire.requests).toBe(3);
     expect(t.viewModel.questionnaireBanner.show).toBe(true);
     t.questionnaire.failures = 1;
     t.questionnaire.date = undefined;
     t.foreground.next(true);
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.questionnaireBanner.show).toBe(false);
     t.viewModel.questionnaireBanner.onClicked();
     expect(t.events).toContain("questionnaire_banner_clicked");
@@ -1420,7 +1453,7 @@ describe("cheesecake's questionnaire banner", () => {
 
   it("is never asked for on another hospital", async () => {
     const t = setUp({ questionnaireDate: dayMs });
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.questionnaire.requests).toBe(0);
   });
 });
@@ -1428,7 +1461,7 @@ describe("cheesecake's questionnaire banner", () => {
 describe("the header's greeting", () => {
   it("names the user from their login on, and no one after the logout", async () => {
     const t = setUp();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(t.viewModel.greetingText).toBe("早安！");
     t.meName.next("王大明");
     t.loggedIn.next(true);
@@ -1466,6 +1499,7 @@ describe("the prompts after the first layout", () => {
     ["cheesecake shows no notice", Hospital.cheesecake, [], ["consent sent", "push token renewed"]],
   ])("%s", async (_case, hospital, privacyAnswers, expected) => {
     const t = setUp({ hospital, privacyAnswers });
+    await t.clock.advance(0);
     await t.viewModel.afterFirstLayout();
     await t.viewModel.afterFirstLayout();
     expect(promptCalls(t.calls)).toEqual(expected);
@@ -1479,7 +1513,9 @@ describe("the prompts after the first layout", () => {
     });
     expect(t.viewModel.startUpEnded).toBe(false);
     // The screen asks as soon as home is laid out loaded, which comes before the run has ended.
-    await t.viewModel.afterFirstLayout();
+    const prompts = t.viewModel.afterFirstLayout();
+    await t.clock.advance(0);
+    await prompts;
     expect(t.viewModel.startUpEnded).toBe(true);
     expect(changes).toBeGreaterThan(0);
     expect(t.calls.slice(0, 6)).toEqual([
@@ -1535,6 +1571,7 @@ describe("the prompts after the first layout", () => {
       ],
     ])("%s", async (_case, options, offered) => {
       const t = setUp(options);
+      await t.clock.advance(0);
       await t.viewModel.afterFirstLayout();
       await t.viewModel.afterFirstLayout();
       // The browser is never asked but from the offer's button, once, and the offer follows the notice.
@@ -1550,6 +1587,7 @@ describe("the prompts after the first layout", () => {
         notificationPermission: PermissionStatus.denied,
         exactAlarmPermission: PermissionStatus.denied,
       });
+      await t.clock.advance(0);
       await t.viewModel.afterFirstLayout();
       expect(t.calls.filter((call) => call.includes("permission"))).toEqual([
         "notification permission asked",
@@ -1563,6 +1601,7 @@ describe("the prompts after the first layout", () => {
         notificationPermission: PermissionStatus.denied,
         notificationAnswer: new Error("The prompt could not be shown"),
       });
+      await t.clock.advance(0);
       await t.viewModel.afterFirstLayout();
       expect(offerCalls(t.calls)).toEqual(["notification offer", "notification permission asked"]);
       expect(t.calls).toEqual(expect.arrayContaining(["consent sent", "push token renewed"]));
@@ -1578,7 +1617,7 @@ describe("the prompts after the first layout", () => {
       const prompts = t.viewModel.afterFirstLayout().then(() => {
         done = true;
       });
-      await flushMicrotasks();
+      await t.clock.advance(0);
       expect(offerCalls(t.calls)).toEqual(["notification offer", "notification permission asked"]);
       expect(t.calls).toEqual(expect.arrayContaining(["consent sent", "push token renewed"]));
       expect(done).toBe(false);
@@ -1592,12 +1631,12 @@ describe("the prompts after the first layout", () => {
     const t = setUp();
     t.navigationManager.dialogs.push("maintenance notice");
     const done = t.viewModel.afterFirstLayout();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(promptCalls(t.calls)).toEqual([]);
     t.navigationManager.dialogs.pop();
     t.navigationManager.isHomePageOnForeground = false;
     t.navigationManager.changed();
-    await flushMicrotasks();
+    await t.clock.advance(0);
     expect(promptCalls(t.calls)).toEqual([]);
     t.navigationManager.isHomePageOnForeground = true;
     t.navigationManager.changed();

@@ -7,7 +7,7 @@ import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { HomeLayout, HomeLayoutMemo } from "../../platform/home_layout_memo";
 import { ChangeNotifier } from "../../util/change_notifier";
-import type { Clock } from "../../util/clock";
+import type { Clock, TimerHandle } from "../../util/clock";
 import { type CustomError, ErrorType } from "../../util/custom_error";
 import { Deferred } from "../../util/deferred";
 import { defineEnum, type EnumValue } from "../../util/enum";
@@ -100,6 +100,8 @@ export class HomeViewModel extends ChangeNotifier {
   private firstRunEnded = false;
   /** The room of home's sections while they load. */
   private readonly layoutRoom: HomeLayoutRoom;
+  /** The tasks of its own that home's loaded render and what follows the mark wait for. */
+  private readonly nextTasks = new Set<TimerHandle>();
   /** The bell and its mark of unread feeds. */
   readonly informationFeeds: InformationFeedUnreadMark;
   /** The account, the drawer's and header's actions and the back key. */
@@ -196,7 +198,7 @@ export class HomeViewModel extends ChangeNotifier {
           if (error.type !== ErrorType.maintained) this.keepWhatIsStored();
           this.setState(HomeScreenState.error);
         },
-        onLoaded: () => this.setState(HomeScreenState.loaded),
+        onLoaded: () => this.nextTask().then(() => this.setState(HomeScreenState.loaded)),
       },
     );
     this.refresh = new HomeRefresh(
@@ -230,12 +232,33 @@ export class HomeViewModel extends ChangeNotifier {
     void this.entryCards.initSatisficationQuestionnaire().then(notify);
     void this.questionnaireBanner.sync();
     this.firstRun.resolve(
-      this.startUp.run().then(() => {
-        deps.startUpMarks.markHomeInteractive();
-        this.firstRunEnded = true;
-        notify();
-      }),
+      this.startUp
+        .run()
+        .then(() => {
+          deps.startUpMarks.markHomeInteractive();
+          return this.nextTask();
+        })
+        .then(() => {
+          this.firstRunEnded = true;
+          notify();
+        }),
     );
+  }
+
+  /**
+   * Settles in a task of its own: the last step's answer is decoded in one task, home's loaded
+   * render (and the mark) comes in the next, and what waits for the mark in the one after that,
+   * so that no one task does all of it. Never settles once home is disposed.
+   */
+  private nextTask(): Promise<void> {
+    const { clock } = this;
+    return new Promise((resolve) => {
+      const timer = clock.setTimeout(() => {
+        this.nextTasks.delete(timer);
+        resolve();
+      }, 0);
+      this.nextTasks.add(timer);
+    });
   }
 
   /**
@@ -400,6 +423,8 @@ export class HomeViewModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    for (const timer of this.nextTasks) this.clock.clearTimeout(timer);
+    this.nextTasks.clear();
     this.refresh.dispose();
     this.startUp.dispose();
     this.todayVisits.dispose();
