@@ -79,6 +79,13 @@ const laterModules: readonly (readonly [string, string])[] = [
   // Data version 7 gives earlier pick-up reminders their id; no first start keeps any.
   ["src/domain/reminder/pick_up_reminder_id.ts", "the id of an earlier pick-up reminder"],
   ["src/data/model/chronic_prescription_record.ts", "the refill booking's record"],
+  // Read by the pages and their dialogs, which fetch them with their own code.
+  ["src/l10n/shared_page_localizations.ts", "the table of the texts many pages share"],
+  ["src/l10n/zh/ui_kit_page_texts.ts", "the shared views' and dialogs' texts only pages show"],
+  ["src/l10n/zh/card_page_texts.ts", "the record cards' and calendars' texts"],
+  ["src/l10n/zh/feature_title_texts.ts", "the pages' titles"],
+  ["src/l10n/zh/login_texts.ts", "the person forms' texts"],
+  ["src/l10n/zh/shared_page_texts.ts", "the other texts many pages share"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.
