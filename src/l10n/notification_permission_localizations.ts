@@ -1,4 +1,3 @@
-import { withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { notificationPermissionTexts } from "./zh/notification_permission_texts";
 import { siteSettingTexts } from "./zh/site_setting_texts";
@@ -9,7 +8,7 @@ import { siteSettingTexts } from "./zh/site_setting_texts";
  * instead of with the start script.
  */
 export const withNotificationPermissionTexts = textArea((texts) => ({
-  ...withSharedPageTexts(texts),
+  ...texts,
   ...notificationPermissionTexts,
   ...siteSettingTexts,
 }));

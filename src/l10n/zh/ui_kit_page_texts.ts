@@ -51,7 +51,6 @@ export const uiKitPageTexts = Object.freeze({
   goToSystemSettings: "前往系統設定",
 
   // Login promotion
-  maybeLater: "下次再說",
   enter: "進入",
   confirmBooking: "確認預約",
   // Lab reports

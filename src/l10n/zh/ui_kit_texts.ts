@@ -1,4 +1,7 @@
-/** Texts of the shared views and dialogs that the start shows: the error views, home's buttons and labels. */
+/**
+ * Texts of the shared views and dialogs that the start shows: the error views, home's buttons and
+ * labels, and the words the app table gives the dialogs of home's first run.
+ */
 export const uiKitTexts = Object.freeze({
   // Error view
   errorViewApology: "抱歉造成您的困擾，請稍後重新嘗試",
@@ -30,4 +33,7 @@ export const uiKitTexts = Object.freeze({
 
   // Success dialogs and the payment barcode error
   recorded: "已紀錄",
+
+  // The later button of home's offer to allow notifications, and of the login promotion
+  maybeLater: "下次再說",
 });
