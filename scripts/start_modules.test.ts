@@ -96,6 +96,13 @@ const laterModules: readonly (readonly [string, string])[] = [
   // A refill reminder's time of day is written and read by the refill pages and migrations.
   ["src/data/model/reminder_time_of_day.ts", "a refill reminder's time of day"],
   ["src/extension/duration_extension.ts", "the reading of a stored time of day"],
+  // Read by the pages and their dialogs, which fetch them with their own code.
+  ["src/l10n/shared_page_localizations.ts", "the table of the texts many pages share"],
+  ["src/l10n/zh/ui_kit_page_texts.ts", "the shared views' and dialogs' texts only pages show"],
+  ["src/l10n/zh/card_page_texts.ts", "the record cards' and calendars' texts"],
+  ["src/l10n/zh/feature_title_texts.ts", "the pages' titles"],
+  ["src/l10n/zh/login_texts.ts", "the person forms' texts"],
+  ["src/l10n/zh/shared_page_texts.ts", "the other texts many pages share"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../test_kit/texts";
 import { FlavorConfig, Hospital } from "../flavor_config";
+import { withSharedPageTexts } from "../l10n/shared_page_localizations";
 import { onIdNumberValidated } from "./id_number_validation";
 import {
   contactPhoneValidator,
@@ -163,6 +164,6 @@ describe("form validators", () => {
     ["name example.com", "請輸入正確格式"],
     ["@example.com", "請輸入正確格式"],
   ])("email validator on %j: %s", (value, message) => {
-    expect(emailValidator(value, zhTexts)).toBe(message);
+    expect(emailValidator(value, withSharedPageTexts(zhTexts))).toBe(message);
   });
 });

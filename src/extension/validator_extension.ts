@@ -1,5 +1,5 @@
 import { FlavorConfig } from "../flavor_config";
-import type { AppLocalizations } from "../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../l10n/shared_page_localizations";
 import { onIdNumberValidated } from "./id_number_validation";
 
 /** The start of an identity number: a letter, maybe the second character, at most 7 digits. */
@@ -51,7 +51,10 @@ export function onOnlyNumberValidated(text: string): boolean {
 }
 
 /** The texts of the field messages. */
-export type ValidatorTexts = Pick<AppLocalizations, "requiredField" | "unfinishedField" | "wrongFormat">;
+export type ValidatorTexts = Pick<
+  SharedPageLocalizations,
+  "requiredField" | "unfinishedField" | "wrongFormat"
+>;
 
 type FieldValue = string | null | undefined;
 
@@ -110,7 +113,7 @@ const emailPattern =
 /** An optional e-mail address: blank is valid, otherwise "請輸入正確格式" unless well-formed. */
 export function emailValidator(
   value: FieldValue,
-  texts: Pick<AppLocalizations, "wrongEmailFormat">,
+  texts: Pick<SharedPageLocalizations, "wrongEmailFormat">,
 ): string | undefined {
   return isAcceptableEmail(value) ? undefined : texts.wrongEmailFormat;
 }

@@ -1,3 +1,4 @@
+import { withSharedPageTexts } from "../l10n/shared_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { type LostAnswer, lostAnswerOf } from "./error_handling_extension";
 
@@ -54,5 +55,7 @@ async function outcomeOf<T>(
 
 /** "無法確認是否完成，請查看紀錄": a write whose answer was lost and that could not be read back. */
 export function writeOutcomeUnknownSnackBar(): SnackBarMessage {
-  return new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.writeOutcomeUnknown });
+  return new SnackBarMessage(SnackBarType.normal, {
+    textBuilder: (texts) => withSharedPageTexts(texts).writeOutcomeUnknown,
+  });
 }

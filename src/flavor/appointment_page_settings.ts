@@ -2,8 +2,8 @@ import { AppointmentMode } from "../data/model/appointment_mode";
 import { FirstAppointmentFormFieldType } from "../data/model/first_appointment_form_field_type";
 import { OutpatientSection } from "../data/model/outpatient_section";
 import { SectionStatus } from "../data/model/section_status";
-import type { AppLocalizations } from "../l10n/app_localizations";
 import type { AppointmentLocalizations } from "../l10n/appointment_localizations";
+import { type SharedPageLocalizations, withSharedPageTexts } from "../l10n/shared_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
 import { getDivisionNumber, type SubdivisionFields } from "./appointment_settings";
 import { type Hospital, perHospital, perHospitalOr } from "./hospital";
@@ -286,7 +286,7 @@ export function getPrefixedBookedTextIfNeeded(
 /** The clinic label of record and time-table cards. */
 export function getClinic(
   hospital: Hospital,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
   outpatientCode?: string | null,
   outpatientName?: string | null,
 ): string {
@@ -443,7 +443,9 @@ export function cancelAppointmentFailMsg(hospital: Hospital, serverMessage: stri
     hospital,
     { tiramisu: server, lamington: server, souffle: server, nougat: server },
     (): SnackBarMessage =>
-      new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.cancelAppointmentFailed }),
+      new SnackBarMessage(SnackBarType.normal, {
+        textBuilder: (texts) => withSharedPageTexts(texts).cancelAppointmentFailed,
+      }),
   )();
 }
 

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../l10n/app_localizations";
 import type { ChronicPrescriptionLocalizations } from "../l10n/chronic_prescription_localizations";
 import type { ChronicPrescriptionManagementLocalizations } from "../l10n/chronic_prescription_management_localizations";
+import type { SharedPageLocalizations } from "../l10n/shared_page_localizations";
 import { ChronicPrescriptionDetailType } from "../notification/chronic_prescription_detail_type";
 import { days, hours, type TimeSpan } from "../util/time_span";
 import { type Hospital, perHospital, perHospitalOr } from "./hospital";
@@ -126,7 +126,7 @@ export function getWrongBarcodeInstruction(
 // What the refill pages show.
 
 /** The title of the refill records and of their instruction page. */
-export function getRefillRecordsTitle(hospital: Hospital, texts: AppLocalizations): string {
+export function getRefillRecordsTitle(hospital: Hospital, texts: SharedPageLocalizations): string {
   return perHospitalOr(
     hospital,
     { crepes: texts.chronicPrescriptionRecordsTitle },

@@ -7,6 +7,7 @@ import type { FlavorConfig } from "../flavor_config";
 import { withAccountTexts } from "../l10n/account_localizations";
 import { withAppointmentTexts } from "../l10n/appointment_localizations";
 import { withChronicPrescriptionTexts } from "../l10n/chronic_prescription_localizations";
+import { withSharedPageTexts } from "../l10n/shared_page_localizations";
 import {
   duplicateIdNumberWarning,
   duplicateOnlyIdNumberWarning,
@@ -236,7 +237,7 @@ describe("a build for no known hospital", () => {
           "x",
         ),
     ],
-    ["getClinic", (c) => getClinic(c.hospital, texts, "A", "B")],
+    ["getClinic", (c) => getClinic(c.hospital, withSharedPageTexts(texts), "A", "B")],
     ["getHomeCardClinic", (c) => c.getHomeCardClinic(texts, "A", "B", "C")],
     ["appointmentList", (c) => appointmentList(c.hospital)],
     [

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { accountTexts } from "./zh/account_texts";
 
@@ -8,6 +8,8 @@ import { accountTexts } from "./zh/account_texts";
  * hospital settings pick from. Only on-demand pages ask for them, so they load with those pages
  * instead of with the start script.
  */
-export type AccountLocalizations = AppLocalizations & Texts<typeof accountTexts>;
+export type AccountLocalizations = SharedPageLocalizations & Texts<typeof accountTexts>;
 
-export const withAccountTexts = textArea((texts): AccountLocalizations => ({ ...texts, ...accountTexts }));
+export const withAccountTexts = textArea(
+  (texts): AccountLocalizations => ({ ...withSharedPageTexts(texts), ...accountTexts }),
+);

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { appDialogTexts } from "./zh/app_dialog_texts";
 
@@ -7,8 +7,8 @@ import { appDialogTexts } from "./zh/app_dialog_texts";
  * The table with the texts of the ready-made dialogs. Only the dialogs read them, so they load
  * with the dialogs as they open instead of with the start script.
  */
-export type AppDialogLocalizations = AppLocalizations & Texts<typeof appDialogTexts>;
+export type AppDialogLocalizations = SharedPageLocalizations & Texts<typeof appDialogTexts>;
 
 export const withAppDialogTexts = textArea(
-  (texts): AppDialogLocalizations => ({ ...texts, ...appDialogTexts }),
+  (texts): AppDialogLocalizations => ({ ...withSharedPageTexts(texts), ...appDialogTexts }),
 );

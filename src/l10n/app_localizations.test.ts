@@ -12,6 +12,7 @@ import { appointmentRecordTexts } from "./zh/appointment_record_texts";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 import { cancerScreeningTexts } from "./zh/cancer_screening_texts";
+import { cardPageTexts } from "./zh/card_page_texts";
 import { chronicPrescriptionBookingTexts } from "./zh/chronic_prescription_booking_texts";
 import { chronicPrescriptionManagementTexts } from "./zh/chronic_prescription_management_texts";
 import { chronicPrescriptionPageTexts } from "./zh/chronic_prescription_page_texts";
@@ -23,6 +24,7 @@ import { esgRedeemTexts } from "./zh/esg_redeem_texts";
 import { esgVouchersTexts } from "./zh/esg_vouchers_texts";
 import { familyCancerScreeningTexts } from "./zh/family_cancer_screening_texts";
 import { familyPageTexts } from "./zh/family_page_texts";
+import { featureTitleTexts } from "./zh/feature_title_texts";
 import { formFieldTexts } from "./zh/form_field_texts";
 import { healthCoinImportTexts } from "./zh/health_coin_import_texts";
 import { healthCoinTexts } from "./zh/health_coin_texts";
@@ -31,6 +33,7 @@ import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { hospitalPointsTexts } from "./zh/hospital_points_texts";
 import { labTestTexts } from "./zh/lab_test_texts";
 import { loginPageTexts } from "./zh/login_page_texts";
+import { loginTexts } from "./zh/login_texts";
 import { mainPrivacyPolicyTexts } from "./zh/main_privacy_policy_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
@@ -40,9 +43,11 @@ import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
 import { reportTexts } from "./zh/report_texts";
+import { sharedPageTexts } from "./zh/shared_page_texts";
 import { siteSettingTexts } from "./zh/site_setting_texts";
 import { symptomRoadTexts } from "./zh/symptom_road_texts";
 import { treatmentTexts } from "./zh/treatment_texts";
+import { uiKitPageTexts } from "./zh/ui_kit_page_texts";
 import { viewProgressTexts } from "./zh/view_progress_texts";
 import { visitDayPageTexts } from "./zh/visit_day_page_texts";
 import { webViewPageTexts } from "./zh/web_view_page_texts";
@@ -92,6 +97,11 @@ const pageTextAreas = [
   drawerTexts,
   labTestTexts,
   siteSettingTexts,
+  uiKitPageTexts,
+  cardPageTexts,
+  featureTitleTexts,
+  loginTexts,
+  sharedPageTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -4,11 +4,9 @@ import { cardTexts } from "./zh/card_texts";
 import { chronicPrescriptionTexts } from "./zh/chronic_prescription_texts";
 import { commonTexts } from "./zh/common_texts";
 import { familyTexts } from "./zh/family_texts";
-import { featureTitleTexts } from "./zh/feature_title_texts";
 import { homeCardTexts } from "./zh/home_card_texts";
 import { homeMenuTexts } from "./zh/home_menu_texts";
 import { homeTexts } from "./zh/home_texts";
-import { loginTexts } from "./zh/login_texts";
 import { navigationTexts } from "./zh/navigation_texts";
 import { notificationTexts } from "./zh/notification_texts";
 import { sideEffectBannerTexts } from "./zh/side_effect_banner_texts";
@@ -32,9 +30,7 @@ export const zhTextAreas = Object.freeze({
   cardTexts,
   webViewTexts,
   familyTexts,
-  loginTexts,
   navigationTexts,
-  featureTitleTexts,
   visitDayTexts,
   sideEffectBannerTexts,
 });
@@ -53,9 +49,7 @@ const zhTexts = Object.freeze({
   ...cardTexts,
   ...webViewTexts,
   ...familyTexts,
-  ...loginTexts,
   ...navigationTexts,
-  ...featureTitleTexts,
   ...visitDayTexts,
   ...sideEffectBannerTexts,
 });

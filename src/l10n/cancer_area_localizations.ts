@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "./app_localizations";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { cancerAreaTexts } from "./zh/cancer_area_texts";
 
@@ -6,8 +6,8 @@ import { cancerAreaTexts } from "./zh/cancer_area_texts";
  * The table with the cancer area's texts. Only its pages read them, so they load with the pages
  * instead of with the start script.
  */
-export type CancerAreaLocalizations = AppLocalizations & typeof cancerAreaTexts;
+export type CancerAreaLocalizations = SharedPageLocalizations & typeof cancerAreaTexts;
 
 export const withCancerAreaTexts = textArea(
-  (texts): CancerAreaLocalizations => ({ ...texts, ...cancerAreaTexts }),
+  (texts): CancerAreaLocalizations => ({ ...withSharedPageTexts(texts), ...cancerAreaTexts }),
 );

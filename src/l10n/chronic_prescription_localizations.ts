@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { chronicPrescriptionPageTexts } from "./zh/chronic_prescription_page_texts";
 
@@ -8,8 +8,12 @@ import { chronicPrescriptionPageTexts } from "./zh/chronic_prescription_page_tex
  * pages read them, so they load with the pages instead of with the start script; the refill
  * records, booking and management tables build on it.
  */
-export type ChronicPrescriptionLocalizations = AppLocalizations & Texts<typeof chronicPrescriptionPageTexts>;
+export type ChronicPrescriptionLocalizations = SharedPageLocalizations &
+  Texts<typeof chronicPrescriptionPageTexts>;
 
 export const withChronicPrescriptionTexts = textArea(
-  (texts): ChronicPrescriptionLocalizations => ({ ...texts, ...chronicPrescriptionPageTexts }),
+  (texts): ChronicPrescriptionLocalizations => ({
+    ...withSharedPageTexts(texts),
+    ...chronicPrescriptionPageTexts,
+  }),
 );

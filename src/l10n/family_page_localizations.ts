@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { familyPageTexts } from "./zh/family_page_texts";
 
@@ -8,8 +8,8 @@ import { familyPageTexts } from "./zh/family_page_texts";
  * family dialogs. Only those pages read them, so they load with the pages instead of with the
  * start script.
  */
-export type FamilyPageLocalizations = AppLocalizations & Texts<typeof familyPageTexts>;
+export type FamilyPageLocalizations = SharedPageLocalizations & Texts<typeof familyPageTexts>;
 
 export const withFamilyPageTexts = textArea(
-  (texts): FamilyPageLocalizations => ({ ...texts, ...familyPageTexts }),
+  (texts): FamilyPageLocalizations => ({ ...withSharedPageTexts(texts), ...familyPageTexts }),
 );

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { bodyMeasurementTexts } from "./zh/body_measurement_texts";
 import { healthPlatformTexts } from "./zh/health_platform_texts";
@@ -9,9 +9,13 @@ import { healthPlatformTexts } from "./zh/health_platform_texts";
  * measurements, which share their statistics' and editors' words). Only those pages read them, so
  * they load with the pages instead of with the start script.
  */
-export type HealthDataLocalizations = AppLocalizations &
+export type HealthDataLocalizations = SharedPageLocalizations &
   Texts<typeof healthPlatformTexts & typeof bodyMeasurementTexts>;
 
 export const withHealthDataTexts = textArea(
-  (texts): HealthDataLocalizations => ({ ...texts, ...healthPlatformTexts, ...bodyMeasurementTexts }),
+  (texts): HealthDataLocalizations => ({
+    ...withSharedPageTexts(texts),
+    ...healthPlatformTexts,
+    ...bodyMeasurementTexts,
+  }),
 );

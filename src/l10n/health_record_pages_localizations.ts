@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "./app_localizations";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { healthRecordPagesTexts } from "./zh/health_record_pages_texts";
 import { labTestTexts } from "./zh/lab_test_texts";
@@ -8,10 +8,14 @@ import { labTestTexts } from "./zh/lab_test_texts";
  * two-year reports). Only those pages read them, so they load with the pages instead of with the
  * start script.
  */
-export type HealthRecordPagesLocalizations = AppLocalizations &
+export type HealthRecordPagesLocalizations = SharedPageLocalizations &
   typeof healthRecordPagesTexts &
   typeof labTestTexts;
 
 export const withHealthRecordPagesTexts = textArea(
-  (texts): HealthRecordPagesLocalizations => ({ ...texts, ...healthRecordPagesTexts, ...labTestTexts }),
+  (texts): HealthRecordPagesLocalizations => ({
+    ...withSharedPageTexts(texts),
+    ...healthRecordPagesTexts,
+    ...labTestTexts,
+  }),
 );

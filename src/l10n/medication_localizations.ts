@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "./app_localizations";
 import type { Texts } from "./app_localizations_zh";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { medicationTexts } from "./zh/medication_texts";
 
@@ -8,8 +8,8 @@ import { medicationTexts } from "./zh/medication_texts";
  * pages (and the medication entry of the health record page) read them, so they load with the
  * pages instead of with the start script.
  */
-export type MedicationLocalizations = AppLocalizations & Texts<typeof medicationTexts>;
+export type MedicationLocalizations = SharedPageLocalizations & Texts<typeof medicationTexts>;
 
 export const withMedicationTexts = textArea(
-  (texts): MedicationLocalizations => ({ ...texts, ...medicationTexts }),
+  (texts): MedicationLocalizations => ({ ...withSharedPageTexts(texts), ...medicationTexts }),
 );

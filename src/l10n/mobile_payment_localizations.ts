@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "./app_localizations";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
 
@@ -6,8 +6,8 @@ import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
  * The table with the texts of the mobile payment pages. Only those pages read them, so they load
  * with the pages instead of with the start script.
  */
-export type MobilePaymentLocalizations = AppLocalizations & typeof mobilePaymentTexts;
+export type MobilePaymentLocalizations = SharedPageLocalizations & typeof mobilePaymentTexts;
 
 export const withMobilePaymentTexts = textArea(
-  (texts): MobilePaymentLocalizations => ({ ...texts, ...mobilePaymentTexts }),
+  (texts): MobilePaymentLocalizations => ({ ...withSharedPageTexts(texts), ...mobilePaymentTexts }),
 );

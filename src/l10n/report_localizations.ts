@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "./app_localizations";
+import { type SharedPageLocalizations, withSharedPageTexts } from "./shared_page_localizations";
 import { textArea } from "./text_area";
 import { labTestTexts } from "./zh/lab_test_texts";
 import { reportQueryTexts } from "./zh/report_query_texts";
@@ -9,11 +9,16 @@ import { reportTexts } from "./zh/report_texts";
  * authorization pages, and the report query with its lab-test detail. Only those pages read them,
  * so they load with the pages instead of with the start script.
  */
-export type ReportLocalizations = AppLocalizations &
+export type ReportLocalizations = SharedPageLocalizations &
   typeof reportTexts &
   typeof reportQueryTexts &
   typeof labTestTexts;
 
 export const withReportTexts = textArea(
-  (texts): ReportLocalizations => ({ ...texts, ...reportTexts, ...reportQueryTexts, ...labTestTexts }),
+  (texts): ReportLocalizations => ({
+    ...withSharedPageTexts(texts),
+    ...reportTexts,
+    ...reportQueryTexts,
+    ...labTestTexts,
+  }),
 );

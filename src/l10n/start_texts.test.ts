@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appLocale, appLocalizationsDelegate } from "./app_localizations";
+import { withSharedPageTexts } from "./shared_page_localizations";
 import { startTextKeys } from "./start_texts_record";
 import { withVisitDayPageTexts } from "./visit_day_page_localizations";
 
@@ -30,6 +31,39 @@ describe("the start's table", () => {
     }).toEqual({
       inStart: false,
       withCard: true,
+    });
+  });
+
+  it("holds no text that the start's code does not name", () => {
+    const named = new Set(startTextKeys);
+    expect(Object.keys(startTable).filter((key) => !named.has(key))).toEqual([]);
+  });
+
+  // The shared views' and dialogs' words, the record cards', the pages' titles and the person
+  // forms' load with the first page that shows them.
+  it.each([
+    "seeMore",
+    "gotIt",
+    "noData",
+    "cardLabel",
+    "amountInDollars",
+    "calendarNext",
+    "licenseTitle",
+    "appointmentSuccessTitle",
+    "loginIdNumberTitle",
+    "genderFemale",
+    "selectHospitalLabel",
+    "familyMembersTitle",
+    "writeOutcomeUnknown",
+    "pleaseFillIn",
+    "feedbackTitle",
+  ])("leaves %s to the table the pages share", (key) => {
+    expect({
+      inStart: Object.hasOwn(startTable, key),
+      withPages: key in withSharedPageTexts(startTable),
+    }).toEqual({
+      inStart: false,
+      withPages: true,
     });
   });
 });

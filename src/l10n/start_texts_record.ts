@@ -2,7 +2,9 @@
  * The texts home may show before it is interactive: every key of the table that the start's code
  * (the page's script and its preloads) names, in any hospital's build, whether signed in or out,
  * at a first start with the privacy notice or with storage refused. Read off the six builds' start
- * modules; a key that a start module comes to read joins the list.
+ * modules; a key that a start module comes to read joins the list. The dialogs of home's first run
+ * read the rest of their texts from their own tables, fetched with them, but the app table's from
+ * here ("maybeLater"), so that a first dialog does not also fetch the pages' shared table.
  */
 export const startTextKeys: readonly string[] = [
   "absent",
@@ -145,6 +147,7 @@ export const startTextKeys: readonly string[] = [
   "loading",
   "loginSucceeded",
   "mainRecordTitle",
+  "maybeLater",
   "medicalPaymentTitle",
   "medicalReportTitle",
   "medicineInfoTitle",

@@ -29,6 +29,7 @@ import type { AppComponent } from "../di/app_component";
 import { HealthPlatformCloudRecordStore } from "../domain/health_platform/health_platform_cloud_record_store";
 import { FlavorConfig, Hospital } from "../flavor_config";
 import { withMobilePaymentTexts } from "../l10n/mobile_payment_localizations";
+import { withSharedPageTexts } from "../l10n/shared_page_localizations";
 import { withVisitDayPageTexts } from "../l10n/visit_day_page_localizations";
 import { LoginPromotionType } from "../navigation/account/account_navigation";
 import { FamilyMemberFormType } from "../navigation/account/family_member_form_type";
@@ -683,7 +684,8 @@ const cases: readonly Case[] = [
   },
   {
     name: "usage detail",
-    build: ({ page }) => createMedicineUsageDetailViewModel(page, zhTexts, given.dose, given.stock, noop),
+    build: ({ page }) =>
+      createMedicineUsageDetailViewModel(page, withSharedPageTexts(zhTexts), given.dose, given.stock, noop),
   },
   {
     name: "entry pass form",

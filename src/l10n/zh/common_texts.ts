@@ -3,15 +3,6 @@ import { sprintf } from "../../util/printf";
 /** Texts of the localisation module's own lists and maps, and the shared texts with arguments. */
 export const commonTexts = Object.freeze({
   name: "姓名",
-  // Shared by the treatment pages and the body measurements.
-  edit: "編輯",
-  everydayCycle: "每日",
-  pleaseType: "請輸入",
-  // Shared by several page groups: the snack bar after a login from a page, the empty lists' add button.
-  healthRecordLoggedIn: "註冊/登入成功",
-  addPatientNow: "立即新增",
-  // A write whose answer was lost and that the hospital's lists could not confirm, in every area.
-  writeOutcomeUnknown: "無法確認是否完成，請查看紀錄",
 
   appointmentRemindNone: "不提醒",
   appointmentRemindFiveMinutes: "前五分鐘",
@@ -63,10 +54,4 @@ export const commonTexts = Object.freeze({
   ehealthpayDownloadInstruction: "按下確定會下載第三方軟體「醫指付+」，請問是否要繼續呢？",
   ehealthpayDownloadButton: "確定下載",
   familyHasLimitInstruction: "已達可新增家人數量上限！",
-
-  // Telephone numbers inside help texts.
-  listSeparator: "、",
-  phoneWithAreaInParentheses: (area: string, number: string): string => sprintf("(%s)%s", area, number),
-  phoneWithAreaInParenthesesAndExtension: (area: string, number: string, extension: string): string =>
-    sprintf("(%s)%s分機%s", area, number, extension),
 });

@@ -1,9 +1,7 @@
 /** Home's header buttons, the banners' own texts and the app feedback dialog. */
 export const homeMenuTexts = Object.freeze({
-  myHospitalPoints: "我的醫院點數",
   aiChatTitle: "智能客服",
   appFeedbackTitle: "滿意度調查",
-  appFeedbackMessage: "感謝您使用綺澐暖帆！為提供更好的服務，歡迎分享寶貴回饋給我們。",
   goToFillIn: "前往填寫",
   userInfoPromotionTitle: "乳房外科專屬\n全新診前問診問卷",
   userInfoPromotionDescription: "事先填寫加速您的就診流程",

@@ -1,6 +1,6 @@
 import { sprintf } from "../../util/printf";
 
-/** The home page, its start-up dialogs and the member-hospital choice. */
+/** The home page and its start-up dialogs. */
 export const homeTexts = Object.freeze({
   goToHospitalWebsite: "前往醫院官網",
   suggestedVisitTimeLabel: "建議到診時間",
@@ -8,9 +8,6 @@ export const homeTexts = Object.freeze({
   callingNoNetwork: "無網路",
   todayVisitsMayBeOutdated: "資料可能不是最新",
   todayVisitsFetchedAt: (time: string): string => sprintf("%s 取得的資料，可能不是最新", time),
-  selectHospitalLabel: "選擇院區",
-  selectHospitalHint: "請選擇院區",
-  enterHospital: "進入院區",
   entryAppointmentRecords: "掛號紀錄",
   entryAppointmentQuery: "掛號查詢",
   entryChronicPrescription: "慢箋預約",

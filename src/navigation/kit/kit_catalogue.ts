@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { FlavorConfig } from "../../flavor_config";
+import { withSharedPageTexts } from "../../l10n/shared_page_localizations";
 import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
 import * as content from "./kit_dialog_contents";
 import type { KitNavigation } from "./kit_navigation";
@@ -205,7 +206,9 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
 
     async showSendPreOpdQuestionnaireAnswerSuccessDialog() {
       await nav.present(
-        content.createAnimationCheckSuccessDialog((t) => t.symptomDescriptionSent, { defaultLayout: false }),
+        content.createAnimationCheckSuccessDialog((t) => withSharedPageTexts(t).symptomDescriptionSent, {
+          defaultLayout: false,
+        }),
         "send pre opd questionnaire answer success dialog",
         { barrierDismissible: true, defaultLayout: false },
       );
@@ -213,7 +216,9 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
 
     async showSendCancerSideEffectSuccessDialog() {
       await nav.present(
-        content.createAnimationCheckSuccessDialog((t) => t.sideEffectRecordedToday, { defaultLayout: false }),
+        content.createAnimationCheckSuccessDialog((t) => withSharedPageTexts(t).sideEffectRecordedToday, {
+          defaultLayout: false,
+        }),
         "send cancer side effect success dialog",
         { barrierDismissible: true, defaultLayout: false },
       );

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { usePageTitle } from "../page_title";
 import { EntryCard, EntryCardList } from "../widget/card/entry_card";
 import { ErrorView } from "../widget/error/error_view";
@@ -34,7 +34,7 @@ function LicenseBody({ viewModel }: { readonly viewModel: LicenseViewModel }) {
 
 /** "第三方軟體授權": the open-source packages the app ships. */
 export function LicenseScreen({ viewModel }: { readonly viewModel: LicenseViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   usePageTitle(texts.licenseTitle);
   return (
     <WebViewTitlePage title={texts.licenseTitle} onBack={() => viewModel.back()}>

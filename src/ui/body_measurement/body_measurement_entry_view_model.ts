@@ -6,6 +6,7 @@ import type { Patient } from "../../data/model/patient";
 import type { GetBodyMeasurementEventStreamUseCase } from "../../domain/health_data/get_body_measurement_event_stream_use_case";
 import type { GetMeUseCase } from "../../domain/patient/get_me_use_case";
 import type { IsLoggedInUseCase } from "../../domain/user/is_logged_in_use_case";
+import { withSharedPageTexts } from "../../l10n/shared_page_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
@@ -122,7 +123,9 @@ export class BodyMeasurementEntryViewModel extends ChangeNotifier {
     if (this.isLoggedIn) {
       void this.syncAllHealthData();
       this.deps.showSnackBar(
-        new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.healthRecordLoggedIn }),
+        new SnackBarMessage(SnackBarType.normal, {
+          textBuilder: (texts) => withSharedPageTexts(texts).healthRecordLoggedIn,
+        }),
       );
     }
     this.notifyListeners();

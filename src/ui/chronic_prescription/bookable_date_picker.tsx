@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { isSameDay } from "../../extension/calendar_date_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import type { DateTime } from "../../util/date_time";
 import { visitDateFormat } from "../widget/card/visit_date_format";
 import { dateWheelLook, WheelPickerDialog, type WheelPickerLook } from "../widget/form/wheel_picker_dialog";
@@ -37,7 +37,7 @@ export function BookableDatePicker(props: {
   readonly onConfirm: (result: VisitDatePickerResult) => void;
   readonly onCancel: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { dates, currentDate } = props;
   const [row, setRow] = useState(() =>
     Math.max(currentDate === undefined ? 0 : dates.findIndex((date) => isSameDay(date, currentDate)), 0),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
+import { withSharedPageTexts } from "../../l10n/shared_page_localizations";
 import { maskedName, passCardHeight } from "./entry_pass_card_rules";
 
 describe("a pass's name", () => {
@@ -14,7 +15,7 @@ describe("a pass's name", () => {
     ["王A", "王-"],
     ["", "院內暫無資料"],
   ])("%j shows as %j", (name, shown) => {
-    expect(maskedName(name, zhTexts)).toBe(shown);
+    expect(maskedName(name, withSharedPageTexts(zhTexts))).toBe(shown);
   });
 });
 

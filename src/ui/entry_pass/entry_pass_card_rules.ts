@@ -1,11 +1,11 @@
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../l10n/shared_page_localizations";
 
 /**
  * A pass shows the name masked: a name with a Latin letter keeps its first letter and, from four
  * letters on, everything after the third ("Helen" → "H--en"); any other keeps its first character
  * and everything after the second ("王小明" → "王O明").
  */
-export function maskedName(name: string, texts: Pick<AppLocalizations, "noDataOnFile">): string {
+export function maskedName(name: string, texts: Pick<SharedPageLocalizations, "noDataOnFile">): string {
   if (name.length === 0) return texts.noDataOnFile;
   if (name.length === 1) return name;
   if (/[A-Za-z]/.test(name)) {

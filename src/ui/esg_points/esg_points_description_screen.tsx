@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { PointsGuestLoginButton } from "../hospital_points/hospital_points_widgets";
 import { PointsDescriptionContent } from "../hospital_points/points_description_content";
 import { PointsDescriptionState } from "../hospital_points/points_description_view_model";
@@ -19,7 +19,7 @@ export function ESGPointsDescriptionScreen({
   readonly guest: boolean;
   readonly viewModel: ESGPointsDescriptionViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   const { description } = viewModel;
   return (

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { PointsRecordsList } from "../hospital_points/points_records_list";
 import {
   PointsRecordsState,
@@ -12,7 +12,7 @@ import { esgRecordPointsText } from "./esg_rewards";
 
 /** "使用紀錄" of the ESG points: the history page by page, each entry signed by its figure. */
 export function ESGPointsRecordsScreen({ viewModel }: { readonly viewModel: PointsRecordsViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PageFrame title={texts.pointsRecordsTitle} testId="esg-points-records-page" background="#F5F5F5">

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { accentColor } from "../../theme";
 import { PointsLastUpdatedBar } from "../hospital_points/hospital_points_widgets";
 import { PointsPageFrame } from "../hospital_points/points_page_frame";
@@ -12,7 +12,7 @@ const teal = accentColor;
 
 /** "ESG 點數" of a logged-in member. */
 export function ESGPointsScreen({ viewModel }: { readonly viewModel: ESGPointsViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PointsPageFrame
@@ -30,7 +30,7 @@ export function ESGPointsScreen({ viewModel }: { readonly viewModel: ESGPointsVi
 }
 
 function ESGPointsContent({ viewModel }: { readonly viewModel: ESGPointsViewModel }) {
-  const _texts = useAppLocalizations();
+  const _texts = useSharedPageTexts();
   return (
     <Box sx={{ flex: 1, overflowY: "auto", p: "16px", display: "flex", flexDirection: "column" }}>
       <PointsLastUpdatedBar

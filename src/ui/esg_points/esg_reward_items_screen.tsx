@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
@@ -9,7 +9,7 @@ import { ESGRewardItemsState, type ESGRewardItemsViewModel } from "./esg_reward_
 
 /** "兌換商品": every reward with the category chips; a reward opens with the points handed in. */
 export function ESGRewardItemsScreen({ viewModel }: { readonly viewModel: ESGRewardItemsViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PageFrame title={texts.rewardItemsTitle} testId="esg-reward-items-page" background="#F5F5F5">

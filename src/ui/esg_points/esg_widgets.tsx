@@ -4,7 +4,7 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, Button, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import type { ReactNode } from "react";
 import type { ESGRewardItemResponse } from "../../data/model/esg_records";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { accentColor, secondaryTextColor } from "../../theme";
 import { CachedNetworkImage } from "../widget/image/cached_network_image";
@@ -138,7 +138,7 @@ export function ESGPointsCard({
   readonly points: number;
   readonly onInformation: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box
       sx={{
@@ -172,7 +172,7 @@ export function ESGPointsCard({
 
 /** "推薦商品" over a points page's rewards, with its "see more" to every reward. */
 export function RecommendedRewardsHeader({ onSeeMore }: { readonly onSeeMore: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
       <Box sx={{ width: 4, height: 16, borderRadius: "2px", bgcolor: "#F5A623" }} />

@@ -2,9 +2,9 @@ import { Box, Divider } from "@mui/material";
 import type { ReactNode } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { ESGRedeemResponse } from "../../data/model/esg_records";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
-import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { uiKitPageTexts } from "../../l10n/zh/ui_kit_page_texts";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { esgPointsText } from "../esg_points/esg_rewards";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -25,7 +25,7 @@ export function ESGRedeemResultScreen({
   readonly answer: ESGRedeemResponse;
   readonly viewModel: ESGRedeemResultViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const succeeded = allSucceeded(answer);
   const reason = succeeded ? undefined : failReasonOf(answer);
   return (
@@ -71,7 +71,7 @@ export function ESGRedeemResultScreen({
             />
             <Divider sx={{ mx: "12px" }} />
             <ESGAmountRow
-              label={uiKitTexts.hospitalPointsTotal}
+              label={uiKitPageTexts.hospitalPointsTotal}
               value={esgPointsText(answer.availablePoints)}
               colour={teal}
             />

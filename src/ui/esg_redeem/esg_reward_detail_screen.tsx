@@ -3,7 +3,7 @@ import RemoveIcon from "@mui/icons-material/Remove";
 import { Box, ButtonBase, Divider, SwipeableDrawer } from "@mui/material";
 import type { ReactNode } from "react";
 import type { ESGRewardItemResponse } from "../../data/model/esg_records";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { esgRedeemTexts } from "../../l10n/zh/esg_redeem_texts";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { usePageBackHandler } from "../base/navigation_context";
@@ -32,7 +32,7 @@ export function ESGRewardDetailScreen({
   readonly reward: ESGRewardItemResponse;
   readonly viewModel: ESGRewardDetailViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   usePageBackHandler(() => viewModel.onBack());
   return (
     <PageFrame
@@ -46,7 +46,7 @@ export function ESGRewardDetailScreen({
 }
 
 function RewardContent({ reward }: { readonly reward: ESGRewardItemResponse }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
       <Box sx={{ aspectRatio: "1", width: "100%" }}>
@@ -236,7 +236,7 @@ function ConfirmSheet({ viewModel }: { readonly viewModel: ESGRewardDetailViewMo
 }
 
 function ConfirmButtons({ viewModel }: { readonly viewModel: ESGRewardDetailViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { redeeming } = viewModel;
   return (
     <DoubleActionButtons

@@ -4,7 +4,7 @@ import { Box, CircularProgress, IconButton, Tooltip, Typography } from "@mui/mat
 import { create as createQRCode } from "qrcode";
 import { useEffect, useMemo } from "react";
 import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
 import { secondaryTextColor } from "../../theme";
 import { useAppLifecycle } from "../base/use_app_lifecycle";
@@ -25,7 +25,7 @@ export function ESGVoucherQRCodeScreen({
   readonly voucher: ESGRedeemedItemResponse;
   readonly viewModel: ESGVoucherQRCodeViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   const lifecycle = useMemo(
     () => ({ onPause: () => {}, onResume: () => viewModel.onAppResumed() }),
@@ -67,7 +67,7 @@ export function ESGVoucherQRCodeScreen({
 }
 
 function QRPanel({ viewModel }: { readonly viewModel: ESGVoucherQRCodeViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { state, qrValue } = viewModel;
   return (
     <>

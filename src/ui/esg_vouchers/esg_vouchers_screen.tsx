@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useEffect } from "react";
 import type { ESGRedeemedItemResponse } from "../../data/model/esg_records";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { esgVouchersTexts } from "../../l10n/zh/esg_vouchers_texts";
-import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { uiKitPageTexts } from "../../l10n/zh/ui_kit_page_texts";
 import { accentColor, secondaryTextColor } from "../../theme";
 import { ESGRewardImage } from "../esg_points/esg_widgets";
 import { ErrorView } from "../widget/error/error_view";
@@ -19,13 +19,13 @@ const usedOrange = "#944c0a";
 
 const tabs = [
   [ESGVoucherTab.available, esgVouchersTexts.availableStatus],
-  [ESGVoucherTab.used, uiKitTexts.usedStatus],
+  [ESGVoucherTab.used, uiKitPageTexts.usedStatus],
   [ESGVoucherTab.expired, esgVouchersTexts.expiredStatus],
 ] as const;
 
 /** "我的票券": the member's vouchers in three tabs; a voucher opens its QR code. */
 export function ESGVouchersScreen({ viewModel }: { readonly viewModel: ESGVouchersViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PageFrame title={texts.myVouchersTitle} testId="esg-vouchers-page" background="#F5F5F5">
@@ -172,8 +172,8 @@ function VoucherCard(props: {
 }
 
 function statusOf(item: ESGRedeemedItemResponse, tab: ESGVoucherTab): readonly [string, string] {
-  if (item.status === "U") return [uiKitTexts.usedStatus, usedOrange];
-  if (item.status === "C") return [uiKitTexts.cancelledStatus, grey];
+  if (item.status === "U") return [uiKitPageTexts.usedStatus, usedOrange];
+  if (item.status === "C") return [uiKitPageTexts.cancelledStatus, grey];
   if (item.status === "X") return [esgVouchersTexts.unknownStatus, grey];
   if (tab === ESGVoucherTab.available) return [esgVouchersTexts.availableStatus, "#0B7356"];
   return [esgVouchersTexts.expiredStatus, grey];

@@ -11,6 +11,7 @@ import {
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { WriteOutcomeUnknownError, writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
 import type { FlavorConfig } from "../../flavor_config";
+import { withSharedPageTexts } from "../../l10n/shared_page_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { CancerScreeningRecordDetailMode } from "../../navigation/cancer_care/cancer_care_navigation";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
@@ -117,7 +118,9 @@ export class CancerScreeningRecordDetailViewModel extends ChangeNotifier {
 /** What the patient is told of a cancel that failed or whose outcome the hospital's records could not tell. */
 function snackBarOfFailure(error: unknown): SnackBarMessage {
   if (error instanceof CancelRefusedError) {
-    return new SnackBarMessage(SnackBarType.normal, { textBuilder: (t) => t.cancelAppointmentFailed });
+    return new SnackBarMessage(SnackBarType.normal, {
+      textBuilder: (t) => withSharedPageTexts(t).cancelAppointmentFailed,
+    });
   }
   if (error instanceof WriteOutcomeUnknownError) {
     return writeOutcomeUnknownSnackBar();

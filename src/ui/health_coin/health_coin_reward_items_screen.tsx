@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { secondaryTextColor } from "../../theme";
 import { ErrorView } from "../widget/error/error_view";
@@ -18,7 +18,7 @@ export function HealthCoinRewardItemsScreen({
 }: {
   readonly viewModel: HealthCoinRewardItemsViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PageFrame

@@ -1,7 +1,7 @@
 import { Box, Button } from "@mui/material";
 import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { esgPointsTexts } from "../../l10n/zh/esg_points_texts";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { accentColor, secondaryTextColor } from "../../theme";
@@ -22,7 +22,7 @@ const teal = accentColor;
 
 /** "健康幣": lamington's member points, the coin import and the rewards. */
 export function HealthCoinScreen({ viewModel }: { readonly viewModel: HealthCoinViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PointsPageFrame
@@ -41,7 +41,7 @@ export function HealthCoinScreen({ viewModel }: { readonly viewModel: HealthCoin
 }
 
 function HealthCoinContent({ viewModel }: { readonly viewModel: HealthCoinViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { summary } = viewModel;
   const hint = createHealthCoinExpireHint(
     healthCoinTexts,

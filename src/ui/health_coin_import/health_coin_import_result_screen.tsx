@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { healthCoinImportTexts as t } from "../../l10n/zh/health_coin_import_texts";
-import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { uiKitPageTexts } from "../../l10n/zh/ui_kit_page_texts";
 import { usePageBackHandler } from "../base/navigation_context";
 import { formatCoinAmount } from "../health_coin/coin_amount";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -26,7 +26,7 @@ export function HealthCoinImportResultScreen({
   readonly pointsTotal: number;
   readonly viewModel: HealthCoinImportResultViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const leave = () => viewModel.leave();
   usePageBackHandler(() => {
     leave();
@@ -58,7 +58,7 @@ export function HealthCoinImportResultScreen({
                 color: importColors.green,
               },
               {
-                label: uiKitTexts.hospitalPointsTotal,
+                label: uiKitPageTexts.hospitalPointsTotal,
                 value: t.healthCoinPointsValue(formatCoinAmount(pointsTotal)),
                 color: importColors.teal,
               },

@@ -7,9 +7,9 @@ import { Box, ButtonBase, InputBase } from "@mui/material";
 import { type ReactNode, useId, useLayoutEffect, useState } from "react";
 import { toAbsDateTime } from "../../extension/calendar_date_extension";
 import { asFormat } from "../../extension/date_time_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { healthCoinImportTexts as t } from "../../l10n/zh/health_coin_import_texts";
-import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { uiKitPageTexts } from "../../l10n/zh/ui_kit_page_texts";
 import { secondaryTextColor } from "../../theme";
 import { DateFormat } from "../../util/date_format";
 import { ThousandsSeparatorInputFormatter } from "../../util/input_formatters";
@@ -49,7 +49,7 @@ const amountFieldText = (amount: number) => (amount === 0 ? "" : formatCoinAmoun
  * conversion, back to the confirmation); only at the first step does it close the page.
  */
 export function HealthCoinImportScreen({ viewModel }: { readonly viewModel: HealthCoinImportViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   usePageBackHandler(() => !viewModel.back());
   const { state } = viewModel;
   if (state !== HealthCoinImportState.loaded) {
@@ -105,7 +105,7 @@ function CurrentStep({ viewModel }: { readonly viewModel: HealthCoinImportViewMo
 }
 
 function SourceStep({ viewModel }: { readonly viewModel: HealthCoinImportViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { patient } = viewModel;
   const birthday = patient?.birthday;
   return (
@@ -129,7 +129,7 @@ function SourceStep({ viewModel }: { readonly viewModel: HealthCoinImportViewMod
 
 /** The two amount fields follow the one amount: the field being typed in is never rewritten. */
 function AmountStep({ viewModel }: { readonly viewModel: HealthCoinImportViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const amount = viewModel.healthCoinAmount;
   const [coins] = useState(() => new TextEditingController(amountFieldText(amount)));
   const [points] = useState(() => new TextEditingController(amountFieldText(amount)));
@@ -252,7 +252,7 @@ function AmountField(props: {
 }
 
 function ConfirmStep({ viewModel }: { readonly viewModel: HealthCoinImportViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const medium = 500;
   return (
     <>
@@ -269,7 +269,7 @@ function ConfirmStep({ viewModel }: { readonly viewModel: HealthCoinImportViewMo
             fontWeight: medium,
           },
           {
-            label: uiKitTexts.hospitalPointsTotal,
+            label: uiKitPageTexts.hospitalPointsTotal,
             value: t.healthCoinPointsValue(formatCoinAmount(viewModel.totalPointsAfterImport)),
             color: importColors.teal,
             fontWeight: medium,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../test_kit/texts";
 import { HealthRecordType } from "../../data/model/health_record_type";
+import { withSharedPageTexts } from "../../l10n/shared_page_localizations";
 import { healthRecordTitle, healthRecordWebViewTitle } from "./health_record_texts";
 
 const T = HealthRecordType;
@@ -14,11 +15,12 @@ describe("the record services' titles", () => {
     [T.kiMedReport, "醫療報告", ""],
     [T.vePayRecord, "繳費紀錄", ""],
   ])("%s: the entry reads %s, its web view %j", (type, entry, webView) => {
-    expect(healthRecordTitle(type, zhTexts)).toBe(entry);
-    expect(healthRecordWebViewTitle(type, zhTexts)).toBe(webView);
+    expect(healthRecordTitle(type, withSharedPageTexts(zhTexts))).toBe(entry);
+    expect(healthRecordWebViewTitle(type, withSharedPageTexts(zhTexts))).toBe(webView);
   });
 
   it("names every service", () => {
-    for (const type of T.values) expect(healthRecordTitle(type, zhTexts)).toMatch(/[\u4e00-\u9fff]/);
+    for (const type of T.values)
+      expect(healthRecordTitle(type, withSharedPageTexts(zhTexts))).toMatch(/[\u4e00-\u9fff]/);
   });
 });

@@ -1,9 +1,9 @@
 import { HealthRecordType } from "../../data/model/health_record_type";
-import type { AppLocalizations } from "../../l10n/app_localizations";
 import type { MedicationLocalizations } from "../../l10n/medication_localizations";
 import type { ReportLocalizations } from "../../l10n/report_localizations";
+import type { SharedPageLocalizations } from "../../l10n/shared_page_localizations";
 
-type T = AppLocalizations;
+type T = SharedPageLocalizations;
 
 /** The entry page's title of each record service. */
 export function healthRecordTitle(type: HealthRecordType, texts: T): string {

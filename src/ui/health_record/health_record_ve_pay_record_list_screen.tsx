@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { usePageTitle } from "../page_title";
 import { PaymentHistoryRecordCard } from "../widget/card/payment_cards";
 import { WebViewTitlePage } from "../widget/web_view/web_view_title_page";
@@ -11,7 +11,7 @@ export function HealthRecordVePayRecordListScreen({
 }: {
   readonly viewModel: HealthRecordVePayRecordListViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   usePageTitle(texts.paymentRecordsTitle);
   const hospitalWard = viewModel.hospitalWard;
   return (

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { useMemo } from "react";
 import type { HealthRecordType } from "../../data/model/health_record_type";
 import type { ReportWebPage } from "../../data/model/report_web_page";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import type { BridgeHandler } from "../../platform/web_view_bridge";
 import { usePageTitle } from "../page_title";
 import { LocallyWebView } from "../widget/web_view/locally_web_view";
@@ -25,7 +25,7 @@ export function HealthRecordWebViewScreen({
   readonly page: ReportWebPage;
   readonly viewModel: HealthRecordWebViewViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const services = useWebViewServices();
   const title = healthRecordWebViewTitle(type, texts);
   usePageTitle(title);

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import type { BackViewModel } from "../base/back_view_model";
 import { usePageTitle } from "../page_title";
 import { TextList } from "../widget/text/text_list";
@@ -13,7 +13,7 @@ export function NoticeTermsScreen({
   readonly contents: readonly string[];
   readonly viewModel: BackViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   usePageTitle(texts.noticeTermsTitle);
   return (
     <WebViewTitlePage title={texts.noticeTermsTitle} onBack={() => viewModel.back()}>

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { Patient } from "../../data/model/patient";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { brandColor, getNormalTextStyle, secondaryTextColor } from "../../theme";
 import { sprintf } from "../../util/printf";
 
@@ -21,7 +21,7 @@ export function ReportPersonLabel({
   relation: string;
   suffix: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   if (patient === undefined) {
     return (
       <Box sx={{ ...ellipsis, fontSize: 16, color: brandColor(), p: "12px 16px" }}>

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { LoadingView } from "../widget/loading_view";
 import { PageFrame } from "../widget/page_frame";
 import type { HospitalPointsGuestViewModel } from "./hospital_points_guest_view_model";
@@ -14,7 +14,7 @@ export function HospitalPointsGuestScreen({
 }: {
   readonly viewModel: HospitalPointsGuestViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   const { description: rules } = viewModel;
   return (

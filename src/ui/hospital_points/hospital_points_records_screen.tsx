@@ -1,6 +1,6 @@
 import { Button } from "@mui/material";
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { ErrorView } from "../widget/error/error_view";
 import { LoadingView } from "../widget/loading_view";
@@ -16,7 +16,7 @@ export function HospitalPointsRecordsScreen({
 }: {
   readonly viewModel: HospitalPointsRecordsViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   return (
     <PageFrame

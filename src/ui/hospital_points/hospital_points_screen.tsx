@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { useEffect } from "react";
 import { assetUrl } from "../../assets/asset_url";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { HospitalPointsState, type HospitalPointsViewModel } from "./hospital_points_view_model";
 import { HospitalPointsCard } from "./hospital_points_widgets";
@@ -10,7 +10,7 @@ import { PointsPageFrame, RefreshablePointsColumn } from "./points_page_frame";
 
 /** "醫院點數" of a logged-in member. */
 export function HospitalPointsScreen({ viewModel }: { readonly viewModel: HospitalPointsViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useEffect(() => viewModel.start(), [viewModel]);
   const { rules } = viewModel;
   return (

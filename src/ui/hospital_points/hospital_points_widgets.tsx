@@ -3,7 +3,7 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { Box, ButtonBase, CircularProgress, IconButton } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
 import { brandColor, secondaryTextColor } from "../../theme";
 import { useImageConstants } from "../base/image_constants_context";
@@ -21,7 +21,7 @@ export function HospitalPointsCard({
   readonly onInformation?: (() => void) | undefined;
   readonly showsChevron?: boolean;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const images = useImageConstants();
   const content = (
     <>
@@ -123,7 +123,7 @@ export function PointsLastUpdatedBar({
 
 /** The guest pages' "註冊/登入" across the bottom. */
 export function PointsGuestLoginButton({ onTap }: { readonly onTap: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <ButtonBase
       onClick={onTap}

@@ -1,4 +1,5 @@
 import type { BinaryPageReturn } from "../../data/model/binary_page_return";
+import { withSharedPageTexts } from "../../l10n/shared_page_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 
@@ -17,6 +18,8 @@ export async function loginFromPointsGuestPage(
   navigationManager.popPage();
   void loggedIn();
   snackBar.show(
-    new SnackBarMessage(SnackBarType.normal, { textBuilder: (texts) => texts.healthRecordLoggedIn }),
+    new SnackBarMessage(SnackBarType.normal, {
+      textBuilder: (texts) => withSharedPageTexts(texts).healthRecordLoggedIn,
+    }),
   );
 }

@@ -1,9 +1,9 @@
 import { Box, Button, CircularProgress } from "@mui/material";
 import { useEffect, useRef } from "react";
 import type { PointRecordResponse } from "../../data/model/point_records";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { hospitalPointsTexts } from "../../l10n/zh/hospital_points_texts";
-import { uiKitTexts } from "../../l10n/zh/ui_kit_texts";
+import { uiKitPageTexts } from "../../l10n/zh/ui_kit_page_texts";
 import { accentColor, errorColor, secondaryTextColor } from "../../theme";
 import { PointsRecordFilter, recordDateText } from "./hospital_points_rules";
 import type { PointsRecordsViewModel } from "./points_records_view_model";
@@ -15,7 +15,7 @@ const pullDistance = 200;
 const filters = [
   [PointsRecordFilter.all, hospitalPointsTexts.pointsFilterAll],
   [PointsRecordFilter.earned, hospitalPointsTexts.pointsFilterEarned],
-  [PointsRecordFilter.used, uiKitTexts.usedStatus],
+  [PointsRecordFilter.used, uiKitPageTexts.usedStatus],
 ] as const;
 
 function RecordRow({
@@ -54,7 +54,7 @@ export function PointsRecordsList({
   readonly viewModel: PointsRecordsViewModel;
   readonly pointsText: (record: PointRecordResponse) => string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const list = useRef<HTMLDivElement>(null);
   const records = viewModel.filteredRecords;
   // A list too short to scroll pulls further pages until it scrolls or the pages end.

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import type { MemberLevelInfoResponse } from "../../data/model/member_level";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { getNormalTextStyle, getSubtitleTextStyle, readableColor, secondaryTextColor } from "../../theme";
 import { MemberInfoTable } from "../hospital_points/points_description_content";
@@ -27,7 +27,7 @@ export function MemberLevelDescriptionScreen({
 }: {
   readonly viewModel: MemberLevelDescriptionViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { error } = viewModel;
   return (
     <PageFrame

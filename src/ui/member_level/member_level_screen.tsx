@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { alpha, lighten } from "@mui/material/styles";
 import { useId } from "react";
 import type { MemberPointsSummaryResponse } from "../../data/model/point_records";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { healthCoinTexts } from "../../l10n/zh/health_coin_texts";
 import { memberLevelTexts } from "../../l10n/zh/member_level_texts";
 import { readableColor } from "../../theme";
@@ -17,7 +17,7 @@ const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellip
 
 /** "會員資訊": the member's level card, points card and benefits; "等級說明" opens the level rules. */
 export function MemberLevelScreen({ viewModel }: { readonly viewModel: MemberLevelViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { summary, error } = viewModel;
   const failed = viewModel.state === MemberLevelState.error && error !== undefined;
   const shown = viewModel.state === MemberLevelState.loaded && summary !== undefined;

@@ -1,7 +1,7 @@
 import { Box, Checkbox, Link } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
 import { alias } from "../../extension/string_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { preOpdQuestionnaireTexts as q } from "../../l10n/zh/pre_opd_questionnaire_texts";
 import { errorStyle, headerTextStyle, hintTextStyle, normalTextStyle } from "../widget/form/custom_form";
 import { FormScope, useFieldMessage } from "../widget/form/form_scope";
@@ -14,7 +14,7 @@ const noteImage = "assets/images/img_doctor_none.svg";
 
 /** "我同意本 App 的 服務注意事項": a tap on the row or the box flips it; "*請勾選同意" while unticked. */
 function ConsentField({ viewModel }: { readonly viewModel: PreOpdQuestionnaireEntryViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const field = useFieldMessage(() => (viewModel.agreed ? undefined : q.consentRequired));
   const set = (agreed: boolean) => {
     field.markInteracted();
@@ -61,7 +61,7 @@ export function PreOpdQuestionnaireEntryScreen({
 }: {
   readonly viewModel: PreOpdQuestionnaireEntryViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const division = alias(viewModel.divisionName);
   const options = [texts.yes, q.notFirstVisit];
   const picked = viewModel.revisit === undefined ? "" : options[viewModel.revisit ? 1 : 0];

@@ -1,7 +1,7 @@
 import { Box, Paper } from "@mui/material";
 import type { PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import { alias } from "../../extension/string_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { preOpdQuestionnaireTexts as q } from "../../l10n/zh/pre_opd_questionnaire_texts";
 import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
 import { ErrorView } from "../widget/error/error_view";
@@ -36,7 +36,7 @@ function AnswerCards({
   readonly answers: PreOpdQuestionnaireAnswers;
   readonly division: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { purposes, details, notes } = answers.questionnaire;
   return (
     <>
@@ -62,7 +62,7 @@ export function PreOpdQuestionnaireResultScreen({
 }: {
   readonly viewModel: PreOpdQuestionnaireResultViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const division = alias(viewModel.divisionName);
   const { mode, state, answers, error } = viewModel;
   const T = PreOpdQuestionnaireResultPageType;

@@ -1,7 +1,7 @@
 import { Box, LinearProgress } from "@mui/material";
 import type { ReactNode } from "react";
 import { alias } from "../../extension/string_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { preOpdQuestionnaireTexts as q } from "../../l10n/zh/pre_opd_questionnaire_texts";
 import { brandColor } from "../../theme";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -37,7 +37,7 @@ export function QuestionnaireButton(props: { readonly text: string; readonly onP
 
 /** "下一步" at the bottom of a questionnaire page. */
 export function NextButton({ onPressed }: { readonly onPressed: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return <QuestionnaireButton text={texts.nextStep} onPressed={onPressed} />;
 }
 

@@ -13,6 +13,7 @@ import type { TimeTable } from "../../data/model/time_table";
 import { AppEventName } from "../../data/model/track_event_body";
 import { getGenderIndexByIdNumber } from "../../extension/patient_metadata_extension";
 import { hasBranches } from "../../flavor/appointment_page_settings";
+import { withSharedPageTexts } from "../../l10n/shared_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
 import { bookedRecordOf } from "../appointment/content/booking_requests";
 import {
@@ -112,7 +113,9 @@ export class SageFirstVisitBooking {
       .call(AppEventName.bookDone)
       .catch((error: unknown) => deps.logger.warning(`Tracking the booking failed: ${errorKind(error)}`));
     deps.showSnackBar(
-      new SnackBarMessage(SnackBarType.normal, { textBuilder: (t) => t.appointmentSuccessTitle }),
+      new SnackBarMessage(SnackBarType.normal, {
+        textBuilder: (t) => withSharedPageTexts(t).appointmentSuccessTitle,
+      }),
     );
   }
 

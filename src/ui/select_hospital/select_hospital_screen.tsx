@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { assetUrl } from "../../assets/asset_url";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { secondaryTextColor } from "../../theme";
 import { usePageBackHandler } from "../base/navigation_context";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
@@ -10,7 +10,7 @@ import type { SelectHospitalViewModel } from "./select_hospital_view_model";
 const images = "assets/images/";
 
 function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const chosen = viewModel.chosenHospital;
   const shown = chosen?.name ?? texts.selectHospitalHint;
   return (
@@ -36,7 +36,7 @@ function HospitalSelector({ viewModel }: { readonly viewModel: SelectHospitalVie
 
 /** The member-hospital choice of souffle; it closes itself once a hospital is entered. */
 export function SelectHospitalScreen({ viewModel }: { readonly viewModel: SelectHospitalViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   // The user must choose: the back gesture does not leave this page.
   usePageBackHandler(() => false);
   return (

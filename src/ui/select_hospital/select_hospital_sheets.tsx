@@ -2,7 +2,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { ReactNode } from "react";
 import { HospitalBranch, hospitalBranchText } from "../../data/model/hospital_branch";
 import type { HospitalData } from "../../data/model/hospital_data";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { brandColor, secondaryTextColor } from "../../theme";
 import { useViewModel } from "../base/use_view_model";
 import { useCloseDialog } from "../widget/dialog/dialog_scope";
@@ -36,7 +36,7 @@ function SheetRow(props: {
 }
 
 function SelectHospitalListSheet({ hospitals }: { readonly hospitals: readonly HospitalData[] }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const close = useCloseDialog<HospitalData>();
   const viewModel = useViewModel(() => new SelectHospitalListViewModel(hospitals));
   return (
@@ -68,7 +68,7 @@ export function HospitalBranchListScreen(): ReactNode {
 }
 
 function HospitalBranchList() {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const close = useCloseDialog<never>();
   return (
     <CustomModalButtonSheet

@@ -2,7 +2,7 @@ import { Box, Skeleton, Typography } from "@mui/material";
 import type { Progress } from "../../data/model/progress";
 import { ProgressStatus } from "../../data/model/progress";
 import type { ProgressLegendKind } from "../../flavor/view_progress_settings";
-import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../l10n/shared_page_localizations";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
 import { errorColor, noticeColor } from "../../theme";
 
@@ -65,7 +65,11 @@ interface LegendItem {
   readonly labelColor: string;
 }
 
-function legendRows(kind: ProgressLegendKind, withRecord: boolean, texts: AppLocalizations): LegendItem[][] {
+function legendRows(
+  kind: ProgressLegendKind,
+  withRecord: boolean,
+  texts: SharedPageLocalizations,
+): LegendItem[][] {
   const item = (label: string, status: ProgressStatus, labelColor: string): LegendItem => ({
     label,
     swatch: cellColorsOf(status, kind),
@@ -116,7 +120,7 @@ function legendRows(kind: ProgressLegendKind, withRecord: boolean, texts: AppLoc
 export function ProgressLegend(props: {
   readonly kind: ProgressLegendKind;
   readonly withRecord: boolean;
-  readonly texts: AppLocalizations;
+  readonly texts: SharedPageLocalizations;
 }) {
   return (
     <Box

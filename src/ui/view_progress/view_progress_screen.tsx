@@ -3,9 +3,9 @@ import { Box, CircularProgress, Fab, Typography } from "@mui/material";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { OutpatientType } from "../../data/model/outpatient_type";
 import { callingLabels } from "../../extension/calling_number_extension";
-import { useAppLocalizations } from "../../l10n/app_localizations_context";
 import { useAppointmentRecordTexts } from "../../l10n/appointment_record_localizations_context";
 import { useCancerScreeningTexts } from "../../l10n/cancer_screening_localizations_context";
+import { useSharedPageTexts } from "../../l10n/shared_page_localizations_context";
 import { useWebViewPageTexts } from "../../l10n/web_view_page_localizations_context";
 import { viewProgressTexts as pt } from "../../l10n/zh/view_progress_texts";
 import { getHintTextStyle, noticeColor, secondaryTextColor } from "../../theme";
@@ -43,7 +43,7 @@ function LabelledRow({ label, value }: { readonly label: string; readonly value:
 }
 
 function ProgressArea({ viewModel }: { readonly viewModel: ViewProgressViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const message = (text: string) => (
     <Typography
       data-testid="progress-area-message"
@@ -86,7 +86,7 @@ function ProgressArea({ viewModel }: { readonly viewModel: ViewProgressViewModel
 }
 
 function ProgressCard({ viewModel }: { readonly viewModel: ViewProgressViewModel }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { record } = viewModel;
   const grid = viewModel.showsGrid;
   const numbers = callingLabels(viewModel.calling, "progressPage", texts);
@@ -306,7 +306,7 @@ export function ViewProgressScreen({
   readonly record?: AppointmentRecord;
   readonly viewModel: ViewProgressViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   useAppLifecycle(viewModel);
   const error = viewModel.state === ViewProgressState.error ? viewModel.error : undefined;
   return (

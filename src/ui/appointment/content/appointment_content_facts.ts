@@ -5,7 +5,7 @@ import type { TimeTable } from "../../../data/model/time_table";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { appointmentList, getClinic } from "../../../flavor/appointment_page_settings";
 import type { FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import {
   appointmentBookedCountEnabled,
   appointmentNoticeButtonEnabled,
@@ -28,7 +28,7 @@ export class AppointmentContentFacts {
     return getFamilyRelationText(patient, items, this.hospital);
   }
 
-  clinic(texts: AppLocalizations, slot: TimeTable): string {
+  clinic(texts: SharedPageLocalizations, slot: TimeTable): string {
     return getClinic(this.settings.hospital, texts, slot.outpatientCode, slot.outpatientName);
   }
 

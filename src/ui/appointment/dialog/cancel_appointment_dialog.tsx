@@ -6,8 +6,8 @@ import type { Patient } from "../../../data/model/patient";
 import { getFamilyRelationText, isMarkedAsMe } from "../../../extension/patient_extension";
 import { hasBranches } from "../../../flavor/appointment_page_settings";
 import type { AppointmentSettings } from "../../../flavor/appointment_settings";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import { errorColor, getNormalTextStyle } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../../widget/button/rounded_rectangle_button";
@@ -29,7 +29,7 @@ function cancelDialogRowsOf(
   patient: Patient | undefined,
   record: AppointmentRecord,
   relations: readonly FamilyRelationItem[],
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
   settings: CancelDialogSettings,
 ): InfoRow[] {
   const name =

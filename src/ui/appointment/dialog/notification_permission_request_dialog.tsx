@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { NotificationPermissionLocalizations } from "../../../l10n/notification_permission_localizations";
 import { useNotificationPermissionTexts } from "../../../l10n/notification_permission_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
 import type { PermissionResult } from "../../../permission/permission_result";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
@@ -45,6 +46,7 @@ function NotificationPermissionRequestScreen({
 }) {
   const vm = useChangeNotifier(viewModel);
   const texts = useNotificationPermissionTexts();
+  const pageTexts = useSharedPageTexts();
   const close = useCloseDialog<PermissionResult>();
   if (vm.showsSiteSettingsHelp) {
     // A prompt dismissed without an answer leaves the permission askable: the site settings still allow it.
@@ -62,7 +64,7 @@ function NotificationPermissionRequestScreen({
           <SingleActionButton
             size={TextButtonSize.large}
             type={TextButtonType.contained}
-            text={texts.gotIt}
+            text={pageTexts.gotIt}
             onPressed={() => void vm.onOKButtonClick(close)}
           />
         }
@@ -97,7 +99,7 @@ function NotificationPermissionRequestScreen({
           }}
           right={{
             type: TextButtonType.contained,
-            text: texts.goToSystemSettings,
+            text: pageTexts.goToSystemSettings,
             onPressed: () => void vm.onOKButtonClick(close),
           }}
         />

@@ -12,7 +12,7 @@ import {
   queryIdentityTakesChartNumbers,
 } from "../../../flavor/appointment_record_settings";
 import type { FlavorConfig } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { NoResultType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
@@ -100,7 +100,7 @@ export abstract class AppointmentQueryFormViewModel extends ChangeNotifier {
   }
 
   /** The identity field's label: an ID or chart number, or an ID document number alone. */
-  identityLabel(texts: AppLocalizations): string {
+  identityLabel(texts: SharedPageLocalizations): string {
     return queryIdentityTakesChartNumbers(this.deps.flavor.hospital)
       ? texts.idNumberOrChartNumberLabel
       : texts.idDocumentNumberLabel;

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { usePageBackHandler } from "../../base/navigation_context";
 import { RefreshActionIcon } from "../../widget/button/refresh_action_icon";
 import { PageFrame } from "../../widget/page_frame";
@@ -17,7 +17,7 @@ export function AppointmentQueryRecordsEntryScreen({
 }: {
   readonly viewModel: AppointmentQueryRecordsEntryViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   usePageBackHandler(() => viewModel.onBackClicked());
   useEffect(() => {
     viewModel.onTabControllerInitialized();

@@ -3,8 +3,8 @@ import { Box, Divider } from "@mui/material";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { AppointmentRecordStatus } from "../../../data/model/appointment_record_enums";
 import type { Patient } from "../../../data/model/patient";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { useChangeNotifier } from "../../../util/use_change_notifier";
 import { appointmentDateText } from "../../widget/card/appointment_record_card_rules";
 import { cardColors } from "../../widget/card/card_style";
@@ -24,7 +24,7 @@ export function pastRecordRowsOf(
   record: AppointmentRecord,
   isGroupSelected: boolean,
   clinicText: string,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
 ): InfoRow[] {
   const rows: InfoRow[] = [];
   if (isGroupSelected) rows.push({ label: texts.patientLabel, value: record.patientName ?? "" });
@@ -53,7 +53,7 @@ export function PastRecordBody({
   readonly clinicText: string;
   readonly onPressed: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box
       data-testid="past-record-card"
@@ -84,7 +84,7 @@ export function AppointmentRecordsPastScreen({
   readonly relationTextOf: (patient: Patient) => string;
 }) {
   useChangeNotifier(viewModel);
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const picker = (
     <RecordsPatientPicker
       fieldKey="appointmentRecordsPastFamilyMembersDropdownButtonKey"

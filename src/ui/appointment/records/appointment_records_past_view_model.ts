@@ -7,7 +7,7 @@ import { UncategorizedPatients } from "../../../data/model/uncategorized_patient
 import { getSnackBarMessage, parseCustomError } from "../../../extension/error_handling_extension";
 import { recordsListPastVisits } from "../../../flavor/appointment_record_settings";
 import type { FlavorConfig } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { SnackBarMessage, SnackBarType } from "../../../snack_bar/snack_bar_message";
 import type { Cancelables } from "../../../util/cancelables";
@@ -65,7 +65,7 @@ export class AppointmentRecordsPastViewModel extends ChangeNotifier {
   }
 
   /** A visit's "診間" row, as the hospital writes its clinics. */
-  clinicTextOf(record: AppointmentRecord, texts: AppLocalizations): string {
+  clinicTextOf(record: AppointmentRecord, texts: SharedPageLocalizations): string {
     return appointmentClinicText(record, texts, this.deps.flavor);
   }
 

@@ -6,8 +6,8 @@ import { Doctor } from "../../../data/model/doctor";
 import type { Patient } from "../../../data/model/patient";
 import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { recordListKeys } from "../../../extension/appointment_record_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import { useAppointmentRecordTexts } from "../../../l10n/appointment_record_localizations_context";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import { secondaryTextColor } from "../../../theme";
 import { sprintf } from "../../../util/printf";
 import { createDoctorCard } from "../../widget/doctor_card/doctor_card_screen";
@@ -17,7 +17,7 @@ import { InlineExpandablePicker } from "../../widget/inline_expandable_picker";
 export function patientPickerText(
   patient: Patient,
   relationTextOf: (patient: Patient) => string,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
 ): string {
   if (patient instanceof UncategorizedPatients) return texts.unsavedFamilyListTab;
   return sprintf(texts.nameWithRelationFormat, patient.name ?? "", relationTextOf(patient));

@@ -12,8 +12,8 @@ import type { Patient } from "../../../data/model/patient";
 import { OutpatientSectionText } from "../../../extension/outpatient_section_extension";
 import { getFamilyRelationText } from "../../../extension/patient_extension";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
 import type { AppointmentRecordLocalizations } from "../../../l10n/appointment_record_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import type { AllDayEvent, CalendarDay } from "../../../platform/device_calendar";
 import { DateFormat } from "../../../util/date_format";
 import { localeDateFormat } from "../../../util/date_locales";
@@ -146,7 +146,7 @@ export interface AppointmentTable {
 const startTimeFormat = localeDateFormat("kk:mm", "zh_TW");
 
 /** The status shown for a record: "已取消" for a cancelled one, else the record's own text. */
-export function statusTextOf(record: AppointmentRecord, texts: AppLocalizations): string | undefined {
+export function statusTextOf(record: AppointmentRecord, texts: SharedPageLocalizations): string | undefined {
   return record.appointmentStatus === AppointmentRecordStatus.canceled
     ? texts.cancelledStatus
     : record.statusDescription;

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { OneButtonDialogScreen } from "../../widget/dialog/one_button_dialog_screen";
 import { InstructionText, InstructionTextStyle } from "../../widget/text/instruction_text";
 
 function StatusMessageScreen({ title, message }: { readonly title?: string; readonly message?: string }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <OneButtonDialogScreen
       title={title}

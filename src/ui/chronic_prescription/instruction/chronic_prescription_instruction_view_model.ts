@@ -2,7 +2,7 @@ import type { Analytics } from "../../../analytics/analytics";
 import { getRefillRecordsTitle } from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import { FamilyMemberFormType } from "../../../navigation/account/family_member_form_type";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
@@ -42,7 +42,7 @@ export class ChronicPrescriptionInstructionViewModel extends ChangeNotifier {
   }
 
   /** The title of the refill records this page opens. */
-  title(texts: AppLocalizations): string {
+  title(texts: SharedPageLocalizations): string {
     return getRefillRecordsTitle(this.deps.settings.hospital, texts);
   }
 

@@ -6,7 +6,7 @@ import {
   refillRecordsHaveTabs,
 } from "../../../flavor/chronic_prescription_page_settings";
 import type { ChronicPrescriptionSettings } from "../../../flavor/chronic_prescription_settings";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Clock, TimerHandle } from "../../../util/clock";
@@ -72,7 +72,7 @@ export class ChronicPrescriptionRecordsEntryViewModel extends ChangeNotifier {
     return refillRecordsHaveTabs(this.deps.settings.hospital);
   }
 
-  title(texts: AppLocalizations): string {
+  title(texts: SharedPageLocalizations): string {
     return getRefillRecordsTitle(this.deps.settings.hospital, texts);
   }
 

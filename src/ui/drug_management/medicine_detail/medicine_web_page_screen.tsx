@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import type { BridgeHandler } from "../../../platform/web_view_bridge";
 import { acceptedOrigins } from "../../../platform/web_view_bridge";
 import { WebViewController } from "../../../platform/web_view_controller";
@@ -26,7 +26,7 @@ export function MedicineWebPageScreen({
   readonly url: string;
   readonly viewModel: BackViewModel;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const title = page === "description" ? texts.medicineDetailTitle : texts.healthEducationTitle;
   const services = useWebViewServices();
   const [progress, setProgress] = useState(0);

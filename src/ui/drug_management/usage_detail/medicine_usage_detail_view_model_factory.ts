@@ -4,7 +4,7 @@ import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
 import { MedicationPageModule } from "../../../di/medication_page_module";
 import type { PageComponent } from "../../../di/page_component";
 import { ReminderPageModule } from "../../../di/reminder_page_module";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import type { MedicineUsageDetailPageResult } from "../../../navigation/medication/medication_navigation";
 import {
   type MedicineTakenStatusItem,
@@ -12,7 +12,7 @@ import {
 } from "./medicine_usage_detail_view_model";
 
 /** The status field's choices, a new list for every page. */
-function medicineTakenStatusItems(texts: AppLocalizations): MedicineTakenStatusItem[] {
+function medicineTakenStatusItems(texts: SharedPageLocalizations): MedicineTakenStatusItem[] {
   return [
     { status: MedicineTakenStatus.notTaken, text: texts.legendNotTaken },
     { status: MedicineTakenStatus.pass, text: texts.legendSkipped },
@@ -22,7 +22,7 @@ function medicineTakenStatusItems(texts: AppLocalizations): MedicineTakenStatusI
 
 export function createMedicineUsageDetailViewModel(
   component: PageComponent,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
   dose: MedicationProfile,
   stock: MedicationInventory | undefined,
   closePage: (result: MedicineUsageDetailPageResult) => void,

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { LabReportResultItem } from "../../../data/model/lab_report";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { getNormalTextStyle } from "../../../theme";
 import { type InfoRow, InfoTable } from "../../widget/card/info_table";
 import { formColors } from "../../widget/form/custom_form";
@@ -19,7 +19,7 @@ export function BasicInformationCard({
   readonly headingColor: string;
   readonly rows: readonly InfoRow[];
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box sx={{ bgcolor: "#FFFFFF", border: "1px solid #E0E0E0", borderRadius: "8px", p: "16px" }}>
       <Box component="h2" sx={{ ...getNormalTextStyle({ color: headingColor }), fontWeight: 700, m: 0 }}>

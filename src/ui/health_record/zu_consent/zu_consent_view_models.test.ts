@@ -11,6 +11,7 @@ import {
 } from "../../../data/model/report_auth_records";
 import { TimeoutError } from "../../../extension/future_extension";
 import { emailValidator } from "../../../extension/validator_extension";
+import { withSharedPageTexts } from "../../../l10n/shared_page_localizations";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { Deferred } from "../../../util/deferred";
@@ -181,7 +182,11 @@ describe("ZuConsentEmailViewModel", () => {
     ["", undefined],
     ["daming@example.com", undefined],
   ])("gives the address field %j the message %j", (value, message) => {
-    const field = { enabled: true, isRequired: false, validator: (v: string) => emailValidator(v, zhTexts) };
+    const field = {
+      enabled: true,
+      isRequired: false,
+      validator: (v: string) => emailValidator(v, withSharedPageTexts(zhTexts)),
+    };
     expect(customTextFormFieldMessage(field, value, zhTexts)).toBe(message);
   });
 

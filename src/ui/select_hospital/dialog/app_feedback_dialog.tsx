@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import type { AppFeedbackResult } from "../../../navigation/home/home_navigation";
 import { getNormalTextStyle } from "../../../theme";
 import { DoubleActionButtons } from "../../widget/button/double_action_buttons";
@@ -13,7 +13,7 @@ import { useCloseDialog } from "../../widget/dialog/dialog_scope";
  * answer; its opener keeps the survey's schedule and opens the survey.
  */
 function AppFeedbackActions() {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const close = useCloseDialog<AppFeedbackResult>();
   return (
     <DialogLayout

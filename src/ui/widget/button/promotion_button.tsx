@@ -1,12 +1,12 @@
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { getNormalTextStyle, noticeColor } from "../../../theme";
 import { Insets } from "../insets";
 import { RoundedRectangleButton, TextButtonType } from "./rounded_rectangle_button";
 
 /** The card that invites to report discomfort after taking medicine; card and button both call `onPressed`. */
 export function PromotionButton({ onPressed }: { readonly onPressed: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box
       onClick={onPressed}

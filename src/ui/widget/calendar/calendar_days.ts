@@ -8,7 +8,7 @@ import {
   lastDayOfMonth,
   lastDayOfWeek,
 } from "../../../extension/date_time_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { defineEnum, type EnumValue } from "../../../util/enum";
@@ -145,13 +145,17 @@ function span(first: DateTime, last: DateTime, withYear: DateFormat, join: (a: s
 }
 
 /** The title of the app's calendar: "2024年 6月", or the focused week "2024/06/02 - 06/08". */
-export function calendarTitle(focusedDay: DateTime, format: CalendarFormat, texts: AppLocalizations): string {
+export function calendarTitle(
+  focusedDay: DateTime,
+  format: CalendarFormat,
+  texts: SharedPageLocalizations,
+): string {
   if (format === CalendarFormat.month) return convertYearMonthString(focusedDay);
   const focused = localDate(focusedDay);
   return span(firstDayOfWeek(focused), lastDayOfWeek(focused), fullDate, texts.weekRangeWithDash);
 }
 
 /** A span of the treatment views: "2024 06/02 ~ 06/08", "2024 12/29 ~ 2025 01/04". */
-export function treatmentSpanTitle(first: DateTime, last: DateTime, texts: AppLocalizations): string {
+export function treatmentSpanTitle(first: DateTime, last: DateTime, texts: SharedPageLocalizations): string {
   return span(first, last, spacedFullDate, texts.weekRangeWithTilde);
 }

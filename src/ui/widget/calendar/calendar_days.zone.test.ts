@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { zhTexts } from "../../../../test_kit/texts";
+import { withSharedPageTexts } from "../../../l10n/shared_page_localizations";
 import { DateTime } from "../../../util/date_time";
 import {
   CalendarFormat,
@@ -13,7 +14,7 @@ import {
   visibleWeeks,
 } from "./calendar_days";
 
-const texts = zhTexts;
+const texts = withSharedPageTexts(zhTexts);
 const day = (year: number, month: number, date: number, hour = 0) => DateTime.local(year, month, date, hour);
 const keys = (days: readonly DateTime[]) => days.map(dayKey);
 

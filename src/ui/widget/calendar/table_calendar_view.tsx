@@ -4,8 +4,8 @@ import { Box, ButtonBase, IconButton } from "@mui/material";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import { convertWeekString } from "../../../extension/date_time_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { brandColor, secondaryTextColor } from "../../../theme";
 import type { DateTime } from "../../../util/date_time";
 import { canAnimate } from "../animation/tween";
@@ -61,7 +61,7 @@ export function CalendarHeader(props: {
   readonly titleBuilder: (focusedDay: DateTime) => string;
   readonly chevronSize?: number;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const size = props.chevronSize ?? 24;
   return (
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "8px", py: "4px" }}>
@@ -100,7 +100,7 @@ export function focusFormatBar(container: HTMLElement | null): void {
 
 /** The bar under a calendar that switches between the month and the week view. */
 export function CalendarFormatBar({ onTap }: { readonly onTap: () => void }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box sx={{ display: "flex", justifyContent: "center" }}>
       <ButtonBase
@@ -218,7 +218,7 @@ function selectedDayNumber(day: DateTime, animation: FadeAnimation | undefined):
 }
 
 /** The calendar's title by its view: "2024年 6月" or "2024/06/02 - 06/08". */
-export function tableCalendarTitleBuilder(format: CalendarFormat, texts: AppLocalizations) {
+export function tableCalendarTitleBuilder(format: CalendarFormat, texts: SharedPageLocalizations) {
   return (focusedDay: DateTime) => calendarTitle(focusedDay, format, texts);
 }
 
@@ -227,7 +227,7 @@ export function tableCalendarTitleBuilder(format: CalendarFormat, texts: AppLoca
  * Unavailable days are light grey and a tap on them is only logged; the page owns every value.
  */
 export function TableCalendarView<T>(props: TableCalendarViewProps<T>) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const { calendarFormat: format, selectedDay } = props;
   return (
     <Box>

@@ -12,8 +12,8 @@ import {
   lastDayOfMonth,
   lastDayOfWeek,
 } from "../../../extension/date_time_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { brandColor } from "../../../theme";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
@@ -67,7 +67,7 @@ export function treatmentDayIcon(
 export function treatmentCalendarTitle(
   focusedDay: DateTime,
   format: CalendarFormat,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
 ): string {
   const focused = localDate(focusedDay);
   return format === CalendarFormat.month
@@ -91,7 +91,7 @@ export interface TreatmentCalendarProps {
  * focused day and format.
  */
 export function TreatmentCalendar(props: TreatmentCalendarProps) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const [selectedDay, setSelectedDay] = useState(() => localDate(props.initialDay));
   const [focusedDay, setFocusedDay] = useState(() => localDate(props.initialDay));
   const [format, setFormat] = useState(props.initialCalendarFormat);

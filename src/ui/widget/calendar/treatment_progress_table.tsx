@@ -6,8 +6,8 @@ import { assetUrl } from "../../../assets/asset_url";
 import type { MedicationProfile } from "../../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
 import { convertWeekString, firstDayOfWeek, lastDayOfWeek } from "../../../extension/date_time_extension";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { DateFormat } from "../../../util/date_format";
 import { DateTime } from "../../../util/date_time";
 import { formColors, normalTextStyle } from "../form/custom_form";
@@ -72,7 +72,7 @@ export function treatmentTableHeader(
   focusedDay: DateTime,
   firstDay: DateTime,
   lastDay: DateTime,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
 ): { readonly title: string; readonly canGoBack: boolean; readonly canGoForward: boolean } {
   const sunday = firstDayOfWeek(localDate(focusedDay));
   const saturday = lastDayOfWeek(localDate(focusedDay));
@@ -91,7 +91,7 @@ export function TreatmentProgressTableHeader(props: {
   readonly onPrevious: () => void;
   readonly onNext: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const header = treatmentTableHeader(props.focusedDay, props.firstDay, props.lastDay, texts);
   const arrow = (visible: boolean, label: string, onTap: () => void, icon: ReactNode) => (
     <IconButton
@@ -125,7 +125,7 @@ export interface TreatmentProgressTableContentProps {
 }
 
 function Legend() {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const entries = [
     ["ic_circle_blue_small.svg", texts.legendTaken],
     ["ic_circle_orange_small.svg", texts.legendSkipped],

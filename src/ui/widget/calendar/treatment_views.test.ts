@@ -4,6 +4,7 @@ import { BromImageConstants, DefaultImageConstants } from "../../../assets/image
 import { DrugInfo } from "../../../data/model/drug_info";
 import { MedicationProfile } from "../../../data/model/medication_profile";
 import { MedicineTakenStatus } from "../../../data/model/medicine_taken_status";
+import { withSharedPageTexts } from "../../../l10n/shared_page_localizations";
 import { DateTime } from "../../../util/date_time";
 import { CalendarFormat, groupByDay } from "./calendar_days";
 import { type TreatmentDayEvent, treatmentCalendarTitle, treatmentDayIcon } from "./treatment_calendar";
@@ -14,7 +15,7 @@ import {
   treatmentTableHeader,
 } from "./treatment_progress_table";
 
-const texts = zhTexts;
+const texts = withSharedPageTexts(zhTexts);
 const drug = new DrugInfo({ itemName: "脈優錠", itemCode: "A001", doseUnit: "顆" });
 const at = (month: number, date: number, hour: number, minute = 0) =>
   DateTime.local(2024, month, date, hour, minute);

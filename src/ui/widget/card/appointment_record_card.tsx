@@ -4,7 +4,7 @@ import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { recordCalling } from "../../../extension/appointment_record_extension";
 import { callingLabels } from "../../../extension/calling_number_extension";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { useWidgetKitSettings } from "../../base/widget_kit_settings_context";
 import {
   type AppointmentRecordActions,
@@ -51,7 +51,7 @@ function ActionArea({
   readonly actions: AppointmentRecordActions;
   readonly onDetail: () => void;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const detail: CardButton = { text: texts.appointmentDetail, onPressed: onDetail };
   switch (actions.kind) {
     case "single":
@@ -98,7 +98,7 @@ function ActionArea({
  * opens the record's detail.
  */
 export function AppointmentRecordCard(props: AppointmentRecordCardProps) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const settings = useWidgetKitSettings().recordCards;
   const { record } = props;
   const rows: InfoRow[] = [];

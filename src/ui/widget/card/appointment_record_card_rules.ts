@@ -5,7 +5,7 @@ import { getClinic } from "../../../flavor/appointment_page_settings";
 import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
 import type { AppointmentSettings } from "../../../flavor/appointment_settings";
 import { Hospital } from "../../../flavor/hospital";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 import { DateTime } from "../../../util/date_time";
 import { clockFormat } from "./clock_format";
 import { visitDateFormat } from "./visit_date_format";
@@ -38,7 +38,7 @@ export type AppointmentRecordActions =
  * The "日期" row: "2024/03/05（周二） 上午診". A visit date that is not a date-time text is shown
  * as it came, so one bad record cannot break the list it is in.
  */
-export function appointmentDateText(record: AppointmentRecord, texts: AppLocalizations): string {
+export function appointmentDateText(record: AppointmentRecord, texts: SharedPageLocalizations): string {
   const visitDate = DateTime.tryParse(record.visitDate);
   const date = visitDate === undefined ? record.visitDate : visitDateFormat.format(visitDate);
   const section = record.visitSection;
@@ -48,7 +48,7 @@ export function appointmentDateText(record: AppointmentRecord, texts: AppLocaliz
 /** The "診間" row. */
 export function appointmentClinicText(
   record: AppointmentRecord,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
   config: Pick<AppointmentSettings, "hospital">,
 ): string {
   return getClinic(config.hospital, texts, record.outpatientCode, record.outpatientName);
@@ -60,7 +60,7 @@ export function appointmentClinicText(
  */
 export function suggestedArrivalText(
   record: AppointmentRecord,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
   config: Pick<AppointmentSettings, "hospital" | "getSuggestedVisitTimeEnabled">,
 ): string | undefined {
   if (config.hospital !== Hospital.crepes) return undefined;
@@ -76,7 +76,7 @@ export function suggestedArrivalText(
 /** The text of the questionnaire button; none while it is busy. */
 export function questionnaireButtonText(
   status: PreOpdQuestionnaireStatus,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
 ): string | undefined {
   switch (status.name) {
     case "pending":
@@ -100,7 +100,7 @@ export function questionnaireButtonText(
 export function appointmentRecordActions(
   record: AppointmentRecord,
   callbacks: AppointmentRecordCardCallbacks,
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
   { hospital }: Pick<AppointmentSettings, "hospital">,
 ): AppointmentRecordActions {
   const pair = (leftText: string, onLeft: (() => void) | undefined): AppointmentRecordActions => ({

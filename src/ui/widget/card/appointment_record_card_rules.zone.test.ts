@@ -7,6 +7,7 @@ import { OutpatientSection } from "../../../data/model/outpatient_section";
 import { PreOpdQuestionnaireStatus } from "../../../data/model/pre_opd_questionnaire_status";
 import { Subdivision } from "../../../data/model/subdivision";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
+import { withSharedPageTexts } from "../../../l10n/shared_page_localizations";
 import { DateTime } from "../../../util/date_time";
 import {
   appointmentClinicText,
@@ -16,7 +17,7 @@ import {
   suggestedArrivalText,
 } from "./appointment_record_card_rules";
 
-const texts = zhTexts;
+const texts = withSharedPageTexts(zhTexts);
 const config = (hospital: Hospital) => FlavorConfig.forHospital(hospital);
 
 function record(init: Partial<AppointmentRecordInit> = {}): AppointmentRecord {

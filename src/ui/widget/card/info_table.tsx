@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { cardLabelStyle, cardValueStyle } from "./card_style";
 
 /** One fact of a card: its label (without the colon) and its value. */
@@ -15,7 +15,7 @@ export interface InfoRow {
  * beside it in dark text; the label column is as wide as its widest label.
  */
 export function InfoTable({ rows, gap = 8 }: { readonly rows: readonly InfoRow[]; readonly gap?: number }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box
       component="dl"

@@ -1,6 +1,6 @@
 import type { BillsVePayInfo } from "../../../data/model/bills_ve_pay_info";
 import type { PaymentHistoryRecord } from "../../../data/model/payment_history_record";
-import type { AppLocalizations } from "../../../l10n/app_localizations";
+import type { SharedPageLocalizations } from "../../../l10n/shared_page_localizations";
 
 /** The fact columns of a payment card: labels (without colons) and values, in the same order. */
 export interface PaymentFacts {
@@ -16,7 +16,7 @@ function facts(pairs: readonly (readonly [string, string])[]): PaymentFacts {
 export function paymentHistoryFacts(
   record: PaymentHistoryRecord,
   options: { readonly patientName?: string | undefined; readonly branchName?: string | undefined },
-  texts: AppLocalizations,
+  texts: SharedPageLocalizations,
 ): PaymentFacts {
   const pairs: [string, string][] = [];
   if (options.patientName !== undefined) pairs.push([texts.name, options.patientName]);
@@ -30,7 +30,7 @@ export function paymentHistoryFacts(
 }
 
 /** An unpaid bill line's facts; the discount only when there is one. */
-export function billFacts(payInfo: BillsVePayInfo, texts: AppLocalizations): PaymentFacts {
+export function billFacts(payInfo: BillsVePayInfo, texts: SharedPageLocalizations): PaymentFacts {
   const pairs: [string, string][] = [
     [texts.branchLabel, payInfo.branchName],
     [texts.clinicLabel, payInfo.opdName],
@@ -43,6 +43,6 @@ export function billFacts(payInfo: BillsVePayInfo, texts: AppLocalizations): Pay
 }
 
 /** "明細" for the only line of a result, else "明細 1", "明細 2", … */
-export function billHeaderTitle(index: number, isSingle: boolean, texts: AppLocalizations): string {
+export function billHeaderTitle(index: number, isSingle: boolean, texts: SharedPageLocalizations): string {
   return isSingle ? texts.billDetail : texts.billDetailNumbered(index + 1);
 }

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { BillsVePayInfo } from "../../../data/model/bills_ve_pay_info";
 import type { PaymentHistoryRecord } from "../../../data/model/payment_history_record";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { brandColor } from "../../../theme";
 import { useImageConstants } from "../../base/image_constants_context";
 import { buttonText, cardColors } from "./card_style";
@@ -22,7 +22,7 @@ export function buildPaymentHistoryInfoTexts(lines: readonly string[], color: st
 }
 
 function FactColumns({ facts }: { readonly facts: PaymentFacts }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box sx={{ display: "flex", gap: "4px", padding: "16px" }}>
       <Box sx={{ flexShrink: 0, whiteSpace: "nowrap" }}>
@@ -50,7 +50,7 @@ export function PaymentHistoryRecordCard(props: {
   readonly patientName?: string | undefined;
   readonly branchName?: string | undefined;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const images = useImageConstants();
   const accent = brandColor();
   return (
@@ -82,7 +82,7 @@ export function BillsVePayInfoCard(props: {
   readonly isSingle: boolean;
   readonly initiallyExpanded: boolean;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   const [isExpanded, setExpanded] = useState(props.initiallyExpanded);
   return (
     <Box data-testid="bills-ve-pay-info-card" sx={cardFrame}>

@@ -1,6 +1,6 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box } from "@mui/material";
-import { useAppLocalizations } from "../../../l10n/app_localizations_context";
+import { useSharedPageTexts } from "../../../l10n/shared_page_localizations_context";
 import { getNormalTextStyle, noticeColor } from "../../../theme";
 import { TextList } from "./text_list";
 
@@ -14,7 +14,7 @@ export function NoticeTermsCard(props: {
   readonly hasTitle: boolean;
   readonly title?: string;
 }) {
-  const texts = useAppLocalizations();
+  const texts = useSharedPageTexts();
   return (
     <Box
       component="section"
