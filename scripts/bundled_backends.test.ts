@@ -121,18 +121,17 @@ describe("a production bundle", () => {
   // records, not even one that nothing loads: only the code of the backends it calls or whose
   // records its adapters build on, and of these the adapters of its own hospital and of those its
   // adapters build on. A module named for a hospital (`lamington_…`) is that hospital's code
-  // wherever it lives. Every build holds crepes' visit-day request items: the crepes-only queries
-  // check their clinics in every build.
+  // wherever it lives.
   it.each([
     // Cheesecake's questionnaire, recommendation and division records build on tiramisu's.
-    ["cheesecakeProduction", ["cheesecake", "tiramisu", "crepes"], ["cheesecake"]],
+    ["cheesecakeProduction", ["cheesecake", "tiramisu"], ["cheesecake"]],
     ["tiramisuProduction", ["tiramisu", "crepes"], ["tiramisu"]],
     ["crepesProduction", ["crepes"], ["crepes"]],
     ["lamingtonProduction", ["lamington", "tiramisu", "crepes"], ["lamington", "tiramisu"]],
     // Souffle's division, doctor, time table and prescription adapters are tiramisu's.
-    ["souffleProduction", ["souffle", "tiramisu", "crepes"], ["souffle", "tiramisu"]],
+    ["souffleProduction", ["souffle", "tiramisu"], ["souffle", "tiramisu"]],
     // Nougat's records build on tiramisu's, and its recommendation bodies on lamington's too.
-    ["nougatProduction", ["nougat", "tiramisu", "lamington", "crepes"], ["nougat"]],
+    ["nougatProduction", ["nougat", "tiramisu", "lamington"], ["nougat"]],
   ])(
     "for %s emits no file holding another hospital's code",
     async (flavor, backends, adapters) => {

@@ -392,9 +392,13 @@ describe("the crepes backend's calling numbers, suggested times and visit progre
     );
     await expect(service.fetchViewProgress("QD", [noNumber])).rejects.toThrow("no outpatient number");
     await expect(service.fetchViewProgress("QD", [withoutBranch])).rejects.toThrow("no branch");
-    await expect(
-      serviceFor(Hospital.tiramisu).fetchSuggestedVisitTimes("x", [withoutBranch], [1]),
-    ).rejects.toThrow("no branch");
+    for (const hospital of [Hospital.tiramisu, Hospital.nougat]) {
+      const other = serviceFor(hospital);
+      await expect(other.fetchSuggestedVisitTimes("x", [withoutBranch], [1])).rejects.toThrow("no branch");
+      await expect(other.fetchViewProgress("x", [noNumber])).rejects.toThrow("no outpatient number");
+      await expect(other.fetchViewProgress("x", [withoutBranch])).rejects.toThrow("no branch");
+    }
+    expect(server.requests).toHaveLength(0);
     expect(api.fetchSuggestedVisitTimes).not.toHaveBeenCalled();
     expect(api.fetchViewProgress).not.toHaveBeenCalled();
   });

@@ -12,7 +12,7 @@ export const outpatientRequestChecks: ArgumentChecks<OutpatientApiService> = {
     SuggestedVisitTimePostBody.itemsOf(outpatients, sequenceNumbers);
   },
   fetchViewProgress: async (_code, outpatients) => {
-    const { CrepesOutpatientStatusPostBody } = await import("./api/crepes/model/crepes_visit_day_records");
-    CrepesOutpatientStatusPostBody.itemsOf(outpatients);
+    const { OutpatientProgressPostBody } = await import("../model/outpatient_progress_post_body");
+    OutpatientProgressPostBody.itemsOf(outpatients);
   },
 };

@@ -15,6 +15,7 @@ import { provideCrepesOutpatientApi } from "../../../../di/api/visit_day_apis";
 import { Hospital } from "../../../../flavor_config";
 import { DateTime } from "../../../../util/date_time";
 import { Gender } from "../../../model/gender";
+import { OutpatientProgressPostBody } from "../../../model/outpatient_progress_post_body";
 import { OutpatientSection } from "../../../model/outpatient_section";
 import { PatientIdentity } from "../../../model/patient_identity";
 import { Subdivision } from "../../../model/subdivision";
@@ -30,8 +31,6 @@ import {
   CrepesRecommendedSubdivisionsPostBody,
   CrepesRecommendedSymptomsPostBody,
 } from "./model/crepes_catalogue_post_bodies";
-import { CrepesBranchReference } from "./model/crepes_references";
-import { CrepesOutpatientStatusPostBody } from "./model/crepes_visit_day_records";
 
 let server: FakeBackendServer;
 beforeAll(async () => {
@@ -66,11 +65,7 @@ const identity = () => new PatientIdentity({ nationalId: "A123456789", birthday:
 const identityJson = { national_id: "A123456789", birthday: "1990-01-31" };
 const choice = { gender: Gender.female, age: 34, bodyParts: [], symptoms: new SymptomsState([], []) };
 const choiceJson = { symptoms: { selected: [], ignored: [] }, body_parts: [], gender: "F", age_max: 34 };
-const clinic = new CrepesOutpatientStatusPostBody(
-  7,
-  OutpatientSection.evening,
-  new CrepesBranchReference("2"),
-);
+const clinic = new OutpatientProgressPostBody(7, OutpatientSection.evening, "2");
 const clinicJson = { outpatient_number: 7, section: 3, branch: { code: "2" } };
 const entryPassJson = {
   patient_name: "王小明",

@@ -1,16 +1,16 @@
 import { OutpatientProgress } from "../../../model/outpatient_progress";
+import type { OutpatientProgressPostBody } from "../../../model/outpatient_progress_post_body";
 import { OutpatientStatus } from "../../../model/outpatient_status";
 import { SuggestedVisitTime, type SuggestedVisitTimePostBody } from "../../../model/suggested_visit_time";
 import { Result } from "../endpoint";
 import { EndpointClient } from "../endpoint_client";
-import type { CrepesOutpatientStatusPostBody } from "./model/crepes_visit_day_records";
 
 /** The crepes backend's calling-number, suggested-time and visit-progress endpoints. */
 export class CrepesOutpatientApi extends EndpointClient {
   /** The answer is in the shared record's own JSON form. */
   fetchCurrentNumbers(
     code: string,
-    items: readonly CrepesOutpatientStatusPostBody[],
+    items: readonly OutpatientProgressPostBody[],
   ): Promise<OutpatientStatus[]> {
     return this.http.send({
       method: "POST",
@@ -37,7 +37,7 @@ export class CrepesOutpatientApi extends EndpointClient {
 
   fetchViewProgress(
     code: string,
-    items: readonly CrepesOutpatientStatusPostBody[],
+    items: readonly OutpatientProgressPostBody[],
   ): Promise<OutpatientProgress[]> {
     return this.http.send({
       method: "POST",

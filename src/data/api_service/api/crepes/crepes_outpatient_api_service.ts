@@ -1,10 +1,10 @@
 import type { Outpatient } from "../../../model/outpatient";
 import type { OutpatientProgress } from "../../../model/outpatient_progress";
+import { OutpatientProgressPostBody } from "../../../model/outpatient_progress_post_body";
 import type { OutpatientStatus } from "../../../model/outpatient_status";
 import { type SuggestedVisitTime, SuggestedVisitTimePostBody } from "../../../model/suggested_visit_time";
 import type { OutpatientApiService } from "../../outpatient_api_service";
 import type { CrepesOutpatientApi } from "./crepes_outpatient_api";
-import { CrepesOutpatientStatusPostBody } from "./model/crepes_visit_day_records";
 
 /** Crepes's calling numbers, suggested visit times and visit progress, answered in the shared forms. */
 export class CrepesOutpatientApiService
@@ -14,7 +14,7 @@ export class CrepesOutpatientApiService
   constructor(private readonly api: Promise<CrepesOutpatientApi>) {}
 
   async fetchCurrentNumbers(code: string, outpatients: readonly Outpatient[]): Promise<OutpatientStatus[]> {
-    const items = CrepesOutpatientStatusPostBody.itemsOf(outpatients);
+    const items = OutpatientProgressPostBody.itemsOf(outpatients);
     return (await this.api).fetchCurrentNumbers(code, items);
   }
 
@@ -28,7 +28,7 @@ export class CrepesOutpatientApiService
   }
 
   async fetchViewProgress(code: string, outpatients: readonly Outpatient[]): Promise<OutpatientProgress[]> {
-    const items = CrepesOutpatientStatusPostBody.itemsOf(outpatients);
+    const items = OutpatientProgressPostBody.itemsOf(outpatients);
     return (await this.api).fetchViewProgress(code, items);
   }
 }
