@@ -131,19 +131,15 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
     await this.showConfigureInventoryDialog();
   }
 
-  /**
-   * The amount-on-hand dialog; the stock counts as set once an amount is entered. Closed without
-   * one, or unable to show, the page asks again next time it opens.
-   */
+  /** The amount-on-hand dialog; closed either way, the stock counts as set. */
   async showConfigureInventoryDialog(): Promise<void> {
     const amount = await this.deps.navigationManager.showInventorySettingDialog(this.drugInfo);
-    if (amount === undefined) return;
     await this.deps.updateIsOnHandInventoryConfiguredUseCase
       .call(this.medicineId)
       .catch((error: unknown) =>
         this.deps.logger.warning(`Keeping that the stock was set failed: ${String(error)}`),
       );
-    if (this.isDisposed) return;
+    if (amount === undefined || this.isDisposed) return;
     this.onHandAmount = amount;
     this.updateSaveButtonStatus();
     this.notifyListeners();

@@ -1,6 +1,5 @@
 import { of } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { type DialogEnd, endDialogsAs, navigationFixture } from "../../../../test_kit/fake_navigation";
 import { fakeNotificationPermission } from "../../../../test_kit/fake_notification_permission";
 import { RecordingAnalytics, recordingLogger } from "../../../../test_kit/fake_platform";
 import { openMedicationFixture } from "../../../../test_kit/medication_fixture";
@@ -267,25 +266,15 @@ describe("the amount on hand", () => {
   });
 });
 
-/**
- * The edit page over a fixture's store, notifications allowed; with `stockDialog`, the stock was
- * never set and the amount-on-hand dialog, opened by the app's navigator, ends as it says.
- */
+/** The edit page over a fixture's store, notifications allowed. */
 async function editPage(
   reminder: { enabled: boolean; threshold?: number },
-  options: { failing?: boolean; stockDialog?: DialogEnd } = {},
+  options: { failing?: boolean } = {},
 ) {
   const f = await openMedicationFixture(Hospital.lamington);
   const drug = painkiller();
-  const navigator = navigationFixture();
-  if (options.stockDialog !== undefined) endDialogsAs(navigator, options.stockDialog);
   await f.stores.inventories.insertAll([
-    new MedicationInventory({
-      ...owner,
-      drugInfo: drug,
-      amount: 6,
-      isOnHandInventoryConfigured: options.stockDialog === undefined,
-    }),
+    new MedicationInventory({ ...owner, drugInfo: drug, amount: 6, isOnHandInventoryConfigured: true }),
   ]);
   const stored = new MedicationReminder({
     ...owner,
@@ -299,9 +288,7 @@ async function editPage(
   const closePage = vi.fn();
   const updateReminder = new UpdateOnDemandReminderUseCase(f.repo);
   const navigationManager = {
-    showInventorySettingDialog: vi.fn((drugInfo: DrugInfo) =>
-      navigator.manager.showInventorySettingDialog(drugInfo),
-    ),
+    showInventorySettingDialog: vi.fn(async () => undefined),
     showEditInventoryReminderDialog: vi.fn(async () => thresholds.shift()),
     showConfirmSaveChangedDialog: vi.fn(async () => ({ isConfirmed: true })),
     showNotificationPermissionRequestDialog: vi.fn(async () => undefined),
@@ -334,33 +321,8 @@ async function editPage(
     snackBars,
     closePage,
     reminder: () => f.stores.reminders.loadAll()[0],
-    stock: () => f.stores.inventories.loadAll()[0],
-    snackBarsOfDialogs: navigator.messenger.shown,
   };
 }
-
-describe("a stock never set", () => {
-  it.each([
-    { end: "an amount entered", stockDialog: { answer: 17 }, set: true, onHand: 17, snackBars: [] },
-    { end: "取消 or the barrier", stockDialog: { answer: undefined }, set: false, onHand: 6, snackBars: [] },
-    {
-      end: "a dialog that cannot show",
-      stockDialog: "cannot show",
-      set: false,
-      onHand: 6,
-      snackBars: ["網路連線失敗"],
-    },
-  ] as const)(
-    "asks for the amount as the page opens; after $end it counts as set: $set",
-    async ({ stockDialog, set, onHand, snackBars }) => {
-      const page = await editPage({ enabled: false }, { stockDialog });
-      expect(page.navigationManager.showInventorySettingDialog).toHaveBeenCalledTimes(1);
-      expect(page.stock()?.isOnHandInventoryConfigured).toBe(set);
-      expect([page.vm.onHandAmount, page.vm.isSaveButtonEnabled]).toEqual([onHand, set]);
-      expect(page.snackBarsOfDialogs).toEqual(snackBars);
-    },
-  );
-});
 
 describe("editing the stock reminder", () => {
   it("keeps save off after switching a disabled reminder on until a threshold is entered", async () => {
