@@ -98,3 +98,21 @@ export function navigationFixture(
     settle,
   };
 }
+
+/** How a dialog ends: the patient answers it (`undefined`: closes it without one), or it cannot show. */
+export type DialogEnd = { readonly answer: unknown } | "cannot show";
+
+/**
+ * Ends each dialog `f`'s navigator opens, just after it opens, as `end` says: "cannot show" is
+ * what the dialogs' layer tells the navigator when their code cannot be fetched.
+ */
+export function endDialogsAs(f: NavigationFixture, end: DialogEnd): void {
+  f.manager.addListener(() => {
+    const top = f.manager.dialogs.at(-1);
+    if (top === undefined) return;
+    queueMicrotask(() => {
+      if (end === "cannot show") f.manager.dialogsCannotShow([top]);
+      else top.close(end.answer as never);
+    });
+  });
+}

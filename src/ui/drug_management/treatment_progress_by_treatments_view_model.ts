@@ -109,11 +109,13 @@ export class TreatmentProgressByTreatmentsViewModel extends ChangeNotifier {
     }
     const reminder = await deps.getMedicationReminderUseCase.call(medicineUniqueId(drug));
     const answer = await deps.navigationManager.showUpdatePastMedicineTakenStatusDialog(reminder?.startDate);
+    // The dialog cannot be closed without an answer: none means it could not show, and it is offered again.
+    if (answer === undefined) return false;
     // Offered once, whatever the answer.
     deps.addNotTakenStatusIconClickedForMedicineUseCase
       .call(drug, patientUniqueId)
       .catch((error: unknown) => deps.logger.warning(`Keeping the offer's key failed: ${String(error)}`));
-    if (answer?.isConfirmed !== true) return false;
+    if (!answer.isConfirmed) return false;
     try {
       await deps.updatePastMedicineTakenStatusToHaveTakenUseCase.call(drug, patientUniqueId);
     } catch (error) {

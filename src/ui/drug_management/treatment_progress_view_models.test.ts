@@ -1,5 +1,6 @@
 import { BehaviorSubject, EMPTY } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
+import { type DialogEnd, endDialogsAs, navigationFixture } from "../../../test_kit/fake_navigation";
 import { RecordingAnalytics, recordingLogger } from "../../../test_kit/fake_platform";
 import { Analytics } from "../../analytics/analytics";
 import { DrugInfo, MedicineTakenType } from "../../data/model/drug_info";
@@ -54,14 +55,26 @@ function analytics() {
   return { port, reporter };
 }
 
-/** The by-treatment view model over a dose stream, its offer asked once and the dialog answering `answer`. */
-function byTreatments(options: { firstTime?: boolean; answer?: boolean | undefined; startDate?: DateTime }) {
+/**
+ * The by-treatment view model over a dose stream, its offer asked until kept as offered, and the
+ * offer's dialog answering `answer`, or opened by the app's navigator and ended as `dialogs` says.
+ */
+function byTreatments(options: {
+  firstTime?: boolean;
+  answer?: boolean;
+  dialogs?: DialogEnd;
+  startDate?: DateTime;
+}) {
   const doses = new BehaviorSubject<MedicationProfile[]>([]);
   let firstTime = options.firstTime ?? true;
+  const navigator = navigationFixture();
+  if (options.dialogs !== undefined) endDialogsAs(navigator, options.dialogs);
   const navigationManager = {
     goToMedicationUsageDetailPage: vi.fn(async () => MedicineUsageDetailPageResult.updated),
-    showUpdatePastMedicineTakenStatusDialog: vi.fn(async () =>
-      options.answer === undefined ? undefined : { isConfirmed: options.answer },
+    showUpdatePastMedicineTakenStatusDialog: vi.fn(async (startDate: DateTime | undefined) =>
+      options.answer === undefined
+        ? navigator.manager.showUpdatePastMedicineTakenStatusDialog(startDate)
+        : { isConfirmed: options.answer },
     ),
   };
   const marked = vi.fn(async () => {});
@@ -90,7 +103,7 @@ function byTreatments(options: { firstTime?: boolean; answer?: boolean | undefin
     now: () => now,
   });
   vm.listenMedicationDb();
-  return { vm, doses, navigationManager, marked, offered, subscriptions };
+  return { vm, doses, navigationManager, navigator, marked, offered, subscriptions };
 }
 
 describe("a tap on a dose's status icon by treatment", () => {
@@ -109,18 +122,29 @@ describe("a tap on a dose's status icon by treatment", () => {
   });
 
   it.each([
-    ["取消", { answer: false }],
-    ["the back key", { answer: undefined }],
-  ])("after %s opens the dose instead, and the next tap opens it at once", async (_, options) => {
-    const t = byTreatments(options);
-    const missed = planned(5, 8);
-    await t.vm.onMedicineStatusIconClicked(missed);
-    await t.vm.onMedicineStatusIconClicked(missed);
+    { end: "取消", dialogs: { answer: { isConfirmed: false } }, offers: 1, kept: 1, snackBars: [] },
+    {
+      end: "a dialog that cannot show",
+      dialogs: "cannot show",
+      offers: 2,
+      kept: 0,
+      snackBars: ["網路連線失敗", "網路連線失敗"],
+    },
+  ] as const)(
+    "after $end opens the dose instead; the offer is kept as made only once seen",
+    async ({ dialogs, offers, kept, snackBars }) => {
+      const t = byTreatments({ dialogs });
+      const missed = planned(5, 8);
+      await t.vm.onMedicineStatusIconClicked(missed);
+      await t.vm.onMedicineStatusIconClicked(missed);
 
-    expect(t.navigationManager.showUpdatePastMedicineTakenStatusDialog).toHaveBeenCalledTimes(1);
-    expect(t.marked).not.toHaveBeenCalled();
-    expect(t.navigationManager.goToMedicationUsageDetailPage).toHaveBeenCalledTimes(2);
-  });
+      expect(t.navigationManager.showUpdatePastMedicineTakenStatusDialog).toHaveBeenCalledTimes(offers);
+      expect(t.offered).toHaveBeenCalledTimes(kept);
+      expect(t.marked).not.toHaveBeenCalled();
+      expect(t.navigationManager.goToMedicationUsageDetailPage).toHaveBeenCalledTimes(2);
+      expect(t.navigator.messenger.shown).toEqual(snackBars);
+    },
+  );
 
   it.each([
     ["planned later today", planned(6, 20)],

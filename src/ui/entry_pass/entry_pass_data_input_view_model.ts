@@ -112,7 +112,8 @@ export class EntryPassDataInputViewModel extends ChangeNotifier {
       this.notifyListeners();
     });
     if (!this.shouldShowCovid19Policy) return;
-    await this.deps.navigationManager.showCovid19PolicyDialog();
+    // Closed only by its button: no answer means the terms could not show, and they show next time.
+    if ((await this.deps.navigationManager.showCovid19PolicyDialog()) === undefined) return;
     await this.deps.updateIsDialogShownFirstTime.call(DialogShowFirstTimeType.covid19Policy);
   }
 

@@ -1,9 +1,11 @@
 import { Subject } from "rxjs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { type DialogEnd, endDialogsAs, navigationFixture } from "../../../test_kit/fake_navigation";
 import { zhTexts } from "../../../test_kit/texts";
 import { EntryPass, type EntryPassResult, EntryPassResultStatus } from "../../data/model/entry_pass";
 import { FamilyRelation, type FamilyRelationItem } from "../../data/model/family_relation";
 import { Patient } from "../../data/model/patient";
+import { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import { CovidVaccination, TestResult, TestStatus } from "../../data/model/test_result";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withVisitDayPageTexts } from "../../l10n/visit_day_page_localizations";
@@ -66,8 +68,23 @@ function snackBarTexts(shown: SnackBarMessage[]): string[] {
   return shown.map((message) => message.content.textBuilder?.(zhTexts) ?? "");
 }
 
-function dataInput(options: { stored?: Patient[]; answer?: () => Promise<EntryPassResult[]> } = {}) {
+/**
+ * The entry-pass form; the COVID-19 terms' dialog, opened by the app's navigator, ends as
+ * `covid19Policy` says, and the first-time flags kept go to `kept`.
+ */
+function dataInput(
+  options: {
+    stored?: Patient[];
+    answer?: () => Promise<EntryPassResult[]>;
+    covid19Policy?: DialogEnd;
+    kept?: DialogShowFirstTimeType[];
+  } = {},
+) {
   const stored = options.stored ?? [me, wife];
+  const kept = options.kept ?? [];
+  const navigator = navigationFixture();
+  endDialogsAs(navigator, options.covid19Policy ?? { answer: false });
+  const showCovid19PolicyDialog = vi.fn(() => navigator.manager.showCovid19PolicyDialog());
   const shown: SnackBarMessage[] = [];
   const opened: (readonly EntryPassResult[])[] = [];
   const asked: unknown[][] = [];
@@ -77,7 +94,7 @@ function dataInput(options: { stored?: Patient[]; answer?: () => Promise<EntryPa
     navigationManager: {
       showConfirmDeleteVisitorDialog: async () => ({ shouldDelete: deleteAnswers.shift() ?? false }),
       showConfirmExitEntryPassDialog: async () => ({ isConfirmed: true }),
-      showCovid19PolicyDialog: async () => undefined,
+      showCovid19PolicyDialog,
       showLoadingDialog: (future) => future,
       replaceWithEntryPassDetailPage: (results) => void opened.push(results),
       maybePop: async () => true,
@@ -88,8 +105,8 @@ function dataInput(options: { stored?: Patient[]; answer?: () => Promise<EntryPa
       logDeleteVisitorButtonClickedEvent: async () => {},
       logEntryPassCount: async () => {},
     },
-    isDialogShownFirstTimeUseCase: { call: () => true },
-    updateIsDialogShownFirstTime: { call: async () => {} },
+    isDialogShownFirstTimeUseCase: { call: (type) => !kept.includes(type) },
+    updateIsDialogShownFirstTime: { call: async (type) => void kept.push(type) },
     getEntryPassesUseCase: {
       call: (identities) => {
         asked.push([...identities]);
@@ -109,10 +126,29 @@ function dataInput(options: { stored?: Patient[]; answer?: () => Promise<EntryPa
     texts: { ...formTexts, ...pageTexts },
     newKey: () => `k${++key}`,
   });
-  return { viewModel, shown, opened, asked, deleteAnswers };
+  return { viewModel, shown, opened, asked, deleteAnswers, showCovid19PolicyDialog, navigator };
 }
 
 describe("the entry-pass form", () => {
+  it.each([
+    { end: "知道了", covid19Policy: { answer: false }, shows: 1, snackBars: [] },
+    { end: "a dialog that cannot show", covid19Policy: "cannot show", shows: 2, snackBars: ["網路連線失敗"] },
+  ] as const)(
+    "shows the COVID-19 terms until seen; after $end the next form shows them again: $shows",
+    async ({ covid19Policy, shows, snackBars }) => {
+      const kept: DialogShowFirstTimeType[] = [];
+      const first = dataInput({ covid19Policy, kept });
+      await first.viewModel.afterFirstLayout();
+      const next = dataInput({ covid19Policy: { answer: false }, kept });
+      await next.viewModel.afterFirstLayout();
+      expect(
+        first.showCovid19PolicyDialog.mock.calls.length + next.showCovid19PolicyDialog.mock.calls.length,
+      ).toBe(shows);
+      expect(kept).toEqual([DialogShowFirstTimeType.covid19Policy]);
+      expect(first.navigator.messenger.shown).toEqual(snackBars);
+    },
+  );
+
   it("starts with the user's ID number and birthday, or empty without a stored user", () => {
     expect(dataInput().viewModel.visitors.map((v) => [v.patient.idNumber, v.patient.birthday])).toEqual([
       ["A123456789", day(1990, 1, 1)],

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
+import { type DialogEnd, endDialogsAs, navigationFixture } from "../../../../test_kit/fake_navigation";
 import { recordingLogger } from "../../../../test_kit/fake_platform";
 import { DrugInfo, MedicineTakenType } from "../../../data/model/drug_info";
 import { MedicationReminder } from "../../../data/model/medication_reminder";
@@ -26,13 +27,17 @@ function setUp({
   drug = drugOf(1),
   reminders = [] as MedicationReminder[],
   permission = PermissionStatus.granted,
-  answer = { goToSetting: true } as { goToSetting: boolean } | null,
+  promotion = { answer: { goToSetting: true } } as DialogEnd,
 } = {}) {
   const flags = new Map<DialogShowFirstTimeType, boolean>();
   const stream = new BehaviorSubject(reminders);
   const subscribe = vi.fn(() => stream);
+  const navigator = navigationFixture();
+  endDialogsAs(navigator, promotion);
   const navigationManager = {
-    showPersonalizedSettingPromotionDialog: vi.fn(async () => answer ?? undefined),
+    showPersonalizedSettingPromotionDialog: vi.fn(() =>
+      navigator.manager.showPersonalizedSettingPromotionDialog(),
+    ),
     goToRoutineSettingPage: vi.fn(async () => undefined),
     goToEditByPlanMedicineReminderPage: vi.fn(async () => undefined),
     goToMedicineDetailAndHealthEducationInfoPage: vi.fn(async () => undefined),
@@ -98,14 +103,14 @@ describe("ByPlanMedicineReminderViewModel", () => {
   );
 
   it.each([
-    ["前往設定 opens the routine times", { goToSetting: true }, 1],
-    ["下次再說 opens nothing", { goToSetting: false }, 0],
-    ["the back key opens nothing", null, 0],
-  ])("offers the promotion on the first page only; %s", async (_case, answer, opened) => {
-    const t = setUp({ answer });
+    ["seen once; 前往設定 opens the routine times", { answer: { goToSetting: true } }, 1, 1],
+    ["seen once; 下次再說 opens nothing", { answer: { goToSetting: false } }, 1, 0],
+    ["on every page until it can show; unseen, it opens nothing", "cannot show", 2, 0],
+  ] as const)("offers the promotion %s", async (_case, promotion, offers, opened) => {
+    const t = setUp({ promotion });
     await t.make().onAfterFirstLayout();
     await t.make().onAfterFirstLayout();
-    expect(t.navigationManager.showPersonalizedSettingPromotionDialog).toHaveBeenCalledTimes(1);
+    expect(t.navigationManager.showPersonalizedSettingPromotionDialog).toHaveBeenCalledTimes(offers);
     expect(t.navigationManager.goToRoutineSettingPage).toHaveBeenCalledTimes(opened);
     if (opened > 0)
       expect(t.navigationManager.goToRoutineSettingPage).toHaveBeenCalledWith("by-plan-medicine-reminder");

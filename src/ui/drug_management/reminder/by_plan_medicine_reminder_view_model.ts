@@ -98,12 +98,14 @@ export class ByPlanMedicineReminderViewModel extends ChangeNotifier {
     this.notifyListeners();
     if (!deps.isDialogShownFirstTimeUseCase.call(promotion)) return;
     const answer = await deps.navigationManager.showPersonalizedSettingPromotionDialog();
+    // The promotion cannot be closed without an answer: none means it could not show, and it shows next time.
+    if (answer === undefined) return;
     await deps.updateIsDialogShownFirstTime
       .call(promotion)
       .catch((error: unknown) =>
         deps.logger.warning(`Keeping the promotion's flag failed: ${String(error)}`),
       );
-    if (answer?.goToSetting === true && !this.isDisposed) {
+    if (answer.goToSetting && !this.isDisposed) {
       void deps.navigationManager.goToRoutineSettingPage("by-plan-medicine-reminder");
     }
   }
