@@ -26,8 +26,6 @@ export const sharedPageTexts = Object.freeze({
   idNumberHint: "請輸入身分證/居留證字號",
   nameHint: "請輸入姓名",
   selectDate: "選擇日期",
-  /** Under a date field that takes typing: the calendar and the form it wants. */
-  /** A typed date that is no day up to the latest: the common message, then the form it wants. */
   selectTime: "選擇時間",
   pleaseFillIn: "*請填寫",
 

@@ -4,7 +4,6 @@ export const uiKitPageTexts = Object.freeze({
   discomfortPromotion: "今日吃藥後感覺不適嗎？",
   reportNow: "立即回報",
   noticeTermsTitle: "注意事項",
-  // Marks of results outside their normal range, read aloud after the value
   basicInfoSectionTitle: "基本資料",
 
   // Common dialog buttons
