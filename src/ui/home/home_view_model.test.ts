@@ -671,6 +671,15 @@ describe("the start-up chain", () => {
     expect(t.viewModel.startUpEnded).toBe(true);
   });
 
+  it("back on top once started, shows loaded in the task the run again ends in, never drawing the cards disabled", async () => {
+    const t = setUp({ signedIn: true });
+    await t.clock.advance(0);
+    expect(t.viewModel.startUpEnded).toBe(true);
+    t.foreground.next(true);
+    await flushMicrotasks();
+    expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+  });
+
   it("queues the usage log and goes on without waiting for its upload, whose failure is only logged", async () => {
     const t = setUp();
     await t.clock.advance(0);

@@ -198,7 +198,12 @@ export class HomeViewModel extends ChangeNotifier {
           if (error.type !== ErrorType.maintained) this.keepWhatIsStored();
           this.setState(HomeScreenState.error);
         },
-        onLoaded: () => this.nextTask().then(() => this.setState(HomeScreenState.loaded)),
+        // A run again once home has started (back on top, its steps done) shows loaded in its own
+        // task, so that nothing of home (a focused card among them) is drawn disabled meanwhile.
+        onLoaded: async () => {
+          if (!this.firstRunEnded) await this.nextTask();
+          this.setState(HomeScreenState.loaded);
+        },
       },
     );
     this.refresh = new HomeRefresh(
