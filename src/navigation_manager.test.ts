@@ -5,10 +5,12 @@ import { AppointmentInfo } from "./data/model/appointment_info";
 import { FlavorConfig, Hospital } from "./flavor_config";
 import { LoginPromotionType } from "./navigation/account/account_navigation";
 import type { AreaNavigation } from "./navigation/app_navigator";
+import { RequestNotificationFunctionType } from "./navigation/appointment/appointment_navigation";
 import {
   ErrorMessageType,
   QRCodeScanType,
 } from "./navigation/chronic_prescription/chronic_prescription_navigation";
+import { unseen } from "./navigation/navigation_primitives";
 import type { AreaOperationName } from "./navigation_manager";
 import { SnackBarEvent } from "./snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "./snack_bar/snack_bar_message";
@@ -318,6 +320,31 @@ describe("dialogs", () => {
         patient_relation: "father_in_law",
       },
     });
+  });
+
+  it("a page's own notification request that could not show answers nothing (`unseen` when asked to tell) and asks again", async () => {
+    const f = navigationFixture();
+    const feeds = RequestNotificationFunctionType.informationFeeds;
+    const request = async (options?: { orUnseen: true }) => {
+      const answer =
+        options === undefined
+          ? f.manager.showNotificationPermissionRequestDialog(feeds)
+          : f.manager.showNotificationPermissionRequestDialog(feeds, options);
+      await f.settle();
+      return { answer, open: f.manager.dialogs.at(-1) };
+    };
+    const first = await request();
+    f.manager.dialogsCannotShow();
+    await expect(first.answer).resolves.toBeUndefined();
+    const told = await request({ orUnseen: true });
+    f.manager.dialogsCannotShow();
+    await expect(told.answer).resolves.toBe(unseen);
+    const seen = await request();
+    seen.open?.close({ goToSettings: false, doNotShowAgain: false } as never);
+    await expect(seen.answer).resolves.toEqual({ goToSettings: false, doNotShowAgain: false });
+    await expect((await request()).answer).resolves.toBeUndefined();
+    expect(f.analyticsPort.events.filter((e) => e.name === "dialog_popup")).toHaveLength(3);
+    expect(f.messenger.shown).toEqual(["網路連線失敗", "網路連線失敗"]);
   });
 
   it("closes exactly the route it is asked to, leaving the dialogs above and below open", async () => {

@@ -35,6 +35,7 @@ export class DialogRoute<T = unknown> {
   readonly id = ++nextRouteId;
   private readonly done = new Deferred<T | undefined>();
   private open = true;
+  private unseen = false;
 
   constructor(
     readonly kind: DialogRouteKind,
@@ -48,6 +49,11 @@ export class DialogRoute<T = unknown> {
     return this.open;
   }
 
+  /** Whether it closed because its code could not be fetched: nobody saw it. */
+  get wasUnseen(): boolean {
+    return this.unseen;
+  }
+
   /** Completes with the value the dialog closed with; nothing when it was dismissed. */
   get result(): Promise<T | undefined> {
     return this.done.promise;
@@ -59,6 +65,12 @@ export class DialogRoute<T = unknown> {
     this.open = false;
     this.onClosed(this);
     this.done.resolve(result);
+  }
+
+  /** Closes it without an answer as one that could not show (see `wasUnseen`). */
+  closeUnseen(): void {
+    if (this.open) this.unseen = true;
+    this.close();
   }
 }
 

@@ -17,7 +17,13 @@ import {
   NavigatorKey,
   standardBarrierColor,
 } from "./dialog_route";
-import type { DialogOptions, NavigationPrimitives, Presentation } from "./navigation_primitives";
+import {
+  type DialogOptions,
+  type NavigationPrimitives,
+  type Presentation,
+  type Unseen,
+  unseen,
+} from "./navigation_primitives";
 import type { StoredPatientLookup } from "./navigator";
 import { ShownSignal } from "./shown_signal";
 
@@ -264,9 +270,27 @@ export class NavigationCore extends ChangeNotifier {
 
   /** Shows a dialog's content on the root layer under `name`, answering what it closes with. */
   protected present<T>(content: ReactNode, name: string, presentation: Presentation): Promise<T | undefined> {
+    return resultOf(this.openPresented<T>(content, name, presentation));
+  }
+
+  /** As `present`, but answers `unseen` when the dialog could not show (`dialogsCannotShow`). */
+  protected presentOrUnseen<T>(
+    content: ReactNode,
+    name: string,
+    presentation: Presentation,
+  ): Promise<T | undefined | Unseen> {
+    const route = this.openPresented<T>(content, name, presentation);
+    return resultOf(route).then((answer) => (route?.wasUnseen === true ? unseen : answer));
+  }
+
+  private openPresented<T>(
+    content: ReactNode,
+    name: string,
+    presentation: Presentation,
+  ): DialogRoute<T> | undefined {
     // The case-blind compatibility check reads the parameter as the Presentation API.
     /* eslint-disable compat/compat */
-    return this.showDialog<T>(() => content, {
+    return this.openDialog<T>(() => content, {
       name,
       barrierDismissible: presentation.barrierDismissible,
       defaultLayout: presentation.defaultLayout ?? true,
@@ -316,6 +340,7 @@ export class NavigationCore extends ChangeNotifier {
       addPage: this.addPage.bind(this),
       replaceAllExceptFirst: this.replaceAllExceptFirst.bind(this),
       present: this.present.bind(this),
+      presentOrUnseen: this.presentOrUnseen.bind(this),
       showDialog: this.showDialog.bind(this),
       showModalBottomSheet: this.showModalBottomSheet.bind(this),
     };
@@ -359,14 +384,14 @@ export class NavigationCore extends ChangeNotifier {
   /**
    * Told by the dialogs' layer when the code of `routes` (every open one by default) could not be
    * fetched: the dialogs that close themselves no longer wait to be seen, so their steps end as
-   * their futures do; every other one is dismissed at once, its caller answered with nothing,
-   * and the snack bar says the connection failed.
+   * their futures do; every other one is dismissed at once as unseen, its caller answered with
+   * nothing (`unseen` through `presentOrUnseen`), and the snack bar says the connection failed.
    */
   dialogsCannotShow(routes: readonly DialogRoute<never>[] = this.openDialogs): void {
     const dismissed = routes.filter((route) => route.isOpen && !this.unseenDialogs.has(route));
     for (const route of routes) this.unseenDialogs.get(route)?.();
     if (dismissed.length === 0) return;
-    for (const route of dismissed) route.close();
+    for (const route of dismissed) route.closeUnseen();
     this.snackBar.show(
       new SnackBarMessage(SnackBarType.error, { textBuilder: (texts) => texts.networkConnectionFailed }),
     );

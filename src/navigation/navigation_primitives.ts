@@ -17,6 +17,10 @@ export interface Presentation {
 export const closable: Presentation = { barrierDismissible: true };
 export const notClosable: Presentation = { barrierDismissible: false };
 
+/** What a dialog answers when its code could not be fetched: unlike a dismissal, nobody saw it. */
+export const unseen: unique symbol = Symbol("unseen dialog");
+export type Unseen = typeof unseen;
+
 export interface DialogOptions {
   /** CSS colour; absent: the toolkit's default. Nearly every dialog passes the standard grey. */
   readonly barrierColor?: string;
@@ -39,6 +43,12 @@ export interface NavigationPrimitives {
   replaceAllExceptFirst(page: AppPage): void;
   /** Shows a dialog's content on the root layer under `name`, answering what it closes with. */
   present<T>(content: ReactNode, name: string, presentation: Presentation): Promise<T | undefined>;
+  /** As `present`, but answers `unseen` when the dialog could not show. */
+  presentOrUnseen<T>(
+    content: ReactNode,
+    name: string,
+    presentation: Presentation,
+  ): Promise<T | undefined | Unseen>;
   /** Presents a modal dialog on the root layer, above the page stack. */
   showDialog<T>(builder: DialogBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
   /** Presents a modal bottom sheet; a tap on the barrier and the back key always close it. */

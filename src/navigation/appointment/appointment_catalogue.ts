@@ -2,7 +2,13 @@ import { FlavorConfig } from "../../flavor_config";
 import type { PermissionResult } from "../../permission/permission_result";
 import type { UpdateMemberResult } from "../account/account_navigation";
 import { standardBarrierColor } from "../dialog_route";
-import { closable, type NavigationPrimitives, notClosable } from "../navigation_primitives";
+import {
+  closable,
+  type NavigationPrimitives,
+  notClosable,
+  type Unseen,
+  unseen,
+} from "../navigation_primitives";
 import * as content from "./appointment_dialog_contents";
 import type { AppointmentNavigation, RequestNotificationFunctionType } from "./appointment_navigation";
 import * as factory from "./appointment_page_factories";
@@ -13,6 +19,46 @@ import * as factory from "./appointment_page_factories";
  */
 export function appointmentCatalogue(nav: NavigationPrimitives): AppointmentNavigation {
   const answeredPermissionRequests = new Set<RequestNotificationFunctionType>();
+
+  // A feature's own request that was answered (or closed with Escape or Back) is not shown
+  // again while the page lives: the browser keeps the permission as it was until the page is
+  // loaded afresh, so asking again on every visit would only repeat itself. One that could not
+  // show may ask again. A tap on a reminder control asks for an answer each time.
+  function showNotificationPermissionRequestDialog(
+    functionType: RequestNotificationFunctionType,
+    options: { readonly fromTap?: boolean; readonly orUnseen: true },
+  ): Promise<PermissionResult | undefined | Unseen>;
+  function showNotificationPermissionRequestDialog(
+    functionType: RequestNotificationFunctionType,
+    options?: { readonly fromTap?: boolean },
+  ): Promise<PermissionResult | undefined>;
+  async function showNotificationPermissionRequestDialog(
+    functionType: RequestNotificationFunctionType,
+    { fromTap = false, orUnseen = false }: { readonly fromTap?: boolean; readonly orUnseen?: boolean } = {},
+  ): Promise<PermissionResult | undefined | Unseen> {
+    if (!fromTap) {
+      if (answeredPermissionRequests.has(functionType)) return undefined;
+      answeredPermissionRequests.add(functionType);
+    }
+    const answer = await nav.presentOrUnseen<PermissionResult>(
+      content.createNotificationPermissionRequestScreen(functionType, fromTap),
+      "notification permission request dialog",
+      closable,
+    );
+    if (answer === unseen) {
+      if (!fromTap) answeredPermissionRequests.delete(functionType);
+      return orUnseen ? unseen : undefined;
+    }
+    if (answer !== undefined) {
+      void nav.analytics.logNotificationPermissionRequestEvent(
+        functionType,
+        answer.goToSettings,
+        answer.doNotShowAgain,
+      );
+    }
+    return answer;
+  }
+
   return {
     // Pages
 
@@ -72,29 +118,7 @@ export function appointmentCatalogue(nav: NavigationPrimitives): AppointmentNavi
 
     // Dialogs
 
-    // A feature's own request that was answered (or closed with Escape or Back) is not shown
-    // again while the page lives: the browser keeps the permission as it was until the page is
-    // loaded afresh, so asking again on every visit would only repeat itself. A tap on a reminder
-    // control asks for an answer each time.
-    async showNotificationPermissionRequestDialog(functionType, { fromTap = false } = {}) {
-      if (!fromTap) {
-        if (answeredPermissionRequests.has(functionType)) return undefined;
-        answeredPermissionRequests.add(functionType);
-      }
-      const answer = await nav.present<PermissionResult>(
-        content.createNotificationPermissionRequestScreen(functionType, fromTap),
-        "notification permission request dialog",
-        closable,
-      );
-      if (answer !== undefined) {
-        void nav.analytics.logNotificationPermissionRequestEvent(
-          functionType,
-          answer.goToSettings,
-          answer.doNotShowAgain,
-        );
-      }
-      return answer;
-    },
+    showNotificationPermissionRequestDialog,
 
     showBranchFilterDialog(selectedBranches) {
       return nav.present(

@@ -14,6 +14,7 @@ import type { Symptom } from "../../data/model/symptom";
 import type { PermissionResult } from "../../permission/permission_result";
 import { defineEnum, type EnumValue } from "../../util/enum";
 import type { UpdateMemberResult } from "../account/account_navigation";
+import type { Unseen } from "../navigation_primitives";
 
 /** The symptom search's answer: the one symptom the patient tapped. */
 export interface SymptomSearchResult {
@@ -135,9 +136,14 @@ export interface AppointmentNavigation {
 
   /**
    * Logs the user's answer once the dialog has closed. A page's own request shows once while the
-   * page lives; one from a tap on a reminder control (`fromTap`) shows at every tap, and says at
-   * once why notifications cannot be sent when the browser blocks them or has none.
+   * page lives once it has been seen; one from a tap on a reminder control (`fromTap`) shows at
+   * every tap, and says at once why notifications cannot be sent when the browser blocks them or
+   * has none. With `orUnseen`, a dialog that could not show answers `unseen`.
    */
+  showNotificationPermissionRequestDialog(
+    functionType: RequestNotificationFunctionType,
+    options: { readonly fromTap?: boolean; readonly orUnseen: true },
+  ): Promise<PermissionResult | undefined | Unseen>;
   showNotificationPermissionRequestDialog(
     functionType: RequestNotificationFunctionType,
     options?: { readonly fromTap?: boolean },

@@ -93,7 +93,7 @@ export function medicationCatalogue(nav: NavigationPrimitives): MedicationNaviga
     },
 
     showInventorySettingDialog(drugInfo) {
-      return nav.present(
+      return nav.presentOrUnseen(
         content.createInventorySettingDialog(drugInfo),
         "inventory setting dialog",
         closable,
@@ -118,8 +118,8 @@ export function medicationCatalogue(nav: NavigationPrimitives): MedicationNaviga
       return answer;
     },
 
-    async showInventoryReminderPromotionDialog() {
-      await nav.present(
+    showInventoryReminderPromotionDialog() {
+      return nav.presentOrUnseen<never>(
         content.InventoryReminderPromotionScreen(),
         "inventory reminder promotion dialog",
         closable,

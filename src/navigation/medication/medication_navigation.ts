@@ -6,6 +6,7 @@ import type { TimePoint } from "../../data/model/time_point";
 import type { ChangeResult } from "../../ui/widget/dialog/dialog_results";
 import type { DateTime } from "../../util/date_time";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import type { Unseen } from "../navigation_primitives";
 
 /** The routine-time page's answer to the edit page: which times changed, and the four chosen. */
 export interface RoutineTimeSettingResult {
@@ -99,7 +100,8 @@ export interface MedicationNavigation {
 
   showEditInventoryReminderDialog(doseUnit: string, threshold?: number): Promise<number | undefined>;
 
-  showInventorySettingDialog(drugInfo: DrugInfo): Promise<number | undefined>;
+  /** The amount on hand entered; nothing when closed without one; `unseen` when it could not show. */
+  showInventorySettingDialog(drugInfo: DrugInfo): Promise<number | undefined | Unseen>;
 
   /**
    * Offers to mark every earlier dose of a drug taken, naming the start date of its reminder
@@ -109,5 +111,6 @@ export interface MedicationNavigation {
 
   showPersonalizedSettingPromotionDialog(): Promise<PersonalizedSettingConfirmResult | undefined>;
 
-  showInventoryReminderPromotionDialog(): Promise<void>;
+  /** Closes without an answer; `unseen` when it could not show. */
+  showInventoryReminderPromotionDialog(): Promise<Unseen | undefined>;
 }

@@ -1,6 +1,7 @@
 import { EMPTY, Subject } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { startTestStandin, type TestStandin } from "../../../standin/test_client";
+import { type DialogEnd, endDialogsAs, navigationFixture } from "../../../test_kit/fake_navigation";
 import { RecordingAnalytics, recordingLogger } from "../../../test_kit/fake_platform";
 import { demoMe } from "../../../test_kit/medication_fixture";
 import { crepesMedicationModule } from "../../../test_kit/medication_module_fixture";
@@ -80,12 +81,34 @@ function fakeTabs() {
   return { today, progress, myTreatment };
 }
 
+/**
+ * The app's navigator with each dialog ending as `end`: the permission request through it, how
+ * many dialogs it opened and the snack bars it showed.
+ */
+function navigatorEndingDialogsAs(end: DialogEnd) {
+  const f = navigationFixture();
+  endDialogsAs(f, end);
+  const opened = new Set<number>();
+  f.manager.addListener(() => {
+    for (const dialog of f.manager.dialogs) opened.add(dialog.id);
+  });
+  return {
+    showNotificationPermissionRequestDialog: f.manager.showNotificationPermissionRequestDialog.bind(
+      f.manager,
+    ),
+    opened: () => opened.size,
+    snackBars: f.messenger.shown,
+  };
+}
+
 /** The entry view model with recording navigation and snack bars; the rest of its parts given. */
 function entryOf(
   parts: Partial<DrugManagementEntryDependencies> & {
     readonly loggedIn?: boolean;
     readonly me?: Patient | undefined;
     readonly permission?: PermissionStatus;
+    /** Where the permission request goes; recorded in `dialogs` by default. */
+    readonly navigator?: ReturnType<typeof navigatorEndingDialogsAs>;
   },
   options: { initialTab?: DrugManagementEntryTab; medicineId?: string; schedule?: DateTime } = {},
 ) {
@@ -103,10 +126,12 @@ function entryOf(
       loggedIn = true;
       return { result: true, pageName: "login" };
     }),
-    showNotificationPermissionRequestDialog: vi.fn(async () => {
-      dialogs.push("permission");
-      return undefined;
-    }),
+    showNotificationPermissionRequestDialog:
+      parts.navigator?.showNotificationPermissionRequestDialog ??
+      vi.fn(async () => {
+        dialogs.push("permission");
+        return undefined;
+      }),
     showMedicationManagementLimitationDialog: vi.fn(async (drugs: readonly DrugInfo[]) => {
       limited.push(drugs.map((d) => d.itemCode));
     }),
@@ -285,6 +310,37 @@ describe("the page's first opening", () => {
     await e.vm.afterFirstLayout();
     expect(e.dialogs).toEqual(["permission"]);
   });
+
+  it.each([
+    {
+      end: "an answer",
+      request: { answer: { goToSettings: false, doNotShowAgain: false } },
+      opened: 1,
+      kept: true,
+      snackBars: [],
+    },
+    { end: "取消 or the barrier", request: { answer: undefined }, opened: 1, kept: true, snackBars: [] },
+    {
+      end: "a request that cannot show",
+      request: "cannot show",
+      opened: 2,
+      kept: false,
+      snackBars: ["網路連線失敗", "網路連線失敗"],
+    },
+  ] as const)(
+    "asks until seen: after $end, opened twice in one page life it shows $opened",
+    async ({ request, opened, kept, snackBars }) => {
+      const navigator = navigatorEndingDialogsAs(request);
+      const e = entryOf({ permission: PermissionStatus.denied, navigator });
+      await e.vm.afterFirstLayout();
+      await e.vm.afterFirstLayout();
+      expect(navigator.opened()).toBe(opened);
+      expect(navigator.snackBars).toEqual(snackBars);
+      expect(e.firstTimeFlags.has(DialogShowFirstTimeType.requestNotificationForMedicationReminder)).toBe(
+        kept,
+      );
+    },
+  );
 
   it("leaves a guest with the promotions, and after a login from one asks, listens and syncs", async () => {
     const syncs = scriptedSyncs(new Deferred());

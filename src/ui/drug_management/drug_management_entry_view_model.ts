@@ -12,6 +12,7 @@ import { withMedicationTexts } from "../../l10n/medication_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../navigation/appointment/appointment_navigation";
 import type { DrugManagementEntryTab } from "../../navigation/medication/medication_navigation";
+import { unseen } from "../../navigation/navigation_primitives";
 import { PermissionStatus } from "../../platform/permission_service";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { SnackBarMessage, SnackBarType } from "../../snack_bar/snack_bar_message";
@@ -200,7 +201,7 @@ export class DrugManagementEntryViewModel extends ChangeNotifier {
     if (name !== undefined) void this.deps.analytics.logCurrentScreen(name);
   }
 
-  /** Reads the permission; a logged-in user without it is asked once per installation. */
+  /** Reads the permission; a logged-in user without it is asked once per installation, once seen. */
   private async requestNotification(): Promise<void> {
     const { deps } = this;
     try {
@@ -219,9 +220,12 @@ export class DrugManagementEntryViewModel extends ChangeNotifier {
     ) {
       return;
     }
-    await deps.navigationManager.showNotificationPermissionRequestDialog(
+    const answer = await deps.navigationManager.showNotificationPermissionRequestDialog(
       RequestNotificationFunctionType.medication,
+      { orUnseen: true },
     );
+    // Unseen, it asks again the next time the page opens.
+    if (answer === unseen) return;
     await deps.updateIsDialogShownFirstTime
       .call(type)
       .catch((error: unknown) => deps.logger.warning(`Keeping the request's flag failed: ${String(error)}`));

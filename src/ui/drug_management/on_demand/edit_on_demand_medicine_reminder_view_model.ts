@@ -5,6 +5,7 @@ import { getSnackBarMessage, parseCustomError } from "../../../extension/error_h
 import { medicineUniqueId } from "../../../extension/medicine_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
 import { RequestNotificationFunctionType } from "../../../navigation/appointment/appointment_navigation";
+import { unseen } from "../../../navigation/navigation_primitives";
 import type { NotificationPermissionPort } from "../../../platform/notification_permission";
 import { notificationPermissionStatusOf } from "../../../platform/notification_permission_state";
 import type { NotificationPermissionState, PermissionStatus } from "../../../platform/permission_service";
@@ -131,9 +132,10 @@ export class EditOnDemandMedicineReminderViewModel extends ChangeNotifier {
     await this.showConfigureInventoryDialog();
   }
 
-  /** The amount-on-hand dialog; closed either way, the stock counts as set. */
+  /** The amount-on-hand dialog; closed either way, the stock counts as set, but not when it could not show. */
   async showConfigureInventoryDialog(): Promise<void> {
     const amount = await this.deps.navigationManager.showInventorySettingDialog(this.drugInfo);
+    if (amount === unseen) return;
     await this.deps.updateIsOnHandInventoryConfiguredUseCase
       .call(this.medicineId)
       .catch((error: unknown) =>

@@ -5,6 +5,7 @@ import type { MedicationInventory } from "../../../data/model/medication_invento
 import type { MedicationReminder } from "../../../data/model/medication_reminder";
 import { isSameMedicine, medicineUniqueId } from "../../../extension/medicine_extension";
 import type { AppNavigator } from "../../../navigation/app_navigator";
+import { unseen } from "../../../navigation/navigation_primitives";
 import { PermissionStatus } from "../../../platform/permission_service";
 import { ChangeNotifier } from "../../../util/change_notifier";
 import type { Logger } from "../../../util/logger";
@@ -111,7 +112,8 @@ export class OnDemandMedicineReminderViewModel extends ChangeNotifier {
     const medicineId = medicineUniqueId(this.drugInfo);
     try {
       if (!(await deps.shouldShowOnDemandMedicinePromotionUseCase.call(medicineId))) return;
-      await deps.navigationManager.showInventoryReminderPromotionDialog();
+      // Unseen, it shows the next time the page opens.
+      if ((await deps.navigationManager.showInventoryReminderPromotionDialog()) === unseen) return;
       await deps.updateIsOnDemandMedicineReminderOpenedFirstTimeUseCase.call(medicineId);
     } catch (error) {
       deps.logger.warning(`Offering the stock reminder failed: ${String(error)}`);

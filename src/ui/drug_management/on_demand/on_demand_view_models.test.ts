@@ -1,5 +1,6 @@
 import { of } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
+import { type DialogEnd, endDialogsAs, navigationFixture } from "../../../../test_kit/fake_navigation";
 import { fakeNotificationPermission } from "../../../../test_kit/fake_notification_permission";
 import { RecordingAnalytics, recordingLogger } from "../../../../test_kit/fake_platform";
 import { openMedicationFixture } from "../../../../test_kit/medication_fixture";
@@ -7,20 +8,27 @@ import { Analytics } from "../../../analytics/analytics";
 import { DrugInfo, MedicineReminderType, MedicineTakenType } from "../../../data/model/drug_info";
 import { MedicationInventory } from "../../../data/model/medication_inventory";
 import { MedicationReminder } from "../../../data/model/medication_reminder";
-import { ShouldShowOnDemandMedicineNotificationUseCase } from "../../../domain/medication/medication_lookup_use_cases";
+import {
+  ShouldShowOnDemandMedicineNotificationUseCase,
+  ShouldShowOnDemandMedicinePromotionUseCase,
+} from "../../../domain/medication/medication_lookup_use_cases";
 import {
   AddOnDemandMedicationProfileUseCase,
+  UpdateIsOnDemandMedicineReminderOpenedFirstTimeUseCase,
   UpdateIsOnHandInventoryConfiguredUseCase,
   UpdateOnDemandMedicineOnHandInventoryUseCase,
   UpdateOnDemandReminderUseCase,
 } from "../../../domain/medication/medication_update_use_cases";
+import { medicineUniqueId } from "../../../extension/medicine_extension";
 import { Hospital } from "../../../flavor_config";
+import { PermissionStatus } from "../../../platform/permission_service";
 import type { SnackBarMessage } from "../../../snack_bar/snack_bar_message";
 import { DateTime } from "../../../util/date_time";
 import { InventorySettingViewModel } from "./dialog/inventory_dialog_view_models";
 import { EditOnDemandMedicineReminderViewModel } from "./edit_on_demand_medicine_reminder_view_model";
 import { MedicationOnDemandRecordViewModel } from "./medication_on_demand_record_view_model";
 import { MedicineOnDemandListViewModel, onDemandStockOf } from "./medicine_on_demand_list_view_model";
+import { OnDemandMedicineReminderViewModel } from "./on_demand_medicine_reminder_view_model";
 import { doseChoicesOf } from "./taken_dose";
 
 const owner = { patientIdNumber: "A123456789", patientBirthday: Date.UTC(1990, 0, 1) };
@@ -266,15 +274,82 @@ describe("the amount on hand", () => {
   });
 });
 
-/** The edit page over a fixture's store, notifications allowed. */
+describe("the stock reminder's promotion", () => {
+  it.each([
+    { end: "closed by the patient", promotion: { answer: undefined }, shows: 1, snackBars: [] },
+    { end: "a dialog that cannot show", promotion: "cannot show", shows: 2, snackBars: ["網路連線失敗"] },
+  ] as const)(
+    "shows on the first opening of a medicine whose notice is off; after $end, the next opening shows it: $shows",
+    async ({ promotion, shows, snackBars }) => {
+      const f = await openMedicationFixture(Hospital.lamington);
+      const drug = painkiller();
+      await f.stores.inventories.insertAll([
+        new MedicationInventory({ ...owner, drugInfo: drug, amount: 6 }),
+      ]);
+      await f.stores.reminders.insertAll([
+        new MedicationReminder({ ...owner, drugInfo: drug, isReminderEnabled: false }),
+      ]);
+      const offered = vi.fn();
+      /** Opens the page with a navigator whose dialogs end as `end`; the snack bars it showed. */
+      const open = async (end: DialogEnd) => {
+        const navigator = navigationFixture();
+        endDialogsAs(navigator, end);
+        const vm = new OnDemandMedicineReminderViewModel(
+          {
+            navigationManager: {
+              showInventoryReminderPromotionDialog: () => {
+                offered();
+                return navigator.manager.showInventoryReminderPromotionDialog();
+              },
+              goToEditOnDemandDrugReminderPage: vi.fn(),
+              goToMedicineDetailAndHealthEducationInfoPage: vi.fn(),
+              maybePop: vi.fn(),
+            },
+            getMedicationInventoryStreamUseCase: { call: () => of(f.stores.inventories.loadAll()) },
+            getMedicationReminderStreamUseCase: { call: () => of(f.stores.reminders.loadAll()) },
+            shouldShowOnDemandMedicinePromotionUseCase: new ShouldShowOnDemandMedicinePromotionUseCase(
+              f.repo,
+            ),
+            updateIsOnDemandMedicineReminderOpenedFirstTimeUseCase:
+              new UpdateIsOnDemandMedicineReminderOpenedFirstTimeUseCase(f.repo),
+            notificationPermission: { status: async () => PermissionStatus.granted },
+            analytics: analytics(),
+            logger: recordingLogger().logger,
+          },
+          drug,
+        );
+        await vm.onAfterFirstLayout();
+        vm.dispose();
+        return navigator.messenger.shown;
+      };
+      expect(await open(promotion)).toEqual(snackBars);
+      expect(await open({ answer: undefined })).toEqual([]);
+      expect(offered).toHaveBeenCalledTimes(shows);
+      const stock = f.repo.getMedicationInventoryByDrug(medicineUniqueId(drug));
+      expect(stock?.isOnDemandMedicineReminderOpenedFirstTime).toBe(false);
+    },
+  );
+});
+
+/**
+ * The edit page over a fixture's store, notifications allowed; with `stockDialog`, the stock was
+ * never set and the amount-on-hand dialog, opened by the app's navigator, ends as it says.
+ */
 async function editPage(
   reminder: { enabled: boolean; threshold?: number },
-  options: { failing?: boolean } = {},
+  options: { failing?: boolean; stockDialog?: DialogEnd } = {},
 ) {
   const f = await openMedicationFixture(Hospital.lamington);
   const drug = painkiller();
+  const navigator = navigationFixture();
+  if (options.stockDialog !== undefined) endDialogsAs(navigator, options.stockDialog);
   await f.stores.inventories.insertAll([
-    new MedicationInventory({ ...owner, drugInfo: drug, amount: 6, isOnHandInventoryConfigured: true }),
+    new MedicationInventory({
+      ...owner,
+      drugInfo: drug,
+      amount: 6,
+      isOnHandInventoryConfigured: options.stockDialog === undefined,
+    }),
   ]);
   const stored = new MedicationReminder({
     ...owner,
@@ -288,7 +363,9 @@ async function editPage(
   const closePage = vi.fn();
   const updateReminder = new UpdateOnDemandReminderUseCase(f.repo);
   const navigationManager = {
-    showInventorySettingDialog: vi.fn(async () => undefined),
+    showInventorySettingDialog: vi.fn((drugInfo: DrugInfo) =>
+      navigator.manager.showInventorySettingDialog(drugInfo),
+    ),
     showEditInventoryReminderDialog: vi.fn(async () => thresholds.shift()),
     showConfirmSaveChangedDialog: vi.fn(async () => ({ isConfirmed: true })),
     showNotificationPermissionRequestDialog: vi.fn(async () => undefined),
@@ -321,8 +398,33 @@ async function editPage(
     snackBars,
     closePage,
     reminder: () => f.stores.reminders.loadAll()[0],
+    stock: () => f.stores.inventories.loadAll()[0],
+    snackBarsOfDialogs: navigator.messenger.shown,
   };
 }
+
+describe("a stock never set", () => {
+  it.each([
+    { end: "an amount entered", stockDialog: { answer: 17 }, set: true, onHand: 17, snackBars: [] },
+    { end: "取消 or the barrier", stockDialog: { answer: undefined }, set: true, onHand: 6, snackBars: [] },
+    {
+      end: "a dialog that cannot show",
+      stockDialog: "cannot show",
+      set: false,
+      onHand: 6,
+      snackBars: ["網路連線失敗"],
+    },
+  ] as const)(
+    "asks for the amount as the page opens; after $end it counts as set: $set",
+    async ({ stockDialog, set, onHand, snackBars }) => {
+      const page = await editPage({ enabled: false }, { stockDialog });
+      expect(page.navigationManager.showInventorySettingDialog).toHaveBeenCalledTimes(1);
+      expect(page.stock()?.isOnHandInventoryConfigured).toBe(set);
+      expect(page.vm.onHandAmount).toBe(onHand);
+      expect(page.snackBarsOfDialogs).toEqual(snackBars);
+    },
+  );
+});
 
 describe("editing the stock reminder", () => {
   it("keeps save off after switching a disabled reminder on until a threshold is entered", async () => {
