@@ -19,6 +19,7 @@ const gold = new MemberLevelResponse({
  */
 function setUp({ loggedIn = false, enabled = true, codeFailures = 0 } = {}) {
   let now = 0;
+  const touch = new Deferred<void>();
   const login = new Subject<boolean>();
   const levels = new BehaviorSubject<MemberLevelResponse | undefined>(undefined);
   const fetches: Deferred<MemberLevelResponse>[] = [];
@@ -30,6 +31,7 @@ function setUp({ loggedIn = false, enabled = true, codeFailures = 0 } = {}) {
     {
       navigationManager: { goToMemberLevelPage: async () => void events.push("member-level") },
       now: () => now,
+      firstTouch: () => touch.promise,
       logger: { warning: (message) => void warnings.push(message) },
       isLoggedInUseCase: { call: () => loggedIn },
       isLoggedInStreamUseCase: { call: () => login },
@@ -75,6 +77,10 @@ function setUp({ loggedIn = false, enabled = true, codeFailures = 0 } = {}) {
     switches,
     settle,
     listening: () => listening,
+    touch: async () => {
+      touch.resolve();
+      await Promise.resolve();
+    },
     pass: (ms: number) => {
       now += ms;
     },
@@ -186,6 +192,24 @@ describe("home's member level", () => {
     t.part.sync(false);
     await t.settle(gold);
     expect([t.listening(), t.part.memberLevel]).toEqual([2, gold]);
+  });
+
+  it("fetches the start-up's level at the first touch, and none after it is disposed", async () => {
+    const t = setUp({ loggedIn: true });
+    t.part.syncAtFirstTouch();
+    t.pass(60_000);
+    await Promise.resolve();
+    expect([t.fetches.length, t.listening()]).toEqual([0, 0]);
+    await t.touch();
+    expect(t.fetches).toHaveLength(1);
+    await t.settle(gold);
+    expect(t.part.memberLevel).toBe(gold);
+
+    const gone = setUp({ loggedIn: true });
+    gone.part.syncAtFirstTouch();
+    gone.part.dispose();
+    await gone.touch();
+    expect([gone.fetches.length, gone.listening()]).toEqual([0, 0]);
   });
 
   it("opens the member level page from the card", async () => {

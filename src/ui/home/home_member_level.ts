@@ -9,6 +9,8 @@ interface Call<T> {
 export interface HomeMemberLevelDependencies {
   readonly navigationManager: Pick<AppNavigator, "goToMemberLevelPage">;
   readonly now: () => number;
+  /** Settles at the person's first touch, click or key press on the page from the call on. */
+  readonly firstTouch: () => Promise<void>;
   readonly logger: { warning(message: string): void };
   readonly isLoggedInUseCase: Call<boolean>;
   readonly isLoggedInStreamUseCase: Call<Observable<boolean>>;
@@ -21,12 +23,12 @@ export interface HomeMemberLevelDependencies {
 const unforcedSyncGapMs = 30_000;
 
 /**
- * The member level of home's account card: fetched when a member logs in, after the start-up's
- * preload and (not within 30 s of the last one) when the drawer opens, and forgotten at a logout.
- * A sync while a fetch is out for the same member joins it: nothing is asked twice. Home listens
- * to the level from its first fetch on, so the benefits' code loads only for a member who has
- * them. A failed fetch is logged and changes nothing; where the benefits' code could not be
- * fetched, the next sync listens again.
+ * The member level of home's account card: fetched when a member logs in, at the first touch once
+ * the start-up has run (it shows only in the drawer, which a touch opens) and (not within 30 s of
+ * the last one) when the drawer opens, and forgotten at a logout. A sync while a fetch is out for
+ * the same member joins it: nothing is asked twice. Home listens to the level from its first
+ * fetch on, so the benefits' code loads only for a member who has them. A failed fetch is logged
+ * and changes nothing; where the benefits' code could not be fetched, the next sync listens again.
  */
 export class HomeMemberLevel {
   memberLevel: MemberLevelResponse | undefined;
@@ -82,6 +84,11 @@ export class HomeMemberLevel {
       .finally(() => {
         if (this.out === attempt) this.out = undefined;
       });
+  }
+
+  /** The start-up's fetch, once home is interactive: it waits for the person's first touch. */
+  syncAtFirstTouch(): void {
+    void this.deps.firstTouch().then(() => this.sync());
   }
 
   onMemberLevelCardClicked(): Promise<unknown> {
