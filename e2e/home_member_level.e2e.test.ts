@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { homeInteractiveMark } from "../src/platform/start_up_marks";
 import type { Fault } from "../standin/faults";
 import { openFamilyPage } from "./family_steps";
 import { type AppUnderTest, startAppUnderTest, suiteNow, watchCalls } from "./harness";
 import { openLoginPage } from "./login_steps";
 import { loginWayOf, openHome } from "./member_entry_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 
 const levelPath = "/v4/zunda/member/level";
 
@@ -123,5 +125,31 @@ describe("home's member level when the hospital fails", () => {
     await expect.poll(() => calls.ended >= calls.sent, { timeout: 15_000 }).toBe(true);
     expect(await drawer.getByTestId("drawer-account-tag").textContent()).toBe("已登入");
     expect(await drawer.getByTestId("drawer-member-icon").count()).toBe(0);
+  });
+});
+
+describe("home's member level in a signed-in start", () => {
+  let app: AppUnderTest | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it("tiramisu asks for the level at the first touch, once where that touch opens the drawer, which then shows it", async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu" });
+    const { page, standin } = app;
+    standin.control.apply({ metadata: { feat: { memberpoint: "true" } } });
+    const calls = watchCalls(page, levelPath);
+    await openHomeSignedIn(app);
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeInteractiveMark);
+    // The start's requests are over without a touch: the level, only the drawer's, is not asked for.
+    await page.waitForLoadState("networkidle");
+    expect(calls.sent).toBe(0);
+    await page.getByRole("button", { name: "選單" }).click();
+    const drawer = page.getByTestId("home-drawer");
+    await drawer.waitFor({ state: "visible" });
+    await expect.poll(() => drawer.getByTestId("drawer-account-tag").textContent()).toBe("一般會員");
+    expect(await drawer.getByTestId("drawer-member-icon").count()).toBe(1);
+    expect(calls.sent).toBe(1);
   });
 });

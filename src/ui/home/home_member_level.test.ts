@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from "rxjs";
+import { BehaviorSubject, Subject, throwError } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { MemberLevelResponse } from "../../data/model/member_level";
 import { Deferred } from "../../util/deferred";
@@ -13,9 +13,13 @@ const gold = new MemberLevelResponse({
   updateAt: "2024-05-06 09:30:00",
 });
 
-/** The part over a level stream like the repository's, with fetches the test settles. */
-function setUp({ loggedIn = false, enabled = true } = {}) {
+/**
+ * The part over a level stream like the repository's, with fetches the test settles; the first
+ * `codeFailures` listenings fail as the benefits' code does when it cannot be fetched.
+ */
+function setUp({ loggedIn = false, enabled = true, codeFailures = 0 } = {}) {
   let now = 0;
+  const touch = new Deferred<void>();
   const login = new Subject<boolean>();
   const levels = new BehaviorSubject<MemberLevelResponse | undefined>(undefined);
   const fetches: Deferred<MemberLevelResponse>[] = [];
@@ -27,13 +31,14 @@ function setUp({ loggedIn = false, enabled = true } = {}) {
     {
       navigationManager: { goToMemberLevelPage: async () => void events.push("member-level") },
       now: () => now,
+      firstTouch: () => touch.promise,
       logger: { warning: (message) => void warnings.push(message) },
       isLoggedInUseCase: { call: () => loggedIn },
       isLoggedInStreamUseCase: { call: () => login },
       getMemberLevelStreamUseCase: {
         call: () => {
           listening++;
-          return levels;
+          return listening <= codeFailures ? throwError(() => new TypeError("Failed to fetch")) : levels;
         },
       },
       getMemberLevelUseCase: {
@@ -72,11 +77,17 @@ function setUp({ loggedIn = false, enabled = true } = {}) {
     switches,
     settle,
     listening: () => listening,
+    touch: async () => {
+      touch.resolve();
+      await Promise.resolve();
+    },
     pass: (ms: number) => {
       now += ms;
     },
   };
 }
+
+type Part = ReturnType<typeof setUp>;
 
 describe("home's member level", () => {
   it("fetches at a login, is heard, and is forgotten at the logout", async () => {
@@ -106,6 +117,37 @@ describe("home's member level", () => {
     await t.settle(gold);
     t.pass(gap);
     t.part.sync(force);
+    expect(t.fetches).toHaveLength(fetched);
+  });
+
+  it.each([
+    ["an unforced sync (the drawer opening) joins it", (t: Part) => t.part.sync(false), 1],
+    ["a forced sync joins it", (t: Part) => t.part.sync(), 1],
+    [
+      "the drawer opening 30 s on still joins it",
+      (t: Part) => {
+        t.pass(30_000);
+        t.part.sync(false);
+      },
+      1,
+    ],
+    [
+      "a new login after a logout asks for its own member",
+      (t: Part) => {
+        t.login.next(false);
+        t.login.next(true);
+      },
+      2,
+    ],
+  ])("while a fetch is out, %s", async (_case, then, fetched) => {
+    const t = setUp({ loggedIn: true });
+    t.part.sync();
+    then(t);
+    expect(t.fetches).toHaveLength(fetched);
+    await t.settle(gold);
+    expect(t.part.memberLevel).toBe(gold);
+    // The joined fetch's answer counts as the last sync.
+    t.part.sync(false);
     expect(t.fetches).toHaveLength(fetched);
   });
 
@@ -140,6 +182,34 @@ describe("home's member level", () => {
     t.part.dispose();
     await t.settle(gold);
     expect(t.part.memberLevel).toBeUndefined();
+  });
+
+  it("listens again at the next sync where the benefits' code could not be fetched", async () => {
+    const t = setUp({ loggedIn: true, codeFailures: 1 });
+    t.part.sync();
+    await t.settle(new Error("No internet access"));
+    expect(t.warnings).toContain("The member level is not heard: TypeError");
+    t.part.sync(false);
+    await t.settle(gold);
+    expect([t.listening(), t.part.memberLevel]).toEqual([2, gold]);
+  });
+
+  it("fetches the start-up's level at the first touch, and none after it is disposed", async () => {
+    const t = setUp({ loggedIn: true });
+    t.part.syncAtFirstTouch();
+    t.pass(60_000);
+    await Promise.resolve();
+    expect([t.fetches.length, t.listening()]).toEqual([0, 0]);
+    await t.touch();
+    expect(t.fetches).toHaveLength(1);
+    await t.settle(gold);
+    expect(t.part.memberLevel).toBe(gold);
+
+    const gone = setUp({ loggedIn: true });
+    gone.part.syncAtFirstTouch();
+    gone.part.dispose();
+    await gone.touch();
+    expect([gone.fetches.length, gone.listening()]).toEqual([0, 0]);
   });
 
   it("opens the member level page from the card", async () => {

@@ -1,5 +1,6 @@
 import { defer, switchMap } from "rxjs";
 import type { PageComponent } from "../../di/page_component";
+import { firstInput } from "../../platform/first_input";
 import type { HomeMemberLevelDependencies } from "./home_member_level";
 
 /** The member level's use cases for home, over the member level module, fetched at their first call. */
@@ -13,6 +14,7 @@ export function memberLevelDependencies(
   return {
     navigationManager: modules.navigationManager,
     now,
+    firstTouch: () => firstInput(window),
     logger: environment.logger,
     isLoggedInUseCase,
     isLoggedInStreamUseCase: modules.userModule.provideIsLoggedInStreamUseCase(),

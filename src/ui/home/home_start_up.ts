@@ -52,7 +52,7 @@ export interface HomeStartUpParts {
   >;
   readonly todayVisits: Pick<HomeTodayVisits, "bindTodayRecords" | "initTodayIncomingRecords">;
   readonly bloodTestQueue: Pick<HomeBloodTestQueue, "bind">;
-  readonly memberLevel: Pick<HomeMemberLevel, "sync">;
+  readonly memberLevel: Pick<HomeMemberLevel, "syncAtFirstTouch">;
   /**
    * Settles once the chain's first run has ended and home is marked interactive: what the steps
    * start without waiting for, and whose code is not part of the start, is asked for only then.
@@ -166,11 +166,14 @@ export class HomeStartUp {
     return first;
   }
 
-  /** The hospital's data, then the member level afresh (once home is interactive) without waiting for it. */
+  /**
+   * The hospital's data, then the member level afresh (at the first touch once home is
+   * interactive) without waiting for it.
+   */
   private async preloadAppData(): Promise<InitAppResult> {
     const { content, memberLevel, afterFirstRun } = this.parts;
     const result = await content.runPreloadAppDataUseCase();
-    void afterFirstRun().then(() => memberLevel.sync());
+    void afterFirstRun().then(() => memberLevel.syncAtFirstTouch());
     return result;
   }
 

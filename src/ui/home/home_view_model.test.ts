@@ -112,6 +112,8 @@ interface Options {
   signedIn?: boolean;
   /** The server's switches give the hospital member points. */
   memberPoints?: boolean;
+  /** The person's first touch on the page; at once unless given. */
+  touch?: Deferred<void>;
 }
 
 function setUp(options: Options = {}) {
@@ -541,6 +543,7 @@ function setUp(options: Options = {}) {
     memberLevel: {
       navigationManager: navigationManager as unknown as AppNavigator,
       now,
+      firstTouch: () => options.touch?.promise ?? Promise.resolve(),
       logger: recordingLogger().logger,
       isLoggedInUseCase,
       isLoggedInStreamUseCase: { call: () => loggedIn },
@@ -632,6 +635,18 @@ describe("the start-up chain", () => {
     expect(t.calls.slice(5).sort()).toEqual(["member level", "sync today"]);
     // Today's fetch counts from its step on: home keeps no layout without today's cards meanwhile.
     expect(t.layoutKeptAtMarks).toEqual([false]);
+  });
+
+  it("asks for a member's level, which only the drawer shows, at the first touch once home is interactive, once where that touch opens the drawer", async () => {
+    const touch = new Deferred<void>();
+    const t = setUp({ signedIn: true, memberPoints: true, touch });
+    await t.clock.advance(60_000);
+    expect(t.interactiveMarks).toEqual([5]);
+    expect(t.calls).not.toContain("member level");
+    touch.resolve();
+    t.viewModel.onDrawerButtonClicked();
+    await t.clock.advance(0);
+    expect(t.calls.filter((call) => call === "member level")).toHaveLength(1);
   });
 
   it("shows loaded and marks home interactive in a task after the one its last answer came in, and starts what waits for the mark in a later one", async () => {
