@@ -399,4 +399,35 @@ describe("opening the app", () => {
     const alert = page.getByTestId("start-frame").getByRole("alert");
     await expect.poll(() => alert.textContent(), { timeout: 15_000 }).toBe("網路連線失敗");
   });
+
+  it("asks for the notification offer's dialog beside its step's code, not once that code has come", async () => {
+    const context = closing(
+      await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),
+    );
+    const page = await context.newPage();
+    await page.goto("/");
+    await page
+      .getByRole("dialog")
+      .filter({ hasText: privacyNoticeTitle })
+      .getByRole("button", { name: "同意並繼續" })
+      .click({ timeout: 15_000 });
+    const offer = page.getByRole("dialog").filter({ hasText: "開啟通知" });
+    await offer.getByRole("button", { name: "下次再說" }).click({ timeout: 15_000 });
+    await offer.waitFor({ state: "detached" });
+    // The next start offers again, with no notice first: the step's code is held back a while,
+    // and what the page asks for meanwhile is recorded (a route turns the browser's cache off).
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await page.route(/\/assets\/home_notification_offer-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2_000));
+      asked.push("the step's code sent");
+      await route.continue();
+    });
+    await page.reload();
+    await offer.getByRole("button", { name: "允許通知" }).waitFor({ timeout: 15_000 });
+    const sent = asked.indexOf("the step's code sent");
+    const firstAsked = (file: RegExp) => asked.findIndex((path) => file.test(path));
+    const dialogCode = [/\/root_dialog_host-[\w-]+\.js$/, /\/notification_offer_dialog-[\w-]+\.js$/];
+    expect(dialogCode.map((file) => firstAsked(file) >= 0 && firstAsked(file) < sent)).toEqual([true, true]);
+  });
 });

@@ -152,4 +152,12 @@ describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (fl
     expect(fetched).toContain("node_modules/@mui/material/ButtonBase/Ripple.mjs");
     expect(fetched.filter((module) => /\/(Modal|Dialog|Fade)\//.test(module))).toEqual([]);
   }, 180_000);
+
+  it("fetches home's notification offer with its own texts, not the notification permission's table", async () => {
+    const { fetchedWith } = await modules();
+    const texts = [...fetchedWith("src/ui/home/notification_offer_dialog.tsx")].filter((module) =>
+      module.startsWith("src/l10n/zh/"),
+    );
+    expect(texts).toEqual(["src/l10n/zh/notification_offer_texts.ts"]);
+  }, 180_000);
 });

@@ -38,6 +38,7 @@ import { mainPrivacyPolicyTexts } from "./zh/main_privacy_policy_texts";
 import { medicationTexts } from "./zh/medication_texts";
 import { memberLevelTexts } from "./zh/member_level_texts";
 import { mobilePaymentTexts } from "./zh/mobile_payment_texts";
+import { notificationOfferTexts } from "./zh/notification_offer_texts";
 import { notificationPermissionTexts } from "./zh/notification_permission_texts";
 import { preOpdQuestionnaireTexts } from "./zh/pre_opd_questionnaire_texts";
 import { recordDetailTexts } from "./zh/record_detail_texts";
@@ -102,6 +103,7 @@ const pageTextAreas = [
   featureTitleTexts,
   loginTexts,
   sharedPageTexts,
+  notificationOfferTexts,
 ];
 
 const texts = appLocalizationsDelegate.load(appLocale);

@@ -93,4 +93,10 @@ export interface KitStartUpNavigation {
 
   /** Home's offer to allow notifications: the browser's question its tap asked, or none when put off. */
   showNotificationOfferDialog(): Promise<NotificationOfferResult | undefined>;
+
+  /**
+   * Fetches the offer's dialog layer and content ahead, as `showNotificationOfferDialog` does, for
+   * a step that will show it once its own code is there.
+   */
+  preloadNotificationOfferDialog(): void;
 }

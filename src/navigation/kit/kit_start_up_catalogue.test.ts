@@ -61,6 +61,38 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/**
+ * A manager's clock that logs each task it runs, and first-run dialog contents that log their
+ * fetches, in `fetchLog`: the contents stay mocked until the test unmocks them.
+ */
+function loggedTasksAndFetches(): { fetchLog: string[]; fake: FakeClock; clock: Clock } {
+  const fetchLog: string[] = [];
+  const fake = new FakeClock();
+  const clock: Clock = {
+    setTimeout: (callback, ms) =>
+      fake.setTimeout(() => {
+        fetchLog.push("task");
+        callback();
+      }, ms),
+    clearTimeout: (handle) => fake.clearTimeout(handle),
+    setInterval: (callback, ms) => fake.setInterval(callback, ms),
+    clearInterval: (handle) => fake.clearInterval(handle),
+    requestFrame: (callback) => fake.requestFrame(callback),
+    cancelFrame: (handle) => fake.cancelFrame(handle),
+    whenIdle: (callback) => fake.whenIdle(callback),
+  };
+  const content = Object.assign(() => null, {
+    preload: async () => {
+      fetchLog.push("content");
+    },
+  });
+  vi.doMock("./kit_start_up_dialog_contents", () => ({
+    createMainPrivacyPolicyScreen: content,
+    createNotificationOfferScreen: content,
+  }));
+  return { fetchLog, fake, clock };
+}
+
 const dialogNames = (manager: NavigationManager) => manager.dialogs.map((dialog) => dialog.name);
 
 /** The dialogs of home's first run, as home opens them. */
@@ -124,31 +156,7 @@ describe("the dialogs of home's first run", { timeout: 20_000 }, () => {
   it.each(firstRunDialogs)(
     "$dialog asks for its content in a task after its dialog layer's, not in the same task",
     async ({ dialog, open }) => {
-      // Each task the manager's clock runs, and each fetch as it is asked for.
-      const fetchLog: string[] = [];
-      const fake = new FakeClock();
-      const clock: Clock = {
-        setTimeout: (callback, ms) =>
-          fake.setTimeout(() => {
-            fetchLog.push("task");
-            callback();
-          }, ms),
-        clearTimeout: (handle) => fake.clearTimeout(handle),
-        setInterval: (callback, ms) => fake.setInterval(callback, ms),
-        clearInterval: (handle) => fake.clearInterval(handle),
-        requestFrame: (callback) => fake.requestFrame(callback),
-        cancelFrame: (handle) => fake.cancelFrame(handle),
-        whenIdle: (callback) => fake.whenIdle(callback),
-      };
-      const content = Object.assign(() => null, {
-        preload: async () => {
-          fetchLog.push("content");
-        },
-      });
-      vi.doMock("./kit_start_up_dialog_contents", () => ({
-        createMainPrivacyPolicyScreen: content,
-        createNotificationOfferScreen: content,
-      }));
+      const { fetchLog, fake, clock } = loggedTasksAndFetches();
       try {
         const manager = await mountedManager({ clock, fetchLog });
         void open(manager);
@@ -161,6 +169,22 @@ describe("the dialogs of home's first run", { timeout: 20_000 }, () => {
       }
     },
   );
+
+  it("the notification offer's dialog fetched ahead asks for its layer and content in tasks of their own, and opens nothing", async () => {
+    const { fetchLog, fake, clock } = loggedTasksAndFetches();
+    try {
+      const manager = await mountedManager({ clock, fetchLog });
+      manager.preloadNotificationOfferDialog();
+      await flushMicrotasks();
+      expect(fetchLog).toEqual([]);
+      await fake.advance(0);
+      await settle();
+      expect(fetchLog).toEqual(["task", "dialog layer", "task", "content"]);
+      expect(dialogNames(manager)).toEqual([]);
+    } finally {
+      vi.doUnmock("./kit_start_up_dialog_contents");
+    }
+  });
 
   it.each([
     [

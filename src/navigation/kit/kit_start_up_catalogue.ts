@@ -27,9 +27,17 @@ async function fetchedInTurns(clock: Clock, fetches: readonly (() => Promise<voi
  * enough without the module preloads' work, and the content's comes in a task after the layer's,
  * as each one's preloads are long work (a request made for every module). The notice asks its
  * policy page's server meanwhile, so its frame is made with the page's address as it opens, not
- * late on its own when the answer comes.
+ * late on its own when the answer comes. The offer's fetches may be asked for ahead, beside the
+ * code of home's step that shows it; the offer then takes them as they are.
  */
 export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): KitStartUpNavigation {
+  const notificationOfferFetched = async () => {
+    await delay(0, clock);
+    await fetchedInTurns(clock, [
+      () => RootDialogHost.preload(),
+      () => content.createNotificationOfferScreen.preload(),
+    ]);
+  };
   return {
     async showMainPrivacyPolicyDialog(privacyPolicyLink) {
       await delay(0, clock);
@@ -46,15 +54,15 @@ export function kitStartUpCatalogue(nav: NavigationPrimitives, clock: Clock): Ki
     },
 
     async showNotificationOfferDialog() {
-      await delay(0, clock);
-      await fetchedInTurns(clock, [
-        () => RootDialogHost.preload(),
-        () => content.createNotificationOfferScreen.preload(),
-      ]);
+      await notificationOfferFetched();
       return nav.present(content.createNotificationOfferScreen(), "notification offer dialog", {
         ...closable,
         drawnApart: true,
       });
+    },
+
+    preloadNotificationOfferDialog() {
+      void notificationOfferFetched();
     },
   };
 }

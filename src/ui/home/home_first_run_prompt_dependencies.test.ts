@@ -1,7 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingLogger } from "../../../test_kit/fake_platform";
+import { automationPrivacyNoticeAcceptedKey } from "../../platform/automation_flags";
 import { homeFirstRunPromptDependencies } from "./home_first_run_prompt_dependencies";
+import type { HomeNotificationOfferDependencies } from "./home_notification_offer";
 import type { HomeSources } from "./home_sources";
+
+/** What the notification step was fetched and run with, in order with the fetches of its dialog. */
+const offerLog = vi.hoisted((): string[] => []);
+vi.mock("./home_notification_offer", () => ({
+  offerNotifications: async ({ offerDue }: HomeNotificationOfferDependencies) =>
+    void offerLog.push(`step run, offer due: ${offerDue}`),
+}));
 
 /**
  * Home's consent and push-token steps over stored preferences: `consentTaken` when the backend
@@ -16,7 +25,7 @@ function firstRunSteps(state: { consentTaken: boolean; sentToken: string; device
     getFcmToken: () => state.sentToken,
   };
   const modules = {
-    navigationManager: {},
+    navigationManager: { preloadNotificationOfferDialog: () => void offerLog.push("offer dialog fetched") },
     analytics: {},
     metadataModule: { provideGetDefaultUrlUseCase: () => ({ call: () => ({}) }) },
     preferencesModule: { providePreferencesRepo: () => preferences },
@@ -84,4 +93,37 @@ describe("home's consent and push-token steps", () => {
     );
     expect(steps.fetched).toEqual([]);
   });
+});
+
+describe("home's notification step", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    offerLog.length = 0;
+  });
+
+  it.each([
+    {
+      answer: "default",
+      answeredBeforehand: false,
+      log: ["offer dialog fetched", "step run, offer due: true"],
+    },
+    { answer: "default", answeredBeforehand: true, log: ["step run, offer due: false"] },
+    { answer: "granted", answeredBeforehand: false, log: ["step run, offer due: false"] },
+    { answer: "denied", answeredBeforehand: false, log: ["step run, offer due: false"] },
+  ])(
+    "with the browser's answer $answer (a test's answer beforehand: $answeredBeforehand) fetches the offer's dialog only while it is due, as the step's own code is asked for",
+    async ({ answer, answeredBeforehand, log }) => {
+      vi.stubGlobal("Notification", { permission: answer });
+      // A browser under automation whose test accepted the first-run notice beforehand.
+      vi.stubGlobal("window", {
+        navigator: { webdriver: answeredBeforehand },
+        localStorage: {
+          getItem: (key: string) => (key === automationPrivacyNoticeAcceptedKey ? "true" : null),
+        },
+      });
+      const steps = firstRunSteps({ consentTaken: true, sentToken: "token-1" });
+      await steps.firstRunPrompts.offerNotifications(async () => {});
+      expect(offerLog).toEqual(log);
+    },
+  );
 });

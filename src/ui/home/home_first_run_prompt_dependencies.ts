@@ -18,16 +18,24 @@ export function homeFirstRunPromptDependencies({
   return {
     firstRunPrompts: {
       navigationManager: modules.navigationManager,
-      offerNotifications: async (homeIsFree) =>
-        (await import("./home_notification_offer")).offerNotifications({
+      offerNotifications: async (homeIsFree) => {
+        const permissions = new BrowserPermissionService(globalThis.navigator, globalThis.Notification);
+        // While the browser has not answered; a test that accepted the first-run notice beforehand
+        // has answered the offer too. The offer's dialog then comes beside the step's code, not
+        // once that code has run.
+        const offerDue =
+          permissions.notificationState() === "default" &&
+          !automationAcceptedPrivacyNotice(globalThis.window);
+        if (offerDue) modules.navigationManager.preloadNotificationOfferDialog();
+        return (await import("./home_notification_offer")).offerNotifications({
           navigationManager: modules.navigationManager,
-          permissions: new BrowserPermissionService(globalThis.navigator, globalThis.Notification),
+          permissions,
           analytics: modules.analytics,
-          // A test that accepted the first-run notice beforehand has answered the offer too.
-          isOfferAnswered: () => automationAcceptedPrivacyNotice(globalThis.window),
+          offerDue,
           homeIsFree,
           logger: environment.logger,
-        }),
+        });
+      },
       getDefaultUrlUseCase: modules.metadataModule.provideGetDefaultUrlUseCase(),
       isPrivacyNoticeDueUseCase: {
         call: () =>

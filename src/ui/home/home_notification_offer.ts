@@ -5,10 +5,10 @@ import type { Logger } from "../../util/logger";
 
 export interface HomeNotificationOfferDependencies {
   readonly navigationManager: Pick<AppNavigator, "showNotificationOfferDialog">;
-  readonly permissions: Pick<PermissionService, "notificationState" | "status" | "request">;
+  readonly permissions: Pick<PermissionService, "status" | "request">;
   readonly analytics: Pick<Analytics, "logSystemNotificationPermissionEvent">;
-  /** True where the notifications were answered before the app started (a browser under automation). */
-  readonly isOfferAnswered: () => boolean;
+  /** Whether home offers notifications: decided as the step is asked for, so its dialog comes with it. */
+  readonly offerDue: boolean;
   /** Resolves once home is on top with no dialog over it. */
   readonly homeIsFree: () => Promise<void>;
   readonly logger: Logger;
@@ -23,7 +23,7 @@ export interface HomeNotificationOfferDependencies {
 export async function offerNotifications(deps: HomeNotificationOfferDependencies): Promise<void> {
   const { permissions, navigationManager, analytics, logger } = deps;
   try {
-    if (permissions.notificationState() === "default" && !deps.isOfferAnswered()) {
+    if (deps.offerDue) {
       await deps.homeIsFree();
       const offered = await navigationManager.showNotificationOfferDialog();
       if (offered !== undefined) {

@@ -524,7 +524,7 @@ function setUp(options: Options = {}) {
             logSystemNotificationPermissionEvent: async (granted: boolean) =>
               void calls.push(`notification permission event ${granted}`),
           },
-          isOfferAnswered: () => options.offerAnswered === true,
+          offerDue: permissions.notificationState() === "default" && options.offerAnswered !== true,
           homeIsFree,
           logger: environmentLogger,
         }),

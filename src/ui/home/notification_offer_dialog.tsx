@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useNotificationPermissionTexts } from "../../l10n/notification_permission_localizations_context";
+import { useNotificationOfferTexts } from "../../l10n/notification_offer_localizations_context";
 import { DoubleActionButtons } from "../widget/button/double_action_buttons";
 import { TextButtonSize, TextButtonType } from "../widget/button/rounded_rectangle_button";
 import { ViewModelScope } from "../widget/dialog/dialog_container";
@@ -10,7 +10,7 @@ import { InstructionText, InstructionTextStyle } from "../widget/text/instructio
 import { NotificationOfferViewModel } from "./notification_offer_view_model";
 
 function NotificationOfferScreen({ viewModel }: { readonly viewModel: NotificationOfferViewModel }) {
-  const texts = useNotificationPermissionTexts();
+  const texts = useNotificationOfferTexts();
   const close = useCloseDialog<NotificationOfferResult>();
   return (
     <DialogLayout
