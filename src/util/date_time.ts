@@ -1,4 +1,5 @@
 import { TZDate } from "@date-fns/tz";
+import type { Clock } from "./clock";
 import { Duration } from "./duration";
 
 /**
@@ -350,6 +351,17 @@ export class DateTime {
     }
     return new DateTime(milliseconds, microseconds, zone);
   }
+}
+
+/**
+ * Has the browser load `timeZone`'s data at the clock's next idle moment. The first date read in
+ * a named zone pays for that load, a long piece of work; read once in a moment the page is idle,
+ * it is not part of the task that first needs the zone.
+ */
+export function loadZoneWhenIdle(timeZone: string, clock: Clock): void {
+  clock.whenIdle(() => {
+    new TZDate(0, timeZone);
+  });
 }
 
 /** Text that is not an ISO-8601 date-time. */
