@@ -15,7 +15,7 @@ import { AppRoot } from "./ui/app_root";
 import { HomeFrameFacts } from "./ui/home/home_frame_facts";
 import { StartFrame } from "./ui/start_frame";
 import { delay, systemClock } from "./util/clock";
-import { loadZoneWhenIdle } from "./util/date_time";
+import { loadZoneAhead } from "./util/date_time";
 import { logger } from "./util/logger";
 
 /**
@@ -58,9 +58,9 @@ function main(): void {
   const app = import("./app_main");
   // After the app's own chunk, which the page has asked for already.
   prefetchStartUpCode(FlavorConfig.instance.hospital);
-  // The hospital's zone, which home's visits are dated in, loads while the app's code is on its
-  // way: not in one of the app's own start-up tasks.
-  loadZoneWhenIdle(hospitalTimeZoneLocation, systemClock);
+  // The hospital's zone, which home's visits and crepes' daily question are dated in, loads
+  // while the app's code is on its way: not in one of the app's own start-up tasks.
+  loadZoneAhead(hospitalTimeZoneLocation, systemClock);
   app.then(
     async ({ runApp }) => {
       const refused = await refusal;

@@ -354,14 +354,15 @@ export class DateTime {
 }
 
 /**
- * Has the browser load `timeZone`'s data at the clock's next idle moment. The first date read in
- * a named zone pays for that load, a long piece of work; read once in a moment the page is idle,
- * it is not part of the task that first needs the zone.
+ * Has the browser load `timeZone`'s data in a task of its own, the clock's next. The first date
+ * read in a named zone pays for that load, a long piece of work: read ahead (by the entry, while
+ * the app's code is on its way), it is not part of a start-up task that needs the zone. An idle
+ * moment would come too late: a start keeps the page busy until home has loaded.
  */
-export function loadZoneWhenIdle(timeZone: string, clock: Clock): void {
-  clock.whenIdle(() => {
+export function loadZoneAhead(timeZone: string, clock: Clock): void {
+  clock.setTimeout(() => {
     new TZDate(0, timeZone);
-  });
+  }, 0);
 }
 
 /** Text that is not an ISO-8601 date-time. */

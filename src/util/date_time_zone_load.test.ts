@@ -1,7 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeClock } from "../../test_kit/fake_clock";
-import { loadZoneWhenIdle } from "./date_time";
+import { loadZoneAhead } from "./date_time";
 
 /** A zone no other test of this file reads, so its data is not loaded yet. */
 const zone = "Pacific/Chatham";
@@ -25,9 +25,9 @@ afterEach(() => {
 });
 
 describe("a zone's data loaded ahead", () => {
-  it("loads at the clock's idle moment, so that a later read in the zone loads nothing", async () => {
+  it("loads in the clock's next task, not before, so that a later read in the zone loads nothing", async () => {
     const clock = new FakeClock();
-    loadZoneWhenIdle(zone, clock);
+    loadZoneAhead(zone, clock);
     expect(zonesRead).not.toContain(zone);
     await clock.advance(0);
     expect(zonesRead).toContain(zone);
