@@ -2,7 +2,6 @@ import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { MyApp, startApp } from "./app";
 import { AppComponent } from "./di/app_component";
-import { hospitalToday } from "./extension/appointment_record_extension";
 import { FlavorConfig } from "./flavor_config";
 import { CheckPermission } from "./permission/check_permission";
 import { acquireAppInstanceLock } from "./platform/app_instance_lock";
@@ -73,11 +72,6 @@ export function runApp(root: Root, remoteConfig: EarlyRemoteConfig): void {
       ),
   );
   const startUpMarks = new StartUpMarks(window.performance);
-  // The first date read in the hospital's zone has the browser load that zone's data, a long piece
-  // of work: read at the start's first idle moment, it is not part of home's last start-up task.
-  systemClock.whenIdle(() => {
-    hospitalToday();
-  });
   const analytics = new DebugAnalytics();
   void loadAppFontWhereMissing(startUpMarks.afterStart(systemClock), document).catch((error: unknown) =>
     logger.warning(`${error}: the app's font could not be fetched`),

@@ -1,6 +1,7 @@
 import { startTransition } from "react";
 import { preload } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { hospitalTimeZoneLocation } from "./assets/app_constants";
 import { assetUrl } from "./assets/asset_url";
 import { buildSettings } from "./build_settings";
 import { prefetchStartUpCode } from "./di/api/start_up_code";
@@ -13,6 +14,8 @@ import { storageRefusal } from "./platform/storage_check";
 import { AppRoot } from "./ui/app_root";
 import { HomeFrameFacts } from "./ui/home/home_frame_facts";
 import { StartFrame } from "./ui/start_frame";
+import { delay, systemClock } from "./util/clock";
+import { loadZoneAhead } from "./util/date_time";
 import { logger } from "./util/logger";
 
 /**
@@ -55,10 +58,18 @@ function main(): void {
   const app = import("./app_main");
   // After the app's own chunk, which the page has asked for already.
   prefetchStartUpCode(FlavorConfig.instance.hospital);
+  // The hospital's zone, which home's visits and crepes' daily question are dated in, loads
+  // while the app's code is on its way: not in one of the app's own start-up tasks.
+  loadZoneAhead(hospitalTimeZoneLocation, systemClock);
   app.then(
     async ({ runApp }) => {
       const refused = await refusal;
-      if (refused === undefined) return runApp(root, { url, answer });
+      if (refused === undefined) {
+        // The app's code is evaluated in the task it came in; the app starts in a task after it,
+        // so that the two are not one long task.
+        await delay(0, systemClock);
+        return runApp(root, { url, answer });
+      }
       const { showStorageRefused } = await import("./ui/storage_refused_notice");
       showStorageRefused(root, refused);
     },

@@ -1,4 +1,5 @@
 import { TZDate } from "@date-fns/tz";
+import type { Clock } from "./clock";
 import { Duration } from "./duration";
 
 /**
@@ -350,6 +351,18 @@ export class DateTime {
     }
     return new DateTime(milliseconds, microseconds, zone);
   }
+}
+
+/**
+ * Has the browser load `timeZone`'s data in a task of its own, the clock's next. The first date
+ * read in a named zone pays for that load, a long piece of work: read ahead (by the entry, while
+ * the app's code is on its way), it is not part of a start-up task that needs the zone. An idle
+ * moment would come too late: a start keeps the page busy until home has loaded.
+ */
+export function loadZoneAhead(timeZone: string, clock: Clock): void {
+  clock.setTimeout(() => {
+    new TZDate(0, timeZone);
+  }, 0);
 }
 
 /** Text that is not an ISO-8601 date-time. */

@@ -92,9 +92,62 @@ function homeDateText(milliseconds: number): string {
   return `${date.year}/${twoDigits(date.month)}/${twoDigits(date.day)}`;
 }
 
+/** The menu button, disabled while it has nothing to open (`onClick`). */
+const HomeMenuButton = memo(function HomeMenuButton({
+  label,
+  ink,
+  onClick,
+}: {
+  readonly label: string;
+  readonly ink: string;
+  readonly onClick: (() => void) | undefined;
+}) {
+  // Its ink in its class (`sx`), where the colour of its disabled state overrides it.
+  return (
+    <IconButton
+      aria-label={label}
+      disabled={onClick === undefined}
+      onClick={onClick}
+      sx={{ position: "absolute", left: 4, top: 12, color: ink }}
+    >
+      <MenuRoundedIcon />
+    </IconButton>
+  );
+});
+
+/** The bell with its unread mark. */
+const HomeBell = memo(function HomeBell({
+  texts,
+  hasUnreadFeeds,
+  onClick,
+  facts,
+}: {
+  readonly texts: HomeFrameLocalizations;
+  readonly hasUnreadFeeds: boolean;
+  readonly onClick: (() => void) | undefined;
+  readonly facts: HomeFrameFacts;
+}) {
+  return (
+    <IconButton
+      aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
+      onClick={onClick}
+    >
+      <img
+        src={assetUrl(facts.bellIcon)}
+        alt=""
+        width={headerIconPixels}
+        height={headerIconPixels}
+        style={bellPicture}
+      />
+      {hasUnreadFeeds ? <div data-testid="home-unread-mark" style={unreadMark} /> : null}
+    </IconButton>
+  );
+});
+
 /**
  * The menu button, the greeting, the date, the header's actions (`actions`) and the bell with
- * its unread mark; it re-renders only when one of them changes.
+ * its unread mark; it re-renders only when one of them changes, and then each button only on a
+ * change of its own (the menu button is enabled as home loads, the bell stays as it is).
  */
 const HomeHeader = memo(function HomeHeader({
   texts,
@@ -118,34 +171,14 @@ const HomeHeader = memo(function HomeHeader({
   const ink = facts.headerInk;
   return (
     <header style={{ ...header, backgroundImage: `url(${assetUrl(facts.headerTopPicture)})`, color: ink }}>
-      {/* Its ink in its class (`sx`), where the colour of its disabled state overrides it. */}
-      <IconButton
-        aria-label={texts.homeMenu}
-        disabled={onMenuClick === undefined}
-        onClick={onMenuClick}
-        sx={{ position: "absolute", left: 4, top: 12, color: ink }}
-      >
-        <MenuRoundedIcon />
-      </IconButton>
+      <HomeMenuButton label={texts.homeMenu} ink={ink} onClick={onMenuClick} />
       <div style={greeting}>
         <h1 style={greetingLine}>{greetingText}</h1>
         <div data-testid="home-date">{homeDateText(currentDate)}</div>
       </div>
       <div style={gap} />
       {actions}
-      <IconButton
-        aria-label={hasUnreadFeeds ? texts.informationFeedsUnread : texts.informationFeeds}
-        onClick={onBellClick}
-      >
-        <img
-          src={assetUrl(facts.bellIcon)}
-          alt=""
-          width={headerIconPixels}
-          height={headerIconPixels}
-          style={bellPicture}
-        />
-        {hasUnreadFeeds ? <div data-testid="home-unread-mark" style={unreadMark} /> : null}
-      </IconButton>
+      <HomeBell texts={texts} hasUnreadFeeds={hasUnreadFeeds} onClick={onBellClick} facts={facts} />
     </header>
   );
 });

@@ -96,13 +96,19 @@ function HomeScreen() {
   const loading = state === HomeScreenState.loading;
   const { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles } = viewModel.entrySectionsState;
   const { facts } = viewModel;
-  const sections = useMemo(
-    () => facts.sections({ highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles }, texts),
-    [facts, highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles, texts],
+  const entryState = useMemo(
+    () => ({ highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles }),
+    [highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles],
   );
+  // The entry cards take their sections, actions, badges and icons in a slice of their own after
+  // the change around them is painted, which the browser can interleave with input: their room
+  // is the same either way, so nothing moves. At a first start they come so too, below the
+  // banners. The sections are worked out in that slice too, from what they are built of.
+  const cardEntryState = useDeferredValue(entryState);
+  const cardSections = useMemo(() => facts.sections(cardEntryState, texts), [facts, cardEntryState, texts]);
   // The badges change when a card is marked visited, which notifies: a new object each render
   // would re-render the cards on every change, so the handlers follow the badges' own changes.
-  const badgeKey = sections
+  const badgeKey = cardSections
     .flatMap((section) => (section.kind === "grid" ? section.cards : [...section.solid, ...section.hollow]))
     .map((type) => (viewModel.entryCardBadge(type).show ? type.name : ""))
     .join();
@@ -116,11 +122,7 @@ function HomeScreen() {
     }),
     [viewModel, loading, badgeKey, iconsShown],
   );
-  // The entry cards take their actions, badges and icons in a slice of their own after the
-  // change around them is painted, which the browser can interleave with input: their room is
-  // the same either way, so nothing moves. At a first start they come so too, below the banners.
   const cardHandlers = useDeferredValue(handlers);
-  const cardSections = useDeferredValue(sections);
   const cardsShown = useDeferredValue(!loading || viewModel.loadingTopHeight !== undefined);
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
   const onLaidOut = useCallback((layout: HomeLayout) => viewModel.onLaidOut(layout), [viewModel]);
