@@ -15,10 +15,15 @@ import { openHome, tapEntry, topRouteIs } from "./member_entry_steps";
 const home = (page: Page) => page.getByTestId("home-page");
 const privacyNotice = (page: Page) => page.getByRole("dialog").filter({ hasText: privacyNoticeTitle });
 
-/** Waits until the start-up chain has ended: the menu button is enabled. */
+/**
+ * Waits until the start-up chain has ended: the menu button is enabled. A first-run dialog may
+ * open over home at once then, hiding the rest of the page from its role tree.
+ */
 async function homeLoaded(page: Page): Promise<void> {
   await expect
-    .poll(() => page.getByRole("button", { name: "選單" }).isEnabled(), { timeout: 15_000 })
+    .poll(() => page.getByRole("button", { name: "選單", includeHidden: true }).isEnabled(), {
+      timeout: 15_000,
+    })
     .toBe(true);
 }
 
