@@ -77,9 +77,10 @@ function appFontSubsets(sourceDir: string): Plugin {
 
 /**
  * The modules the start-up chain loads on demand, by their source files: the HTTP client, the
- * endpoint clients every backend shares and the hospital's own metadata client, the member
- * service's adapter (a signed-in start checks its token) and, on crepes, the blood-test module
- * (home binds crepes' stored queue number as it starts; no other hospital has the queue).
+ * endpoint clients every backend shares and the hospital's own metadata client and, on crepes, the
+ * blood-test module (home binds crepes' stored queue number as it starts; no other hospital has
+ * the queue). Not the member service's adapter, which only a signed-in start calls (its token
+ * check): that start asks for it as soon as its store is open (`AppInitTasks`).
  */
 function startUpModulesOf(hospital: string): readonly string[] {
   // Lamington's metadata and feeds come from tiramisu's backend.
@@ -89,9 +90,6 @@ function startUpModulesOf(hospital: string): readonly string[] {
     "src/data/api_service/api/http_client.ts",
     "src/data/api_service/api/common_api_clients.ts",
     `${own}_metadata_api.ts`,
-    hospital === "souffle"
-      ? "src/data/api_service/api/souffle/souffle_member_api_service.ts"
-      : "src/data/api_service/api/member_login_api_service.ts",
     ...(hospital === "crepes" ? ["src/di/blood_test_progress_module.ts"] : []),
   ];
 }

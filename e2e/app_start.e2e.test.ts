@@ -249,18 +249,21 @@ describe("opening the app", () => {
     await context.close();
   });
 
-  it("asks, signed in, for no code before home is interactive that a signed-out start does not ask for", async () => {
+  it("asks, signed in, for no code before home is interactive that a signed-out start does not ask for, but its token check's", async () => {
     const guest = closing(await newPhoneContext(app.browser, app.standin.url));
     const guestPage = closing(await guest.newPage());
     await guestPage.goto("/");
     const signedOut = await codeAskedForBeforeInteractive(guestPage);
     // The member's start renews the token and syncs the family; what it starts without waiting
-    // for (today's visits, the member level) asks for its code only once home is interactive.
+    // for (today's visits, the member level) asks for its code only once home is interactive. Its
+    // token check's service is the one chunk a signed-out start never calls, so never asks for.
     const member = closing(await newPhoneContext(app.browser, app.standin.url));
     const memberPage = closing(await member.newPage());
     await openHomeSignedIn({ ...app, context: member, page: memberPage });
     const signedIn = await codeAskedForBeforeInteractive(memberPage);
-    expect(signedIn.filter((path) => !signedOut.includes(path))).toEqual([]);
+    expect(signedIn.filter((path) => !signedOut.includes(path))).toEqual([
+      expect.stringMatching(/^\/assets\/member_login_api_service-[\w-]+\.js$/),
+    ]);
     expect(signedIn.length).toBeGreaterThan(10);
     // Only crepes' home follows a blood-test queue: tiramisu's start does not ask for its code.
     expect(app.hospital).toBe("tiramisu");

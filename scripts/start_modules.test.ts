@@ -103,6 +103,8 @@ const laterModules: readonly (readonly [string, string])[] = [
   ["src/l10n/zh/feature_title_texts.ts", "the pages' titles"],
   ["src/l10n/zh/login_texts.ts", "the person forms' texts"],
   ["src/l10n/zh/shared_page_texts.ts", "the other texts many pages share"],
+  // Called by a signed-in start's token check only, which asks for it once its store is open.
+  ["src/data/api_service/api/member_login_api_service.ts", "the member login's service"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.

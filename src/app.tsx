@@ -40,6 +40,10 @@ function createInitTasks(component: AppComponent): AppInitTasks {
       getMeStreamUseCase: component.patientModule.provideGetMeStreamUseCase(),
       isLoggedInStreamUseCase: component.userModule.provideIsLoggedInStreamUseCase(),
     },
+    tokenCheck: {
+      isLoggedIn: () => component.userModule.provideIsLoggedInUseCase().call(),
+      prefetchCode: () => component.apiModule.prefetchMemberApiService(),
+    },
     readAppVersionPair: async () => appVersionPairOf(component.platform.packageInfo),
   });
 }

@@ -27,6 +27,8 @@ type Overrides = Partial<{
   deviceId: () => Promise<string | undefined>;
   initializeApp: () => Promise<void>;
   openStore: () => Promise<boolean>;
+  signedIn: boolean;
+  prefetchTokenCheck: () => Promise<unknown>;
 }>;
 
 function setUp(overrides: Overrides = {}) {
@@ -39,11 +41,18 @@ function setUp(overrides: Overrides = {}) {
   Object.defineProperty(tappableNotificationManager, "notificationClickStream", { get: () => taps });
   const { module } = createTestStore();
   const databaseManager = module.databaseManager;
-  if (overrides.openStore) databaseManager.init = overrides.openStore;
   const prefs = new MemoryKeyValuePreferences();
   const scheduleTaskManager = new ScheduleTaskManager();
   const analytics = new Analytics();
   let logQueueListened = false;
+  let storeOpen = false;
+  const tokenCheckFetches: { storeOpen: boolean }[] = [];
+  const openStore = overrides.openStore ?? databaseManager.init.bind(databaseManager);
+  databaseManager.init = async (migrations) => {
+    const opened = await openStore(migrations);
+    storeOpen = true;
+    return opened;
+  };
   const navigationManager = new NavigationManager({
     createHomePage: () => ({ name: "home", key: "Home", render: () => null }),
     analytics: new Analytics(),
@@ -92,6 +101,13 @@ function setUp(overrides: Overrides = {}) {
       getMeStreamUseCase: { call: () => me },
       isLoggedInStreamUseCase: { call: () => loggedIn },
     },
+    tokenCheck: {
+      isLoggedIn: () => overrides.signedIn ?? false,
+      prefetchCode: () => {
+        tokenCheckFetches.push({ storeOpen });
+        return overrides.prefetchTokenCheck?.() ?? Promise.resolve();
+      },
+    },
     readAppVersionPair: async () => ({ version: "2.3.0", buildValue: 5 }),
   };
   const tasks = new AppInitTasks(deps);
@@ -108,6 +124,7 @@ function setUp(overrides: Overrides = {}) {
     queued,
     analytics,
     loggedIn,
+    tokenCheckFetches,
     logQueueListened: () => logQueueListened,
   };
 }
@@ -217,6 +234,25 @@ describe("the root's start-up tasks", () => {
     const t = setUp({ openStore: async () => false });
     await t.tasks.run();
     expect(reasons(t.crash)).toEqual(["Should not initialize DatabaseManager twice"]);
+    expect(t.logQueueListened()).toBe(true);
+  });
+
+  it.each([
+    { start: "signed in", signedIn: true, fetches: [{ storeOpen: true }] },
+    { start: "signed out", signedIn: false, fetches: [] },
+  ])("fetch the token check's code once the store is open, $start", async ({ signedIn, fetches }) => {
+    const t = setUp({ signedIn });
+    await t.tasks.run();
+    expect(t.tokenCheckFetches).toEqual(fetches);
+  });
+
+  it("leave a failed fetch of the token check's code to the check and go on", async () => {
+    const t = setUp({
+      signedIn: true,
+      prefetchTokenCheck: () => Promise.reject(new Error("offline")),
+    });
+    await t.tasks.run();
+    expect(t.crash.errors).toEqual([]);
     expect(t.logQueueListened()).toBe(true);
   });
 

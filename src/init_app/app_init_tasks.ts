@@ -49,6 +49,8 @@ export interface AppInitDependencies {
   readonly getAppInsightsLogStreamUseCase: AppInsightsLogStreamSource;
   readonly sendAppInsightsLogsUseCase: Pick<SendAppInsightsLogsUseCase, "call">;
   readonly userPropertySources: UserPropertySources;
+  /** A signed-in start's token check, whose code is fetched as soon as the store shows a login. */
+  readonly tokenCheck: { isLoggedIn(): boolean; prefetchCode(): Promise<unknown> };
   /** The installed version and build value, for the app version the backend calls carry. */
   readAppVersionPair(): Promise<AppVersionPair>;
 }
@@ -139,8 +141,10 @@ export class AppInitTasks {
   }
 
   private async openStoreBranch(): Promise<void> {
-    const { databaseManager, firebaseManager, logger } = this.deps;
+    const { databaseManager, firebaseManager, tokenCheck, logger } = this.deps;
     const opened = await databaseManager.init(this.deps.migrations);
+    // Home's token check comes a few steps later; a failed fetch is the check's to try again.
+    if (tokenCheck.isLoggedIn()) tokenCheck.prefetchCode().catch(() => {});
     if (!opened) {
       await firebaseManager.crashlytics.recordError(
         new Error("Should not initialize DatabaseManager twice"),

@@ -38,6 +38,16 @@ export abstract class AccountApis extends ApiProviders {
     });
   }
 
+  /**
+   * Fetches the member service's code ahead of its first call, for a signed-in start's token
+   * check: the page does not ask for it as it opens, since a signed-out start never calls it.
+   */
+  prefetchMemberApiService(): Promise<unknown> {
+    return inBundle.souffle && this.hospital.name === "souffle"
+      ? import("../../data/api_service/api/souffle/souffle_member_api_service")
+      : import("../../data/api_service/api/member_login_api_service");
+  }
+
   providePatientApiService(): AsyncOperations<PatientApiService> {
     return tableService<PatientApiService>(this.hospital, {
       cheesecake:
