@@ -12,6 +12,9 @@ import { adapter, endpointClient, tableService } from "./backend_table";
 const userApiServiceModule = sharedModule(() => import("../../data/api_service/user_api_service"));
 const memberLoginApiModule = sharedModule(() => import("../../data/api_service/api/member_login_api"));
 const userApiModule = sharedModule(() => import("../../data/api_service/api/user_api"));
+const memberLoginApiServiceModule = () => import("../../data/api_service/api/member_login_api_service");
+const souffleMemberApiServiceModule = () =>
+  import("../../data/api_service/api/souffle/souffle_member_api_service");
 
 /**
  * The API services of accounts and family and the endpoint clients they call; each service loads
@@ -20,7 +23,7 @@ const userApiModule = sharedModule(() => import("../../data/api_service/api/user
 export abstract class AccountApis extends ApiProviders {
   provideMemberApiService(): AsyncOperations<MemberApiService> {
     const shared = adapter(
-      () => import("../../data/api_service/api/member_login_api_service"),
+      memberLoginApiServiceModule,
       (m) => new m.MemberLoginApiService(this.provideMemberApi(), () => this.provideMemberLoginApi()),
     );
     return tableService<MemberApiService>(this.hospital, {
@@ -31,7 +34,7 @@ export abstract class AccountApis extends ApiProviders {
       souffle:
         inBundle.souffle &&
         adapter(
-          () => import("../../data/api_service/api/souffle/souffle_member_api_service"),
+          souffleMemberApiServiceModule,
           (m) => new m.SouffleMemberApiService(provideSouffleMemberApi(this), this.provideMemberApi()),
         ),
       nougat: inBundle.nougat && shared,
@@ -44,8 +47,8 @@ export abstract class AccountApis extends ApiProviders {
    */
   prefetchMemberApiService(): Promise<unknown> {
     return inBundle.souffle && this.hospital.name === "souffle"
-      ? import("../../data/api_service/api/souffle/souffle_member_api_service")
-      : import("../../data/api_service/api/member_login_api_service");
+      ? souffleMemberApiServiceModule()
+      : memberLoginApiServiceModule();
   }
 
   providePatientApiService(): AsyncOperations<PatientApiService> {
