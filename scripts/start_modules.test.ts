@@ -8,11 +8,14 @@ import { pageFilesOf, productionBuild } from "./start_budget";
  * them, and those of what it loads as the page opens (its entry, every chunk the page preloads
  * and the chunks they import statically, directly or through each other), and those that the
  * chunk of a module brings that the start does not hold (its own and those of the chunks it
- * imports statically).
+ * imports statically), and the start's code itself.
  */
-async function modulesOf(
-  flavor: string,
-): Promise<{ all: Set<string>; start: Set<string>; fetchedWith: (module: string) => Set<string> }> {
+async function modulesOf(flavor: string): Promise<{
+  all: Set<string>;
+  start: Set<string>;
+  startCode: string;
+  fetchedWith: (module: string) => Set<string>;
+}> {
   const callersFlavor = process.env.VITE_FLAVOR;
   process.env.VITE_FLAVOR = flavor;
   try {
@@ -25,7 +28,9 @@ async function modulesOf(
     const ownPath = (id: string) => id.slice(process.cwd().length + 1);
     const all = new Set([...chunks.values()].flatMap((chunk) => chunk.moduleIds.map(ownPath)));
     const start = new Set<string>();
+    let startCode = "";
     for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+      startCode += next.code;
       for (const [id, module] of Object.entries(next.modules)) {
         if ((module.code ?? "") !== "") start.add(ownPath(id));
       }
@@ -54,7 +59,7 @@ async function modulesOf(
       const fetched = holder === undefined ? [] : [...withImports(holder)].filter((name) => !seen.has(name));
       return new Set(fetched.flatMap((name) => chunks.get(name)?.moduleIds.map(ownPath) ?? []));
     };
-    return { all, start, fetchedWith };
+    return { all, start, startCode, fetchedWith };
   } finally {
     if (callersFlavor === undefined) delete process.env.VITE_FLAVOR;
     else process.env.VITE_FLAVOR = callersFlavor;
@@ -105,6 +110,24 @@ const laterModules: readonly (readonly [string, string])[] = [
   ["src/l10n/zh/shared_page_texts.ts", "the other texts many pages share"],
   // Called by a signed-in start's token check only, which asks for it once its store is open.
   ["src/data/api_service/api/member_login_api_service.ts", "the member login's service"],
+  // The hospital settings that only pages read load with those pages.
+  [
+    "src/flavor/appointment_page_settings.ts",
+    "the booking pages' settings, the clinic periods' times among them",
+  ],
+  [
+    "src/flavor/privacy_policy_settings.ts",
+    "the privacy-policy links of the about, login and questionnaire pages",
+  ],
+];
+
+// Settings that only pages read, by the names the start's per-hospital table would give them
+// (its members keep their names in the minified code).
+const pageSettingNames: readonly string[] = [
+  "getAppointmentSectionInterval",
+  "getSpecialAppointmentSectionInterval",
+  "hospitalPrivacyPolicyUrl",
+  "urlServicePrivacyPolicyVexa",
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.
@@ -161,5 +184,10 @@ describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (fl
       module.startsWith("src/l10n/zh/"),
     );
     expect(texts).toEqual(["src/l10n/zh/notification_offer_texts.ts"]);
+  }, 180_000);
+
+  it("names none of the settings that only pages read", async () => {
+    const { startCode } = await modules();
+    expect(pageSettingNames.filter((name) => startCode.includes(name))).toEqual([]);
   }, 180_000);
 });

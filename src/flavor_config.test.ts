@@ -87,19 +87,6 @@ describe("FlavorConfig members across hospitals", () => {
       ["default", "default", "default", "carewisp", "brom", "default", "default"],
     ],
     [
-      "urlServicePrivacyPolicyVexaLocal",
-      (c) => c.urlServicePrivacyPolicyVexaLocal,
-      [
-        "assets/html/qb_service_privacy_policy.html",
-        "raises Unknown hospital: Hospital.crepes",
-        "assets/html/qb_service_privacy_policy.html",
-        "assets/html/qb_service_privacy_policy.html",
-        "raises Unknown hospital: Hospital.souffle",
-        "raises Unknown hospital: Hospital.nougat",
-        unknown,
-      ],
-    ],
-    [
       "appointmentRecordIdFormat",
       (c) => String(c.appointmentRecordIdFormat),
       [
@@ -183,12 +170,6 @@ describe("FlavorConfig members across hospitals", () => {
     expect(answers[6]).toBe(unknown);
   });
 
-  it("urlServicePrivacyPolicyVexa answers only for cheesecake", () => {
-    const answers = all.map((h) => answer(() => config(h).urlServicePrivacyPolicyVexa));
-    expect(answers[0]).toMatch(/\/policy\/qb_service_privacy_policy\.html$/);
-    expect(answers.slice(1).every((a) => String(a).startsWith("raises Unknown hospital"))).toBe(true);
-  });
-
   it("dynamicLinksDomain: hosts for the first three, empty for the others", () => {
     const answers = all.map((h) => answer(() => config(h).dynamicLinksDomain));
     expect(answers.slice(0, 3).every((a) => typeof a === "string" && a.length > 0 && !a.includes("/"))).toBe(
@@ -215,20 +196,6 @@ describe("FlavorConfig members across hospitals", () => {
     expect(names(Hospital.nougat).at(-1)).toBe("divisionNotice");
     expect(answer(() => config(Hospital.unknown).metadataTypes)).toBe(unknown);
     expect(config(Hospital.tiramisu).metadataTypes).not.toBe(config(Hospital.tiramisu).metadataTypes);
-  });
-
-  it("hospitalPrivacyPolicyUrl reads the metadata source the hospital needs", () => {
-    const about = { call: () => ({ hospitalPrivacy: "https://h.example/privacy" }) };
-    const defaults = { call: () => ({ privacy: null }) };
-    expect(config(Hospital.tiramisu).hospitalPrivacyPolicyUrl(about)).toBe("https://h.example/privacy");
-    expect(config(Hospital.souffle).hospitalPrivacyPolicyUrl(undefined, defaults)).toBe("");
-    expect(config(Hospital.cheesecake).hospitalPrivacyPolicyUrl()).toMatch(
-      /\/Intro\/Intro_appprivacy_23638777-1\.aspx$/,
-    );
-    expect(() => config(Hospital.nougat).hospitalPrivacyPolicyUrl(about)).toThrow();
-    expect(() => config(Hospital.unknown).hospitalPrivacyPolicyUrl(about, defaults)).toThrow(
-      "Unknown hospital: Hospital.unknown",
-    );
   });
 });
 

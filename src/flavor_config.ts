@@ -11,7 +11,7 @@ import {
 import { describeEnumUnderscore } from "./extension/object_extension";
 import { AccountSettings } from "./flavor/account_settings";
 import { appNameOf } from "./flavor/app_name";
-import { Hospital, perHospital, UnknownHospitalError } from "./flavor/hospital";
+import { Hospital, perHospital } from "./flavor/hospital";
 import { splashLogoOf } from "./flavor/splash_logo";
 import { HealthPlatformPolicy } from "./health_platform/health_platform_policy";
 
@@ -25,14 +25,6 @@ export {
 /** What `getHospitalCode` reads of the selected-hospital store. */
 export interface SelectedHospitalSource {
   getSelectedHospital(): { readonly code?: string | null } | null | undefined;
-}
-
-/** The about-app links and default URLs read from the server metadata. */
-export interface AboutAppLinkSource {
-  call(): { readonly hospitalPrivacy?: string | null } | null | undefined;
-}
-export interface DefaultUrlSource {
-  call(): { readonly privacy?: string | null } | null | undefined;
 }
 
 /** The set-once slot's errors. */
@@ -152,45 +144,6 @@ export class FlavorConfig extends AccountSettings {
       souffle: `${hostOrigin(buildSettings.souffleWebHost)}/`,
       nougat: "",
     });
-  }
-
-  hospitalPrivacyPolicyUrl(
-    aboutAppLinkUseCase?: AboutAppLinkSource,
-    defaultUrlUseCase?: DefaultUrlSource,
-  ): string {
-    const aboutAppLink = (): string => {
-      if (aboutAppLinkUseCase === undefined) throw new Error("The about-app link use case is required");
-      return aboutAppLinkUseCase.call()?.hospitalPrivacy ?? "";
-    };
-    const defaultPrivacy = (): string => {
-      if (defaultUrlUseCase === undefined) throw new Error("The default URL use case is required");
-      return defaultUrlUseCase.call()?.privacy ?? "";
-    };
-    switch (this.hospital) {
-      case Hospital.cheesecake:
-        return `${hostOrigin(buildSettings.cheesecakeWebHost)}/Intro/Intro_appprivacy_23638777-1.aspx`;
-      case Hospital.crepes:
-        return `${hostOrigin(buildSettings.crepesWebHost)}/mavwebsite/App/Privacy.htm`;
-      case Hospital.tiramisu:
-      case Hospital.lamington:
-        return aboutAppLink();
-      case Hospital.souffle:
-      case Hospital.nougat:
-        return defaultPrivacy();
-      default:
-        throw new UnknownHospitalError(this.hospital);
-    }
-  }
-
-  get urlServicePrivacyPolicyVexa(): string {
-    return perHospital(this.hospital, {
-      cheesecake: `${hostOrigin(buildSettings.policyHost)}/policy/qb_service_privacy_policy.html`,
-    });
-  }
-
-  get urlServicePrivacyPolicyVexaLocal(): string {
-    const local = "assets/html/qb_service_privacy_policy.html";
-    return perHospital(this.hospital, { cheesecake: local, tiramisu: local, lamington: local });
   }
 
   // Platform and server

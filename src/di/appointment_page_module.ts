@@ -259,7 +259,7 @@ export class AppointmentPageModule extends AppointmentModule {
     return new GetOpdDataUseCase(this.metadataModule.provideMetadataRepo());
   }
 
-  /** The server's section times; `FlavorConfig.getAppointmentSectionInterval` asks it on souffle only. */
+  /** The server's section times; `getAppointmentSectionInterval` (flavor/appointment_page_settings.ts) asks it on souffle only. */
   provideGetAppointmentSectionIntervalUseCase(): GetAppointmentSectionIntervalUseCase {
     return new GetAppointmentSectionIntervalUseCase(this.metadataModule.provideMetadataRepo());
   }

@@ -1,10 +1,16 @@
 import { AppointmentMode } from "../data/model/appointment_mode";
+import type {
+  AppointmentSectionInterval,
+  DurationInterval,
+} from "../data/model/appointment_section_interval";
 import { FirstAppointmentFormFieldType } from "../data/model/first_appointment_form_field_type";
+import { MetadataType } from "../data/model/metadata_type";
 import { OutpatientSection } from "../data/model/outpatient_section";
 import { SectionStatus } from "../data/model/section_status";
 import type { AppointmentLocalizations } from "../l10n/appointment_localizations";
 import { type SharedPageLocalizations, withSharedPageTexts } from "../l10n/shared_page_localizations";
 import { SnackBarMessage, SnackBarType } from "../snack_bar/snack_bar_message";
+import { clockTime } from "../util/time_span";
 import { getDivisionNumber, type SubdivisionFields } from "./appointment_settings";
 import { type Hospital, perHospital, perHospitalOr } from "./hospital";
 import { servicePhone } from "./service_phones";
@@ -48,6 +54,68 @@ export interface AlertMessageSource {
 export interface DivisionNoticeSource {
   call(key: string): readonly string[];
 }
+/** The read use case of the server's section times, which some hospitals answer from. */
+export interface AppointmentSectionIntervalSource {
+  call(defaults: AppointmentSectionInterval, divisionCode?: string): AppointmentSectionInterval;
+}
+
+/** What the clinic period times read of the hospital's configuration. */
+export interface SectionTimeFlavor {
+  readonly hospital: Hospital;
+  readonly metadataTypes: ReadonlySet<MetadataType>;
+}
+
+function period(
+  startHour: number,
+  startMinute: number,
+  endHour: number,
+  endMinute: number,
+): DurationInterval {
+  return { start: clockTime(startHour, startMinute), end: clockTime(endHour, endMinute) };
+}
+
+function defaultAppointmentSectionInterval(hospital: Hospital): AppointmentSectionInterval {
+  const morning = period(8, 30, 12, 0);
+  const evening = period(18, 0, 21, 0);
+  const standard = { morning, afternoon: period(14, 0, 17, 30), evening };
+  return perHospital(hospital, {
+    cheesecake: { morning, afternoon: period(13, 30, 17, 0), evening: period(18, 0, 20, 30) },
+    crepes: { morning, afternoon: period(14, 0, 17, 0), evening },
+    tiramisu: standard,
+    lamington: standard,
+    souffle: standard,
+    nougat: { morning, afternoon: period(12, 30, 17, 0), evening: period(18, 30, 20, 0) },
+  });
+}
+
+/** The clock times of the three clinic periods: the server's where the hospital syncs them, else the defaults. */
+export function getAppointmentSectionInterval(
+  flavor: SectionTimeFlavor,
+  getAppointmentSectionIntervalUseCase?: AppointmentSectionIntervalSource,
+  options: { readonly divisionCode?: string } = {},
+): AppointmentSectionInterval {
+  const defaults = defaultAppointmentSectionInterval(flavor.hospital);
+  if (
+    getAppointmentSectionIntervalUseCase !== undefined &&
+    flavor.metadataTypes.has(MetadataType.sectionTime)
+  ) {
+    return getAppointmentSectionIntervalUseCase.call(defaults, options.divisionCode);
+  }
+  return defaults;
+}
+
+/** The clinic period times of cancer-screening bookings. */
+export function getSpecialAppointmentSectionInterval(flavor: SectionTimeFlavor): AppointmentSectionInterval {
+  if (flavor.hospital.name === "lamington") {
+    return {
+      morning: period(8, 0, 11, 30),
+      afternoon: period(13, 30, 16, 30),
+      evening: period(17, 30, 20, 30),
+    };
+  }
+  return getAppointmentSectionInterval(flavor);
+}
+
 /** Every hospital but cheesecake books at branches (campuses): its slots and records belong to one. */
 export function hasBranches(hospital: Hospital): boolean {
   return perHospitalOr(hospital, { cheesecake: false }, true);

@@ -18,6 +18,7 @@ import {
   firstAppointmentNoticeEnabled,
   getAgeRanges,
   getAppointmentQuestions,
+  getAppointmentSectionInterval,
   getAppointmentWarningContents,
   getAppointmentWarningDescription,
   getClinic,
@@ -30,6 +31,7 @@ import {
   getIncomingAppointmentRecordEmptyDescription,
   getPrefixedBookedTextIfNeeded,
   getRecommendDoctorByExpertiseTitle,
+  getSpecialAppointmentSectionInterval,
   marksUnbookableSlotStatus,
   newbornBcgWarning,
   newbornLogicEnabled,
@@ -368,7 +370,7 @@ describe("clinic periods", () => {
 
   it("default clinic period times, in seconds from midnight", () => {
     const standard = [30600, 43200, 50400, 63000, 64800, 75600];
-    expect(acrossHospitals((c) => seconds(c.getAppointmentSectionInterval()))).toEqual([
+    expect(acrossHospitals((c) => seconds(getAppointmentSectionInterval(c)))).toEqual([
       [30600, 43200, 48600, 61200, 64800, 73800],
       [30600, 43200, 50400, 61200, 64800, 75600],
       standard,
@@ -389,19 +391,19 @@ describe("clinic periods", () => {
     };
     expect(
       answerFor("souffle", (c) =>
-        seconds(c.getAppointmentSectionInterval(fromServer, { divisionCode: "D1" })),
+        seconds(getAppointmentSectionInterval(c, fromServer, { divisionCode: "D1" })),
       ),
     ).toEqual([0, 1, 50400, 63000, 64800, 75600]);
     expect(calls).toEqual([[[30600, 43200, 50400, 63000, 64800, 75600], "D1"]]);
-    answerFor("tiramisu", (c) => c.getAppointmentSectionInterval(fromServer));
+    answerFor("tiramisu", (c) => getAppointmentSectionInterval(c, fromServer));
     expect(calls).toHaveLength(1);
   });
 
   it("cancer-screening times differ only for lamington", () => {
-    expect(acrossHospitals((c) => seconds(c.getSpecialAppointmentSectionInterval()))).toEqual([
-      ...acrossHospitals((c) => seconds(c.getAppointmentSectionInterval())).slice(0, 3),
+    expect(acrossHospitals((c) => seconds(getSpecialAppointmentSectionInterval(c)))).toEqual([
+      ...acrossHospitals((c) => seconds(getAppointmentSectionInterval(c))).slice(0, 3),
       [28800, 41400, 48600, 59400, 63000, 73800],
-      ...acrossHospitals((c) => seconds(c.getAppointmentSectionInterval())).slice(4),
+      ...acrossHospitals((c) => seconds(getAppointmentSectionInterval(c))).slice(4),
     ]);
   });
 });

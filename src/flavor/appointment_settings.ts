@@ -1,11 +1,5 @@
-import type {
-  AppointmentSectionInterval,
-  DurationInterval,
-} from "../data/model/appointment_section_interval";
-import { MetadataType } from "../data/model/metadata_type";
 import { OutpatientSection } from "../data/model/outpatient_section";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import { clockTime } from "../util/time_span";
 import { HomeCardSettings } from "./home_card_settings";
 import { type Hospital, perHospital, perHospitalOr } from "./hospital";
 
@@ -13,20 +7,6 @@ import { type Hospital, perHospital, perHospitalOr } from "./hospital";
 export interface SubdivisionFields {
   readonly number?: string | null;
   readonly code?: string | null;
-}
-
-/** The read use case of the server's section times, which some hospitals answer from. */
-export interface AppointmentSectionIntervalSource {
-  call(defaults: AppointmentSectionInterval, divisionCode?: string): AppointmentSectionInterval;
-}
-
-function period(
-  startHour: number,
-  startMinute: number,
-  endHour: number,
-  endMinute: number,
-): DurationInterval {
-  return { start: clockTime(startHour, startMinute), end: clockTime(endHour, endMinute) };
 }
 
 /** The key by which notices, remote division lists and calling screens look a subdivision up. */
@@ -43,9 +23,9 @@ export function getDivisionNumber(hospital: Hospital, subdivision: SubdivisionFi
 }
 
 /**
- * What code in the start reads of the hospital's appointments: record clinic times, the home
- * card's clinic line and calling numbers. The booking pages' settings are in
- * appointment_page_settings.ts.
+ * What code in the start reads of the hospital's appointments: the home card's clinic line,
+ * suggested visit times and calling numbers. The booking pages' settings, the clinic period
+ * times among them, are in appointment_page_settings.ts.
  */
 export abstract class AppointmentSettings extends HomeCardSettings {
   /** The clinic line of the home page's today card. */
@@ -85,47 +65,6 @@ export abstract class AppointmentSettings extends HomeCardSettings {
       crepes: unlessBranchI,
       tiramisu: unlessBranchI,
       lamington: unlessBranchI,
-    });
-  }
-
-  /** The clock times of the three clinic periods: the server's where the hospital syncs them, else the defaults. */
-  getAppointmentSectionInterval(
-    getAppointmentSectionIntervalUseCase?: AppointmentSectionIntervalSource,
-    options: { readonly divisionCode?: string } = {},
-  ): AppointmentSectionInterval {
-    const defaults = this._defaultAppointmentSectionInterval;
-    if (
-      getAppointmentSectionIntervalUseCase !== undefined &&
-      this.metadataTypes.has(MetadataType.sectionTime)
-    ) {
-      return getAppointmentSectionIntervalUseCase.call(defaults, options.divisionCode);
-    }
-    return defaults;
-  }
-
-  /** The clinic period times of cancer-screening bookings. */
-  getSpecialAppointmentSectionInterval(): AppointmentSectionInterval {
-    if (this.hospital.name === "lamington") {
-      return {
-        morning: period(8, 0, 11, 30),
-        afternoon: period(13, 30, 16, 30),
-        evening: period(17, 30, 20, 30),
-      };
-    }
-    return this.getAppointmentSectionInterval();
-  }
-
-  private get _defaultAppointmentSectionInterval(): AppointmentSectionInterval {
-    const morning = period(8, 30, 12, 0);
-    const evening = period(18, 0, 21, 0);
-    const standard = { morning, afternoon: period(14, 0, 17, 30), evening };
-    return perHospital(this.hospital, {
-      cheesecake: { morning, afternoon: period(13, 30, 17, 0), evening: period(18, 0, 20, 30) },
-      crepes: { morning, afternoon: period(14, 0, 17, 0), evening },
-      tiramisu: standard,
-      lamington: standard,
-      souffle: standard,
-      nougat: { morning, afternoon: period(12, 30, 17, 0), evening: period(18, 30, 20, 0) },
     });
   }
 

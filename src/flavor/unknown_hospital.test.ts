@@ -27,6 +27,7 @@ import {
   firstAppointmentNoticeEnabled,
   getAgeRanges,
   getAppointmentQuestions,
+  getAppointmentSectionInterval,
   getAppointmentWarningContents,
   getAppointmentWarningDescription,
   getClinic,
@@ -37,6 +38,7 @@ import {
   getIncomingAppointmentRecordEmptyDescription,
   getPrefixedBookedTextIfNeeded,
   getRecommendDoctorByExpertiseTitle,
+  getSpecialAppointmentSectionInterval,
   newbornBcgWarning,
   shouldShowCovidDialog,
 } from "./appointment_page_settings";
@@ -175,8 +177,8 @@ describe("a build for no known hospital", () => {
       (c) => getRecommendDoctorByExpertiseTitle(c.hospital, appointmentTexts),
     ],
     ["getSuggestedVisitTimeEnabled", (c) => c.getSuggestedVisitTimeEnabled("A")],
-    ["getAppointmentSectionInterval", (c) => c.getAppointmentSectionInterval()],
-    ["getSpecialAppointmentSectionInterval", (c) => c.getSpecialAppointmentSectionInterval()],
+    ["getAppointmentSectionInterval", (c) => getAppointmentSectionInterval(c)],
+    ["getSpecialAppointmentSectionInterval", (c) => getSpecialAppointmentSectionInterval(c)],
     ["getAgeRanges", (c) => getAgeRanges(c.hospital, appointmentTexts)],
     [
       "getFirstAppointmentRegisterInstruction",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decodeFailureOf } from "../../../test_kit/json_test_kit";
+import { getAppointmentSectionInterval } from "../../flavor/appointment_page_settings";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { clockTime } from "../../util/time_span";
@@ -174,7 +175,7 @@ describe("AppointmentRecord derived values", () => {
       visitDate: "2024-05-01T00:00:00.000",
       visitSection: OutpatientSection.evening,
     });
-    expect(outpatientStartTimeOf(record, FlavorConfig.instance.getAppointmentSectionInterval())).toEqual(
+    expect(outpatientStartTimeOf(record, getAppointmentSectionInterval(FlavorConfig.instance))).toEqual(
       DateTime.local(2024, 5, 1, 18),
     );
   });

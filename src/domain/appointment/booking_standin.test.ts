@@ -17,6 +17,7 @@ import type { Subdivision } from "../../data/model/subdivision";
 import { Symptom } from "../../data/model/symptom";
 import type { TimeTable } from "../../data/model/time_table";
 import { PatientPageModule } from "../../di/patient_page_module";
+import { getAppointmentSectionInterval } from "../../flavor/appointment_page_settings";
 import { FlavorConfig } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { AppointmentCalendarMode, isTimeTableEnabled } from "../time_table/time_table_rules";
@@ -159,7 +160,7 @@ describe("the booking's use cases against the stand-in of each hospital", { time
       expect(week.length).toBeGreaterThan(0);
       expect(week.every((slot) => slot.division.number === "FM")).toBe(true);
       const sectionInterval = appointments.provideGetAppointmentSectionIntervalUseCase();
-      const times = FlavorConfig.instance.getAppointmentSectionInterval(sectionInterval, {
+      const times = getAppointmentSectionInterval(FlavorConfig.instance, sectionInterval, {
         divisionCode: "FM",
       });
       const shown = new Set(
@@ -285,7 +286,7 @@ describe("the booking's use cases against the stand-in of each hospital", { time
     s = await setUp("souffle");
     const useCase = s.appointments.provideGetAppointmentSectionIntervalUseCase();
     const texts = (divisionCode: string) => {
-      const times = FlavorConfig.instance.getAppointmentSectionInterval(useCase, { divisionCode });
+      const times = getAppointmentSectionInterval(FlavorConfig.instance, useCase, { divisionCode });
       return [times.morning, times.afternoon, times.evening].map(durationIntervalText);
     };
     expect(texts("PED")).toEqual(["08:00~12:00", "13:30~17:00", "18:00~21:00"]);

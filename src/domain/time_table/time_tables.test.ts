@@ -10,6 +10,7 @@ import { OutpatientSection } from "../../data/model/outpatient_section";
 import { SectionStatus, sectionStatusOf } from "../../data/model/section_status";
 import { Subdivision } from "../../data/model/subdivision";
 import { TimeTable, type TimeTableInit } from "../../data/model/time_table";
+import { getAppointmentSectionInterval } from "../../flavor/appointment_page_settings";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { DateTime } from "../../util/date_time";
 import { GetAppointmentSectionIntervalUseCase } from "./get_appointment_section_interval_use_case";
@@ -69,7 +70,7 @@ describe("section times", () => {
     afternoon: interval("13:30", "17:00"),
     evening: interval("18:00", "21:30"),
   };
-  const tiramisuDefaults = FlavorConfig.forHospital(Hospital.tiramisu).getAppointmentSectionInterval();
+  const tiramisuDefaults = getAppointmentSectionInterval(FlavorConfig.forHospital(Hospital.tiramisu));
   const timesOf = (stored: unknown, divisionCode?: string) => {
     const metadataRepo = {
       getSectionTime: () => {
@@ -158,7 +159,7 @@ describe("section times", () => {
     const morning = Hospital.values
       .filter((hospital) => hospital !== Hospital.unknown)
       .map((hospital) => {
-        const times = FlavorConfig.forHospital(hospital).getAppointmentSectionInterval(server, {
+        const times = getAppointmentSectionInterval(FlavorConfig.forHospital(hospital), server, {
           divisionCode: "FM",
         });
         return [hospital.name, texts(times).join(" ")];

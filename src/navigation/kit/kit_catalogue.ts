@@ -30,7 +30,7 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
 
     showCovid19PolicyDialog() {
       return nav.present(
-        content.createCovid19PolicyScreen(FlavorConfig.instance),
+        content.createCovid19PolicyScreen(FlavorConfig.instance.hospital),
         "covid-19 policy dialog",
         notClosable,
       );

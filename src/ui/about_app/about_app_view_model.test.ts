@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { flushMicrotasks } from "../../../test_kit/fake_clock";
 import { recordingLogger } from "../../../test_kit/fake_platform";
 import { zhTexts as appTexts } from "../../../test_kit/texts";
+import { urlServicePrivacyPolicyVexa } from "../../flavor/privacy_policy_settings";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import { withContentTexts } from "../../l10n/content_localizations";
 import { AboutAppType, AboutAppViewModel, aboutAppEntryTitle } from "./about_app_view_model";
@@ -58,7 +59,7 @@ describe("the about page", () => {
   });
 
   it("opens each entry's page; the version opens nothing; its back closes the page", () => {
-    const { viewModel, navigationManager, closePage, flavor } = setUp(Hospital.cheesecake);
+    const { viewModel, navigationManager, closePage } = setUp(Hospital.cheesecake);
     expect(viewModel.isClickable(AboutAppType.appVersion)).toBe(false);
     expect(() => viewModel.onEntryClicked(AboutAppType.appVersion)).toThrow("Unclickable AboutApp item type");
     viewModel.onEntryClicked(AboutAppType.hospitalPrivacyPolicy);
@@ -67,7 +68,7 @@ describe("the about page", () => {
     expect(navigationManager.goToPrivacyPolicyPage.mock.calls).toEqual([
       ["https://h.example/privacy"],
       [
-        flavor.urlServicePrivacyPolicyVexa,
+        urlServicePrivacyPolicyVexa(Hospital.cheesecake),
         { localUrl: "assets/html/qb_service_privacy_policy.html", type: AboutAppType.servicePolicy },
       ],
     ]);

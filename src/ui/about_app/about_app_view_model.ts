@@ -1,5 +1,9 @@
 import { type AppVersionPair, appVersionPairOf } from "../../extension/app_version_extension";
 import { toRealText } from "../../extension/double_extension";
+import {
+  urlServicePrivacyPolicyVexa,
+  urlServicePrivacyPolicyVexaLocal,
+} from "../../flavor/privacy_policy_settings";
 import type { FlavorConfig } from "../../flavor_config";
 import { Hospital } from "../../flavor_config";
 import type { ContentLocalizations } from "../../l10n/content_localizations";
@@ -42,14 +46,7 @@ export function aboutAppEntryTitle(
 }
 
 export interface AboutAppDependencies {
-  readonly flavor: Pick<
-    FlavorConfig,
-    | "hospital"
-    | "urlServicePrivacyPolicyVexa"
-    | "urlServicePrivacyPolicyVexaLocal"
-    | "getAppName"
-    | "getHospitalName"
-  >;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "getAppName" | "getHospitalName">;
   readonly navigationManager: Pick<AppNavigator, "goToPrivacyPolicyPage" | "goToLicensePage">;
   readonly packageInfo: PackageInfo;
   readonly deviceInfo: Pick<DeviceInfo, "getDeviceId">;
@@ -111,8 +108,8 @@ export class AboutAppViewModel extends ChangeNotifier {
         void navigation.goToPrivacyPolicyPage(this.deps.hospitalPrivacyPolicyUrl());
         return;
       case T.servicePolicy:
-        void navigation.goToPrivacyPolicyPage(this.deps.flavor.urlServicePrivacyPolicyVexa, {
-          localUrl: this.deps.flavor.urlServicePrivacyPolicyVexaLocal,
+        void navigation.goToPrivacyPolicyPage(urlServicePrivacyPolicyVexa(this.deps.flavor.hospital), {
+          localUrl: urlServicePrivacyPolicyVexaLocal(this.deps.flavor.hospital),
           type,
         });
         return;

@@ -1,5 +1,6 @@
 import type { AboutAppLinkModule } from "../../di/about_app_link_module";
 import type { PageComponent } from "../../di/page_component";
+import { hospitalPrivacyPolicyUrl } from "../../flavor/privacy_policy_settings";
 import { FlavorConfig } from "../../flavor_config";
 import { AboutAppViewModel } from "./about_app_view_model";
 
@@ -18,7 +19,7 @@ export function createAboutAppViewModel(
     navigationManager: modules.navigationManager,
     packageInfo: component.platform.packageInfo,
     deviceInfo: component.platform.deviceInfo,
-    hospitalPrivacyPolicyUrl: () => flavor.hospitalPrivacyPolicyUrl(aboutAppLink, defaultUrl),
+    hospitalPrivacyPolicyUrl: () => hospitalPrivacyPolicyUrl(flavor.hospital, aboutAppLink, defaultUrl),
     logger: environment.logger,
     closePage,
   });

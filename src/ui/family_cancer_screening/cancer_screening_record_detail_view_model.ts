@@ -10,6 +10,7 @@ import {
 } from "../../domain/appointment/records/cancel_appointment_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { WriteOutcomeUnknownError, writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
+import { getSpecialAppointmentSectionInterval } from "../../flavor/appointment_page_settings";
 import type { FlavorConfig } from "../../flavor_config";
 import { withSharedPageTexts } from "../../l10n/shared_page_localizations";
 import type { AppNavigator } from "../../navigation/app_navigator";
@@ -26,7 +27,7 @@ export interface CancerScreeningRecordDetailDependencies {
   readonly cancelAppointmentUseCase: Pick<CancelAppointmentUseCase, "call">;
   readonly updateCanceledAppointmentRecordUseCase: Pick<UpdateCanceledAppointmentRecordUseCase, "call">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
-  readonly flavor: Pick<FlavorConfig, "getSpecialAppointmentSectionInterval">;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "metadataTypes">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
   readonly logger: Logger;
 }
@@ -51,7 +52,7 @@ export class CancerScreeningRecordDetailViewModel extends ChangeNotifier {
 
   /** The hours of the screening visits' sections. */
   get sectionInterval(): AppointmentSectionInterval {
-    return this.deps.flavor.getSpecialAppointmentSectionInterval();
+    return getSpecialAppointmentSectionInterval(this.deps.flavor);
   }
 
   /** The cancel button is there while the record shown is not cancelled. */

@@ -8,6 +8,7 @@ import type { GetIncomingRecordsStreamUseCase } from "../../domain/appointment/r
 import type { SyncSpecialIncomingRecordsUseCase } from "../../domain/appointment/records/sync_records_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { getFamilyRelationText } from "../../extension/patient_extension";
+import { getSpecialAppointmentSectionInterval } from "../../flavor/appointment_page_settings";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
@@ -20,7 +21,7 @@ export interface CancerScreeningRecordDependencies {
   readonly getIncomingRecordsStreamUseCase: Pick<GetIncomingRecordsStreamUseCase, "call">;
   readonly syncSpecialIncomingRecordsUseCase: Pick<SyncSpecialIncomingRecordsUseCase, "call">;
   readonly familyRelationItems: readonly FamilyRelationItem[];
-  readonly flavor: Pick<FlavorConfig, "hospital" | "getSpecialAppointmentSectionInterval">;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "metadataTypes">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
 }
 
@@ -49,7 +50,7 @@ export class CancerScreeningRecordViewModel extends ChangeNotifier {
 
   /** The hours of the screening visits' sections. */
   get sectionInterval(): AppointmentSectionInterval {
-    return this.deps.flavor.getSpecialAppointmentSectionInterval();
+    return getSpecialAppointmentSectionInterval(this.deps.flavor);
   }
 
   /** A new family list: the same person (by ID number and birthday) stays chosen, else the first. */

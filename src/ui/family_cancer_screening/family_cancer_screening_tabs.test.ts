@@ -7,6 +7,7 @@ import { FamilyRelation } from "../../data/model/family_relation";
 import { OutpatientSection } from "../../data/model/outpatient_section";
 import { Patient } from "../../data/model/patient";
 import { TimeoutError } from "../../extension/future_extension";
+import { getSpecialAppointmentSectionInterval } from "../../flavor/appointment_page_settings";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { Cancelables } from "../../util/cancelables";
@@ -81,7 +82,7 @@ describe("the family list and the screenings offered", () => {
     [OutpatientSection.evening, "17:30~20:30"],
   ])("a record of section %s reads as %s on lamington (none is the morning)", (section, text) => {
     const record = new AppointmentRecord({ visitDate: "2026-01-05T00:00:00.000", visitSection: section });
-    const day = FlavorConfig.forHospital(Hospital.lamington).getSpecialAppointmentSectionInterval();
+    const day = getSpecialAppointmentSectionInterval(FlavorConfig.forHospital(Hospital.lamington));
     expect(recordTimeText(record, day)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import type { BinaryPageReturn } from "../../data/model/binary_page_return";
 import { L10nPageModule } from "../../di/l10n_page_module";
 import type { PageComponent } from "../../di/page_component";
 import { UserPageModule } from "../../di/user_page_module";
+import { hospitalPrivacyPolicyUrl } from "../../flavor/privacy_policy_settings";
 import { FlavorConfig } from "../../flavor_config";
 import { SnackBarEvent } from "../../snack_bar/snack_bar_event";
 import { loadCityDistricts } from "./city_districts";
@@ -14,7 +15,8 @@ function privacyPolicyUrl(component: PageComponent): string {
   const { modules, environment } = component.viewModelModule;
   const metadataRepo = modules.metadataModule.provideMetadataRepo();
   try {
-    return FlavorConfig.instance.hospitalPrivacyPolicyUrl(
+    return hospitalPrivacyPolicyUrl(
+      FlavorConfig.instance.hospital,
       { call: () => metadataRepo.getAboutAppLink() },
       { call: () => metadataRepo.getDefaultUrl() },
     );

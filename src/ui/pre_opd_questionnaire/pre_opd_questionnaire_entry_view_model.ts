@@ -2,6 +2,10 @@ import type { AppointmentRecord } from "../../data/model/appointment_record";
 import { type PreOpdQuestionnaire, PreOpdQuestionnaireAnswers } from "../../data/model/pre_opd_questionnaire";
 import type { GetQuestionnaireUseCase } from "../../domain/pre_opd_questionnaire/pre_opd_questionnaire_use_cases";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
+import {
+  urlServicePrivacyPolicyVexa,
+  urlServicePrivacyPolicyVexaLocal,
+} from "../../flavor/privacy_policy_settings";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import type { AnalyticsPort } from "../../platform/firebase_ports";
@@ -21,7 +25,7 @@ export interface PreOpdQuestionnaireEntryDependencies {
   readonly getQuestionnaireUseCase: Pick<GetQuestionnaireUseCase, "call">;
   /** Whether the patient agreed to the service notes with an earlier questionnaire. */
   readonly isPolicyChecked: () => boolean;
-  readonly flavor: Pick<FlavorConfig, "urlServicePrivacyPolicyVexa" | "urlServicePrivacyPolicyVexaLocal">;
+  readonly flavor: Pick<FlavorConfig, "hospital">;
   readonly analytics: Pick<AnalyticsPort, "logEvent">;
   readonly logger: Pick<Logger, "error">;
   readonly showSnackBar: (message: SnackBarMessage) => void;
@@ -62,10 +66,13 @@ export class PreOpdQuestionnaireEntryViewModel extends ChangeNotifier {
   }
 
   onServicePolicyTextClicked(): void {
-    void this.deps.navigationManager.goToPrivacyPolicyPage(this.deps.flavor.urlServicePrivacyPolicyVexa, {
-      localUrl: this.deps.flavor.urlServicePrivacyPolicyVexaLocal,
-      type: AboutAppType.servicePolicy,
-    });
+    void this.deps.navigationManager.goToPrivacyPolicyPage(
+      urlServicePrivacyPolicyVexa(this.deps.flavor.hospital),
+      {
+        localUrl: urlServicePrivacyPolicyVexaLocal(this.deps.flavor.hospital),
+        type: AboutAppType.servicePolicy,
+      },
+    );
   }
 
   /** Validates the page (every message shows); goes on only with an answer and, if asked, the consent. */

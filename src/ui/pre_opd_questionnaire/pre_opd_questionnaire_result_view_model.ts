@@ -11,6 +11,7 @@ import type { DeletePreOpdQuestionnaireReminderUseCase } from "../../domain/remi
 import type { SchedulePreOpdQuestionnaireRatingReminderUseCase } from "../../domain/reminder/schedule_pre_opd_questionnaire_rating_reminder_use_case";
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import { writeOutcomeUnknownSnackBar } from "../../extension/write_confirmation";
+import { getAppointmentSectionInterval } from "../../flavor/appointment_page_settings";
 import type { FlavorConfig } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { PreOpdQuestionnaireResultPageType } from "../../navigation/visit_day/visit_day_navigation";
@@ -35,13 +36,13 @@ export type PreOpdResultState = "loaded" | "loading" | "error";
  */
 export function questionnaireRatingTime(
   answers: PreOpdQuestionnaireAnswers,
-  flavor: Pick<FlavorConfig, "getAppointmentSectionInterval">,
+  flavor: Pick<FlavorConfig, "hospital" | "metadataTypes">,
 ): DateTime {
   const { visitDate, outpatientSection } = answers;
   if (visitDate === undefined || outpatientSection === undefined) {
     throw new Error("Questionnaire answers without a visit date or clinic session");
   }
-  const end = intervalOfOutpatientSection(flavor.getAppointmentSectionInterval(), outpatientSection).end;
+  const end = intervalOfOutpatientSection(getAppointmentSectionInterval(flavor), outpatientSection).end;
   return DateTime.local(visitDate.year, visitDate.month, visitDate.day)
     .add(new Duration({ milliseconds: end }))
     .toZone(hospitalZone);
@@ -62,7 +63,7 @@ export interface PreOpdQuestionnaireResultDependencies {
   readonly updateIsPolicyChecked: () => Promise<void>;
   readonly deleteReminderUseCase: Pick<DeletePreOpdQuestionnaireReminderUseCase, "call">;
   readonly scheduleRatingReminderUseCase: Pick<SchedulePreOpdQuestionnaireRatingReminderUseCase, "call">;
-  readonly flavor: Pick<FlavorConfig, "getAppointmentSectionInterval" | "appointmentRecordIdFormat">;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "metadataTypes" | "appointmentRecordIdFormat">;
   readonly analytics: Pick<AnalyticsPort, "logEvent">;
   readonly logger: Pick<Logger, "error">;
   readonly showSnackBar: (message: SnackBarMessage) => void;

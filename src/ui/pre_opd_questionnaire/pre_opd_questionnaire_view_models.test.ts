@@ -63,10 +63,7 @@ describe("the entry page", () => {
       },
       getQuestionnaireUseCase: { call: vi.fn(fetch) },
       isPolicyChecked: () => policyChecked,
-      flavor: {
-        urlServicePrivacyPolicyVexa: "https://x.example/p",
-        urlServicePrivacyPolicyVexaLocal: "local",
-      },
+      flavor: { hospital: Hospital.cheesecake },
       analytics: { logEvent: vi.fn(async () => undefined) },
       logger: { error: vi.fn() },
       showSnackBar: (message: SnackBarMessage) => snackBars.push(message),

@@ -8,6 +8,7 @@ import { RefillChronicPrescriptionRecord } from "../../../data/model/refill_chro
 import { Subdivision } from "../../../data/model/subdivision";
 import { TimeTable, type TimeTableInit, TimeTableState } from "../../../data/model/time_table";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
+import { getAppointmentSectionInterval } from "../../../flavor/appointment_page_settings";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import { DateTime } from "../../../util/date_time";
 import { CalendarFormat, dayKey } from "../../widget/calendar/calendar_days";
@@ -81,7 +82,7 @@ function calendarOf(setup: Setup = {}) {
     getDialogContextWhileEnterDivisionsUseCase: { call: async () => setup.dialogs ?? new Map() },
     getDivisionNoticeUseCase: { call: () => setup.notices ?? [] },
     branches: hospital === Hospital.cheesecake ? [] : [main, annex],
-    sectionIntervalOf: () => FlavorConfig.forHospital(hospital).getAppointmentSectionInterval(),
+    sectionIntervalOf: () => getAppointmentSectionInterval(FlavorConfig.forHospital(hospital)),
     fallbackNoticeLine: "內建注意事項",
     flavor: FlavorConfig.forHospital(hospital),
     analytics: {

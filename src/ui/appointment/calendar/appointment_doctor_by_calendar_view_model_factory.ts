@@ -6,6 +6,7 @@ import type { DivisionModule } from "../../../di/division_module";
 import type { PageComponent } from "../../../di/page_component";
 import type { TimeTableModule } from "../../../di/time_table_module";
 import { AppointmentCalendarMode } from "../../../domain/time_table/time_table_rules";
+import { getAppointmentSectionInterval } from "../../../flavor/appointment_page_settings";
 import { withAppointmentEntryTexts } from "../../../l10n/appointment_entry_localizations";
 import { ErrorMessageType } from "../../../navigation/chronic_prescription/chronic_prescription_navigation";
 import { SnackBarEvent } from "../../../snack_bar/snack_bar_event";
@@ -60,7 +61,8 @@ export function createAppointmentDoctorByCalendarViewModel(
     getDivisionNoticeUseCase: divisionModule.provideGetDivisionNoticeUseCase(),
     branches: metadataModule.provideGetBranchesUseCase().call(),
     sectionIntervalOf: (divisionCode) =>
-      flavor.getAppointmentSectionInterval(
+      getAppointmentSectionInterval(
+        flavor,
         sectionIntervalUseCase,
         divisionCode === undefined ? {} : { divisionCode },
       ),

@@ -29,11 +29,12 @@ import { getSnackBarMessage, parseCustomError } from "../../../extension/error_h
 import { alias } from "../../../extension/string_extension";
 import { WriteOutcomeUnknownError, writeOutcomeUnknownSnackBar } from "../../../extension/write_confirmation";
 import {
+  type AppointmentSectionIntervalSource,
   cancelAppointmentFailMsg,
+  getAppointmentSectionInterval,
   getFirstAppointmentRegisterInstruction,
 } from "../../../flavor/appointment_page_settings";
 import { detailOffersCalendarEvent } from "../../../flavor/appointment_record_settings";
-import type { AppointmentSectionIntervalSource } from "../../../flavor/appointment_settings";
 import { getDivisionNumber } from "../../../flavor/appointment_settings";
 import { type FlavorConfig, Hospital } from "../../../flavor_config";
 import type { AppointmentLocalizations } from "../../../l10n/appointment_localizations";
@@ -139,7 +140,7 @@ export abstract class AppointmentSuccessViewModel extends ChangeNotifier {
       deps.isDivisionInBlacklistUseCase.call(divisionNumber);
     this.outpatientStartTime = clinicStartOf(
       record,
-      flavor.getAppointmentSectionInterval(deps.getAppointmentSectionIntervalUseCase, {
+      getAppointmentSectionInterval(flavor, deps.getAppointmentSectionIntervalUseCase, {
         divisionCode: divisionNumber,
       }),
     );

@@ -10,6 +10,7 @@ import type { Reminder, RemindTimeDuration } from "../../../data/model/reminder"
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import { hospitalDateOf } from "../../../extension/date_time_extension";
 import { refillVisitOf } from "../../../extension/refill_chronic_prescription_record_extension";
+import { getAppointmentSectionInterval } from "../../../flavor/appointment_page_settings";
 import { chronicPrescriptionDefaultReminderDuration } from "../../../flavor/chronic_prescription_page_settings";
 import { chronicPrescriptionValidCheckingType } from "../../../flavor/chronic_prescription_record_settings";
 import type { FlavorConfig } from "../../../flavor_config";
@@ -29,10 +30,7 @@ type Call<T extends (...args: never[]) => unknown> = { call: T };
 const refillReminderTime = new Duration({ hours: 9 });
 
 export interface RefillRecordCompletionDeps {
-  readonly flavor: Pick<
-    FlavorConfig,
-    "hospital" | "getAppointmentSectionInterval" | "appointmentRecordIdFormat"
-  >;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "metadataTypes" | "appointmentRecordIdFormat">;
   readonly scheduleAppointmentReminderNotificationUseCase: Call<
     (
       uniqueId: string,
@@ -146,7 +144,7 @@ export class RefillRecordCompletion {
     const appointment = record.returnRecord;
     if (record.isReturn !== true || appointment === undefined) return;
     const now = this.deps.now();
-    const start = outpatientStartTimeOf(appointment, this.deps.flavor.getAppointmentSectionInterval()).toZone(
+    const start = outpatientStartTimeOf(appointment, getAppointmentSectionInterval(this.deps.flavor)).toZone(
       hospitalTimeZoneLocation,
     );
     if (!timeBefore(start, minutes(30)).isAfter(now)) return;

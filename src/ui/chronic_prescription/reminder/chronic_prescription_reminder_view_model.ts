@@ -16,6 +16,7 @@ import {
   isRefillVisitReminderEnabled,
   isReturnVisitReminderEnabled,
 } from "../../../extension/refill_chronic_prescription_record_rules";
+import { getAppointmentSectionInterval } from "../../../flavor/appointment_page_settings";
 import {
   getChronicPrescriptionBookReminderInstruction,
   refillReminderCardShowsDetails,
@@ -68,10 +69,7 @@ type ReminderUseCases = Pick<
 export interface ChronicPrescriptionReminderDeps extends ReminderUseCases {
   readonly record: RefillChronicPrescriptionRecord;
   readonly patient: Patient | undefined;
-  readonly flavor: Pick<
-    FlavorConfig,
-    "hospital" | "getAppointmentSectionInterval" | "appointmentRecordIdFormat"
-  >;
+  readonly flavor: Pick<FlavorConfig, "hospital" | "metadataTypes" | "appointmentRecordIdFormat">;
   /** The nine appointment options, "不提醒" first. */
   readonly appointmentOptions: readonly RemindTimeDuration[];
   readonly refillOptions: readonly RemindTimeDuration[];
@@ -218,7 +216,7 @@ export class ChronicPrescriptionReminderViewModel extends ChangeNotifier {
   private get returnStart(): DateTime | undefined {
     const appointment = this.record.returnRecord;
     if (appointment === undefined || appointment.visitSection === undefined) return undefined;
-    return outpatientStartTimeOf(appointment, this.deps.flavor.getAppointmentSectionInterval()).toZone(
+    return outpatientStartTimeOf(appointment, getAppointmentSectionInterval(this.deps.flavor)).toZone(
       hospitalTimeZoneLocation,
     );
   }

@@ -7,6 +7,7 @@ import { dialogKit } from "../../../../test_kit/dialog_kit";
 import { MemoryHistory } from "../../../../test_kit/fake_history";
 import { type NavigationFixture, navigationFixture } from "../../../../test_kit/fake_navigation";
 import { RatingType } from "../../../data/model/preference_types";
+import { hospitalPrivacyPolicyUrl } from "../../../flavor/privacy_policy_settings";
 import { FlavorConfig, Hospital } from "../../../flavor_config";
 import type { NavigationManager } from "../../../navigation_manager";
 import { MainNavigatorPage } from "../../main_navigator_page";
@@ -192,7 +193,7 @@ describe("the one-button dialogs", () => {
     expect(text?.textContent).toMatch(/^本功能為COVID-19疫情期間.*詳細資訊可見青杉附醫隱私權聲明。$/);
     fireEvent.click(within(dialog()).getByRole("button", { name: "青杉附醫隱私權聲明" }));
     expect(opened).toHaveBeenCalledWith(
-      FlavorConfig.forHospital(Hospital.cheesecake).hospitalPrivacyPolicyUrl(),
+      hospitalPrivacyPolicyUrl(Hospital.cheesecake),
       "_blank",
       "noopener,noreferrer",
     );

@@ -3,7 +3,9 @@ import type { ReactNode } from "react";
 import { getMobileNumberIsIncorrectInstruction } from "../../../flavor/account_page_settings";
 import type { AccountSettings } from "../../../flavor/account_settings";
 import type { HomeCardSettings } from "../../../flavor/home_card_settings";
+import type { Hospital } from "../../../flavor/hospital";
 import { paymentDialogsGoHome } from "../../../flavor/mobile_payment_settings";
+import { hospitalPrivacyPolicyUrl } from "../../../flavor/privacy_policy_settings";
 import { withAccountTexts } from "../../../l10n/account_localizations";
 import type { AppDialogLocalizations } from "../../../l10n/app_dialog_localizations";
 import { useAppDialogTexts } from "../../../l10n/app_dialog_localizations_context";
@@ -160,17 +162,13 @@ function openWebAddress(url: string): void {
   window.open(new URL(url.trim()).href, "_blank", "noopener,noreferrer");
 }
 
-/** Where the hospital's privacy policy is; it may have none (the call then fails). */
-interface PrivacyPolicySource {
-  hospitalPrivacyPolicyUrl(): string;
-}
-
-function Covid19Instruction({ policy }: { readonly policy: PrivacyPolicySource }) {
+/** Links the hospital's privacy policy; a hospital may have none (the lookup then fails). */
+function Covid19Instruction({ hospital }: { readonly hospital: Hospital }) {
   const texts = useAppDialogTexts();
   const runStyle = { color: "#616161", fontSize: 14, letterSpacing: "1.4px", lineHeight: 1.5 };
   const openPolicy = () => {
     try {
-      openWebAddress(policy.hospitalPrivacyPolicyUrl());
+      openWebAddress(hospitalPrivacyPolicyUrl(hospital));
     } catch (error) {
       logger.warning(`The hospital has no privacy policy address: ${String(error)}`);
     }
@@ -191,11 +189,11 @@ function Covid19Instruction({ policy }: { readonly policy: PrivacyPolicySource }
   );
 }
 
-export function createCovid19PolicyScreen(policy: PrivacyPolicySource): ReactNode {
+export function createCovid19PolicyScreen(hospital: Hospital): ReactNode {
   return (
     <TextOneButtonDialog
       title={(t) => t.covid19PolicyTitle}
-      body={() => <Covid19Instruction policy={policy} />}
+      body={() => <Covid19Instruction hospital={hospital} />}
       button={(t) => t.gotIt}
     />
   );
