@@ -37,7 +37,9 @@ const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer
 function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const texts = useAppLocalizations();
   if (viewModel.homeScreenState === HomeScreenState.loading) {
-    return <HomeTodayLoading texts={texts} height={viewModel.loadingTopHeight} />;
+    // The room of home's top is the spinner's only while the banners wait for the first run.
+    const height = viewModel.entriesOpen ? undefined : viewModel.loadingTopHeight;
+    return <HomeTodayLoading texts={texts} height={height} />;
   }
   const error = viewModel.contentError;
   return (
@@ -68,8 +70,8 @@ function HomeTodayVisitCards({ viewModel }: { readonly viewModel: HomeViewModel 
 
 /**
  * The home page: its frame filled in from the view model. While the start-up chain runs today's
- * section shows its spinner and the cards open nothing; a failed step shows its error above
- * today's stored visits and the cards, except maintenance, whose page is all there is.
+ * section shows its spinner, and during its first run the cards open nothing; a failed step shows
+ * its error above today's stored visits and the cards, except maintenance, whose page is all there is.
  */
 function HomeScreen() {
   const component = useAppComponent();
@@ -93,7 +95,9 @@ function HomeScreen() {
   }, [viewModel]);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const state = viewModel.homeScreenState;
-  const loading = state === HomeScreenState.loading;
+  // While the start-up's first run goes the cards and the menu open nothing and the banners wait;
+  // a retry after a failure leaves them all as they were.
+  const { entriesOpen } = viewModel;
   const { highlighted, isLoggedIn, mainLink, iconCtrlTypes, featureToggles } = viewModel.entrySectionsState;
   const { facts } = viewModel;
   const entryState = useMemo(
@@ -113,17 +117,22 @@ function HomeScreen() {
     .map((type) => (viewModel.entryCardBadge(type).show ? type.name : ""))
     .join();
   const iconsShown = viewModel.startUpEnded;
+  // One action for every render, so that a card whose badge and icon stay is not drawn again.
+  const openCard = useCallback(
+    (type: EntryCardType) => viewModel.onEntryCardButtonClicked(type),
+    [viewModel],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the badge key stands for the badges
   const handlers = useMemo<EntryCardHandlers>(
     () => ({
-      onOpen: loading ? undefined : (type: EntryCardType) => viewModel.onEntryCardButtonClicked(type),
+      onOpen: entriesOpen ? openCard : undefined,
       badgeOf: (type: EntryCardType) => viewModel.entryCardBadge(type),
       iconsShown,
     }),
-    [viewModel, loading, badgeKey, iconsShown],
+    [viewModel, entriesOpen, openCard, badgeKey, iconsShown],
   );
   const cardHandlers = useDeferredValue(handlers);
-  const cardsShown = useDeferredValue(!loading || viewModel.loadingTopHeight !== undefined);
+  const cardsShown = useDeferredValue(entriesOpen || viewModel.loadingTopHeight !== undefined);
   const openFeeds = useCallback(() => viewModel.informationFeeds.onButtonClicked(), [viewModel]);
   const onLaidOut = useCallback((layout: HomeLayout) => viewModel.onLaidOut(layout), [viewModel]);
   // The first-run prompts wait for the start-up's own dialogs (maintenance, update) to be over.
@@ -169,7 +178,7 @@ function HomeScreen() {
       currentDate={viewModel.currentDate}
       hasUnreadFeeds={viewModel.informationFeeds.hasUnread}
       onBellClick={openFeeds}
-      onMenuClick={loading ? undefined : openDrawer}
+      onMenuClick={entriesOpen ? openDrawer : undefined}
       facts={facts}
       headerActions={headerActions}
     >
@@ -179,11 +188,11 @@ function HomeScreen() {
         <HomeSections
           texts={texts}
           today={<HomeTodaySection viewModel={viewModel} />}
-          lowerHeader={!loading && lowerHeaderPictureShown(topCardsShown, shownBanners)}
+          lowerHeader={entriesOpen && lowerHeaderPictureShown(topCardsShown, shownBanners)}
           banners={
-            loading ? null : (
+            entriesOpen ? (
               <HomeBanners viewModel={viewModel} shown={shownBanners} topCardsShown={topCardsShown} />
-            )
+            ) : null
           }
           sections={cardSections}
           handlers={cardHandlers}

@@ -128,6 +128,8 @@ function setUp(options: Options = {}) {
   const numberRequests: string[][] = [];
   const suggestedRequests: number[][] = [];
   let initFailure: { value: unknown } | undefined;
+  /** While set, the configuration's and the preload's answers wait for it. */
+  let held: Deferred<void> | undefined;
   const fetchState = new BehaviorSubject<TodayRecordsFetchState>(
     options.fetchState ?? { fetchedAt: null, failedAt: null },
   );
@@ -306,6 +308,7 @@ function setUp(options: Options = {}) {
       initAppUseCase: {
         call: async () => {
           calls.push("init");
+          await held?.promise;
           if (initFailure !== undefined) throw initFailure.value;
         },
       },
@@ -330,6 +333,7 @@ function setUp(options: Options = {}) {
       preloadAppDataUseCase: {
         call: async () => {
           calls.push("preload");
+          await held?.promise;
           if (options.preloadFailure !== undefined) throw options.preloadFailure;
         },
       },
@@ -583,6 +587,12 @@ function setUp(options: Options = {}) {
     failInit: (fails: boolean, failure: unknown = new Error("No internet access")) => {
       initFailure = fails ? { value: failure } : undefined;
     },
+    /** The configuration's and the preload's answers wait for the returned promise's end. */
+    hold: () => {
+      const hold = new Deferred<void>();
+      held = hold;
+      return hold;
+    },
     failNumbers: (fails: boolean) => {
       numbersFail = fails;
     },
@@ -693,6 +703,42 @@ describe("the start-up chain", () => {
     t.foreground.next(true);
     await flushMicrotasks();
     expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+  });
+
+  describe("run again once home has started, while a step fetches", () => {
+    it.each([
+      ["the retry of a failed configuration", () => {}, HomeScreenState.loading],
+      ["home back on top after a failure", () => {}, HomeScreenState.loading],
+      [
+        "home back on top, loaded, with the preload left for later",
+        (t: ReturnType<typeof setUp>) => {
+          t.notificationManager.clickedNotificationType = NotificationDetailType.infoFeed;
+        },
+        HomeScreenState.loaded,
+      ],
+    ])("%s, keeps the cards and the menu opening what they lead to", async (kind, before, during) => {
+      await import("./home_entry_card_opener");
+      const t = setUp();
+      before(t);
+      const loadedFirst = during === HomeScreenState.loaded;
+      t.failInit(!loadedFirst);
+      await t.clock.advance(0);
+      expect(t.viewModel.homeScreenState).toBe(loadedFirst ? HomeScreenState.loaded : HomeScreenState.error);
+      expect(t.viewModel.startUpEnded).toBe(true);
+      t.failInit(false);
+      const hold = t.hold();
+      if (kind.startsWith("the retry")) t.viewModel.error?.retryCallback?.();
+      else t.foreground.next(true);
+      await t.clock.advance(0);
+      expect(t.calls.at(-1)).toBe(loadedFirst ? "preload" : "init");
+      expect(t.viewModel.homeScreenState).toBe(during);
+      expect(t.viewModel.entriesOpen).toBe(true);
+      t.viewModel.onEntryCardButtonClicked(EntryCardType.appointmentRecords);
+      await vi.waitFor(() => expect(t.calls).toContain("records page"));
+      hold.resolve();
+      await t.clock.advance(0);
+      expect(t.viewModel.homeScreenState).toBe(HomeScreenState.loaded);
+    });
   });
 
   it("queues the usage log and goes on without waiting for its upload, whose failure is only logged", async () => {

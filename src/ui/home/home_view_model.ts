@@ -190,8 +190,12 @@ export class HomeViewModel extends ChangeNotifier {
         afterFirstRun,
       },
       {
+        // Once home has started and shows loaded, a run again (back on top) refreshes behind what
+        // it shows; a retry after a failure shows today's spinner where the error was.
         onLoading: () => {
-          if (this.homeScreenState !== HomeScreenState.loading) this.setState(HomeScreenState.loading);
+          const state = this.homeScreenState;
+          const refreshing = this.firstRunEnded && state === HomeScreenState.loaded;
+          if (!refreshing && state !== HomeScreenState.loading) this.setState(HomeScreenState.loading);
         },
         onError: (error) => {
           this.error = error;
@@ -399,10 +403,18 @@ export class HomeViewModel extends ChangeNotifier {
     return this.entryCards.badgeOf(type);
   }
 
-  /** Runs a card's action; a card for members asks a guest to log in first. */
-  /** A tap on an entry card: while the start-up chain runs, the cards open nothing. */
+  /**
+   * Whether the entry cards and the menu open what they lead to: not while the start-up chain's
+   * first run goes. A run again (a retry, home back on top) leaves them usable as they were while
+   * the page refreshes, so that a card the focus came back to keeps it, its ring showing.
+   */
+  get entriesOpen(): boolean {
+    return this.firstRunEnded || this.homeScreenState !== HomeScreenState.loading;
+  }
+
+  /** A tap on an entry card: it runs the card's action, once the entries open (`entriesOpen`). */
   onEntryCardButtonClicked(type: EntryCardType): void {
-    if (this.homeScreenState === HomeScreenState.loading) return;
+    if (!this.entriesOpen) return;
     void this.entryCards.open(type);
   }
 

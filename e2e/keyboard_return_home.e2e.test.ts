@@ -1,0 +1,66 @@
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type AppUnderTest, startAppUnderTest } from "./harness";
+import { answerDialogs, focusState, pressOn } from "./keyboard_steps";
+import { openHome } from "./member_entry_steps";
+
+const metadata = "/v3/zunda/metadata";
+
+/** Whether the focus is on `testId`'s element, its ring showing, and that element is enabled. */
+async function focusOn(page: Page, testId: string) {
+  const card = page.getByTestId(testId);
+  return {
+    focused: await card.evaluate((element) => element === document.activeElement),
+    shows: (await focusState(page)).shows,
+    enabled: await card.isEnabled(),
+  };
+}
+
+/**
+ * Home's start-up stopped at the metadata, which comes back as a portal's page: a guest on the
+ * keyboard opens the records from a card and leaves them. Back on home, the start-up runs again
+ * for the metadata, held back a while: the card keeps the focus, its ring showing, and opens
+ * what it leads to all along.
+ */
+describe("back on home while its start-up runs again", () => {
+  let app: AppUnderTest;
+
+  beforeEach(async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu" });
+  }, 60_000);
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it("keeps the focus, showing, on the card it comes back to, the card open all the while", async () => {
+    const { page, standin } = app;
+    standin.faults.add({ method: "GET", path: metadata, bodyFault: "html" });
+    await openHome(page, "tiramisu");
+    const home = page.getByTestId("home-page");
+    const errorView = home.getByRole("alert").filter({ hasText: "發生錯誤" });
+    await errorView.waitFor({ timeout: 20_000 });
+
+    standin.faults.clear();
+    standin.faults.add({ method: "GET", path: metadata, delayMs: 4_000, times: 1 });
+    const card = home.getByTestId("entry-card-appointmentRecords");
+    await pressOn(page, card);
+    const records = page.locator('[data-route="appointment-records"]');
+    await pressOn(page, records.getByRole("button", { name: "返回" }).first(), "Enter", true);
+    await answerDialogs(page, { "login promotion dialog": "下次再說" });
+    await records.waitFor({ state: "detached" });
+    // The metadata is held back: the run again is out.
+    await expect.poll(() => standin.faults.held, { timeout: 10_000 }).toBe(1);
+    await expect
+      .poll(() => focusOn(page, "entry-card-appointmentRecords"), { timeout: 10_000 })
+      .toEqual({ focused: true, shows: true, enabled: true });
+    expect(standin.faults.held).toBe(1);
+    await expect.poll(() => standin.faults.held, { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => errorView.count(), { timeout: 15_000 }).toBe(0);
+    expect(await focusOn(page, "entry-card-appointmentRecords")).toEqual({
+      focused: true,
+      shows: true,
+      enabled: true,
+    });
+  }, 90_000);
+});
