@@ -706,32 +706,35 @@ describe("the start-up chain", () => {
   });
 
   describe("run again once home has started, while a step fetches", () => {
+    type Started = ReturnType<typeof setUp>;
+    const retry = (t: Started) => t.viewModel.error?.retryCallback?.();
+    const backOnTop = (t: Started) => t.foreground.next(true);
     it.each([
-      ["the retry of a failed configuration", () => {}, HomeScreenState.loading],
-      ["home back on top after a failure", () => {}, HomeScreenState.loading],
-      [
-        "home back on top, loaded, with the preload left for later",
-        (t: ReturnType<typeof setUp>) => {
-          t.notificationManager.clickedNotificationType = NotificationDetailType.infoFeed;
-        },
-        HomeScreenState.loaded,
-      ],
-    ])("%s, keeps the cards and the menu opening what they lead to", async (kind, before, during) => {
+      { kind: "the retry of a failed configuration", loadedFirst: false, runAgain: retry },
+      { kind: "home back on top after a failure", loadedFirst: false, runAgain: backOnTop },
+      {
+        kind: "home back on top, loaded, with the preload left for later",
+        loadedFirst: true,
+        runAgain: backOnTop,
+      },
+    ])("$kind, keeps the cards and the menu opening what they lead to", async ({ loadedFirst, runAgain }) => {
       await import("./home_entry_card_opener");
       const t = setUp();
-      before(t);
-      const loadedFirst = during === HomeScreenState.loaded;
+      // An information-feed notification opened the app: the preload waits for the next run.
+      if (loadedFirst) t.notificationManager.clickedNotificationType = NotificationDetailType.infoFeed;
       t.failInit(!loadedFirst);
       await t.clock.advance(0);
       expect(t.viewModel.homeScreenState).toBe(loadedFirst ? HomeScreenState.loaded : HomeScreenState.error);
       expect(t.viewModel.startUpEnded).toBe(true);
       t.failInit(false);
       const hold = t.hold();
-      if (kind.startsWith("the retry")) t.viewModel.error?.retryCallback?.();
-      else t.foreground.next(true);
+      runAgain(t);
       await t.clock.advance(0);
       expect(t.calls.at(-1)).toBe(loadedFirst ? "preload" : "init");
-      expect(t.viewModel.homeScreenState).toBe(during);
+      // Loaded home refreshes behind what it shows; after a failure today's spinner replaces the error.
+      expect(t.viewModel.homeScreenState).toBe(
+        loadedFirst ? HomeScreenState.loaded : HomeScreenState.loading,
+      );
       expect(t.viewModel.entriesOpen).toBe(true);
       t.viewModel.onEntryCardButtonClicked(EntryCardType.appointmentRecords);
       await vi.waitFor(() => expect(t.calls).toContain("records page"));
