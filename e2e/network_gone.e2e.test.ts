@@ -196,4 +196,20 @@ describe("a failure while the network is gone", () => {
       .toBe(true);
     expect(await errorView.count()).toBe(0);
   });
+
+  it("draws home's error picture when the network goes after the first frame, before the metadata's answer", async () => {
+    app = await startAppUnderTest();
+    const { page } = app;
+    let gone = false;
+    await page.route("**/*", async (route) => {
+      gone ||= new URL(route.request().url()).pathname.endsWith("/metadata");
+      await (gone ? route.abort("internetdisconnected") : route.continue());
+    });
+    await page.goto("/");
+    const errorView = page.getByTestId("home-page").getByRole("alert");
+    await errorView.getByRole("heading", { name: "網路連線失敗" }).waitFor({ timeout: 15_000 });
+    const drawn = () =>
+      errorView.locator("img").evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(drawn, { timeout: 5_000 }).toBe(true);
+  });
 });

@@ -17,6 +17,7 @@ import { MainNavigatorPage } from "./ui/main_navigator_page";
 import { SnackBarHost } from "./ui/snack_bar_host";
 import { UserEventNotices } from "./ui/user_event_notices";
 import { DialogContainerContext } from "./ui/widget/dialog/dialog_container";
+import { prefetchNoConnectionPicture } from "./ui/widget/error/error_pictures";
 
 function createInitTasks(component: AppComponent): AppInitTasks {
   return new AppInitTasks({
@@ -92,6 +93,10 @@ export function CreatedApp({ component }: { component: AppComponent }) {
     () => component.firebaseManager.getAnalyticsObserver().listenTo(component.navigationManager),
     [component],
   );
+  // Home's error view may show before any touch, when the start-up's calls find the network gone.
+  useEffect(() => {
+    void prefetchNoConnectionPicture(FlavorConfig.instance.imageConstants);
+  }, []);
   // A failure's snack bar or dialog follows a touch: at the first touch once home is interactive,
   // beside the pages' code, their code comes too, so that they show with the network gone later.
   useEffect(() => {

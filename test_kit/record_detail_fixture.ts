@@ -175,7 +175,7 @@ export async function detailFixture(options: FixtureOptions = {}) {
     goToPreOpdQuestionnaireEntryPage: vi.fn(async () => undefined),
     goToQRCodePage: vi.fn(async () => undefined),
     showCameraPermissionRequestDialog: vi.fn(async () => undefined),
-    showUserRatingDialog: vi.fn(async () => {}),
+    showUserRatingDialog: vi.fn(async () => undefined),
   };
   const cancelCalls: AppointmentRecord[] = [];
   const tidied: AppointmentRecord[] = [];

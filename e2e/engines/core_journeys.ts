@@ -319,5 +319,24 @@ export function describeCoreJourneys(launch: EngineLauncher): void {
       expect(await page.evaluate(routes)).toEqual([]);
       expect(await page.faults()).toEqual([]);
     });
+
+    it("draws home's error picture when the network goes as the start's first backend call is sent", async () => {
+      const page = await newPage();
+      // The stand-in holds that call back a moment, then drops it; meanwhile every request drops.
+      standin.faults.add({ method: "GET", path: "/v3/*", delayMs: 1_000, drop: true });
+      try {
+        await page.goto("/");
+        await expect.poll(() => standin.faults.held, { timeout: 20_000 }).toBe(1);
+        standin.faults.add({ path: "/*", drop: true });
+        await waitUntil(page, saysText, ["網路連線失敗"], "home's error view");
+        const drawn = (css: string) => {
+          const picture = document.querySelector<HTMLImageElement>(css);
+          return picture?.complete === true && picture.naturalWidth > 0;
+        };
+        await waitUntil(page, drawn, [`${home} [role="alert"] img`], "its picture", 5_000);
+      } finally {
+        standin.faults.clear();
+      }
+    });
   });
 }

@@ -304,17 +304,32 @@ export class NavigationCore extends ChangeNotifier {
   protected showModalBottomSheet<T>(
     builder: DialogBuilder<T>,
     name: string,
-    { backgroundColor }: { backgroundColor?: string } = {},
+    options: { backgroundColor?: string } = {},
   ): Promise<T | undefined> {
+    return resultOf(this.openSheet(builder, name, options));
+  }
+
+  /** As `showModalBottomSheet`, but answers `unseen` when the sheet could not show (`dialogsCannotShow`). */
+  protected showModalBottomSheetOrUnseen<T>(
+    builder: DialogBuilder<T>,
+    name: string,
+  ): Promise<T | undefined | Unseen> {
+    const route = this.openSheet(builder, name, {});
+    return resultOf(route).then((answer) => (route?.wasUnseen === true ? unseen : answer));
+  }
+
+  private openSheet<T>(
+    builder: DialogBuilder<T>,
+    name: string,
+    { backgroundColor }: { backgroundColor?: string },
+  ): DialogRoute<T> | undefined {
     void this.analytics.logModalBottomSheetPopupEvent(name);
-    return resultOf(
-      this.openRoute("bottomSheet", name, builder, {
-        barrierColor: standardBarrierColor,
-        barrierDismissible: true,
-        defaultLayout: false,
-        backgroundColor,
-      }),
-    );
+    return this.openRoute("bottomSheet", name, builder, {
+      barrierColor: standardBarrierColor,
+      barrierDismissible: true,
+      defaultLayout: false,
+      backgroundColor,
+    });
   }
 
   private openRoute<T>(
@@ -343,6 +358,7 @@ export class NavigationCore extends ChangeNotifier {
       presentOrUnseen: this.presentOrUnseen.bind(this),
       showDialog: this.showDialog.bind(this),
       showModalBottomSheet: this.showModalBottomSheet.bind(this),
+      showModalBottomSheetOrUnseen: this.showModalBottomSheetOrUnseen.bind(this),
     };
   }
 

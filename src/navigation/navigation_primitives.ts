@@ -57,4 +57,6 @@ export interface NavigationPrimitives {
     name: string,
     options?: { backgroundColor?: string },
   ): Promise<T | undefined>;
+  /** As `showModalBottomSheet`, but answers `unseen` when the sheet could not show. */
+  showModalBottomSheetOrUnseen<T>(builder: DialogBuilder<T>, name: string): Promise<T | undefined | Unseen>;
 }

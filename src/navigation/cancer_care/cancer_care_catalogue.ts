@@ -92,8 +92,8 @@ export function cancerCareCatalogue(nav: NavigationPrimitives): CancerCareNaviga
       return nav.present(content.LeaveQuestionnaireDialog(), "confirm change dialog", notClosable);
     },
 
-    async showCancerAreaSideEffectIntroductionModalBottomSheet(introductions) {
-      await nav.showModalBottomSheet(
+    showCancerAreaSideEffectIntroductionModalBottomSheet(introductions) {
+      return nav.showModalBottomSheetOrUnseen<never>(
         () => content.createCancerAreaSideEffectIntroductionModalBottomSheet(introductions),
         "cancer area side effect introduction",
       );

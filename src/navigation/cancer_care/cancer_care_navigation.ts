@@ -11,6 +11,7 @@ import type {
 import type { SideEffectIntroduction } from "../../data/model/side_effect_introduction";
 import type { Symptom } from "../../data/model/symptom";
 import type { DeleteResult } from "../../ui/widget/dialog/dialog_results";
+import type { Unseen } from "../navigation_primitives";
 import type { CancerAreaSuccessType } from "./cancer_area_success_type";
 import type { CancerScreeningAppointmentSuccessData } from "./cancer_screening_appointment_success_data";
 import type { CancerScreeningEligibilityData } from "./cancer_screening_eligibility_data";
@@ -98,10 +99,10 @@ export interface CancerCareNavigation {
   /** True for "取消預約", false for "保留預約". */
   showCancerScreeningCancelDialog(record: CancerScreeningIncomingRecord): Promise<boolean | undefined>;
 
-  /** The sheet of the welcome page and the given side-effect introductions. */
+  /** The sheet of the welcome page and the given side-effect introductions; `unseen` when it could not show. */
   showCancerAreaSideEffectIntroductionModalBottomSheet(
     introductions: readonly SideEffectIntroduction[],
-  ): Promise<void>;
+  ): Promise<Unseen | undefined>;
 
   /** "放棄填寫？" before a questionnaire with answers is left. */
   showLeaveCancerScreeningQuestionnaireDialog(): Promise<DeleteResult | undefined>;

@@ -20,8 +20,12 @@ export function kitCatalogue(nav: NavigationPrimitives): KitNavigation {
 
     // Dialogs
 
-    async showUserRatingDialog(ratingType) {
-      await nav.present(content.createUserRatingDialog(ratingType), "user rating dialog", notClosable);
+    showUserRatingDialog(ratingType) {
+      return nav.presentOrUnseen<never>(
+        content.createUserRatingDialog(ratingType),
+        "user rating dialog",
+        notClosable,
+      );
     },
 
     showCovidOpdDialog() {

@@ -5,6 +5,7 @@ import type {
   DeleteResult,
   NotificationOfferResult,
 } from "../../ui/widget/dialog/dialog_results";
+import type { Unseen } from "../navigation_primitives";
 
 /**
  * The pages and dialogs of the shared UI kit, as screens and view models call them: each `goTo…`
@@ -22,7 +23,8 @@ export interface KitNavigation {
 
   // Dialogs
 
-  showUserRatingDialog(ratingType: RatingType): Promise<void>;
+  /** The rating dialog, closed only by its buttons; `unseen` when it could not show. */
+  showUserRatingDialog(ratingType: RatingType): Promise<Unseen | undefined>;
 
   showCovidOpdDialog(): Promise<boolean | undefined>;
 

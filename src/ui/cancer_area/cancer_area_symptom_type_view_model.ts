@@ -17,6 +17,7 @@ import { startOfTodayInSeconds } from "../../domain/side_effects/side_effect_day
 import { getSnackBarMessage, parseCustomError } from "../../extension/error_handling_extension";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { CancerAreaSuccessType } from "../../navigation/cancer_care/cancer_area_success_type";
+import { unseen } from "../../navigation/navigation_primitives";
 import type { SnackBarMessage } from "../../snack_bar/snack_bar_message";
 import { ChangeNotifier } from "../../util/change_notifier";
 import type { CustomError } from "../../util/custom_error";
@@ -127,13 +128,17 @@ export class CancerAreaSymptomTypeViewModel extends ChangeNotifier {
     );
   }
 
-  /** Once the loaded page is laid out: the welcome sheet on the first visit, stored as shown when it closes. */
+  /**
+   * Once the loaded page is laid out: the welcome sheet on the first visit, stored as shown when it
+   * closes; one that could not show opens on the next visit.
+   */
   async afterFirstLayout(): Promise<void> {
     if (!this.shouldShowWelcome || this.todayRecord !== undefined || this.welcomeAsked) return;
     this.welcomeAsked = true;
-    await this.deps.navigationManager.showCancerAreaSideEffectIntroductionModalBottomSheet(
+    const closed = await this.deps.navigationManager.showCancerAreaSideEffectIntroductionModalBottomSheet(
       this.introductions,
     );
+    if (closed === unseen) return;
     await this.deps.updateIsDialogShownFirstTime.call(DialogShowFirstTimeType.cancerAreaWelcome);
   }
 

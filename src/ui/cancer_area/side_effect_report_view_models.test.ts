@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { flushMicrotasks } from "../../../test_kit/fake_clock";
+import { type DialogEnd, endDialogsAs, navigationFixture } from "../../../test_kit/fake_navigation";
 import { CancerTreatmentType } from "../../data/model/cancer_treatment_type";
 import type { DialogShowFirstTimeType } from "../../data/model/preference_types";
 import {
@@ -52,9 +53,18 @@ type Opened = {
   type: unknown;
 };
 
+/** The symptom-type page; with `welcome`, its sheet is opened by the app's navigator and ends as it says. */
 function symptomTypeFixture(
-  options: { treatment?: CancerTreatmentType[]; today?: SideEffectRecord[]; firstVisit?: boolean } = {},
+  options: {
+    treatment?: CancerTreatmentType[];
+    today?: SideEffectRecord[];
+    firstVisit?: boolean;
+    welcome?: DialogEnd;
+  } = {},
 ) {
+  const navigator = navigationFixture();
+  const { welcome } = options;
+  if (welcome !== undefined) endDialogsAs(navigator, welcome);
   const calls: string[] = [];
   const welcomed: (readonly SideEffectIntroduction[])[] = [];
   const warnings: string[] = [];
@@ -74,6 +84,8 @@ function symptomTypeFixture(
       ) => {
         calls.push("welcome");
         welcomed.push(given);
+        if (welcome !== undefined)
+          return navigator.manager.showCancerAreaSideEffectIntroductionModalBottomSheet(given);
       },
       showSelectedSymptomsDialog: async () => undefined,
       showLoadingDialog: <T>(work: Promise<T>) => work,
@@ -100,7 +112,7 @@ function symptomTypeFixture(
     showSnackBar: () => {},
   });
   viewModel.start();
-  return { viewModel, calls, welcomed, warnings, opened, shownOnce };
+  return { viewModel, calls, welcomed, warnings, opened, shownOnce, snackBars: navigator.messenger.shown };
 }
 
 describe("the symptom-type page", () => {
@@ -130,6 +142,23 @@ describe("the symptom-type page", () => {
     await flushMicrotasks();
     await later.viewModel.afterFirstLayout();
     expect(later.calls).toEqual([]);
+  });
+
+  it.each([
+    {
+      end: "closed",
+      welcome: { answer: undefined },
+      kept: ["DialogShowFirstTimeType.cancerAreaWelcome"],
+      snackBars: [],
+    },
+    { end: "a sheet that cannot show", welcome: "cannot show", kept: [], snackBars: ["網路連線失敗"] },
+  ] as const)("stores the welcome sheet as shown once $end: $kept", async ({ welcome, kept, snackBars }) => {
+    const f = symptomTypeFixture({ firstVisit: true, welcome });
+    await flushMicrotasks();
+    await f.viewModel.afterFirstLayout();
+    expect(f.calls).toEqual(["welcome"]);
+    expect(f.shownOnce.map(String)).toEqual(kept);
+    expect(f.snackBars).toEqual(snackBars);
   });
 
   it.each([

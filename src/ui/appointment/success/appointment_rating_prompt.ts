@@ -7,6 +7,7 @@ import type {
 } from "../../../domain/preference/account_preference_use_cases";
 import { Hospital } from "../../../flavor_config";
 import type { AppNavigator } from "../../../navigation/app_navigator";
+import { unseen } from "../../../navigation/navigation_primitives";
 import type { DateTime } from "../../../util/date_time";
 import type { Logger } from "../../../util/logger";
 
@@ -28,9 +29,10 @@ const dayMs = 86_400_000;
 const promptAfterDays = 30;
 
 /**
- * The app-rating prompt on leaving a new booking's page: the first booking always asks, the one
- * after a first put-off asks again, and later ones ask once more than 30 days have passed since
- * the last prompt or rating. Never on souffle and nougat.
+ * The app-rating prompt on leaving a new booking's page: the first booking always asks (and the
+ * next one, when the prompt could not show), the one after a first put-off asks again, and later
+ * ones ask once more than 30 days have passed since the last prompt or rating. Never on souffle
+ * and nougat.
  */
 export class AppointmentRatingPrompt {
   constructor(private readonly deps: AppointmentRatingPromptDeps) {}
@@ -42,27 +44,35 @@ export class AppointmentRatingPrompt {
       closePage();
       return;
     }
-    if (await this.shouldOpenRatingDialog()) {
-      await this.deps.navigationManager.showUserRatingDialog(this.deps.ratingType ?? RatingType.appointment);
-    }
-    closePage();
-  }
-
-  private async shouldOpenRatingDialog(): Promise<boolean> {
     const type = this.deps.ratingType ?? RatingType.appointment;
     const now = this.deps.now();
     const last = this.deps.getLastRatingDateUseCase.call(type);
-    if (last === null) {
-      try {
-        await this.deps.updateLastRatingDateUseCase.call(type, now);
-        await this.deps.updateSkipRatingCountUseCase.call(type, 0);
-      } catch (error) {
-        this.deps.logger.warning(`The rating preferences could not be stored: ${String(error)}`);
-      }
-      return true;
+    if (last === null) await this.firstPrompt(type, now);
+    else if (this.isDueAgain(type, last, now)) await this.deps.navigationManager.showUserRatingDialog(type);
+    closePage();
+  }
+
+  /** The first prompt counts from when it was seen: one that could not show comes next time. */
+  private async firstPrompt(type: RatingType, now: DateTime): Promise<void> {
+    await this.keep(() => this.deps.updateSkipRatingCountUseCase.call(type, 0));
+    if ((await this.deps.navigationManager.showUserRatingDialog(type)) === unseen) return;
+    // A rating sent there has stamped its own date.
+    if (this.deps.getLastRatingDateUseCase.call(type) === null) {
+      await this.keep(() => this.deps.updateLastRatingDateUseCase.call(type, now));
     }
+  }
+
+  private isDueAgain(type: RatingType, last: DateTime, now: DateTime): boolean {
     if (this.deps.getSkipRatingCountUseCase.call(type) === 1) return true;
     const days = Math.trunc((now.millisecondsSinceEpoch - last.millisecondsSinceEpoch) / dayMs);
     return days > promptAfterDays;
+  }
+
+  private async keep(store: () => Promise<void>): Promise<void> {
+    try {
+      await store();
+    } catch (error) {
+      this.deps.logger.warning(`The rating preferences could not be stored: ${String(error)}`);
+    }
   }
 }

@@ -7,22 +7,39 @@ import type { DefaultImageConstants } from "../../../assets/image_constants";
  */
 const heldPictures = new Map<string, HTMLImageElement>();
 
-/** Fetches the pictures of the hospital's error views; one that fails is fetched afresh next time. */
-export async function prefetchErrorPictures(images: DefaultImageConstants): Promise<void> {
-  const pictures = [
-    images.imgNoConnection,
-    images.imgError,
-    images.imgTooManyRequests,
-    images.imgSystemMaintained,
-  ];
+/** Asks for the pictures not held yet, at low priority; one that fails is asked for afresh next time. */
+async function holdPictures(pictures: readonly string[]): Promise<void> {
   await Promise.all(
     pictures
       .filter((picture) => picture !== "" && !heldPictures.has(picture))
       .map(async (picture) => {
         const image = new Image();
+        image.fetchPriority = "low";
         heldPictures.set(picture, image);
         image.src = assetUrl(picture);
-        await image.decode().catch(() => heldPictures.delete(picture));
+        try {
+          await image.decode();
+        } catch {
+          heldPictures.delete(picture);
+        }
       }),
   );
+}
+
+/**
+ * The picture of a lost connection, which home's error view shows when the start-up's calls find
+ * the network gone: asked for as the app first draws, before those calls go out.
+ */
+export function prefetchNoConnectionPicture(images: DefaultImageConstants): Promise<void> {
+  return holdPictures([images.imgNoConnection]);
+}
+
+/** Fetches the pictures of the hospital's error views. */
+export function prefetchErrorPictures(images: DefaultImageConstants): Promise<void> {
+  return holdPictures([
+    images.imgNoConnection,
+    images.imgError,
+    images.imgTooManyRequests,
+    images.imgSystemMaintained,
+  ]);
 }
