@@ -58,7 +58,7 @@ export function homeCatalogue(nav: NavigationPrimitives): HomeNavigation {
     // Dialogs
 
     showAppFeedbackDialog(text) {
-      return nav.present(content.createAppFeedbackDialog(text), "app feedback dialog", notClosable);
+      return nav.presentOrUnseen(content.createAppFeedbackDialog(text), "app feedback dialog", notClosable);
     },
 
     async showAppUpdateDialog(storeUrl, isForced) {

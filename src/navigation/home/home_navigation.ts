@@ -1,5 +1,6 @@
 import type { HospitalData } from "../../data/model/hospital_data";
 import { defineEnum, type EnumValue } from "../../util/enum";
+import type { Unseen } from "../navigation_primitives";
 import type { OtherWebCategory } from "./other_web_category";
 
 /** The answers of the notice that asks whether the blood test is done. */
@@ -68,7 +69,8 @@ export interface HomeNavigation {
 
   // Dialogs
 
-  showAppFeedbackDialog(text: string): Promise<AppFeedbackResult | undefined>;
+  /** The survey's invitation, closed only by its buttons; `unseen` when it could not show. */
+  showAppFeedbackDialog(text: string): Promise<AppFeedbackResult | undefined | Unseen>;
 
   showAppUpdateDialog(storeUrl: string, isForced: boolean): Promise<void>;
 

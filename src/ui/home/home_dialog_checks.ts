@@ -3,6 +3,7 @@ import type { AppUpdateCheck } from "../../domain/home/check_app_update_use_case
 import { type FlavorConfig, Hospital } from "../../flavor_config";
 import { InitAppResult } from "../../init_app/init_app_handler";
 import type { AppNavigator } from "../../navigation/app_navigator";
+import { unseen } from "../../navigation/navigation_primitives";
 import type { ExternalLauncher } from "../../platform/external_launcher";
 import type { KeyValuePreferences } from "../../platform/key_value_preferences";
 import { CustomError, ErrorType } from "../../util/custom_error";
@@ -93,36 +94,39 @@ export class HomeDialogChecks {
     if (this.deps.flavor.hospital !== Hospital.souffle) return InitAppResult.completed;
     const prefs = this.deps.preferences;
     const count = Number(prefs.getString(feedbackLaunchCountKey) ?? "0") || 0;
-    const show = () => {
-      const url = this.deps.getDefaultUrlUseCase.call().appFeedback ?? "";
-      void this.showAppFeedback(url);
-    };
+    const show = () => this.showAppFeedback(this.deps.getDefaultUrlUseCase.call().appFeedback ?? "");
     const lastDate = prefs.getString(feedbackLastDateKey);
     if (prefs.getBool(feedbackFirstShownKey) !== true) {
       if (count < 10) {
         prefs.setString(feedbackLaunchCountKey, String(count + 1));
       } else {
-        show();
+        // Kept as shown from the moment it is asked for; one that could not show is asked next time.
         prefs.setBool(feedbackFirstShownKey, true);
         prefs.setString(feedbackLaunchCountKey, "0");
+        void show().then((seen) => {
+          if (seen) return;
+          prefs.remove(feedbackFirstShownKey);
+          prefs.setString(feedbackLaunchCountKey, String(count));
+        });
       }
     } else if (lastDate === undefined) {
       if (count < 2) prefs.setString(feedbackLaunchCountKey, String(count + 1));
-      else show();
+      else void show();
     } else if (Math.floor((this.deps.now() - Number(lastDate)) / dayMs) >= 90) {
-      show();
+      void show();
     }
     return InitAppResult.completed;
   }
 
   /**
    * The survey's invitation: "前往填寫" opens the survey and counts from its day; "下次填" asks
-   * again two runs later.
+   * again two runs later. False when it could not show.
    */
-  private async showAppFeedback(url: string): Promise<void> {
+  private async showAppFeedback(url: string): Promise<boolean> {
     const { navigationManager: n, preferences: prefs } = this.deps;
     const answer = await n.showAppFeedbackDialog(url);
-    if (answer === undefined) return;
+    if (answer === unseen) return false;
+    if (answer === undefined) return true;
     if (answer === "fillIn") {
       void n.goToWebviewCardPage(url, this.deps.texts.appFeedbackTitle);
       prefs.setString(feedbackLastDateKey, String(this.deps.now()));
@@ -130,5 +134,6 @@ export class HomeDialogChecks {
       prefs.remove(feedbackLastDateKey);
     }
     prefs.setString(feedbackLaunchCountKey, "0");
+    return true;
   }
 }

@@ -32,6 +32,7 @@ import { TimeoutError } from "../../extension/future_extension";
 import { FlavorConfig, Hospital } from "../../flavor_config";
 import type { AppNavigator } from "../../navigation/app_navigator";
 import { type AppFeedbackResult, BloodTestNoticeClickEvent } from "../../navigation/home/home_navigation";
+import { type Unseen, unseen } from "../../navigation/navigation_primitives";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
 import type { HomeLayout } from "../../platform/home_layout_memo";
 import { MemoryKeyValuePreferences } from "../../platform/key_value_preferences";
@@ -83,7 +84,7 @@ interface Options {
   selectedHospital?: HospitalData | null;
   records?: AppointmentRecord[];
   fetchState?: TodayRecordsFetchState;
-  feedbackAnswer?: AppFeedbackResult;
+  feedbackAnswer?: AppFeedbackResult | Unseen;
   /** The stored blood-test number (crepes). */
   storedQueueNumber?: CallingProgress | null;
   /** The nearest questionnaire date of the own patient (cheesecake), none when absent. */
@@ -1258,14 +1259,20 @@ describe("today's visits drawn", () => {
 describe("the app feedback check on souffle", () => {
   const selected = new HospitalData({ code: "QA", id: "1", name: "綺澐醫院", fullname: "", sort: "1" });
 
-  it("counts chain runs up to 10 before the first dialog, then starts counting again", async () => {
-    const t = setUp({ hospital: Hospital.souffle, selectedHospital: selected });
-    t.preferences.setString("launch_count_for_app_feedback", "10");
-    await t.clock.advance(0);
-    expect(t.calls).toContain("feedback https://survey.example");
-    expect(t.preferences.getBool("is_app_feedback_first_showed")).toBe(true);
-    expect(t.preferences.getString("launch_count_for_app_feedback")).toBe("0");
-  });
+  it.each<[string, AppFeedbackResult | undefined | Unseen, boolean | undefined, string]>([
+    ["closed", undefined, true, "0"],
+    ["could not show", unseen, undefined, "10"],
+  ])(
+    "counts chain runs up to 10 before the first dialog; after one %s it is kept shown: %s, the count %s",
+    async (_end, answer, firstShown, count) => {
+      const t = setUp({ hospital: Hospital.souffle, selectedHospital: selected, feedbackAnswer: answer });
+      t.preferences.setString("launch_count_for_app_feedback", "10");
+      await t.clock.advance(0);
+      expect(t.calls).toContain("feedback https://survey.example");
+      expect(t.preferences.getBool("is_app_feedback_first_showed")).toBe(firstShown);
+      expect(t.preferences.getString("launch_count_for_app_feedback")).toBe(count);
+    },
+  );
 
   it.each([
     [89, false],
