@@ -1,6 +1,6 @@
 import MenuRoundedIcon from "@mui/icons-material/MenuRounded";
 import { CircularProgress, IconButton } from "@mui/material";
-import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, type Ref, useLayoutEffect, useRef } from "react";
 import { assetUrl } from "../../assets/asset_url";
 import type { HomeFrameLocalizations } from "../../l10n/app_localizations";
 import type { HomeLayout } from "../../platform/home_layout_memo";
@@ -185,17 +185,26 @@ const HomeHeader = memo(function HomeHeader({
 
 /**
  * Today's section while the start-up chain runs: a spinner in its place, as tall as home's top
- * was at the last start (`height`), so the entry cards stay put when home fills in.
+ * was at the last start (`height`), so the entry cards stay put when home fills in. A status the
+ * focus can be put on, so that a retry keeps it in the section.
  */
 export function HomeTodayLoading({
+  ref,
   texts,
   height,
 }: {
+  readonly ref?: Ref<HTMLDivElement>;
   readonly texts: HomeFrameLocalizations;
   readonly height: number | undefined;
 }) {
   return (
-    <div data-testid="home-today-loading" style={{ ...todayLoading, height: Math.max(height ?? 96, 48) }}>
+    <div
+      ref={ref}
+      role="status"
+      tabIndex={-1}
+      data-testid="home-today-loading"
+      style={{ ...todayLoading, height: Math.max(height ?? 96, 48) }}
+    >
       <CircularProgress size={32} aria-label={texts.loading} />
     </div>
   );

@@ -14,9 +14,10 @@ import { ErrorView } from "../widget/error/error_view";
 import { lowerHeaderPictureShown } from "./banners/home_banner_rules";
 import { HomeBanners } from "./banners/home_banners";
 import type { EntryCardHandlers } from "./home_entry_card_grid";
-import { HomeFrame, HomeSections, HomeTodayLoading } from "./home_frame";
+import { HomeFrame, HomeSections } from "./home_frame";
 import { headerIconPixels } from "./home_frame_facts";
 import { HomeTodayCards } from "./home_today_cards";
+import { HomeTodayStatus } from "./home_today_status";
 import { HomeScreenState, type HomeViewModel } from "./home_view_model";
 import { createHomeViewModel } from "./home_view_model_factory";
 
@@ -36,16 +37,13 @@ const HomeDrawer = lazyComponent(async () => (await import("./drawer/home_drawer
  */
 function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) {
   const texts = useAppLocalizations();
-  if (viewModel.homeScreenState === HomeScreenState.loading) {
-    // The room of home's top is the spinner's only while the banners wait for the first run.
-    const height = viewModel.entriesOpen ? undefined : viewModel.loadingTopHeight;
-    return <HomeTodayLoading texts={texts} height={height} />;
-  }
-  const error = viewModel.contentError;
+  const loading = viewModel.homeScreenState === HomeScreenState.loading;
+  // The room of home's top is the spinner's only while the banners wait for the first run.
+  const height = viewModel.entriesOpen ? undefined : viewModel.loadingTopHeight;
   return (
     <>
-      {error === undefined ? null : <ErrorView error={error} />}
-      {viewModel.todayCardsShown ? <HomeTodayVisitCards viewModel={viewModel} /> : null}
+      <HomeTodayStatus texts={texts} loading={loading} height={height} error={viewModel.contentError} />
+      {!loading && viewModel.todayCardsShown ? <HomeTodayVisitCards viewModel={viewModel} /> : null}
     </>
   );
 }

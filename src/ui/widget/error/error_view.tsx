@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import type { Ref } from "react";
 import { assetUrl } from "../../../assets/asset_url";
 import type { DefaultImageConstants } from "../../../assets/image_constants";
 import type { AppLocalizations } from "../../../l10n/app_localizations";
@@ -56,12 +57,19 @@ function contentOf(error: CustomError, texts: AppLocalizations, images: DefaultI
  * The full-page view of an error: picture, title and explanation, and a button only when the
  * error can be retried (for maintenance, the link to the hospital's website).
  */
-export function ErrorView({ error }: { readonly error: CustomError }) {
+export function ErrorView({
+  ref,
+  error,
+}: {
+  readonly ref?: Ref<HTMLDivElement>;
+  readonly error: CustomError;
+}) {
   const texts = useAppLocalizations();
   const content = contentOf(error, texts, useImageConstants());
   const retry = error.retryCallback;
   return (
     <Box
+      ref={ref}
       role="alert"
       sx={{
         display: "flex",
