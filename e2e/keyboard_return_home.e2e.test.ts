@@ -64,3 +64,42 @@ describe("back on home while its start-up runs again", () => {
     });
   }, 90_000);
 });
+
+/**
+ * Home's start-up stopped at the metadata; a patient on the keyboard presses the error's retry,
+ * which fails again after a while: the focus waits on today's spinner, then comes back to the
+ * retry of the error that took its place.
+ */
+describe("home's retry pressed from the keyboard", () => {
+  let app: AppUnderTest;
+
+  beforeEach(async () => {
+    app = await startAppUnderTest({ hospital: "tiramisu" });
+  }, 60_000);
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it("keeps the focus in today's section while it runs and after it fails again", async () => {
+    const { page, standin } = app;
+    standin.faults.add({ method: "GET", path: metadata, bodyFault: "html" });
+    await openHome(page, "tiramisu");
+    const home = page.getByTestId("home-page");
+    const retry = home.getByRole("alert").getByRole("button", { name: "再次嘗試" });
+    await retry.waitFor({ timeout: 20_000 });
+
+    standin.faults.clear();
+    standin.faults.add({ method: "GET", path: metadata, delayMs: 3_000, bodyFault: "html" });
+    await pressOn(page, retry);
+    const spinner = home.getByTestId("home-today-loading");
+    await expect
+      .poll(() => spinner.evaluate((element) => element === document.activeElement), { timeout: 10_000 })
+      .toBe(true);
+    await expect.poll(() => standin.faults.held, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => retry.count(), { timeout: 15_000 }).toBe(1);
+    await expect
+      .poll(() => retry.evaluate((element) => element === document.activeElement), { timeout: 10_000 })
+      .toBe(true);
+  }, 90_000);
+});
