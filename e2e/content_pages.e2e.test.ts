@@ -268,20 +268,23 @@ describe("the content pages of tiramisu", () => {
     await feeds.getByRole("heading", { name: "發生錯誤" }).waitFor({ timeout: 10_000 });
     await expect.poll(() => snackBars, { timeout: 5000 }).toEqual(["發生錯誤"]);
     await feeds.getByRole("heading", { name: "流感疫苗開打" }).waitFor({ timeout: 10_000 });
+    // Watched from before home comes back on top, so that home's own unread check is counted.
+    const calls = watchCalls(page, feedsPath);
     await back(page, "info-feeds");
 
     snackBars.length = 0;
-    const calls = watchCalls(page, feedsPath);
     await openFeeds(page);
     await back(page, "info-feeds");
-    // Every slow call has been given up on, and the page has drawn what came of it.
-    await expect.poll(() => calls.sent > 0 && calls.ended === calls.sent, { timeout: 15_000 }).toBe(true);
+    // Every slow call has been given up on, and the page has drawn what came of it. The browser
+    // sends like reads of one address one after another, so the three calls (home's unread check
+    // twice, the page's list once) end about 7 s apart.
+    await expect.poll(() => calls.sent > 0 && calls.ended === calls.sent, { timeout: 30_000 }).toBe(true);
     await page.evaluate(
       () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
     );
     expect(snackBars).toEqual([]);
     app.standin.faults.clear();
-  }, 60_000);
+  }, 90_000);
 
   it("says 發生錯誤 when the backend client gives up waiting, and its retry loads", async () => {
     const { page, standin } = app;
