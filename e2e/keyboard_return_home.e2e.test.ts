@@ -17,12 +17,20 @@ async function focusOn(page: Page, testId: string) {
 }
 
 /**
- * Home's start-up stopped at the metadata, which comes back as a portal's page: a guest on the
- * keyboard opens the records from a card and leaves them. Back on home, the start-up runs again
- * for the metadata, held back a while: the card keeps the focus, its ring showing, and opens
- * what it leads to all along.
+ * Opens tiramisu's home with its metadata coming back as a portal's page, so that its start-up
+ * stops there with the error view; answers with the home page.
  */
-describe("back on home while its start-up runs again", () => {
+async function openHomeStoppedAtMetadata(app: AppUnderTest) {
+  app.standin.faults.add({ method: "GET", path: metadata, bodyFault: "html" });
+  await openHome(app.page, "tiramisu");
+  const home = app.page.getByTestId("home-page");
+  await home.getByRole("alert").filter({ hasText: "發生錯誤" }).waitFor({ timeout: 20_000 });
+  app.standin.faults.clear();
+  return home;
+}
+
+/** Home's start-up stopped at the metadata, and a guest on the keyboard goes on from there. */
+describe("home on the keyboard after its start-up stopped", () => {
   let app: AppUnderTest;
 
   beforeEach(async () => {
@@ -33,15 +41,14 @@ describe("back on home while its start-up runs again", () => {
     await app?.close();
   });
 
+  // The guest opens the records from a card and leaves them. Back on home, the start-up runs again
+  // for the metadata, held back a while: the card keeps the focus, its ring showing, and opens
+  // what it leads to all along.
   it("keeps the focus, showing, on the card it comes back to, the card open all the while", async () => {
     const { page, standin } = app;
-    standin.faults.add({ method: "GET", path: metadata, bodyFault: "html" });
-    await openHome(page, "tiramisu");
-    const home = page.getByTestId("home-page");
+    const home = await openHomeStoppedAtMetadata(app);
     const errorView = home.getByRole("alert").filter({ hasText: "發生錯誤" });
-    await errorView.waitFor({ timeout: 20_000 });
 
-    standin.faults.clear();
     standin.faults.add({ method: "GET", path: metadata, delayMs: 4_000, times: 1 });
     const card = home.getByTestId("entry-card-appointmentRecords");
     await pressOn(page, card);
@@ -63,33 +70,14 @@ describe("back on home while its start-up runs again", () => {
       enabled: true,
     });
   }, 90_000);
-});
 
-/**
- * Home's start-up stopped at the metadata; a patient on the keyboard presses the error's retry,
- * which fails again after a while: the focus waits on today's spinner, then comes back to the
- * retry of the error that took its place.
- */
-describe("home's retry pressed from the keyboard", () => {
-  let app: AppUnderTest;
-
-  beforeEach(async () => {
-    app = await startAppUnderTest({ hospital: "tiramisu" });
-  }, 60_000);
-
-  afterEach(async () => {
-    await app?.close();
-  });
-
-  it("keeps the focus in today's section while it runs and after it fails again", async () => {
+  // The guest presses the error's retry, which fails again after a while: the focus waits on
+  // today's spinner, then comes back to the retry of the error that took its place.
+  it("keeps the focus in today's section while home's retry runs and after it fails again", async () => {
     const { page, standin } = app;
-    standin.faults.add({ method: "GET", path: metadata, bodyFault: "html" });
-    await openHome(page, "tiramisu");
-    const home = page.getByTestId("home-page");
+    const home = await openHomeStoppedAtMetadata(app);
     const retry = home.getByRole("alert").getByRole("button", { name: "再次嘗試" });
-    await retry.waitFor({ timeout: 20_000 });
 
-    standin.faults.clear();
     standin.faults.add({ method: "GET", path: metadata, delayMs: 3_000, bodyFault: "html" });
     await pressOn(page, retry);
     const spinner = home.getByTestId("home-today-loading");
