@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin, type Rolldown } from "vite";
 import { bundledBackends } from "./scripts/bundled_backends";
 import { hospitalEntryCardIcons } from "./scripts/hospital_entry_card_icons";
 import { leanMui } from "./scripts/lean_mui";
+import { libraryConditions } from "./scripts/library_builds";
 import { adapterClientPairsOf, laterImportsOf, sameReach } from "./scripts/same_reach";
 import { thirdPartyLicenses } from "./scripts/third_party_licenses";
 import { defaultFlavor, defaultRemoteConfigUrl } from "./src/build_settings";
@@ -268,6 +269,7 @@ export default defineConfig(({ mode }) => {
       licenses.app,
     ],
     base,
+    resolve: { conditions: [...libraryConditions] },
     // Fixed at build time, so a build without the simulated health store holds none of its code.
     define: {
       // A production bundle holds its own hospital's backend adapters only (`bundled_backends.ts`).

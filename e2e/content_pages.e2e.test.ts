@@ -276,8 +276,8 @@ describe("the content pages of tiramisu", () => {
     await openFeeds(page);
     await back(page, "info-feeds");
     // Every slow call has been given up on, and the page has drawn what came of it. The browser
-    // sends like reads of one address one after another, so the three calls (home's unread check
-    // twice, the page's list once) end about 7 s apart.
+    // sends like reads of one address one after another, so the two calls (home's unread check, which
+    // its second return leaves to answer, and the page's list) end about 7 s apart.
     await expect.poll(() => calls.sent > 0 && calls.ended === calls.sent, { timeout: 30_000 }).toBe(true);
     await page.evaluate(
       () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),

@@ -49,6 +49,7 @@ import { homeInteractiveMark } from "../src/platform/start_up_marks.ts";
 import { deviceFontEnvironment } from "../test_kit/device_font.ts";
 import { run } from "./ensure_setup.mjs";
 import { leanMui } from "./lean_mui.ts";
+import { libraryConditions } from "./library_builds.ts";
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const chromePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";
@@ -182,6 +183,7 @@ async function buildFloor(name, outDir, publicDir = false, plugins = []) {
     configFile: false,
     plugins: [react(), ...plugins],
     logLevel: "warn",
+    resolve: { conditions: [...libraryConditions] },
     publicDir,
     // Served under the app's page policy too, so its styles carry the nonce as the app's do.
     html: { cspNonce: "CSP_NONCE_PLACEHOLDER" },

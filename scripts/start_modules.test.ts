@@ -186,6 +186,12 @@ describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (fl
     expect(texts).toEqual(["src/l10n/zh/notification_offer_texts.ts"]);
   }, 180_000);
 
+  it("takes RxJS's ES2015 build, not its ES5 one", async () => {
+    const { start } = await modules();
+    expect([...start].filter((module) => module.startsWith("node_modules/rxjs/dist/esm5/"))).toEqual([]);
+    expect([...start].some((module) => module.startsWith("node_modules/rxjs/dist/esm/"))).toBe(true);
+  }, 180_000);
+
   it("names none of the settings that only pages read", async () => {
     const { startCode } = await modules();
     expect(pageSettingNames.filter((name) => startCode.includes(name))).toEqual([]);

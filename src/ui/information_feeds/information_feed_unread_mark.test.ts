@@ -55,6 +55,26 @@ describe("the home page's unread mark", () => {
     expect([t.mark.hasUnread, t.call.mock.calls.length]).toEqual([false, 1]);
   });
 
+  it.each([
+    ["has yet to answer", (_check: Subject<boolean>) => {}, 1],
+    ["has answered", (check: Subject<boolean>) => check.next(false), 2],
+    ["failed", (check: Subject<boolean>) => check.error(new Error("offline")), 2],
+  ])("on the home page's return, asks again only if the last check %s", (_case, settle, calls) => {
+    const checks: Subject<boolean>[] = [];
+    const t = setUp(false, () => {
+      const check = new Subject<boolean>();
+      checks.push(check);
+      return check;
+    });
+    const [first] = checks;
+    if (first !== undefined) settle(first);
+    t.mark.onResume();
+    t.mark.onResume();
+    expect(t.call).toHaveBeenCalledTimes(calls);
+    checks.at(-1)?.next(true);
+    expect([t.mark.hasUnread, t.preferences.getBool(hasUnreadInfoFeedsKey)]).toEqual([true, true]);
+  });
+
   it("checks at most three times for one binding, and a failed check leaves the mark as it is", async () => {
     const completing = setUp(false, () => {
       const once = new Subject<boolean>();

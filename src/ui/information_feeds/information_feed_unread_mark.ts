@@ -21,12 +21,15 @@ export interface InformationFeedUnreadMarkDependencies {
 /**
  * The home page's bell and its mark of unread feeds, kept in the preference "has_unread_info_feeds": a push of
  * a new feed sets it at once; while it is off, the unread check of the feeds (fetched, against the
- * read ids) keeps it, again on each return of the home page. The message centre clears it.
+ * read ids) keeps it, again on each return of the home page unless the last check has yet to answer.
+ * The message centre clears it.
  */
 export class InformationFeedUnreadMark {
   hasUnread = false;
   private notifications: Subscription | undefined;
   private check: Subscription | undefined;
+  /** The running check has not answered yet (nor failed nor ended): a return of home leaves it be. */
+  private checkOut = false;
 
   constructor(
     private readonly deps: InformationFeedUnreadMarkDependencies,
@@ -61,7 +64,7 @@ export class InformationFeedUnreadMark {
       this.hasUnread = stored;
       this.onChange();
     }
-    if (!this.hasUnread) this.bind();
+    if (!this.hasUnread && !this.checkOut) this.bind();
   }
 
   dispose(): void {
@@ -73,11 +76,22 @@ export class InformationFeedUnreadMark {
     this.check?.unsubscribe();
     const check = new Subscription();
     this.check = check;
+    this.checkOut = true;
+    const answered = () => {
+      if (this.check === check) this.checkOut = false;
+    };
     check.add(
       this.deps.hasUnreadInformationFeedsUseCase.call().subscribe({
-        next: (unread) => this.set(unread),
-        error: (error: unknown) => this.deps.logger.warning(`Unread feeds not checked: ${String(error)}`),
+        next: (unread) => {
+          answered();
+          this.set(unread);
+        },
+        error: (error: unknown) => {
+          answered();
+          this.deps.logger.warning(`Unread feeds not checked: ${String(error)}`);
+        },
         complete: () => {
+          answered();
           if (this.check === check && subscription < maxSubscriptions) this.bind(subscription + 1);
         },
       }),
