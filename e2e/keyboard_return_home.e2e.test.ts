@@ -1,8 +1,9 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type AppUnderTest, startAppUnderTest } from "./harness";
 import { answerDialogs, focusState, pressOn } from "./keyboard_steps";
 import { openHome } from "./member_entry_steps";
+import { openHomeSignedIn } from "./signed_in_start";
 
 const metadata = "/v3/zunda/metadata";
 
@@ -17,19 +18,37 @@ async function focusOn(page: Page, testId: string) {
 }
 
 /**
- * Opens tiramisu's home with its metadata coming back as a portal's page, so that its start-up
- * stops there with the error view; answers with the home page.
+ * Opens tiramisu's home (signed in as the demo member, whose visit of today is stored, where
+ * `signedIn`) with its metadata coming back as a portal's page, so that its start-up stops there
+ * with the error view; answers with the home page.
  */
-async function openHomeStoppedAtMetadata(app: AppUnderTest) {
+async function openHomeStoppedAtMetadata(app: AppUnderTest, signedIn = false) {
   app.standin.faults.add({ method: "GET", path: metadata, bodyFault: "html" });
-  await openHome(app.page, "tiramisu");
+  await (signedIn ? openHomeSignedIn(app) : openHome(app.page, "tiramisu"));
   const home = app.page.getByTestId("home-page");
   await home.getByRole("alert").filter({ hasText: "發生錯誤" }).waitFor({ timeout: 20_000 });
   app.standin.faults.clear();
   return home;
 }
 
-/** Home's start-up stopped at the metadata, and a guest on the keyboard goes on from there. */
+/**
+ * Presses, on the keyboard, the retry of home's error view, the metadata then held back a while
+ * (and turned into a portal's page again where `failsAgain`); answers once the focus waits on
+ * today's spinner with the metadata held.
+ */
+async function retryHeld(app: AppUnderTest, home: Locator, failsAgain: boolean) {
+  const { page, standin } = app;
+  const fault = failsAgain ? { bodyFault: "html" as const } : { times: 1 };
+  standin.faults.add({ method: "GET", path: metadata, delayMs: 3_000, ...fault });
+  await pressOn(page, home.getByRole("alert").getByRole("button", { name: "再次嘗試" }));
+  const spinner = home.getByTestId("home-today-loading");
+  await expect
+    .poll(() => spinner.evaluate((element) => element === document.activeElement), { timeout: 10_000 })
+    .toBe(true);
+  await expect.poll(() => standin.faults.held, { timeout: 10_000 }).toBe(1);
+}
+
+/** Home's start-up stopped at the metadata, and a guest (or the member) on the keyboard goes on from there. */
 describe("home on the keyboard after its start-up stopped", () => {
   let app: AppUnderTest;
 
@@ -74,20 +93,53 @@ describe("home on the keyboard after its start-up stopped", () => {
   // The guest presses the error's retry, which fails again after a while: the focus waits on
   // today's spinner, then comes back to the retry of the error that took its place.
   it("keeps the focus in today's section while home's retry runs and after it fails again", async () => {
-    const { page, standin } = app;
     const home = await openHomeStoppedAtMetadata(app);
     const retry = home.getByRole("alert").getByRole("button", { name: "再次嘗試" });
 
-    standin.faults.add({ method: "GET", path: metadata, delayMs: 3_000, bodyFault: "html" });
-    await pressOn(page, retry);
-    const spinner = home.getByTestId("home-today-loading");
-    await expect
-      .poll(() => spinner.evaluate((element) => element === document.activeElement), { timeout: 10_000 })
-      .toBe(true);
-    await expect.poll(() => standin.faults.held, { timeout: 10_000 }).toBe(1);
+    await retryHeld(app, home, true);
     await expect.poll(() => retry.count(), { timeout: 15_000 }).toBe(1);
     await expect
       .poll(() => retry.evaluate((element) => element === document.activeElement), { timeout: 10_000 })
       .toBe(true);
+  }, 90_000);
+
+  // The guest, who has no visit today, presses the retry and home loads: the focus goes from the
+  // spinner to the first entry card, its ring showing, not to the top of the page.
+  it("puts the focus on the first entry card when home's retry loads it", async () => {
+    const { page } = app;
+    const home = await openHomeStoppedAtMetadata(app);
+
+    await retryHeld(app, home, false);
+    await expect.poll(() => home.getByTestId("home-today-loading").count(), { timeout: 15_000 }).toBe(0);
+    const firstCard = home.getByRole("navigation").getByRole("button").first();
+    expect(await firstCard.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect((await focusState(page)).shows).toBe(true);
+  }, 90_000);
+
+  // The member, whose visit of today is stored, presses the retry and home loads: the focus goes
+  // from the spinner to today's section, which the visit's card comes in.
+  it("puts the focus on today's section, with the visit's card, when home's retry loads it", async () => {
+    const home = await openHomeStoppedAtMetadata(app, true);
+
+    await retryHeld(app, home, false);
+    await expect.poll(() => home.getByTestId("home-today-loading").count(), { timeout: 15_000 }).toBe(0);
+    const today = home.getByTestId("today-cards").locator("..");
+    await expect
+      .poll(() => today.evaluate((element) => element === document.activeElement), { timeout: 5_000 })
+      .toBe(true);
+  }, 90_000);
+
+  // While the retry runs, the guest takes the focus off the page (Shift+Tab past its first
+  // control); the error that comes again leaves it there.
+  it("leaves the focus where the guest moved it off the page when the retry fails again", async () => {
+    const { page } = app;
+    const home = await openHomeStoppedAtMetadata(app);
+
+    await retryHeld(app, home, true);
+    for (let press = 0; press < 10 && (await focusState(page)).what !== "nothing"; press += 1)
+      await page.keyboard.press("Shift+Tab");
+    expect((await focusState(page)).what).toBe("nothing");
+    await home.getByRole("alert").getByRole("button", { name: "再次嘗試" }).waitFor({ timeout: 15_000 });
+    expect((await focusState(page)).what).toBe("nothing");
   }, 90_000);
 });

@@ -320,6 +320,36 @@ export function describeCoreJourneys(launch: EngineLauncher): void {
       expect(await page.faults()).toEqual([]);
     });
 
+    it.runIf(hospital === "tiramisu")(
+      "moves the focus from today's spinner to the first entry card when home's retry loads it",
+      async () => {
+        const page = await newPage();
+        const metadata = { method: "GET", path: "/v3/zunda/metadata" } as const;
+        const focused = (css: string) => document.activeElement === document.querySelector(css);
+        standin.faults.add({ ...metadata, bodyFault: "html" });
+        try {
+          await page.goto("/");
+          await waitUntil(page, saysText, ["發生錯誤"], "home's error view");
+          standin.faults.clear();
+          standin.faults.add({ ...metadata, delayMs: 2_000, times: 1 });
+          await page.evaluate(
+            (retry) => document.querySelector<HTMLElement>(retry)?.focus(),
+            `${home} [role="alert"] button`,
+          );
+          await page.press("Enter");
+          await waitUntil(
+            page,
+            focused,
+            [`${home} [data-testid="home-today-loading"]`],
+            "the spinner's focus",
+          );
+          await waitUntil(page, focused, [`${home} nav button`], "the first entry card's focus", 15_000);
+        } finally {
+          standin.faults.clear();
+        }
+      },
+    );
+
     it("draws home's error picture when the network goes as the start's first backend call is sent", async () => {
       const page = await newPage();
       // The stand-in holds that call back a moment, then drops it; meanwhile every request drops.

@@ -54,6 +54,11 @@ const todayLoading = {
   alignItems: "center",
   justifyContent: "center",
 } as const satisfies CSSProperties;
+/**
+ * Today's section, which takes the focus its spinner had as home loads: drawn without a ring, as
+ * the pages are, its cards showing their own.
+ */
+const todayBox = { display: "flow-root", outline: "none" } as const satisfies CSSProperties;
 /** A flow root: the banners' margins stay inside, so the frame's room measures the same. */
 const sectionsBox = {
   display: "flow-root",
@@ -192,14 +197,17 @@ export function HomeTodayLoading({
   ref,
   texts,
   height,
+  onBlur,
 }: {
   readonly ref?: Ref<HTMLDivElement>;
   readonly texts: HomeFrameLocalizations;
   readonly height: number | undefined;
+  readonly onBlur?: () => void;
 }) {
   return (
     <div
       ref={ref}
+      onBlur={onBlur}
       role="status"
       tabIndex={-1}
       data-testid="home-today-loading"
@@ -278,7 +286,7 @@ export function HomeSections({
           style={lowerHeaderPicture}
         />
       ) : null}
-      <div ref={todaySection} style={{ display: "flow-root", minHeight: todayRoom }}>
+      <div ref={todaySection} tabIndex={-1} style={{ ...todayBox, minHeight: todayRoom }}>
         {today}
       </div>
       {banners}

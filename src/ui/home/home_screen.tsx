@@ -40,9 +40,16 @@ function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) 
   const loading = viewModel.homeScreenState === HomeScreenState.loading;
   // The room of home's top is the spinner's only while the banners wait for the first run.
   const height = viewModel.entriesOpen ? undefined : viewModel.loadingTopHeight;
+  const visits = viewModel.todayRecords.length > 0 || viewModel.bloodTestProgress !== null;
   return (
     <>
-      <HomeTodayStatus texts={texts} loading={loading} height={height} error={viewModel.contentError} />
+      <HomeTodayStatus
+        texts={texts}
+        loading={loading}
+        height={height}
+        error={viewModel.contentError}
+        visits={visits}
+      />
       {!loading && viewModel.todayCardsShown ? <HomeTodayVisitCards viewModel={viewModel} /> : null}
     </>
   );

@@ -6,33 +6,46 @@ import { HomeTodayLoading } from "./home_frame";
 
 /**
  * The top of today's section: the spinner while the start-up chain runs (`loading`, in `height`),
- * else the error of a start-up that stopped, if any. A retry pressed from the error's button keeps
- * the focus in the section: on the spinner while it runs, then on the button of an error that came
- * again; where the focus moved on meanwhile, it stays.
+ * else the error of a start-up that stopped, if any; today's cards, where there are any (`visits`),
+ * come below it once home loads. A retry pressed from the error's button keeps the focus in the
+ * section: on the spinner while it runs, then on the button of an error that came again, or on
+ * what took the spinner's place as home loaded; where the focus moved on meanwhile, it stays.
  */
 export function HomeTodayStatus({
   texts,
   loading,
   height,
   error,
+  visits,
 }: {
   readonly texts: HomeFrameLocalizations;
   readonly loading: boolean;
   readonly height: number | undefined;
   readonly error: CustomError | undefined;
+  readonly visits: boolean;
 }) {
   const spinner = useRef<HTMLDivElement>(null);
   const errorView = useRef<HTMLDivElement>(null);
-  // Set by a retry pressed while the focus was on the error's button, until that run ends.
+  // The element it sits in, today's section of home's sections, as the retry is pressed.
+  const section = useRef<HTMLElement | null>(null);
+  // Set by a retry pressed while the focus was on the error's button, until that run ends or the
+  // focus moves off the spinner.
   const focusFollows = useRef(false);
   const retry = error?.retryCallback;
   const shownError = useMemo(() => {
     if (error === undefined || retry === undefined) return error;
     return new CustomError(error.type, error.message, () => {
-      focusFollows.current = errorView.current?.contains(document.activeElement) === true;
+      const view = errorView.current;
+      focusFollows.current = view?.contains(document.activeElement) === true;
+      section.current = view?.parentElement ?? null;
       retry();
     });
   }, [error, retry]);
+  // The patient moved the focus off the spinner. A blur as it is removed (Chromium blurs a removed
+  // element) finds its ref let go already; a window losing the focus leaves it the focused element.
+  const onSpinnerBlur = () => {
+    if (spinner.current !== null && document.activeElement !== spinner.current) focusFollows.current = false;
+  };
   useLayoutEffect(() => {
     if (!focusFollows.current) return;
     if (loading) {
@@ -40,10 +53,11 @@ export function HomeTodayStatus({
       return;
     }
     focusFollows.current = false;
-    // The spinner went with the focus on it; focus that moved elsewhere meanwhile is left there.
-    const focused = document.activeElement;
-    if (focused === null || focused === document.body) errorView.current?.querySelector("button")?.focus();
-  }, [loading]);
-  if (loading) return <HomeTodayLoading ref={spinner} texts={texts} height={height} />;
+    const again = errorView.current?.querySelector("button");
+    // Home loaded: today's section, where today's cards come, else the first entry card below it.
+    const today = section.current;
+    (again ?? (visits ? today : today?.parentElement?.querySelector<HTMLElement>("nav button")))?.focus();
+  }, [loading, visits]);
+  if (loading) return <HomeTodayLoading ref={spinner} texts={texts} height={height} onBlur={onSpinnerBlur} />;
   return shownError === undefined ? null : <ErrorView ref={errorView} error={shownError} />;
 }
