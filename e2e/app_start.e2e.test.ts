@@ -264,7 +264,13 @@ describe("opening the app", () => {
     expect(signedIn.filter((path) => !signedOut.includes(path))).toEqual([
       expect.stringMatching(/^\/assets\/member_login_api_service-[\w-]+\.js$/),
     ]);
-    expect(signedIn.length).toBeGreaterThan(10);
+    // Among them, the page's script and the start-up core.
+    expect(signedIn).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/),
+        expect.stringMatching(/^\/assets\/app_main-[\w-]+\.js$/),
+      ]),
+    );
     // Only crepes' home follows a blood-test queue: tiramisu's start does not ask for its code.
     expect(app.hospital).toBe("tiramisu");
     expect(signedIn.filter((path) => path.includes("blood_test"))).toEqual([]);
@@ -432,5 +438,29 @@ describe("opening the app", () => {
     const firstAsked = (file: RegExp) => asked.findIndex((path) => file.test(path));
     const dialogCode = [/\/root_dialog_host-[\w-]+\.js$/, /\/notification_offer_dialog-[\w-]+\.js$/];
     expect(dialogCode.map((file) => firstAsked(file) >= 0 && firstAsked(file) < sent)).toEqual([true, true]);
+  });
+
+  it("asks, under automation, for no code before home is interactive but a person's start's and the hooks' own chunk", async () => {
+    // Both on a first run, so that the same prompts are due.
+    const person = closing(
+      await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),
+    );
+    await person.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "webdriver", { get: () => false });
+    });
+    const personPage = await person.newPage();
+    await personPage.goto("/");
+    const persons = await codeAskedForBeforeInteractive(personPage);
+    const automated = closing(
+      await newPhoneContext(app.browser, app.standin.url, {}, { keepPrivacyNotice: true }),
+    );
+    const automatedPage = await automated.newPage();
+    await automatedPage.goto("/");
+    const automateds = await codeAskedForBeforeInteractive(automatedPage);
+    expect(await automatedPage.evaluate(() => window.appAutomation !== undefined)).toBe(true);
+    expect(automateds.filter((path) => !persons.includes(path))).toEqual([
+      expect.stringMatching(/^\/assets\/automation_main-[\w-]+\.js$/),
+    ]);
+    expect(persons.filter((path) => !automateds.includes(path))).toEqual([]);
   });
 });

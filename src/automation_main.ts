@@ -1,15 +1,10 @@
 import type { MedicationProfileDao } from "./data/db/dao/medication_profile_dao";
-import { HealthRecordType } from "./data/model/health_record_type";
+import type { HealthRecordType } from "./data/model/health_record_type";
 import type { MedicationProfile } from "./data/model/medication_profile";
 import { Patient } from "./data/model/patient";
 import type { AppComponent } from "./di/app_component";
-import { AppointmentPageModule } from "./di/appointment_page_module";
-import { PatientPageModule } from "./di/patient_page_module";
-import { ReminderPageModule } from "./di/reminder_page_module";
 import { createRecordsAutomation } from "./domain/appointment/records/records_automation";
 import { createRefillsAutomation } from "./domain/chronic_prescription/refills_automation";
-import { addedPaymentOrigins } from "./domain/payment/payment_link";
-import { PreOpdQuestionnaireResultPageType } from "./navigation/visit_day/visit_day_navigation";
 import type { NavigationManager } from "./navigation_manager";
 import { createReminderAutomation } from "./notification/reminder_automation";
 import { type AutomationHooks, installAutomationHooks } from "./platform/automation_hooks";
@@ -25,7 +20,9 @@ declare global {
 
 /**
  * Hands the container's parts to a browser under automation (`platform/automation_hooks.ts`): a
- * chunk of its own, which a person's browser never fetches.
+ * chunk of its own, which a person's browser never fetches. The app starts once it is in, so it
+ * imports only what the start loads anyway; every hook fetches the rest of its code when called,
+ * and the start under automation fetches the same code as a person's.
  */
 export function installAppAutomation(
   window: Window,
@@ -44,30 +41,35 @@ export function installAppAutomation(
           reminderModule.provideMigrateRefillChronicPrescriptionReminderUseCase(),
         );
       },
-      reminders: new ReminderPageModule(component.reminderModule.inputs),
+      reminders: async () =>
+        new (await import("./di/reminder_page_module")).ReminderPageModule(component.reminderModule.inputs),
     }),
-    records: createRecordsAutomation({
-      patients: () => component.patientModule.patientRepo.getAll(),
-      syncIncomingRecords: () =>
-        AppointmentPageModule.over(component.appointmentModule).provideSyncIncomingRecordsUseCase(),
-      syncSpecialIncomingRecords: () =>
-        AppointmentPageModule.over(component.appointmentModule).provideSyncSpecialIncomingRecordsUseCase(),
-      incomingRecordsStream: () =>
-        AppointmentPageModule.over(component.appointmentModule).provideGetIncomingRecordsStreamUseCase(),
-      openDetail: async (detailType, record, patient) =>
-        (await import("./ui/appointment/success/record_detail_automation")).openRecordDetail(
-          component.navigationManager,
-          detailType,
-          record,
-          patient,
-        ),
-      openCheckIn: (url, record) => component.navigationManager.goToAppointmentCheckInPage(url, record),
-      openQuestionnaireAnswers: (appointmentRecord) =>
-        component.navigationManager.goToPreOpdQuestionnaireResultPage(
-          PreOpdQuestionnaireResultPageType.getResult,
-          { appointmentRecord },
-        ),
-      flavor: component.appointmentModule.flavor,
+    records: createRecordsAutomation(async () => {
+      const [{ AppointmentPageModule }, { PreOpdQuestionnaireResultPageType }] = await Promise.all([
+        import("./di/appointment_page_module"),
+        import("./navigation/visit_day/visit_day_navigation"),
+      ]);
+      const appointments = AppointmentPageModule.over(component.appointmentModule);
+      return {
+        patients: () => component.patientModule.patientRepo.getAll(),
+        syncIncomingRecords: () => appointments.provideSyncIncomingRecordsUseCase(),
+        syncSpecialIncomingRecords: () => appointments.provideSyncSpecialIncomingRecordsUseCase(),
+        incomingRecordsStream: () => appointments.provideGetIncomingRecordsStreamUseCase(),
+        openDetail: async (detailType, record, patient) =>
+          (await import("./ui/appointment/success/record_detail_automation")).openRecordDetail(
+            component.navigationManager,
+            detailType,
+            record,
+            patient,
+          ),
+        openCheckIn: (url, record) => component.navigationManager.goToAppointmentCheckInPage(url, record),
+        openQuestionnaireAnswers: (appointmentRecord) =>
+          component.navigationManager.goToPreOpdQuestionnaireResultPage(
+            PreOpdQuestionnaireResultPageType.getResult,
+            { appointmentRecord },
+          ),
+        flavor: component.appointmentModule.flavor,
+      };
     }),
     refills: createRefillsAutomation(async () => {
       const refillModule = await component.viewModelModule.modules.chronicPrescriptionModule.load();
@@ -87,8 +89,8 @@ export function installAppAutomation(
       const { createWidgetGalleryPage } = await import("./ui/widget/gallery/widget_gallery_page");
       component.navigationManager.replaceAllExceptFirst(createWidgetGalleryPage());
     },
-    addPatients: (patients) =>
-      PatientPageModule.over(component.patientModule)
+    addPatients: async (patients) =>
+      (await import("./di/patient_page_module")).PatientPageModule.over(component.patientModule)
         .provideAddPatientsUseCase()
         .call(
           patients.map((json) => Patient.fromJson(json)),
@@ -100,14 +102,15 @@ export function installAppAutomation(
         patient,
         count,
       ),
-    openHealthRecordEntry: (name) =>
+    openHealthRecordEntry: async (name) =>
       component.navigationManager.goToHealthRecordEntryPage(
-        HealthRecordType.byName(name) as HealthRecordType,
+        (await import("./data/model/health_record_type")).HealthRecordType.byName(name) as HealthRecordType,
       ),
     addFavoritedDoctorIds: async (ids) =>
       (await component.doctorModule.load()).provideDoctorPreferencesRepo().addFavoritedDoctorIds(ids),
     analyticsUserProperties: () => Object.fromEntries(analytics.userProperties),
-    allowPaymentOrigin: (origin) => void addedPaymentOrigins.add(new URL(origin).origin),
+    allowPaymentOrigin: async (origin) =>
+      void (await import("./domain/payment/payment_link")).addedPaymentOrigins.add(new URL(origin).origin),
     addReachableApp: (packageId, link) => browserExternalLauncher.addReachableApp(packageId, link),
   });
 }

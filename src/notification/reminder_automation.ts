@@ -53,7 +53,8 @@ export interface ReminderAutomation {
 export interface ReminderAutomationInputs {
   /** Starts the notification engine the way the start-up chain's first step does. */
   readonly startNotifications: () => Promise<void>;
-  readonly reminders: ReminderSchedulers;
+  /** The reminder module, whose code is fetched the first time the tests plan a reminder. */
+  readonly reminders: () => Promise<ReminderSchedulers>;
 }
 
 export function createReminderAutomation({
@@ -63,19 +64,22 @@ export function createReminderAutomation({
   return {
     startNotifications,
     async scheduleVisitReminder(reminder) {
-      await reminders
+      await (await reminders())
         .provideScheduleAppointmentReminderNotificationUseCase()
         .callAll([visitReminderOf(reminder)]);
     },
     async scheduleVisitReminders(list) {
-      await reminders
+      await (await reminders())
         .provideScheduleAppointmentReminderNotificationUseCase()
         .callAll(list.map(visitReminderOf));
     },
     async scheduleEveryKind(patientJson) {
       // Only tests plan these: the code is fetched when they do.
-      const { scheduleEveryKind } = await import("./reminder_kinds_automation");
-      await scheduleEveryKind(reminders, patientJson);
+      const [{ scheduleEveryKind }, schedulers] = await Promise.all([
+        import("./reminder_kinds_automation"),
+        reminders(),
+      ]);
+      await scheduleEveryKind(schedulers, patientJson);
     },
   };
 }

@@ -27,7 +27,7 @@ export interface AutomationHooks<Navigation> {
   /** The analytics user properties as last set, by name. */
   analyticsUserProperties(): Readonly<Record<string, string | null>>;
   /** Lets bills' payment links open pages of this origin (the stand-in's), as a payment host's. */
-  allowPaymentOrigin(origin: string): void;
+  allowPaymentOrigin(origin: string): Promise<void>;
   /** Counts an outside app as installed, reachable by its https link. */
   addReachableApp(packageId: string, link: string): void;
 }

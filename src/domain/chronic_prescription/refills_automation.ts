@@ -1,7 +1,6 @@
 import { firstValueFrom, type Observable } from "rxjs";
 import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
-import { isValid } from "../../extension/refill_chronic_prescription_record_rules";
 import type { Cancelables } from "../../util/cancelables";
 
 /** A stored refill record as a browser under automation reads it: no ID number, no birthday. */
@@ -44,7 +43,10 @@ export function createRefillsAutomation(load: () => Promise<RefillsAutomationSou
       return synced.flat().length;
     },
     async records(type) {
-      const sources = await load();
+      const [sources, { isValid }] = await Promise.all([
+        load(),
+        import("../../extension/refill_chronic_prescription_record_rules"),
+      ]);
       const stream = sources.streams()[type];
       const lists = await Promise.all(
         sources.patients().map((patient) => firstValueFrom(stream.call(patient))),

@@ -1,7 +1,6 @@
 import { firstValueFrom } from "rxjs";
 import type { AppointmentRecord } from "../../../data/model/appointment_record";
 import type { Patient } from "../../../data/model/patient";
-import { UncategorizedPatients } from "../../../data/model/uncategorized_patients";
 import { recordUniqueId } from "../../../extension/appointment_record_extension";
 import type { FlavorConfig } from "../../../flavor_config";
 import type { GetIncomingRecordsStreamUseCase } from "./record_list_use_cases";
@@ -50,24 +49,39 @@ interface RecordsAutomationSources {
   readonly flavor: FlavorConfig;
 }
 
-/** Every stored patient as one group entry, the way the records page asks for several at once. */
-export function createRecordsAutomation(sources: RecordsAutomationSources): RecordsAutomation {
-  const everyone = () => new UncategorizedPatients(sources.patients());
-  const storedRecord = async (uniqueId: string): Promise<AppointmentRecord> => {
-    const records = await firstValueFrom(sources.incomingRecordsStream().call(everyone()));
+/**
+ * The automation over the appointment module, whose code is fetched the first time the tests ask
+ * for it; every stored patient goes as one group entry, the way the records page asks for several
+ * at once.
+ */
+export function createRecordsAutomation(load: () => Promise<RecordsAutomationSources>): RecordsAutomation {
+  const everyone = async (sources: RecordsAutomationSources) => {
+    const { UncategorizedPatients } = await import("../../../data/model/uncategorized_patients");
+    return new UncategorizedPatients(sources.patients());
+  };
+  const storedRecords = async (sources: RecordsAutomationSources) =>
+    firstValueFrom(sources.incomingRecordsStream().call(await everyone(sources)));
+  const storedRecord = async (
+    sources: RecordsAutomationSources,
+    uniqueId: string,
+  ): Promise<AppointmentRecord> => {
+    const records = await storedRecords(sources);
     const record = records.find((r) => recordUniqueId(r, sources.flavor) === uniqueId);
     if (record === undefined) throw new Error("No stored incoming record has that id");
     return record;
   };
   return {
     async syncIncomingRecords() {
-      return (await sources.syncIncomingRecords().call(everyone()).future).length;
+      const sources = await load();
+      return (await sources.syncIncomingRecords().call(await everyone(sources)).future).length;
     },
     async syncSpecialIncomingRecords() {
-      return (await sources.syncSpecialIncomingRecords().call(everyone()).future).length;
+      const sources = await load();
+      return (await sources.syncSpecialIncomingRecords().call(await everyone(sources)).future).length;
     },
     async incomingRecords() {
-      const records = await firstValueFrom(sources.incomingRecordsStream().call(everyone()));
+      const sources = await load();
+      const records = await storedRecords(sources);
       return records.map((record) => ({
         uniqueId: recordUniqueId(record, sources.flavor),
         patientName: record.patientName,
@@ -76,15 +90,18 @@ export function createRecordsAutomation(sources: RecordsAutomationSources): Reco
       }));
     },
     async openRecordDetail(uniqueId, detailType) {
-      const record = await storedRecord(uniqueId);
+      const sources = await load();
+      const record = await storedRecord(sources, uniqueId);
       const patient = sources.patients().find((p) => p.uniqueId === record.patientUniqueId);
       await sources.openDetail(detailType, record, patient);
     },
     async openCheckInPage(uniqueId, url) {
-      await sources.openCheckIn(url, await storedRecord(uniqueId));
+      const sources = await load();
+      await sources.openCheckIn(url, await storedRecord(sources, uniqueId));
     },
     async openQuestionnaireAnswers(uniqueId) {
-      await sources.openQuestionnaireAnswers(await storedRecord(uniqueId));
+      const sources = await load();
+      await sources.openQuestionnaireAnswers(await storedRecord(sources, uniqueId));
     },
   };
 }
