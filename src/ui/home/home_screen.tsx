@@ -40,7 +40,6 @@ function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) 
   const loading = viewModel.homeScreenState === HomeScreenState.loading;
   // The room of home's top is the spinner's only while the banners wait for the first run.
   const height = viewModel.entriesOpen ? undefined : viewModel.loadingTopHeight;
-  const visits = viewModel.todayRecords.length > 0 || viewModel.bloodTestProgress !== null;
   return (
     <>
       <HomeTodayStatus
@@ -48,7 +47,7 @@ function HomeTodaySection({ viewModel }: { readonly viewModel: HomeViewModel }) 
         loading={loading}
         height={height}
         error={viewModel.contentError}
-        visits={visits}
+        visits={viewModel.hasTodayCards}
       />
       {!loading && viewModel.todayCardsShown ? <HomeTodayVisitCards viewModel={viewModel} /> : null}
     </>
@@ -166,7 +165,7 @@ function HomeScreen() {
       ) : null,
     [viewModel, aiChatEnabled, texts, facts],
   );
-  const topCardsShown = viewModel.todayRecords.length > 0 || viewModel.bloodTestProgress !== null;
+  const topCardsShown = viewModel.hasTodayCards;
   const shownBanners = facts.shownBanners({
     bannerCount: viewModel.banners.length,
     isLoggedIn: viewModel.menu.isLoggedIn,

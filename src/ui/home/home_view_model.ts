@@ -319,6 +319,11 @@ export class HomeViewModel extends ChangeNotifier {
     return this.bloodTestQueue.progress;
   }
 
+  /** Whether today's section has cards to draw: a visit today, or the blood-test queue's progress. */
+  get hasTodayCards(): boolean {
+    return this.todayRecords.length > 0 || this.bloodTestProgress !== null;
+  }
+
   get bloodTestQueueNumber(): number | null {
     return this.bloodTestQueue.queueNumber;
   }
