@@ -117,15 +117,50 @@ describe("home on the keyboard after its start-up stopped", () => {
   }, 90_000);
 
   // The member, whose visit of today is stored, presses the retry and home loads: the focus goes
-  // from the spinner to today's section, which the visit's card comes in.
-  it("puts the focus on today's section, with the visit's card, when home's retry loads it", async () => {
+  // from the spinner to today's section and, as the visit's card comes a task later, onto it,
+  // its ring showing.
+  it("puts the focus on the visit's card when home's retry loads it", async () => {
     const home = await openHomeStoppedAtMetadata(app, true);
 
     await retryHeld(app, home, false);
-    await expect.poll(() => home.getByTestId("home-today-loading").count(), { timeout: 15_000 }).toBe(0);
-    const today = home.getByTestId("today-cards").locator("..");
+    const card = home.getByTestId("today-card");
     await expect
-      .poll(() => today.evaluate((element) => element === document.activeElement), { timeout: 5_000 })
+      .poll(() => card.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
+      .toBe(true);
+    expect(await card.evaluate((element) => element.classList.contains("Mui-focusVisible"))).toBe(true);
+  }, 90_000);
+
+  // The member clicks the retry instead: the visit's card takes the focus as well, its ring not
+  // showing for a pointer.
+  it("puts the focus on the visit's card, its ring hidden, when a click's retry loads home", async () => {
+    const { standin } = app;
+    const home = await openHomeStoppedAtMetadata(app, true);
+
+    standin.faults.add({ method: "GET", path: metadata, delayMs: 3_000, times: 1 });
+    await home.getByRole("alert").getByRole("button", { name: "再次嘗試" }).click();
+    const card = home.getByTestId("today-card");
+    await expect
+      .poll(() => card.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
+      .toBe(true);
+    expect(await card.evaluate((element) => element.classList.contains("Mui-focusVisible"))).toBe(false);
+  }, 90_000);
+
+  // While the retry runs, the guest moves the focus on with Tab and clicks the spinner: the focus
+  // follows the retry again, onto the button of the error that comes again.
+  it("follows the retry again once the guest puts the focus back on the spinner", async () => {
+    const { page } = app;
+    const home = await openHomeStoppedAtMetadata(app);
+    const spinner = home.getByTestId("home-today-loading");
+
+    await retryHeld(app, home, true);
+    await page.keyboard.press("Tab");
+    expect(await spinner.evaluate((element) => element === document.activeElement)).toBe(false);
+    await spinner.click();
+    expect(await spinner.evaluate((element) => element === document.activeElement)).toBe(true);
+    const retry = home.getByRole("alert").getByRole("button", { name: "再次嘗試" });
+    await retry.waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => retry.evaluate((element) => element === document.activeElement), { timeout: 5_000 })
       .toBe(true);
   }, 90_000);
 

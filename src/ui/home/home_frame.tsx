@@ -198,16 +198,19 @@ export function HomeTodayLoading({
   texts,
   height,
   onBlur,
+  onFocus,
 }: {
   readonly ref?: Ref<HTMLDivElement>;
   readonly texts: HomeFrameLocalizations;
   readonly height: number | undefined;
   readonly onBlur?: () => void;
+  readonly onFocus?: () => void;
 }) {
   return (
     <div
       ref={ref}
       onBlur={onBlur}
+      onFocus={onFocus}
       role="status"
       tabIndex={-1}
       data-testid="home-today-loading"

@@ -1,6 +1,6 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { ButtonBase } from "@mui/material";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { informationColor, noticeColor, secondaryTextColor } from "../../theme";
 
 const orange = noticeColor;
@@ -108,7 +108,12 @@ export function NumberColumn({
   );
 }
 
-/** The frame of a today card: title row with its link, the information rows, the grey number panel. */
+/**
+ * The frame of a today card: title row with its link, the information rows, the grey number panel.
+ * A card that comes while the focus is on today's section itself (where a retry that loaded home
+ * puts it, before the cards come) takes the focus: the first card to come, as the cards after it,
+ * or a card fetched later, then find the focus on that one.
+ */
 export function TodayCardFrame(props: {
   readonly subject: string;
   readonly link: string;
@@ -118,8 +123,16 @@ export function TodayCardFrame(props: {
   readonly onClick: () => void;
   readonly testId?: string;
 }) {
+  const self = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const card = self.current;
+    // The card sits in the row of today's cards, which sits in today's section.
+    const section = card?.parentElement?.parentElement;
+    if (section !== document.body && section === document.activeElement) card?.focus();
+  }, []);
   return (
     <ButtonBase
+      ref={self}
       onClick={props.onClick}
       data-testid={props.testId ?? "today-card"}
       style={{ ...card, width: props.width }}

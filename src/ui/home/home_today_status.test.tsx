@@ -10,8 +10,8 @@ FlavorConfig.init(Hospital.tiramisu);
 
 /**
  * Today's status over a failed start-up whose retry is pressed, the focus then on the retry button
- * or not (`fromButton`), moved meanwhile to a button outside or to the page's body, or not
- * (`moved`), the retry ending as `ends` says, with today's visits or without (`visits`). The status
+ * or not (`fromButton`), moved meanwhile to a button outside, to the page's body, or to the button
+ * outside and back onto the spinner (as a click on it does), or not (`moved`), the retry ending as `ends` says, with today's visits or without (`visits`). The status
  * sits in today's section, followed by an entry card, as home's sections lay them out. Where the
  * focus was while it ran and after it ended.
  */
@@ -22,7 +22,7 @@ function retry({
   visits = false,
 }: {
   fromButton: boolean;
-  moved: "outside" | "body" | undefined;
+  moved: "outside" | "body" | "back" | undefined;
   ends: "error" | "loaded";
   visits?: boolean;
 }) {
@@ -53,7 +53,8 @@ function retry({
   if (fromButton) button.focus();
   fireEvent.click(button);
   const whileRunning = focused();
-  if (moved === "outside") screen.getByRole("button", { name: "outside" }).focus();
+  if (moved === "outside" || moved === "back") screen.getByRole("button", { name: "outside" }).focus();
+  if (moved === "back") screen.getByRole("status").focus();
   if (moved === "body") act(() => (document.activeElement as HTMLElement).blur());
   rerender(status(false, ends === "error" ? failed() : undefined));
   return { whileRunning, after: focused() };
@@ -81,6 +82,9 @@ describe("today's status while a retry of the start-up runs", () => {
     { fromButton: true, moved: "outside", ends: "error", whileRunning: "status", after: "outside" },
     { fromButton: true, moved: "body", ends: "error", whileRunning: "status", after: "body" },
     { fromButton: false, moved: undefined, ends: "error", whileRunning: "body", after: "body" },
+    { fromButton: true, moved: "back", ends: "error", whileRunning: "status", after: "再次嘗試" },
+    { fromButton: true, moved: "back", ends: "loaded", whileRunning: "status", after: "entry card" },
+    { fromButton: false, moved: "back", ends: "error", whileRunning: "body", after: "再次嘗試" },
   ] as const)(
     "from the button: $fromButton, moved to $moved, ending in $ends: on $whileRunning, then $after",
     ({ whileRunning, after, ...steps }) => {

@@ -9,7 +9,9 @@ import { HomeTodayLoading } from "./home_frame";
  * else the error of a start-up that stopped, if any; today's cards, where there are any (`visits`),
  * come below it once home loads. A retry pressed from the error's button keeps the focus in the
  * section: on the spinner while it runs, then on the button of an error that came again, or on
- * what took the spinner's place as home loaded; where the focus moved on meanwhile, it stays.
+ * what took the spinner's place as home loaded (the section, whose first card takes it as it
+ * comes, else the first entry card); where the focus moved on meanwhile, it stays, and where it
+ * comes back onto the spinner while the retry runs, it follows again.
  */
 export function HomeTodayStatus({
   texts,
@@ -26,10 +28,10 @@ export function HomeTodayStatus({
 }) {
   const spinner = useRef<HTMLDivElement>(null);
   const errorView = useRef<HTMLDivElement>(null);
-  // The element it sits in, today's section of home's sections, as the retry is pressed.
+  // The element it sits in, today's section of home's sections, from a retry pressed until that run ends.
   const section = useRef<HTMLElement | null>(null);
-  // Set by a retry pressed while the focus was on the error's button, until that run ends or the
-  // focus moves off the spinner.
+  // Set by a retry pressed while the focus was on the error's button, or by the focus coming onto
+  // the spinner while a retry runs, until that run ends or the focus moves off the spinner.
   const focusFollows = useRef(false);
   const retry = error?.retryCallback;
   const shownError = useMemo(() => {
@@ -46,18 +48,32 @@ export function HomeTodayStatus({
   const onSpinnerBlur = () => {
     if (spinner.current !== null && document.activeElement !== spinner.current) focusFollows.current = false;
   };
+  // The patient put the focus back on the spinner (a click on it) while the retry runs.
+  const onSpinnerFocus = () => {
+    if (section.current !== null) focusFollows.current = true;
+  };
   useLayoutEffect(() => {
-    if (!focusFollows.current) return;
     if (loading) {
-      spinner.current?.focus();
+      if (focusFollows.current) spinner.current?.focus();
       return;
     }
+    const today = section.current;
+    section.current = null;
+    if (!focusFollows.current) return;
     focusFollows.current = false;
     const again = errorView.current?.querySelector("button");
     // Home loaded: today's section, where today's cards come, else the first entry card below it.
-    const today = section.current;
     (again ?? (visits ? today : today?.parentElement?.querySelector<HTMLElement>("nav button")))?.focus();
   }, [loading, visits]);
-  if (loading) return <HomeTodayLoading ref={spinner} texts={texts} height={height} onBlur={onSpinnerBlur} />;
+  if (loading)
+    return (
+      <HomeTodayLoading
+        ref={spinner}
+        texts={texts}
+        height={height}
+        onBlur={onSpinnerBlur}
+        onFocus={onSpinnerFocus}
+      />
+    );
   return shownError === undefined ? null : <ErrorView ref={errorView} error={shownError} />;
 }
