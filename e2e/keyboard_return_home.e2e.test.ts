@@ -123,7 +123,7 @@ describe("home on the keyboard after its start-up stopped", () => {
     const home = await openHomeStoppedAtMetadata(app, true);
 
     await retryHeld(app, home, false);
-    const card = home.getByTestId("today-card");
+    const card = home.getByTestId("today-card").first();
     await expect
       .poll(() => card.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
       .toBe(true);
@@ -138,7 +138,7 @@ describe("home on the keyboard after its start-up stopped", () => {
 
     standin.faults.add({ method: "GET", path: metadata, delayMs: 3_000, times: 1 });
     await home.getByRole("alert").getByRole("button", { name: "再次嘗試" }).click();
-    const card = home.getByTestId("today-card");
+    const card = home.getByTestId("today-card").first();
     await expect
       .poll(() => card.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
       .toBe(true);

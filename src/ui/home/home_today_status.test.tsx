@@ -11,9 +11,10 @@ FlavorConfig.init(Hospital.tiramisu);
 /**
  * Today's status over a failed start-up whose retry is pressed, the focus then on the retry button
  * or not (`fromButton`), moved meanwhile to a button outside, to the page's body, or to the button
- * outside and back onto the spinner (as a click on it does), or not (`moved`), the retry ending as `ends` says, with today's visits or without (`visits`). The status
- * sits in today's section, followed by an entry card, as home's sections lay them out. Where the
- * focus was while it ran and after it ended.
+ * outside and back onto the spinner (as a click on it does), or not (`moved`), the retry ending as
+ * `ends` says, with today's visits or without (`visits`). The status sits in today's section,
+ * followed by an entry card, as home's sections lay them out. Where the focus was while it ran and
+ * after it ended.
  */
 function retry({
   fromButton,
