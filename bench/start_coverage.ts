@@ -340,7 +340,9 @@ function reportMoments(
   }
   console.log(`\n  never  the app's functions with the most code that never ran ("blocks": it was called)`);
   for (const fn of [...idle].sort((a, b) => b.sent - a.sent).slice(0, top)) {
-    console.log(`${kb(fn.sent)} ${fn.called ? "blocks" : "      "}  ${fn.module}${fn.place()}`);
+    // Two decimals: most functions are a few tens of bytes.
+    const bytes = (fn.sent / 1024).toFixed(2).padStart(7);
+    console.log(`${bytes} ${fn.called ? "blocks" : "      "}  ${fn.module}${fn.place()}`);
   }
 }
 
