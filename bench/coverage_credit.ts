@@ -14,6 +14,7 @@ export interface CoverageRange {
 
 /** A function of V8's coverage: its first range is the whole function, the rest its blocks. */
 export interface CoverageFunction {
+  readonly functionName?: string;
   readonly ranges: readonly CoverageRange[];
 }
 
