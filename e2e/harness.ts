@@ -19,7 +19,12 @@ import { auditEveryPage } from "./page_audits";
  * now.
  */
 const suiteInstant = process.env.E2E_NOW || undefined;
-const suiteShiftMs = suiteInstant === undefined ? 0 : shiftTo(suiteInstant);
+
+/**
+ * How far the suite's clock runs ahead of the real one (behind when negative), for a page that
+ * shifts its own clock by as much; undefined without E2E_NOW, where the pages keep the real now.
+ */
+export const suiteShiftMs = suiteInstant === undefined ? undefined : shiftTo(suiteInstant);
 
 function shiftTo(instant: string): number {
   const at = Date.parse(instant);
@@ -28,7 +33,7 @@ function shiftTo(instant: string): number {
 }
 
 /** The suite's now in epoch milliseconds: what the stand-in's and the browser's clocks read. */
-export const suiteNowMs = (): number => Date.now() + suiteShiftMs;
+export const suiteNowMs = (): number => Date.now() + (suiteShiftMs ?? 0);
 
 /** The suite's now, for a test that installs a clock of its own or works out dates. */
 export const suiteNow = (): Date => new Date(suiteNowMs());
@@ -167,7 +172,7 @@ export async function newPhoneContext(
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ ...options, baseURL, ...phoneInTaiwan });
   if (!keepPrivacyNotice) await acceptPrivacyNoticeBeforehand(context);
-  if (suiteInstant !== undefined) await startClockAt(context, suiteNowMs());
+  if (suiteShiftMs !== undefined) await startClockAt(context, suiteNowMs());
   await auditEveryPage(context);
   return context;
 }

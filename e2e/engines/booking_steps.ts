@@ -119,3 +119,21 @@ function noneHolding(css: string, texts: readonly string[]): boolean {
     texts.every((text) => element.innerText.includes(text)),
   );
 }
+
+/**
+ * The records page's 更新時間 (Taipei's time to the second), once it says one, in epoch
+ * milliseconds.
+ */
+export async function recordsUpdatedAt(page: EnginePage): Promise<number> {
+  const updateTime = `${records} [data-testid="records-update-time"]`;
+  const stamp = /(\d{4})\/(\d{2})\/(\d{2}) (\d{2}:\d{2}:\d{2})/;
+  await waitUntil(
+    page,
+    (css, time) => new RegExp(time).test(document.querySelector(css)?.textContent ?? ""),
+    [updateTime, stamp.source],
+    "the records' update time",
+  );
+  const text = await page.evaluate((css) => document.querySelector(css)?.textContent ?? "", updateTime);
+  const [, year, month, day, time] = stamp.exec(text) ?? [];
+  return Date.parse(`${year}-${month}-${day}T${time}+08:00`);
+}

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { StandinHospital } from "../../standin/hospitals";
 import type { Standin } from "../../standin/server";
-import { builtAppOf, privacyNoticeTitle, startTestStandin } from "../harness";
+import { builtAppOf, privacyNoticeTitle, startTestStandin, suiteNowMs, suiteShiftMs } from "../harness";
 import { demoMember } from "../login_steps";
 import { blockSiteData, refuseIndexedDb, storageRefusedTitle } from "../storage_refusals";
 import {
@@ -10,6 +10,7 @@ import {
   bookVisit,
   cancelFromRecords,
   finishBooking,
+  recordsUpdatedAt,
   son,
   type TypedPatient,
   wife,
@@ -132,9 +133,14 @@ export function describeCoreJourneys(launch: EngineLauncher): void {
       for (const page of open.splice(0)) await page.close();
     });
 
-    /** A private window's page, its faults checked when the journey ends well. */
-    const newPage = async (pageScripts: readonly string[] = [accepted]) => {
-      const page = await engine.newPage(pageScripts);
+    /**
+     * A private window's page, its faults checked when the journey ends well. Its clock is the
+     * suite's (the stand-in's), running on, unless the journey shifts it by `clockShiftMs` itself;
+     * without E2E_NOW, the browser's own.
+     */
+    const newPage = async (pageScripts: readonly string[] = [accepted], clockShiftMs = suiteShiftMs) => {
+      const clock = clockShiftMs === undefined ? [] : [scriptOf(shiftClock, clockShiftMs)];
+      const page = await engine.newPage([...clock, ...pageScripts]);
       open.push(page);
       return page;
     };
@@ -172,8 +178,9 @@ export function describeCoreJourneys(launch: EngineLauncher): void {
     });
 
     it.runIf(hospital === "tiramisu")(
-      "books a visit, finds it in the records and cancels it there",
+      "books a visit, finds it in the records and cancels it there, which were updated at the stand-in's now",
       async () => {
+        const since = suiteNowMs();
         const page = await newPage();
         await page.goto("/");
         await waitUntil(page, shown, [home], "home");
@@ -184,13 +191,18 @@ export function describeCoreJourneys(launch: EngineLauncher): void {
         await finishBooking(page);
         await cancelFromRecords(page, day, wife);
         expect(bookedVisits(standin, day, wife)).toEqual([]);
+        // The page's clock is the stand-in's: its day, its hour (the time shown to the second).
+        const updated = await recordsUpdatedAt(page);
+        const said = `更新時間 ${new Date(updated).toISOString()}, the stand-in's ${new Date(suiteNowMs()).toISOString()}`;
+        expect(updated, said).toBeGreaterThanOrEqual(since - 1_000);
+        expect(updated, said).toBeLessThanOrEqual(suiteNowMs());
         expect(await page.faults()).toEqual([]);
       },
     );
 
     it.runIf(hospital === "lamington")("marks the morning's dose taken, at 09:40", async () => {
       const morning = Date.parse(`${standin.state.today()}T09:40:00+08:00`);
-      const page = await newPage([accepted, scriptOf(shiftClock, clockAt(morning))]);
+      const page = await newPage([accepted], clockAt(morning));
       await page.goto("/");
       await waitUntil(page, shown, [home], "home");
       await logInWithCode(page);
