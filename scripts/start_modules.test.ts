@@ -108,8 +108,9 @@ const laterModules: readonly (readonly [string, string])[] = [
   ["src/l10n/zh/feature_title_texts.ts", "the pages' titles"],
   ["src/l10n/zh/login_texts.ts", "the person forms' texts"],
   ["src/l10n/zh/shared_page_texts.ts", "the other texts many pages share"],
-  // Called by a signed-in start's token check only, which asks for it once its store is open.
+  // The login page's; a signed-in start's token check asks for the member session's service only.
   ["src/data/api_service/api/member_login_api_service.ts", "the member login's service"],
+  ["src/data/api_service/member_session_api_service.ts", "the member session's service"],
   // The hospital settings that only pages read load with those pages.
   [
     "src/flavor/appointment_page_settings.ts",
@@ -128,6 +129,15 @@ const pageSettingNames: readonly string[] = [
   "getSpecialAppointmentSectionInterval",
   "hospitalPrivacyPolicyUrl",
   "urlServicePrivacyPolicyVexa",
+];
+
+// The login page's calls, by their names in the minified code: the start's shared endpoint
+// clients (the usage logs', the token check's) hold none of them.
+const loginCallNames: readonly string[] = [
+  "getLoginCaptcha",
+  "loginStepOne",
+  "loginStepTwo",
+  "loginStepThree",
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.
@@ -195,5 +205,10 @@ describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (fl
   it("names none of the settings that only pages read", async () => {
     const { startCode } = await modules();
     expect(pageSettingNames.filter((name) => startCode.includes(name))).toEqual([]);
+  }, 180_000);
+
+  it("names none of the login page's calls", async () => {
+    const { startCode } = await modules();
+    expect(loginCallNames.filter((name) => startCode.includes(name))).toEqual([]);
   }, 180_000);
 });
