@@ -131,13 +131,21 @@ const pageSettingNames: readonly string[] = [
   "urlServicePrivacyPolicyVexa",
 ];
 
-// The login page's calls, by their names in the minified code: the start's shared endpoint
-// clients (the usage logs', the token check's) hold none of them.
-const loginCallNames: readonly string[] = [
-  "getLoginCaptcha",
-  "loginStepOne",
-  "loginStepTwo",
-  "loginStepThree",
+// Calls only later pages make, by their names in the minified code (with whose they are): the
+// start's shared endpoint clients (the usage logs', the token check's) and its notification
+// manager carry none of them.
+const laterCallNames: readonly (readonly [string, string])[] = [
+  ["getLoginCaptcha", "the login page's"],
+  ["loginStepOne", "the login page's"],
+  ["loginStepTwo", "the login page's"],
+  ["loginStepThree", "the login page's"],
+  ["turnOffNotificationById", "the reminder use cases'"],
+  ["scheduleAppointmentReminderNotifications", "the reminder use cases'"],
+  ["scheduleRefillChronicPrescriptionReminderNotifications", "the reminder use cases'"],
+  ["scheduleChronicPrescriptionReminderNotification", "the reminder use cases'"],
+  ["schedulePreOpdQuestionnaireReminderNotification", "the reminder use cases'"],
+  ["schedulePreOpdQuestionnaireRatingReminderNotification", "the reminder use cases'"],
+  ["showOnDemandMedicineNotification", "the reminder use cases'"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.
@@ -207,8 +215,12 @@ describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (fl
     expect(pageSettingNames.filter((name) => startCode.includes(name))).toEqual([]);
   }, 180_000);
 
-  it("names none of the login page's calls", async () => {
-    const { startCode } = await modules();
-    expect(loginCallNames.filter((name) => startCode.includes(name))).toEqual([]);
-  }, 180_000);
+  it.each(laterCallNames)(
+    "does not name %s, %s call",
+    async (name) => {
+      const { startCode } = await modules();
+      expect(startCode.includes(name)).toBe(false);
+    },
+    180_000,
+  );
 });
