@@ -256,13 +256,14 @@ describe("opening the app", () => {
     const signedOut = await codeAskedForBeforeInteractive(guestPage);
     // The member's start renews the token and syncs the family; what it starts without waiting
     // for (today's visits, the member level) asks for its code only once home is interactive. Its
-    // token check's service is the one chunk a signed-out start never calls, so never asks for.
+    // token check's service is the one chunk a signed-out start never calls, so never asks for;
+    // the login's steps are not in it.
     const member = closing(await newPhoneContext(app.browser, app.standin.url));
     const memberPage = closing(await member.newPage());
     await openHomeSignedIn({ ...app, context: member, page: memberPage });
     const signedIn = await codeAskedForBeforeInteractive(memberPage);
     expect(signedIn.filter((path) => !signedOut.includes(path))).toEqual([
-      expect.stringMatching(/^\/assets\/member_login_api_service-[\w-]+\.js$/),
+      expect.stringMatching(/^\/assets\/member_session_api_service-[\w-]+\.js$/),
     ]);
     // Among them, the page's script and the start-up core.
     expect(signedIn).toEqual(

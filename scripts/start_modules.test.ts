@@ -108,8 +108,9 @@ const laterModules: readonly (readonly [string, string])[] = [
   ["src/l10n/zh/feature_title_texts.ts", "the pages' titles"],
   ["src/l10n/zh/login_texts.ts", "the person forms' texts"],
   ["src/l10n/zh/shared_page_texts.ts", "the other texts many pages share"],
-  // Called by a signed-in start's token check only, which asks for it once its store is open.
+  // The login page's; a signed-in start's token check asks for the member session's service only.
   ["src/data/api_service/api/member_login_api_service.ts", "the member login's service"],
+  ["src/data/api_service/member_session_api_service.ts", "the member session's service"],
   // The hospital settings that only pages read load with those pages.
   [
     "src/flavor/appointment_page_settings.ts",
@@ -128,6 +129,23 @@ const pageSettingNames: readonly string[] = [
   "getSpecialAppointmentSectionInterval",
   "hospitalPrivacyPolicyUrl",
   "urlServicePrivacyPolicyVexa",
+];
+
+// Calls only later pages make, by their names in the minified code (with whose they are): the
+// start's shared endpoint clients (the usage logs', the token check's) and its notification
+// manager carry none of them.
+const laterCallNames: readonly (readonly [string, string])[] = [
+  ["getLoginCaptcha", "the login page's"],
+  ["loginStepOne", "the login page's"],
+  ["loginStepTwo", "the login page's"],
+  ["loginStepThree", "the login page's"],
+  ["turnOffNotificationById", "the reminder use cases'"],
+  ["scheduleAppointmentReminderNotifications", "the reminder use cases'"],
+  ["scheduleRefillChronicPrescriptionReminderNotifications", "the reminder use cases'"],
+  ["scheduleChronicPrescriptionReminderNotification", "the reminder use cases'"],
+  ["schedulePreOpdQuestionnaireReminderNotification", "the reminder use cases'"],
+  ["schedulePreOpdQuestionnaireRatingReminderNotification", "the reminder use cases'"],
+  ["showOnDemandMedicineNotification", "the reminder use cases'"],
 ];
 
 // MUI's builder of themes with CSS variables and what only it uses: the app's theme has none.
@@ -196,4 +214,13 @@ describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (fl
     const { startCode } = await modules();
     expect(pageSettingNames.filter((name) => startCode.includes(name))).toEqual([]);
   }, 180_000);
+
+  it.each(laterCallNames)(
+    "does not name %s, %s call",
+    async (name) => {
+      const { startCode } = await modules();
+      expect(startCode.includes(name)).toBe(false);
+    },
+    180_000,
+  );
 });

@@ -43,7 +43,7 @@ function createInitTasks(component: AppComponent): AppInitTasks {
     },
     tokenCheck: {
       isLoggedIn: () => component.userModule.provideIsLoggedInUseCase().call(),
-      prefetchCode: () => component.apiModule.prefetchMemberApiService(),
+      prefetchCode: () => component.apiModule.prefetchMemberSessionApiService(),
     },
     readAppVersionPair: async () => appVersionPairOf(component.platform.packageInfo),
   });

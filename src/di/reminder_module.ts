@@ -65,7 +65,7 @@ export class ReminderModule {
     useCase: typeof ScheduleRefillChronicPrescriptionReminderUseCase,
   ): ScheduleRefillChronicPrescriptionReminderUseCase {
     const { notificationManager, logger } = this.inputs;
-    return new useCase(this.provideReminderRepo(), notificationManager, logger, this.now);
+    return new useCase(this.provideReminderRepo(), notificationManager.schedules, logger, this.now);
   }
 
   provideRemoveExpiredReminderUseCase(): RemoveExpiredReminderUseCase {
@@ -105,7 +105,7 @@ export class ReminderModule {
       ] = await code.get();
       return new MigrateRefillChronicPrescriptionReminderUseCase(
         this.provideReminderRepo(),
-        notificationManager,
+        notificationManager.schedules,
         refillRecordLookup(chronicPrescriptionModule),
         this.scheduleRefillReminders(ScheduleRefillChronicPrescriptionReminderUseCase),
         () => l10nModule.provideRefillChronicPrescriptionRemindTimeDuration(),

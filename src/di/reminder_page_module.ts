@@ -29,7 +29,7 @@ export class ReminderPageModule extends ReminderModule {
       );
       return new ScheduleAppointmentReminderNotificationUseCase(
         this.provideReminderRepo(),
-        this.inputs.notificationManager,
+        this.inputs.notificationManager.schedules,
       );
     });
   }
@@ -45,7 +45,7 @@ export class ReminderPageModule extends ReminderModule {
       );
       return new DeleteAppointmentReminderUseCase(
         this.provideReminderRepo(),
-        this.inputs.notificationManager,
+        this.inputs.notificationManager.schedules,
       );
     });
   }
@@ -65,7 +65,7 @@ export class ReminderPageModule extends ReminderModule {
       );
       return new DeleteRefillChronicPrescriptionReminderUseCase(
         this.provideReminderRepo(),
-        this.inputs.notificationManager,
+        this.inputs.notificationManager.schedules,
       );
     });
   }
@@ -78,7 +78,7 @@ export class ReminderPageModule extends ReminderModule {
       const { notificationManager, appInsightsModule, logger, isDebugBuild } = this.inputs;
       return new ScheduleChronicPrescriptionReminderNotificationUseCase(
         this.provideReminderRepo(),
-        notificationManager,
+        notificationManager.schedules,
         appInsightsModule.provideSendAppInsightsLogsUseCase(),
         logger,
         isDebugBuild,
@@ -98,7 +98,7 @@ export class ReminderPageModule extends ReminderModule {
       const { notificationManager, appInsightsModule, logger, isDebugBuild } = this.inputs;
       return new DeleteChronicPrescriptionReminderNotificationUseCase(
         this.provideReminderRepo(),
-        notificationManager,
+        notificationManager.schedules,
         appInsightsModule.provideSendAppInsightsLogsUseCase(),
         logger,
         isDebugBuild,
@@ -113,7 +113,7 @@ export class ReminderPageModule extends ReminderModule {
       );
       return new SchedulePreOpdQuestionnaireReminderNotificationUseCase(
         this.provideReminderRepo(),
-        this.inputs.notificationManager,
+        this.inputs.notificationManager.schedules,
       );
     });
   }
@@ -125,7 +125,7 @@ export class ReminderPageModule extends ReminderModule {
       );
       return new DeletePreOpdQuestionnaireReminderUseCase(
         this.provideReminderRepo(),
-        this.inputs.notificationManager,
+        this.inputs.notificationManager.schedules,
       );
     });
   }
@@ -137,7 +137,7 @@ export class ReminderPageModule extends ReminderModule {
       );
       return new SchedulePreOpdQuestionnaireRatingReminderUseCase(
         this.provideReminderRepo(),
-        this.inputs.notificationManager,
+        this.inputs.notificationManager.schedules,
       );
     });
   }
@@ -149,7 +149,7 @@ export class ReminderPageModule extends ReminderModule {
       );
       return new DeletePreOpdQuestionnaireRatingReminderUseCase(
         this.provideReminderRepo(),
-        this.inputs.notificationManager,
+        this.inputs.notificationManager.schedules,
       );
     });
   }
@@ -161,7 +161,7 @@ export class ReminderPageModule extends ReminderModule {
       );
       return new ShowOnDemandMedicineNotificationUseCase(
         this.provideReminderRepo(),
-        this.inputs.notificationManager,
+        this.inputs.notificationManager.schedules,
         this.inputs.logger,
       );
     });

@@ -59,7 +59,7 @@ export class UserModule {
   get userRepo(): UserRepo {
     this.cachedUserRepo ??= new UserRepo(
       this.apiModule.provideUserApiService(),
-      this.apiModule.provideMemberApiService(),
+      this.apiModule.provideMemberSessionApiService(),
       this.databaseModule.provideUserDao(),
     );
     return this.cachedUserRepo;

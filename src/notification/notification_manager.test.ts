@@ -297,11 +297,11 @@ describe("the primitives", () => {
     const patient = new Patient({ name: "王小明" });
     const past = DateTime.utc(2024, 5, 6);
     await expect(
-      kit.manager.scheduleAppointmentReminderNotification(1, patient, "前一天", past),
+      kit.manager.schedules.scheduleAppointmentReminderNotification(1, patient, "前一天", past),
     ).rejects.toThrow("Field '_notificationContexts' has not been initialized.");
     await kit.init();
     await expect(
-      kit.manager.scheduleAppointmentReminderNotification(1, patient, "前一天", past),
+      kit.manager.schedules.scheduleAppointmentReminderNotification(1, patient, "前一天", past),
     ).rejects.toThrow("Must be a date in the future");
   });
 
@@ -324,15 +324,20 @@ describe("the primitives", () => {
     const patient = new Patient({ name: "王小明" });
     const fireTime = DateTime.utc(2024, 5, 8);
     const refused = [
-      kit.manager.scheduleAppointmentReminderNotification(1, patient, "前一天", fireTime),
-      kit.manager.schedulePreOpdQuestionnaireRatingReminderNotification(2, fireTime),
+      kit.manager.schedules.scheduleAppointmentReminderNotification(1, patient, "前一天", fireTime),
+      kit.manager.schedules.schedulePreOpdQuestionnaireRatingReminderNotification(2, fireTime),
     ];
     fetches[0]?.reject(new TypeError("Failed to fetch dynamically imported module"));
     for (const call of refused) await expect(call).rejects.toThrow("Failed to fetch");
     expect(kit.localNotifications.batches).toEqual([]);
 
-    const first = kit.manager.scheduleAppointmentReminderNotification(3, patient, "前一天", fireTime);
-    const second = kit.manager.schedulePreOpdQuestionnaireRatingReminderNotification(4, fireTime);
+    const first = kit.manager.schedules.scheduleAppointmentReminderNotification(
+      3,
+      patient,
+      "前一天",
+      fireTime,
+    );
+    const second = kit.manager.schedules.schedulePreOpdQuestionnaireRatingReminderNotification(4, fireTime);
     expect(fetches).toHaveLength(2);
     fetches[1]?.resolve();
     await Promise.all([first, second]);
@@ -343,7 +348,7 @@ describe("the primitives", () => {
   it("cancel by id after logging the kind, and give the push token or fail without one", async () => {
     const kit = setUp({ version: 1 });
     await kit.init();
-    await kit.manager.turnOffNotificationById(4, NotificationDetailType.chronicPrescriptionBooked);
+    await kit.manager.schedules.turnOffNotificationById(4, NotificationDetailType.chronicPrescriptionBooked);
     expect(kit.localNotifications.cancelled).toEqual([4]);
     expect(kit.analyticsPort.events).toContainEqual({
       name: "notification_cancelled",

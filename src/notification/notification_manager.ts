@@ -1,9 +1,5 @@
 import { type Observable, Subscription } from "rxjs";
 import type { Analytics } from "../analytics/analytics";
-import type { ChronicPrescriptionRecord } from "../data/model/chronic_prescription_record";
-import type { Patient } from "../data/model/patient";
-import type { RefillChronicPrescriptionRecord } from "../data/model/refill_chronic_prescription_record";
-import type { RefillType } from "../data/model/refill_type";
 import { type RunFutureEnvironment, runFuture, TimeoutError } from "../extension/future_extension";
 import { describeEnumUnderscore } from "../extension/object_extension";
 import { FlavorConfig, SlotError } from "../flavor_config";
@@ -11,18 +7,16 @@ import type { CrashReporterPort } from "../platform/firebase_ports";
 import type { LocalNotificationsPort } from "../platform/local_notifications";
 import type { PushMessagingPort } from "../platform/push_messaging";
 import { BufferedBroadcastStream } from "../util/buffered_broadcast_stream";
-import type { DateTime } from "../util/date_time";
 import type { Logger } from "../util/logger";
 import { type AsyncOperations, onDemandService } from "../util/on_demand_service";
 import { acceptedLink, linkForLog } from "../util/outside_link";
 import { type NotificationChannel, notificationIcon } from "./notification_channel";
 import {
   getNotificationTypeByUrl,
-  NotificationDetailType,
+  type NotificationDetailType,
   NotificationTopic,
 } from "./notification_detail_type";
 import type * as SchedulesModule from "./notification_schedules";
-import type { AppointmentReminderNotification } from "./notification_schedules";
 import type { NotificationContexts } from "./notification_texts";
 import { pushDataForLog } from "./push_data_log";
 import type * as PushMessagesModule from "./push_messages";
@@ -82,7 +76,11 @@ export class NotificationManager {
   private readonly clicks = new BufferedBroadcastStream<string | undefined>();
   private readonly completedSteps = new Set<string>();
   private readonly subscriptions = new Subscription();
-  private readonly schedules: AsyncOperations<SchedulesModule.NotificationSchedules>;
+  /**
+   * The reminders' notifications, which the reminder use cases schedule and cancel: made, with
+   * their code, on the first call; a call before `init` fails.
+   */
+  readonly schedules: AsyncOperations<SchedulesModule.NotificationSchedules>;
   /** Messages wait, in the order they came, for the one fetch of this code. */
   private readonly pushMessages: AsyncOperations<PushMessagesModule.PushMessages>;
   private readonly pushMessagesModule: () => Promise<typeof PushMessagesModule>;
@@ -154,87 +152,6 @@ export class NotificationManager {
       if (token === undefined || token === "") throw new TypeError("The push registration token is missing");
       return token;
     });
-  }
-
-  /** Cancels the notification with this id, scheduled or shown. */
-  async turnOffNotificationById(id: number, kind: NotificationDetailType): Promise<void> {
-    void this.deps.analytics.logNotificationCancelled(kind);
-    await this.deps.localNotifications.cancel(id);
-  }
-
-  /** A visit reminder, or with a refill record the return-visit reminder of that prescription. */
-  scheduleAppointmentReminderNotification(
-    id: number,
-    patient: Patient,
-    label: string,
-    fireTime: DateTime,
-    refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord,
-  ): Promise<void> {
-    return this.scheduleAppointmentReminderNotifications([
-      { id, patient, label, fireTime, refillChronicPrescriptionRecord },
-    ]);
-  }
-
-  /** Visit (or return-visit) reminders, all in one change of the schedule. */
-  scheduleAppointmentReminderNotifications(
-    reminders: readonly AppointmentReminderNotification[],
-  ): Promise<void> {
-    return this.schedules.scheduleAppointmentReminderNotifications(reminders);
-  }
-
-  /** The reminders of one refill, given by id and fire time, all in one change of the schedule. */
-  scheduleRefillChronicPrescriptionReminderNotifications(
-    patient: Patient,
-    record: RefillChronicPrescriptionRecord,
-    refillType: RefillType,
-    reminders: readonly { readonly id: number; readonly fireTime: DateTime }[],
-  ): Promise<void> {
-    return this.schedules.scheduleRefillChronicPrescriptionReminderNotifications(
-      patient,
-      record,
-      refillType,
-      reminders,
-    );
-  }
-
-  scheduleChronicPrescriptionReminderNotification(
-    id: number,
-    patient: Patient | undefined,
-    record: ChronicPrescriptionRecord,
-    refillType: RefillType | undefined,
-    fireTime: DateTime,
-  ): Promise<void> {
-    return this.schedules.scheduleChronicPrescriptionReminderNotification(
-      id,
-      patient,
-      record,
-      refillType,
-      fireTime,
-    );
-  }
-
-  schedulePreOpdQuestionnaireReminderNotification(
-    id: number,
-    patient: Patient,
-    fireTime: DateTime,
-    divisionName: string,
-  ): Promise<void> {
-    return this.schedules.schedulePreOpdQuestionnaireReminderNotification(
-      id,
-      patient,
-      fireTime,
-      divisionName,
-    );
-  }
-
-  schedulePreOpdQuestionnaireRatingReminderNotification(id: number, fireTime: DateTime): Promise<void> {
-    return this.schedules.schedulePreOpdQuestionnaireRatingReminderNotification(id, fireTime);
-  }
-
-  /** The low-stock notice of an on-demand medicine, shown at once without a link. */
-  showOnDemandMedicineNotification(id: number, name: string, unit: string, stock: number): Promise<void> {
-    void this.deps.analytics.logNotificationScheduled(NotificationDetailType.onDemandMedicine);
-    return this.schedules.showOnDemandMedicineNotification(id, name, unit, stock);
   }
 
   private get notificationContexts(): NotificationContexts {

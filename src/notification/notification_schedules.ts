@@ -24,8 +24,8 @@ export interface AppointmentReminderNotification {
 
 /** What the schedules take of the notification manager once `init` has set it up. */
 export interface NotificationScheduleSources {
-  readonly localNotifications: Pick<LocalNotificationsPort, "show" | "zonedScheduleAll">;
-  readonly analytics: Pick<Analytics, "logNotificationScheduled">;
+  readonly localNotifications: Pick<LocalNotificationsPort, "show" | "zonedScheduleAll" | "cancel">;
+  readonly analytics: Pick<Analytics, "logNotificationScheduled" | "logNotificationCancelled">;
   /** The texts `init` was given; fails before `init`. */
   contexts(): NotificationContexts;
   /** The channel of this id, else the default one; fails before `init`. */
@@ -36,12 +36,31 @@ export interface NotificationScheduleSources {
 type ContentOf = (texts: NotificationContexts, host: string) => contents.NotificationContent;
 
 /**
- * The reminders' notifications the pages (and the refill reminders' migration) schedule, and the
- * on-demand medicine's notice: the notification manager's later part, whose code (with the texts
- * the notifications say) loads with the first of them.
+ * The reminders' notifications the reminder use cases schedule and cancel, and the on-demand
+ * medicine's notice: the notification manager's later part (`NotificationManager.schedules`), whose
+ * code (with the texts the notifications say) loads with the first of them.
  */
 export class NotificationSchedules {
   constructor(private readonly sources: NotificationScheduleSources) {}
+
+  /** Cancels the notification with this id, scheduled or shown. */
+  async turnOffNotificationById(id: number, kind: NotificationDetailType): Promise<void> {
+    void this.sources.analytics.logNotificationCancelled(kind);
+    await this.sources.localNotifications.cancel(id);
+  }
+
+  /** A visit reminder, or with a refill record the return-visit reminder of that prescription. */
+  scheduleAppointmentReminderNotification(
+    id: number,
+    patient: Patient,
+    label: string,
+    fireTime: DateTime,
+    refillChronicPrescriptionRecord?: RefillChronicPrescriptionRecord,
+  ): Promise<void> {
+    return this.scheduleAppointmentReminderNotifications([
+      { id, patient, label, fireTime, refillChronicPrescriptionRecord },
+    ]);
+  }
 
   /** Visit (or return-visit) reminders, all in one change of the schedule. */
   scheduleAppointmentReminderNotifications(
@@ -127,7 +146,8 @@ export class NotificationSchedules {
     unit: string,
     stock: number,
   ): Promise<void> {
-    const { localNotifications, contexts, channel } = this.sources;
+    const { localNotifications, analytics, contexts, channel } = this.sources;
+    void analytics.logNotificationScheduled(NotificationDetailType.onDemandMedicine);
     const content = contents.onDemandMedicineContent(contexts(), name, unit, stock);
     await localNotifications.show({
       id,

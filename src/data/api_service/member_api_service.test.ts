@@ -147,24 +147,6 @@ describe("the member steps on the wire", () => {
       "",
     ],
     [
-      "logout",
-      Hospital.tiramisu,
-      (s) => s.logout("zunda"),
-      { ignored: 1 },
-      "POST",
-      "/v4/zunda/member/logout",
-      "",
-    ],
-    [
-      "souffle logout",
-      Hospital.souffle,
-      (s) => s.logout("QF"),
-      undefined,
-      "POST",
-      "/v4/QF/member/logout",
-      "",
-    ],
-    [
       "registration step one",
       Hospital.souffle,
       (s) => s.registerStepOne("QF", "A123456789", 2, "19900101", "Pw@123456789", "王大明", Gender.female),
@@ -367,15 +349,26 @@ describe("the member answers", () => {
   });
 });
 
-describe("the token check", () => {
+describe("the token check and logout", () => {
+  const sessionFor = (hospital: Hospital) => gatewayFor(hospital).module.provideMemberSessionApiService();
+
   it.each([
     ["tiramisu", Hospital.tiramisu, "zunda"],
     ["souffle", Hospital.souffle, "QF"],
   ])("a %s build asks GET /v4/{code}/member/verify and gets the raw answer", async (_, hospital, code) => {
     server.respond = () => ({ status: 204 });
-    const answer = await serviceFor(hospital).verify(code);
+    const answer = await sessionFor(hospital).verify(code);
     expect(answer).toMatchObject({ status: 204, body: undefined });
     expect(wire()).toEqual([["GET", `/v4/${code}/member/verify`, ""]]);
+  });
+
+  it.each([
+    ["tiramisu", Hospital.tiramisu, "zunda", { ignored: 1 }],
+    ["souffle", Hospital.souffle, "QF", undefined],
+  ])("a %s build logs out with POST /v4/{code}/member/logout", async (_, hospital, code, answer) => {
+    server.respond = () => ({ body: answer });
+    await expect(sessionFor(hospital).logout(code)).resolves.toBeUndefined();
+    expect(wire()).toEqual([["POST", `/v4/${code}/member/logout`, ""]]);
   });
 
   it.each([
@@ -387,7 +380,7 @@ describe("the token check", () => {
     [503, false],
   ])("a check answered %i refuses the token: %s", async (status, refused) => {
     server.respond = () => ({ status, body: { error_message: "x" } });
-    const failure = await serviceFor(Hospital.tiramisu)
+    const failure = await sessionFor(Hospital.tiramisu)
       .verify("zunda")
       .catch((error: unknown) => error);
     expect(isTokenRefused(failure)).toBe(refused);
@@ -398,7 +391,7 @@ describe("the token check", () => {
     slow.remoteConfig.apiTimeout = 50;
     server.respond = () => ({ status: 401, delay: 500 });
     const timedOut = await slow.module
-      .provideMemberApiService()
+      .provideMemberSessionApiService()
       .verify("zunda")
       .catch((error: unknown) => error);
     expect(timedOut).toMatchObject({ name: "HttpError", response: undefined });
@@ -409,7 +402,7 @@ describe("the token check", () => {
     const offline = fakeApiModule(Hospital.tiramisu);
     offline.remoteConfig.apiEndpoint = closed.url;
     const unanswered = await offline.module
-      .provideMemberApiService()
+      .provideMemberSessionApiService()
       .verify("zunda")
       .catch((error: unknown) => error);
     expect(unanswered).toMatchObject({ name: "HttpError" });
@@ -424,14 +417,13 @@ describe("the login steps' endpoints, which no start fetches", () => {
     const endpoints = {
       loginStepOne: vi.fn(async () => new LoginStepOneResponse("S1", LoginType.member, "P1", [])),
     };
-    type LoginEndpoints = Awaited<ReturnType<ConstructorParameters<typeof MemberLoginApiService>[1]>>;
+    type LoginEndpoints = Awaited<ReturnType<ConstructorParameters<typeof MemberLoginApiService>[0]>>;
     const loginApi = vi
       .fn<() => Promise<LoginEndpoints>>()
       .mockRejectedValueOnce(failure)
       .mockResolvedValue(endpoints as unknown as LoginEndpoints);
-    const memberApi = Promise.reject(new Error("the shared member endpoints are not asked"));
-    memberApi.catch(() => {});
-    const service = new MemberLoginApiService(memberApi, loginApi);
+    const captchaApi = () => Promise.reject(new Error("the captcha's endpoint is not asked"));
+    const service = new MemberLoginApiService(loginApi, captchaApi);
 
     await expect(service.loginStepOne("zunda", "A123456789", { birthday: "19900101" })).rejects.toBe(failure);
     expect(endpoints.loginStepOne).not.toHaveBeenCalled();

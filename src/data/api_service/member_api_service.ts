@@ -5,7 +5,6 @@ import type { LoginStepThreeResponse } from "../model/login_step_three_response"
 import type { LoginStepTwoResponse } from "../model/login_step_two_response";
 import type { LoginType } from "../model/login_type";
 import type { NewMemberDetails } from "../model/new_member_details";
-import type { RawResponse } from "./api/endpoint";
 
 /** The optional values of login step one; which of them are sent depends on the backend. */
 export interface LoginStepOneOptions {
@@ -18,9 +17,10 @@ export interface LoginStepOneOptions {
 }
 
 /**
- * Member login in three steps, the login captcha, the token check and logout, and souffle's
- * registration, password reset and profile upgrade. Every backend but souffle logs in through the
- * shared member endpoints (`api/member_login_api_service.ts`), souffle through its own
+ * Member login in three steps, the login captcha, and souffle's registration, password reset and
+ * profile upgrade; the session's token check and logout are `MemberSessionApiService`'s. Every
+ * backend but souffle logs in through the shared member endpoints
+ * (`api/member_login_api_service.ts`), souffle through its own
  * (`api/souffle/souffle_member_api_service.ts`). Each operation takes the path code first, fills
  * the keys of the step body that its backend takes and returns the decoded answer unchanged; the
  * flow's state (session id, login type, person key, number) stays with the caller.
@@ -50,11 +50,6 @@ export interface MemberApiService {
     otp: string,
     newMember?: NewMemberDetails,
   ): Promise<LoginStepThreeResponse>;
-
-  /** Succeeds for any successful answer; see `isTokenRefused` for what a failure means. */
-  verify(code: string): Promise<RawResponse>;
-
-  logout(code: string): Promise<void>;
 
   /** Souffle only. `personIdType`: 1 chart number, 2 national id number, 3 resident certificate number. */
   registerStepOne(

@@ -33,6 +33,7 @@ describe("member login and family against the stand-in backend", () => {
     t = setup.t;
     const { module, dao } = setup.gateway;
     const member = module.provideMemberApiService();
+    const session = module.provideMemberSessionApiService();
     const otp = t.standin.settings.demoOtp;
 
     const one = await member.loginStepOne("zunda", "A123456789", { birthday: "19900101" });
@@ -44,7 +45,7 @@ describe("member login and family against the stand-in backend", () => {
     expect(wrong).toMatchObject({ response: { statusCode: 400, data: { error_message: "錯誤的驗證碼" } } });
     const three = await member.loginStepThree("zunda", sessionId, type, one.pi, phone, otp);
     await dao.save(three.token);
-    await expect(member.verify("zunda")).resolves.toMatchObject({ status: 200 });
+    await expect(session.verify("zunda")).resolves.toMatchObject({ status: 200 });
 
     const patients = module.providePatientApiService();
     const family = await patients.getPatients("zunda");
@@ -69,8 +70,8 @@ describe("member login and family against the stand-in backend", () => {
       "王老先生",
     ]);
 
-    await member.logout("zunda");
-    expect(isTokenRefused(await failureOf(member.verify("zunda")))).toBe(true);
+    await session.logout("zunda");
+    expect(isTokenRefused(await failureOf(session.verify("zunda")))).toBe(true);
   });
 
   it("logs the souffle demo member in by password and reads the family's kinship", async () => {

@@ -1,7 +1,7 @@
 import { type Observable, Subject } from "rxjs";
 import type { AsyncOperations } from "../../util/on_demand_service";
 import { HttpError, isTokenRefused } from "../api_service/api/http_error";
-import type { MemberApiService } from "../api_service/member_api_service";
+import type { MemberSessionApiService } from "../api_service/member_session_api_service";
 import type { UserApiService } from "../api_service/user_api_service";
 import type { UserDao } from "../db/dao/user_dao";
 import { StoredType } from "../db/stored_form";
@@ -22,7 +22,6 @@ export interface RenewTokenResult {
   readonly detail?: string;
 }
 
-type Member = AsyncOperations<MemberApiService>;
 export type UserStore = Pick<UserDao, "loadByKey" | "save">;
 
 const deleteStatusByHttpStatus = new Map<number, DeleteStatus>([
@@ -42,7 +41,7 @@ export class UserRepo {
 
   constructor(
     private readonly userApiService: Pick<UserApiService, "sendOTP" | "delete">,
-    private readonly memberApiService: Member,
+    private readonly memberSessionApiService: AsyncOperations<MemberSessionApiService>,
     private readonly userDao: UserStore,
   ) {}
 
@@ -53,7 +52,7 @@ export class UserRepo {
    */
   async renewToken(code: string): Promise<RenewTokenResult> {
     try {
-      await this.memberApiService.verify(code);
+      await this.memberSessionApiService.verify(code);
       return { status: RenewTokenStatus.authorized, detail: "" };
     } catch (error) {
       if (isTokenRefused(error)) return { status: RenewTokenStatus.unauthorized };
@@ -62,7 +61,7 @@ export class UserRepo {
   }
 
   logout(code: string): Promise<void> {
-    return this.memberApiService.logout(code);
+    return this.memberSessionApiService.logout(code);
   }
 
   sendOTP(mobileNumber: string): Promise<void> {

@@ -3,28 +3,31 @@ import type { MemberLoginApi } from "../../data/api_service/api/member_login_api
 import type { UserApi } from "../../data/api_service/api/user_api";
 import * as inBundle from "../../data/api_service/bundled_backends";
 import type { MemberApiService } from "../../data/api_service/member_api_service";
+import type { MemberSessionApiService } from "../../data/api_service/member_session_api_service";
 import type { PatientApiService } from "../../data/api_service/patient_api_service";
 import type { UserApiService } from "../../data/api_service/user_api_service";
-import type { AsyncOperations } from "../../util/on_demand_service";
+import { type AsyncOperations, onDemandService } from "../../util/on_demand_service";
 import { ApiProviders, commonApis, serviceBesideClient, sharedModule } from "./api_providers";
 import { adapter, endpointClient, tableService } from "./backend_table";
 
 const userApiServiceModule = sharedModule(() => import("../../data/api_service/user_api_service"));
 const memberLoginApiModule = sharedModule(() => import("../../data/api_service/api/member_login_api"));
 const userApiModule = sharedModule(() => import("../../data/api_service/api/user_api"));
-const memberLoginApiServiceModule = () => import("../../data/api_service/api/member_login_api_service");
-const souffleMemberApiServiceModule = () =>
-  import("../../data/api_service/api/souffle/souffle_member_api_service");
+const memberSessionApiServiceModule = sharedModule(
+  () => import("../../data/api_service/member_session_api_service"),
+);
 
 /**
  * The API services of accounts and family and the endpoint clients they call; each service loads
  * on its first call.
  */
 export abstract class AccountApis extends ApiProviders {
+  /** The login's steps; their code loads with the first of them. */
   provideMemberApiService(): AsyncOperations<MemberApiService> {
+    const loginApi = () => this.provideMemberLoginApi();
     const shared = adapter(
-      memberLoginApiServiceModule,
-      (m) => new m.MemberLoginApiService(this.provideMemberApi(), () => this.provideMemberLoginApi()),
+      () => import("../../data/api_service/api/member_login_api_service"),
+      (m) => new m.MemberLoginApiService(loginApi, loginApi),
     );
     return tableService<MemberApiService>(this.hospital, {
       cheesecake: inBundle.cheesecake && shared,
@@ -34,21 +37,28 @@ export abstract class AccountApis extends ApiProviders {
       souffle:
         inBundle.souffle &&
         adapter(
-          souffleMemberApiServiceModule,
-          (m) => new m.SouffleMemberApiService(provideSouffleMemberApi(this), this.provideMemberApi()),
+          () => import("../../data/api_service/api/souffle/souffle_member_api_service"),
+          (m) =>
+            new m.SouffleMemberApiService(provideSouffleMemberApi(this), () => this.provideMemberLoginApi()),
         ),
       nougat: inBundle.nougat && shared,
     });
   }
 
+  /** The member session's token check and logout, the same on every backend. */
+  provideMemberSessionApiService(): AsyncOperations<MemberSessionApiService> {
+    return onDemandService(
+      async () =>
+        new (await memberSessionApiServiceModule()).MemberSessionApiService(this.provideMemberApi()),
+    );
+  }
+
   /**
-   * Fetches the member service's code ahead of its first call, for a signed-in start's token
+   * Fetches the member session's code ahead of its first call, for a signed-in start's token
    * check: the page does not ask for it as it opens, since a signed-out start never calls it.
    */
-  prefetchMemberApiService(): Promise<unknown> {
-    return inBundle.souffle && this.hospital.name === "souffle"
-      ? souffleMemberApiServiceModule()
-      : memberLoginApiServiceModule();
+  prefetchMemberSessionApiService(): Promise<unknown> {
+    return memberSessionApiServiceModule();
   }
 
   providePatientApiService(): AsyncOperations<PatientApiService> {
@@ -118,7 +128,7 @@ export abstract class AccountApis extends ApiProviders {
     return this.provideOnDemandEndpointClient(async () => (await commonApis()).MemberApi);
   }
 
-  /** The login steps' endpoints, a new client over the module fetched (again, after a failure) with the first step. */
+  /** The login's endpoints, a new client over the module fetched (again, after a failure) with the login's first call. */
   provideMemberLoginApi(): Promise<MemberLoginApi> {
     return this.provideOnDemandEndpointClient(async () => (await memberLoginApiModule()).MemberLoginApi);
   }

@@ -3,8 +3,9 @@ import { stringifyJson } from "../../data/model/json_codec";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { getReminders } from "../../extension/chronic_prescription_record_extension";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
 import type { Logger } from "../../util/logger";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { queueNotificationRegisterLog, reminderKey } from "./reminder_changes";
 import type { AppInsightsLogSender } from "./reminder_support";
 
@@ -16,7 +17,7 @@ import type { AppInsightsLogSender } from "./reminder_support";
 export class DeleteChronicPrescriptionReminderNotificationUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
     private readonly sendAppInsightsLogs: AppInsightsLogSender,
     private readonly logger: Logger,
     private readonly isDebugBuild: boolean,
@@ -40,7 +41,7 @@ export class DeleteChronicPrescriptionReminderNotificationUseCase {
       const failed = (error: unknown) =>
         this.logger.error(`Notification: pick-up reminder ${key} could not be removed`, error);
       this.reminderRepo.delete(key).catch(failed);
-      this.notificationManager
+      this.notificationSchedules
         .turnOffNotificationById(key, NotificationDetailType.chronicPrescriptionBooked)
         .catch(failed);
     }

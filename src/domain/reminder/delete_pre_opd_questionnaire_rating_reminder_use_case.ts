@@ -1,20 +1,21 @@
 import { ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { deleteFirstReminder } from "./reminder_changes";
 
 /** Cancels and deletes the questionnaire-rating reminder of an appointment. */
 export class DeletePreOpdQuestionnaireRatingReminderUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
   ) {}
 
   call(uniqueId: string): Promise<void> {
     return deleteFirstReminder(
       this.reminderRepo,
-      this.notificationManager,
+      this.notificationSchedules,
       ReminderType.preOpdQuestionnaireRating,
       NotificationDetailType.preOpdQuestionnaireRating,
       uniqueId,

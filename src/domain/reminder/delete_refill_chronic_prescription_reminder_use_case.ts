@@ -4,20 +4,21 @@ import { ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { getReminderUniqueId } from "../../extension/refill_chronic_prescription_record_extension";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { remindersOf } from "./reminder_support";
 
 /** Cancels and deletes every reminder of one refill of a prescription, one after the other. */
 export class DeleteRefillChronicPrescriptionReminderUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
   ) {}
 
   async call(record: RefillChronicPrescriptionRecord, refillType: RefillType): Promise<void> {
     const uniqueId = getReminderUniqueId(record, refillType);
     for (const [key] of remindersOf(this.reminderRepo, ReminderType.refillChronicPrescription, uniqueId)) {
-      await this.notificationManager.turnOffNotificationById(
+      await this.notificationSchedules.turnOffNotificationById(
         key,
         NotificationDetailType.refillChronicPrescription,
       );

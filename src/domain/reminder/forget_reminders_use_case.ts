@@ -1,7 +1,8 @@
 import { type Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
+import type { AsyncOperations } from "../../util/on_demand_service";
 
 /** The kind of notification a reminder fires as; a reminder of an earlier version without a type is a visit's. */
 function notificationKindOf(reminder: Reminder): NotificationDetailType {
@@ -27,13 +28,16 @@ function notificationKindOf(reminder: Reminder): NotificationDetailType {
 export class ForgetRemindersUseCase {
   constructor(
     private readonly reminderRepo: Pick<ReminderRepo, "getAllWithKeys" | "deleteAll">,
-    private readonly notificationManager: Pick<NotificationManager, "turnOffNotificationById">,
+    private readonly notificationSchedules: Pick<
+      AsyncOperations<NotificationSchedules>,
+      "turnOffNotificationById"
+    >,
   ) {}
 
   async call(): Promise<void> {
     const stored = this.reminderRepo.getAllWithKeys();
     for (const [key, reminder] of stored) {
-      await this.notificationManager.turnOffNotificationById(key, notificationKindOf(reminder));
+      await this.notificationSchedules.turnOffNotificationById(key, notificationKindOf(reminder));
     }
     await this.reminderRepo.deleteAll(stored.map(([key]) => key));
   }

@@ -13,10 +13,11 @@ import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { onlyDate } from "../../extension/calendar_date_extension";
 import { refillVisitOf } from "../../extension/refill_chronic_prescription_record_extension";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
 import { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import type { Logger } from "../../util/logger";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { required } from "../../util/required";
 import { days } from "../../util/time_span";
 import { refillReminderMigrationPattern } from "./refill_reminder_migration_pattern";
@@ -48,7 +49,7 @@ interface RefillToMigrate {
 export class MigrateRefillChronicPrescriptionReminderUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
     private readonly getRefillChronicPrescriptionRecordUseCase: RefillChronicPrescriptionRecordLookup,
     private readonly scheduleRefillChronicPrescriptionReminderUseCase: ScheduleRefillChronicPrescriptionReminderUseCase,
     /** The hospital's refill reminder choices. */
@@ -120,7 +121,7 @@ export class MigrateRefillChronicPrescriptionReminderUseCase {
       true,
     );
     for (const key of refill.oldKeys) {
-      await this.notificationManager.turnOffNotificationById(
+      await this.notificationSchedules.turnOffNotificationById(
         key,
         NotificationDetailType.refillChronicPrescription,
       );

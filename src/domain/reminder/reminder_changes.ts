@@ -4,8 +4,9 @@ import { AppInsightsLog, LogType } from "../../data/model/app_insights_log";
 import type { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import type { NotificationDetailType } from "../../notification/notification_detail_type";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
 import type { Logger } from "../../util/logger";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { type AppInsightsLogSender, firstReminderOf } from "./reminder_support";
 
 /**
@@ -30,7 +31,7 @@ export function firstRemindersOf(
 /** Cancels the notification of the first reminder of the kind with this id, then deletes it; an empty id does nothing. */
 export async function deleteFirstReminder(
   reminderRepo: ReminderRepo,
-  notificationManager: NotificationManager,
+  notificationSchedules: AsyncOperations<NotificationSchedules>,
   type: ReminderType,
   kind: NotificationDetailType,
   uniqueId: string,
@@ -39,7 +40,7 @@ export async function deleteFirstReminder(
   const found = firstReminderOf(reminderRepo, type, uniqueId);
   if (found === undefined) return;
   const [key] = found;
-  await notificationManager.turnOffNotificationById(key, kind);
+  await notificationSchedules.turnOffNotificationById(key, kind);
   await reminderRepo.delete(key);
 }
 

@@ -2,8 +2,9 @@ import type { Patient } from "../../data/model/patient";
 import type { RefillChronicPrescriptionRecord } from "../../data/model/refill_chronic_prescription_record";
 import { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
 import type { DateTime } from "../../util/date_time";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { firstRemindersOf } from "./reminder_changes";
 
 /** One visit's reminder as `ScheduleAppointmentReminderNotificationUseCase.call` takes it. */
@@ -24,7 +25,7 @@ export interface VisitReminder {
 export class ScheduleAppointmentReminderNotificationUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
   ) {}
 
   call(
@@ -72,6 +73,6 @@ export class ScheduleAppointmentReminderNotificationUseCase {
       return [{ id: found[0], patient, label, fireTime, refillChronicPrescriptionRecord }];
     });
     if (notifications.length === 0) return;
-    await this.notificationManager.scheduleAppointmentReminderNotifications(notifications);
+    await this.notificationSchedules.scheduleAppointmentReminderNotifications(notifications);
   }
 }

@@ -8,10 +8,11 @@ import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { onlyDate } from "../../extension/calendar_date_extension";
 import { getReminders } from "../../extension/chronic_prescription_record_extension";
 import { chronicPrescriptionRecordUniqueId } from "../../extension/chronic_prescription_record_id";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
 import type { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import type { Logger } from "../../util/logger";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { required } from "../../util/required";
 import { queueNotificationRegisterLog, reminderKey } from "./reminder_changes";
 import type { AppInsightsLogSender } from "./reminder_support";
@@ -28,7 +29,7 @@ const hours = (count: number) => new Duration({ hours: count });
 export class ScheduleChronicPrescriptionReminderNotificationUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
     private readonly sendAppInsightsLogs: AppInsightsLogSender,
     private readonly logger: Logger,
     private readonly isDebugBuild: boolean,
@@ -60,7 +61,7 @@ export class ScheduleChronicPrescriptionReminderNotificationUseCase {
     for (const reminder of getReminders(record, this.reminderRepo)) {
       const fireTime = reminder.remindAccurateTime.toZone(hospitalTimeZoneLocation);
       if (!fireTime.isAfter(now)) continue;
-      await this.notificationManager.scheduleChronicPrescriptionReminderNotification(
+      await this.notificationSchedules.scheduleChronicPrescriptionReminderNotification(
         reminderKey(reminder),
         patient,
         record,

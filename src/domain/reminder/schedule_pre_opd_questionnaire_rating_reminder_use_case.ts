@@ -2,8 +2,9 @@ import { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
 import { isSameDay } from "../../extension/calendar_date_extension";
 import { NotificationDetailType } from "../../notification/notification_detail_type";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
 import type { DateTime } from "../../util/date_time";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { firstReminderOf } from "./reminder_support";
 
 /**
@@ -14,7 +15,7 @@ import { firstReminderOf } from "./reminder_support";
 export class SchedulePreOpdQuestionnaireRatingReminderUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
   ) {}
 
   async call(uniqueId: string, fireTime: DateTime): Promise<void> {
@@ -25,7 +26,7 @@ export class SchedulePreOpdQuestionnaireRatingReminderUseCase {
     if (sameDay !== undefined) {
       const [key, reminder] = sameDay;
       if (!reminder.remindAccurateTime.isBefore(fireTime)) return;
-      await this.notificationManager.turnOffNotificationById(
+      await this.notificationSchedules.turnOffNotificationById(
         key,
         NotificationDetailType.preOpdQuestionnaireRating,
       );
@@ -36,6 +37,9 @@ export class SchedulePreOpdQuestionnaireRatingReminderUseCase {
     );
     const found = firstReminderOf(this.reminderRepo, type, uniqueId);
     if (found === undefined) return;
-    await this.notificationManager.schedulePreOpdQuestionnaireRatingReminderNotification(found[0], fireTime);
+    await this.notificationSchedules.schedulePreOpdQuestionnaireRatingReminderNotification(
+      found[0],
+      fireTime,
+    );
   }
 }

@@ -1,15 +1,16 @@
 import type { Patient } from "../../data/model/patient";
 import { Reminder, ReminderType } from "../../data/model/reminder";
 import type { ReminderRepo } from "../../data/repository/reminder_repo";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
 import type { DateTime } from "../../util/date_time";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { firstReminderOf } from "./reminder_support";
 
 /** Stores and schedules the pre-visit questionnaire reminder of an appointment; an empty id does nothing. */
 export class SchedulePreOpdQuestionnaireReminderNotificationUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
   ) {}
 
   async call(uniqueId: string, patient: Patient, fireTime: DateTime, divisionName: string): Promise<void> {
@@ -24,7 +25,7 @@ export class SchedulePreOpdQuestionnaireReminderNotificationUseCase {
     );
     const found = firstReminderOf(this.reminderRepo, ReminderType.preOpdQuestionnaire, uniqueId);
     if (found === undefined) return;
-    await this.notificationManager.schedulePreOpdQuestionnaireReminderNotification(
+    await this.notificationSchedules.schedulePreOpdQuestionnaireReminderNotification(
       found[0],
       patient,
       fireTime,

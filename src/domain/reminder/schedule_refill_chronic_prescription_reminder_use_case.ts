@@ -10,10 +10,11 @@ import {
   refillChronicPrescriptionRecordUniqueId,
   refillVisitOf,
 } from "../../extension/refill_chronic_prescription_record_extension";
-import type { NotificationManager } from "../../notification/notification_manager";
+import type { NotificationSchedules } from "../../notification/notification_schedules";
 import { DateTime } from "../../util/date_time";
 import { Duration } from "../../util/duration";
 import type { Logger } from "../../util/logger";
+import type { AsyncOperations } from "../../util/on_demand_service";
 import { required } from "../../util/required";
 import { days } from "../../util/time_span";
 import { type Now, remindersOf } from "./reminder_support";
@@ -29,7 +30,7 @@ import { type Now, remindersOf } from "./reminder_support";
 export class ScheduleRefillChronicPrescriptionReminderUseCase {
   constructor(
     private readonly reminderRepo: ReminderRepo,
-    private readonly notificationManager: NotificationManager,
+    private readonly notificationSchedules: AsyncOperations<NotificationSchedules>,
     private readonly logger: Logger,
     private readonly now: Now = DateTime.now,
   ) {}
@@ -82,7 +83,7 @@ export class ScheduleRefillChronicPrescriptionReminderUseCase {
       ahead.push({ id: key, fireTime });
     }
     if (ahead.length === 0) return;
-    await this.notificationManager.scheduleRefillChronicPrescriptionReminderNotifications(
+    await this.notificationSchedules.scheduleRefillChronicPrescriptionReminderNotifications(
       patient,
       record,
       refillType,

@@ -34,7 +34,7 @@ async function session(endpoint = server.url) {
   await openEveryBox(store);
   const userRepo = new UserRepo(
     gateway.module.provideUserApiService(),
-    gateway.module.provideMemberApiService(),
+    gateway.module.provideMemberSessionApiService(),
     store.module.provideUserDao(),
   );
   const authenticationRepo = gateway.authenticationModule.provideAuthenticationRepo();

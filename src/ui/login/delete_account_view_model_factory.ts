@@ -33,7 +33,7 @@ export function createDeleteAccountViewModel(component: PageComponent): DeleteAc
     // Made here, with the deletion page's code, rather than by the reminder module of the start.
     forgetRemindersUseCase: new ForgetRemindersUseCase(
       reminderModule.provideReminderRepo(),
-      notificationManager,
+      notificationManager.schedules,
     ),
     forgetRefillChronicPrescriptionRecordsUseCase: {
       call: async () =>

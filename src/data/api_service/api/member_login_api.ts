@@ -1,3 +1,4 @@
+import type { CaptchaResponse } from "../../model/captcha_response";
 import type { LoginStepOneResponse } from "../../model/login_step_one_response";
 import type { LoginStepThreeResponse } from "../../model/login_step_three_response";
 import type { LoginStepTwoResponse } from "../../model/login_step_two_response";
@@ -6,10 +7,21 @@ import { EndpointClient } from "./endpoint_client";
 import type { LoginStepPostBody } from "./model/login_step_post_body";
 
 /**
- * The member login's three steps that every backend but souffle's takes. No start calls them: the
- * client and its answers' codecs load with the first step.
+ * The member login's shared endpoints: the captcha, which souffle's login asks too, and the three
+ * steps that every backend but souffle's takes. No start calls them: the client and its answers'
+ * codecs load with the login's first call.
  */
 export class MemberLoginApi extends EndpointClient {
+  async getLoginCaptcha(code: string): Promise<CaptchaResponse> {
+    const { CaptchaResponse } = await import("../../model/captcha_response");
+    return this.http.send({
+      method: "GET",
+      path: "/v4/{code}/member/login/captcha",
+      pathParameters: { code },
+      result: Result.record(CaptchaResponse.fromJson),
+    });
+  }
+
   async loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse> {
     const { LoginStepOneResponse } = await import("../../model/login_step_one_response");
     return this.http.send({

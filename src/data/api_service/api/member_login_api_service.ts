@@ -5,11 +5,10 @@ import type { LoginStepTwoResponse } from "../../model/login_step_two_response";
 import type { LoginType } from "../../model/login_type";
 import type { NewMemberDetails } from "../../model/new_member_details";
 import type { LoginStepOneOptions, MemberApiService } from "../member_api_service";
-import type { RawResponse } from "./endpoint";
-import type { MemberApi } from "./member_api";
+import type { MemberLoginApi } from "./member_login_api";
 import type { LoginStepPostBody } from "./model/login_step_post_body";
 
-/** A backend's login endpoints: the shared member client's, or souffle's own. */
+/** A backend's login steps' endpoints: the shared login client's, or souffle's own. */
 interface MemberLoginEndpoints {
   loginStepOne(code: string, body: LoginStepPostBody): Promise<LoginStepOneResponse>;
   loginStepTwo(code: string, body: LoginStepPostBody): Promise<LoginStepTwoResponse | undefined>;
@@ -19,25 +18,20 @@ interface MemberLoginEndpoints {
 /**
  * Login through a backend's login endpoints (`MemberLoginApi` on every backend but souffle): step
  * one by id number, birthday and captcha; a new member's details all go with step three. The
- * captcha, the token check and logout always come from the shared member endpoints, the same on
- * every backend. Each step asks `loginApi` for the endpoints as it fetches the steps' request
- * body, not with a start's token check; a step that could not get them fails, and the next asks
- * afresh.
+ * captcha always comes from the shared login endpoints, the same on every backend. Each call asks
+ * for its endpoints as it is made (a step as it fetches its request body); a call that could not
+ * get them fails, and the next asks afresh.
  */
 export class MemberLoginApiService
-  implements
-    Pick<
-      MemberApiService,
-      "getLoginCaptcha" | "loginStepOne" | "loginStepTwo" | "loginStepThree" | "verify" | "logout"
-    >
+  implements Pick<MemberApiService, "getLoginCaptcha" | "loginStepOne" | "loginStepTwo" | "loginStepThree">
 {
   constructor(
-    private readonly memberApi: Promise<MemberApi>,
     protected readonly loginApi: () => Promise<MemberLoginEndpoints>,
+    private readonly captchaApi: () => Promise<Pick<MemberLoginApi, "getLoginCaptcha">>,
   ) {}
 
   async getLoginCaptcha(code: string): Promise<CaptchaResponse> {
-    return (await this.memberApi).getLoginCaptcha(code);
+    return (await this.captchaApi()).getLoginCaptcha(code);
   }
 
   async loginStepOne(
@@ -97,13 +91,5 @@ export class MemberLoginApiService
       address: newMember.address,
     });
     return loginApi.loginStepThree(code, body);
-  }
-
-  async verify(code: string): Promise<RawResponse> {
-    return (await this.memberApi).verify(code);
-  }
-
-  async logout(code: string): Promise<void> {
-    return (await this.memberApi).logout(code);
   }
 }

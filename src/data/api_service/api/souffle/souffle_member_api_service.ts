@@ -5,7 +5,7 @@ import type { LoginStepTwoResponse } from "../../../model/login_step_two_respons
 import type { LoginType } from "../../../model/login_type";
 import type { NewMemberDetails } from "../../../model/new_member_details";
 import type { LoginStepOneOptions, MemberApiService } from "../../member_api_service";
-import type { MemberApi } from "../member_api";
+import type { MemberLoginApi } from "../member_login_api";
 import { MemberLoginApiService } from "../member_login_api_service";
 import { LoginStepPostBody } from "../model/login_step_post_body";
 import type { SouffleMemberApi } from "./souffle_member_api";
@@ -18,9 +18,9 @@ import type { SouffleMemberApi } from "./souffle_member_api";
 export class SouffleMemberApiService extends MemberLoginApiService implements MemberApiService {
   constructor(
     private readonly souffleApi: Promise<SouffleMemberApi>,
-    memberApi: Promise<MemberApi>,
+    captchaApi: () => Promise<Pick<MemberLoginApi, "getLoginCaptcha">>,
   ) {
-    super(memberApi, () => souffleApi);
+    super(() => souffleApi, captchaApi);
   }
 
   override async loginStepOne(
