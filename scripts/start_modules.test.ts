@@ -156,6 +156,8 @@ const hospitalHomeParts: readonly (readonly [string, { module: string } | { name
   ["cheesecake", { module: "src/ui/home/home_questionnaire_banner.ts" }],
   // The app feedback's schedule, kept in the platform's preferences.
   ["souffle", { names: "launch_count_for_app_feedback" }],
+  // The member hospitals' sync, which sends a start without a chosen hospital to choose one.
+  ["souffle", { names: "goToSelectHospitalPage" }],
 ];
 
 describe.each(["tiramisuProduction", "crepesProduction", "cheesecakeProduction", "souffleProduction"])(
