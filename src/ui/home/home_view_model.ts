@@ -63,14 +63,14 @@ export interface HomeViewModelDependencies {
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
   readonly bloodTestQueue: Omit<HomeBloodTestQueueDependencies, "flavor">;
   readonly todayCardTaps: HomeTodayCardTapsDependencies;
-  /** Cheesecake's questionnaire banner's; a bundle without cheesecake's home has none. */
+  /** What cheesecake's questionnaire banner calls; absent from a bundle without cheesecake's home. */
   readonly questionnaireBanner?: Omit<HomeQuestionnaireBannerDependencies, "flavor">;
   readonly firstRunPrompts: Omit<HomeFirstRunPromptsDependencies, "flavor">;
   readonly entryCards: Omit<HomeEntryCardTapsDependencies, "flavor">;
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
   readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
   readonly bannerTaps: Omit<HomeBannerTapsDependencies, "logIn">;
-  /** Crepes' side-effect question's; a bundle without crepes' home has none. */
+  /** What crepes' side-effect question calls; absent from a bundle without crepes' home. */
   readonly sideEffectBanner?: Omit<HomeSideEffectBannerDependencies, "flavor">;
   readonly memberLevel: HomeMemberLevelDependencies;
   /** Subscribes souffle's member hospital's push topics and stores it as the selected one. */
