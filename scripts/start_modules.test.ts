@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
+import { hospitalOfFlavor } from "../src/flavor/hospital";
 import { pageFilesOf, productionBuild } from "./start_budget";
 
 /**
@@ -156,12 +157,43 @@ const themeWithVarsModules: readonly string[] = [
   "node_modules/@mui/system/cssVars/cssVarsParser.mjs",
 ];
 
+/** The modules of each flavour's build, built once for all the tests that read them. */
+const builds = new Map<string, ReturnType<typeof modulesOf>>();
+function builtModulesOf(flavor: string): ReturnType<typeof modulesOf> {
+  const built = builds.get(flavor) ?? modulesOf(flavor);
+  builds.set(flavor, built);
+  return built;
+}
+
+// The parts of home that one hospital's home has, by the module that holds each or, for a check
+// inside a module every home holds, by a text only its code names.
+const hospitalHomeParts: readonly (readonly [string, { module: string } | { names: string }])[] = [
+  ["crepes", { module: "src/ui/home/home_side_effect_banner.ts" }],
+  ["crepes", { module: "src/ui/home/home_side_effect_banner_dependencies.ts" }],
+  ["crepes", { module: "src/ui/home/banners/side_effect_banner.tsx" }],
+  ["cheesecake", { module: "src/ui/home/home_questionnaire_banner.ts" }],
+  // The app feedback's schedule, kept in the platform's preferences.
+  ["souffle", { names: "launch_count_for_app_feedback" }],
+  // The member hospitals' sync, which sends a start without a chosen hospital to choose one.
+  ["souffle", { names: "goToSelectHospitalPage" }],
+];
+
+describe.each(["tiramisuProduction", "crepesProduction", "cheesecakeProduction", "souffleProduction"])(
+  "the start of %s",
+  (flavor) => {
+    it("holds, of the parts of home only one hospital has, its own hospital's only", async () => {
+      const { start, startCode } = await builtModulesOf(flavor);
+      const held = hospitalHomeParts.filter(([, part]) =>
+        "module" in part ? start.has(part.module) : startCode.includes(part.names),
+      );
+      const own = hospitalHomeParts.filter(([hospital]) => hospital === hospitalOfFlavor(flavor).name);
+      expect(held).toEqual(own);
+    }, 180_000);
+  },
+);
+
 describe.each(["tiramisuProduction", "crepesProduction"])("the start of %s", (flavor) => {
-  let built: ReturnType<typeof modulesOf> | undefined;
-  const modules = () => {
-    built ??= modulesOf(flavor);
-    return built;
-  };
+  const modules = () => builtModulesOf(flavor);
 
   it("is found: it holds the entry and home's screen", async () => {
     const { start } = await modules();

@@ -1,3 +1,4 @@
+import * as inBundle from "../../data/api_service/bundled_backends";
 import type { FeatureToggles } from "../../data/model/feature_toggles";
 import type { HospitalData } from "../../data/model/hospital_data";
 import type { IconCtrlType } from "../../data/model/icon_types";
@@ -54,9 +55,12 @@ export class HomeContent {
     private readonly notify: () => void,
   ) {}
 
-  /** Souffle: refreshes the member hospitals and, while none is chosen, waits for the user's choice. */
+  /**
+   * Souffle: refreshes the member hospitals and, while none is chosen, waits for the user's choice
+   * (in a bundle that holds souffle's home only).
+   */
   async syncHospitalList(): Promise<InitAppResult> {
-    if (this.deps.flavor.hospital !== Hospital.souffle) return InitAppResult.completed;
+    if (!inBundle.souffle || this.deps.flavor.hospital !== Hospital.souffle) return InitAppResult.completed;
     await this.deps.syncHospitalListUseCase.call();
     this.selectedHospital = this.deps.getSelectedHospitalUseCase.call();
     if (this.selectedHospital === null) {
@@ -136,7 +140,7 @@ export class HomeContent {
    * another member hospital meanwhile, whose data home has yet to load.
    */
   get memberHospitalChanged(): boolean {
-    if (this.deps.flavor.hospital !== Hospital.souffle) return false;
+    if (!inBundle.souffle || this.deps.flavor.hospital !== Hospital.souffle) return false;
     return this.deps.getSelectedHospitalUseCase.call()?.code !== this.selectedHospital?.code;
   }
 }

@@ -1,3 +1,4 @@
+import * as inBundle from "../../data/api_service/bundled_backends";
 import type { DefaultUrlData } from "../../data/model/metadata";
 import type { AppUpdateCheck } from "../../domain/home/check_app_update_use_case";
 import { type FlavorConfig, Hospital } from "../../flavor_config";
@@ -89,12 +90,16 @@ export class HomeDialogChecks {
     return check.isForced;
   }
 
-  /** Souffle: after 10 chain runs, then every 2 after "later", or 90 days after the survey, the feedback dialog. */
+  /**
+   * Souffle: after 10 chain runs, then every 2 after "later", or 90 days after the survey, the
+   * feedback dialog. A bundle without souffle's home holds none of it.
+   */
   checkAppFeedback(): InitAppResult {
-    if (this.deps.flavor.hospital !== Hospital.souffle) return InitAppResult.completed;
-    const prefs = this.deps.preferences;
+    const { deps } = this;
+    if (!inBundle.souffle || deps.flavor.hospital !== Hospital.souffle) return InitAppResult.completed;
+    const prefs = deps.preferences;
     const count = Number(prefs.getString(feedbackLaunchCountKey) ?? "0") || 0;
-    const show = () => this.showAppFeedback(this.deps.getDefaultUrlUseCase.call().appFeedback ?? "");
+    const show = () => showAppFeedback(deps, deps.getDefaultUrlUseCase.call().appFeedback ?? "");
     const lastDate = prefs.getString(feedbackLastDateKey);
     if (prefs.getBool(feedbackFirstShownKey) !== true) {
       if (count < 10) {
@@ -112,28 +117,28 @@ export class HomeDialogChecks {
     } else if (lastDate === undefined) {
       if (count < 2) prefs.setString(feedbackLaunchCountKey, String(count + 1));
       else void show();
-    } else if (Math.floor((this.deps.now() - Number(lastDate)) / dayMs) >= 90) {
+    } else if (Math.floor((deps.now() - Number(lastDate)) / dayMs) >= 90) {
       void show();
     }
     return InitAppResult.completed;
   }
+}
 
-  /**
-   * The survey's invitation: "前往填寫" opens the survey and counts from its day; "下次填" asks
-   * again two runs later. False when it could not show.
-   */
-  private async showAppFeedback(url: string): Promise<boolean> {
-    const { navigationManager: n, preferences: prefs } = this.deps;
-    const answer = await n.showAppFeedbackDialog(url);
-    if (answer === unseen) return false;
-    if (answer === undefined) return true;
-    if (answer === "fillIn") {
-      void n.goToWebviewCardPage(url, this.deps.texts.appFeedbackTitle);
-      prefs.setString(feedbackLastDateKey, String(this.deps.now()));
-    } else {
-      prefs.remove(feedbackLastDateKey);
-    }
-    prefs.setString(feedbackLaunchCountKey, "0");
-    return true;
+/**
+ * Souffle's survey invitation: "前往填寫" opens the survey and counts from its day; "下次填" asks
+ * again two runs later. False when it could not show.
+ */
+async function showAppFeedback(deps: HomeDialogChecksDependencies, url: string): Promise<boolean> {
+  const { navigationManager: n, preferences: prefs } = deps;
+  const answer = await n.showAppFeedbackDialog(url);
+  if (answer === unseen) return false;
+  if (answer === undefined) return true;
+  if (answer === "fillIn") {
+    void n.goToWebviewCardPage(url, deps.texts.appFeedbackTitle);
+    prefs.setString(feedbackLastDateKey, String(deps.now()));
+  } else {
+    prefs.remove(feedbackLastDateKey);
   }
+  prefs.setString(feedbackLaunchCountKey, "0");
+  return true;
 }

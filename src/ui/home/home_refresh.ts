@@ -21,7 +21,7 @@ export interface HomeRefreshParts {
   readonly content: Pick<HomeContent, "memberHospitalChanged" | "refreshAfterHospitalChange">;
   readonly todayVisits: Pick<HomeTodayVisits, "onForeground" | "onPause" | "onResume">;
   readonly bloodTestQueue: Pick<HomeBloodTestQueue, "onPause" | "onResume">;
-  readonly questionnaireBanner: Pick<HomeQuestionnaireBanner, "sync">;
+  readonly questionnaireBanner: Pick<HomeQuestionnaireBanner, "sync"> | undefined;
   readonly informationFeeds: Pick<InformationFeedUnreadMark, "onResume">;
 }
 
@@ -72,7 +72,7 @@ export class HomeRefresh {
     if (!(await parts.startUp.run())) return;
     parts.todayVisits.onForeground();
     parts.bloodTestQueue.onResume();
-    void parts.questionnaireBanner.sync();
+    void parts.questionnaireBanner?.sync();
     parts.informationFeeds.onResume();
     if (parts.content.memberHospitalChanged) {
       try {

@@ -170,8 +170,8 @@ function HomeScreen() {
     bannerCount: viewModel.banners.length,
     isLoggedIn: viewModel.menu.isLoggedIn,
     meName: viewModel.menu.meName,
-    showQuestionnaireBanner: viewModel.questionnaireBanner.show,
-    showSideEffectBanner: viewModel.sideEffectBanner.isShown,
+    showQuestionnaireBanner: viewModel.questionnaireBanner?.show ?? false,
+    showSideEffectBanner: viewModel.sideEffectBanner?.isShown ?? false,
   });
 
   return (

@@ -1509,24 +1509,24 @@ describe("cheesecake's questionnaire banner", () => {
   ])("%s", async (_case, questionnaireDate, shown) => {
     const t = setUp({ hospital: Hospital.cheesecake, questionnaireDate });
     await t.clock.advance(0);
-    expect(t.viewModel.questionnaireBanner.show).toBe(shown);
+    expect(t.viewModel.questionnaireBanner?.show).toBe(shown);
   });
 
   it("retries once, keeps its state when both tries fail, and asks again back on top", async () => {
     const t = setUp({ hospital: Hospital.cheesecake, questionnaireDate: dayMs });
     await t.clock.advance(0);
-    expect(t.viewModel.questionnaireBanner.show).toBe(true);
+    expect(t.viewModel.questionnaireBanner?.show).toBe(true);
     t.questionnaire.failures = 2;
     t.foreground.next(true);
     await t.clock.advance(0);
     expect(t.questionnaire.requests).toBe(3);
-    expect(t.viewModel.questionnaireBanner.show).toBe(true);
+    expect(t.viewModel.questionnaireBanner?.show).toBe(true);
     t.questionnaire.failures = 1;
     t.questionnaire.date = undefined;
     t.foreground.next(true);
     await t.clock.advance(0);
-    expect(t.viewModel.questionnaireBanner.show).toBe(false);
-    t.viewModel.questionnaireBanner.onClicked();
+    expect(t.viewModel.questionnaireBanner?.show).toBe(false);
+    t.viewModel.questionnaireBanner?.onClicked();
     expect(t.events).toContain("questionnaire_banner_clicked");
     expect(t.calls).toContain("records page");
   });

@@ -1,3 +1,4 @@
+import * as inBundle from "../../data/api_service/bundled_backends";
 import type { AppointmentRecord } from "../../data/model/appointment_record";
 import type { BloodTestProgress } from "../../data/model/blood_test_progress";
 import type { EntryCardType } from "../../data/model/entry_card_type";
@@ -62,13 +63,15 @@ export interface HomeViewModelDependencies {
   readonly todayVisits: Omit<HomeTodayVisitsDependencies, "flavor">;
   readonly bloodTestQueue: Omit<HomeBloodTestQueueDependencies, "flavor">;
   readonly todayCardTaps: HomeTodayCardTapsDependencies;
-  readonly questionnaireBanner: Omit<HomeQuestionnaireBannerDependencies, "flavor">;
+  /** What cheesecake's questionnaire banner calls; absent from a bundle without cheesecake's home. */
+  readonly questionnaireBanner?: Omit<HomeQuestionnaireBannerDependencies, "flavor">;
   readonly firstRunPrompts: Omit<HomeFirstRunPromptsDependencies, "flavor">;
   readonly entryCards: Omit<HomeEntryCardTapsDependencies, "flavor">;
   readonly informationFeeds: InformationFeedUnreadMarkDependencies;
   readonly menu: Omit<HomeMenuDependencies, "flavor" | "changeHospital">;
   readonly bannerTaps: Omit<HomeBannerTapsDependencies, "logIn">;
-  readonly sideEffectBanner: Omit<HomeSideEffectBannerDependencies, "flavor">;
+  /** What crepes' side-effect question calls; absent from a bundle without crepes' home. */
+  readonly sideEffectBanner?: Omit<HomeSideEffectBannerDependencies, "flavor">;
   readonly memberLevel: HomeMemberLevelDependencies;
   /** Subscribes souffle's member hospital's push topics and stores it as the selected one. */
   readonly changeMemberHospital: (hospital: HospitalData) => Promise<void>;
@@ -106,13 +109,12 @@ export class HomeViewModel extends ChangeNotifier {
   readonly informationFeeds: InformationFeedUnreadMark;
   /** The account, the drawer's and header's actions and the back key. */
   readonly menu: HomeMenu;
-  /** The banners' taps. */
   /** The banners' taps, whose code comes at the first of them. */
   readonly bannerTaps: AsyncOperations<HomeBannerTaps>;
-  /** Cheesecake's pre-visit questionnaire banner. */
-  readonly questionnaireBanner: HomeQuestionnaireBanner;
-  /** Crepes' daily side-effect question. */
-  readonly sideEffectBanner: HomeSideEffectBanner;
+  /** Cheesecake's pre-visit questionnaire banner, in a bundle that holds cheesecake's home. */
+  readonly questionnaireBanner: HomeQuestionnaireBanner | undefined;
+  /** Crepes' daily side-effect question, in a bundle that holds crepes' home. */
+  readonly sideEffectBanner: HomeSideEffectBanner | undefined;
   /** The member level of the account card. */
   readonly memberLevel: HomeMemberLevel;
   /** What the page shows of the build's hospital. */
@@ -142,7 +144,11 @@ export class HomeViewModel extends ChangeNotifier {
       const { HomeTodayCardTaps } = await import("./home_today_card_taps");
       return new HomeTodayCardTaps(deps.todayCardTaps);
     });
-    this.questionnaireBanner = new HomeQuestionnaireBanner({ ...deps.questionnaireBanner, flavor }, notify);
+    // A production bundle of another hospital folds its flag to false and holds neither banner's code.
+    this.questionnaireBanner =
+      inBundle.cheesecake && deps.questionnaireBanner !== undefined
+        ? new HomeQuestionnaireBanner({ ...deps.questionnaireBanner, flavor }, notify)
+        : undefined;
     this.firstRunPrompts = new HomeFirstRunPrompts({ ...deps.firstRunPrompts, flavor });
     const dialogs = new HomeDialogChecks({ ...deps.dialogs, flavor });
     this.menu = new HomeMenu(
@@ -169,7 +175,10 @@ export class HomeViewModel extends ChangeNotifier {
         logIn: (source, text) => this.menu.logIn(source, text),
       });
     });
-    this.sideEffectBanner = new HomeSideEffectBanner({ ...deps.sideEffectBanner, flavor }, notify);
+    this.sideEffectBanner =
+      inBundle.crepes && deps.sideEffectBanner !== undefined
+        ? new HomeSideEffectBanner({ ...deps.sideEffectBanner, flavor }, notify)
+        : undefined;
     this.entryCards = new HomeEntryCardTaps(
       { ...deps.entryCards, flavor },
       () => ({
@@ -235,11 +244,11 @@ export class HomeViewModel extends ChangeNotifier {
     this.informationFeeds.start();
     this.menu.start();
     this.memberLevel.start();
-    this.sideEffectBanner.start();
+    this.sideEffectBanner?.start();
     this.refresh.start();
     void this.todayVisits.loadNotShowCalledDivisions();
     void this.entryCards.initSatisficationQuestionnaire().then(notify);
-    void this.questionnaireBanner.sync();
+    void this.questionnaireBanner?.sync();
     this.firstRun.resolve(
       this.startUp
         .run()
@@ -454,7 +463,7 @@ export class HomeViewModel extends ChangeNotifier {
     this.bloodTestQueue.dispose();
     this.informationFeeds.dispose();
     this.menu.dispose();
-    this.sideEffectBanner.dispose();
+    this.sideEffectBanner?.dispose();
     this.memberLevel.dispose();
     super.dispose();
   }

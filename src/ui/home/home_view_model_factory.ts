@@ -1,3 +1,4 @@
+import * as inBundle from "../../data/api_service/bundled_backends";
 import type { PageComponent } from "../../di/page_component";
 import { FlavorConfig } from "../../flavor_config";
 import { homeBloodTestQueueDependencies } from "./home_blood_test_queue_dependencies";
@@ -26,7 +27,7 @@ export function createHomeViewModel(component: PageComponent): HomeViewModel {
     ...homeFirstRunPromptDependencies(sources),
     ...homeMenuDependencies(sources),
     ...homeInformationFeedDependencies(sources),
-    sideEffectBanner: homeSideEffectBannerDependencies(component),
+    sideEffectBanner: inBundle.crepes ? homeSideEffectBannerDependencies(component) : undefined,
     memberLevel: memberLevelDependencies(component, sources.now, sources.isLoggedInUseCase),
   });
 }

@@ -1,11 +1,12 @@
+import * as inBundle from "../../data/api_service/bundled_backends";
 import { hospitalToday } from "../../extension/appointment_record_extension";
 import { systemClock } from "../../util/clock";
 import type { HomeSources } from "./home_sources";
 import type { HomeViewModelDependencies } from "./home_view_model";
 
 /**
- * Today's visits with their calling numbers, the taps on today's cards, and the pre-visit
- * questionnaire's banner (its module fetched at the first check).
+ * Today's visits with their calling numbers, the taps on today's cards, and, in a bundle that
+ * holds cheesecake's home, the pre-visit questionnaire's banner (its module fetched at the first check).
  */
 export function homeVisitDependencies({
   modules,
@@ -29,17 +30,19 @@ export function homeVisitDependencies({
       getSuggestedVisitTimesUseCase: outpatientModule.provideGetSuggestedVisitTimesUseCase(),
     },
     todayCardTaps: { navigationManager, analytics, logger: environment.logger },
-    questionnaireBanner: {
-      navigationManager,
-      analytics,
-      getPreOpdQuestionnairePendingStatusUseCase: {
-        call: async () =>
-          (await modules.preOpdQuestionnaireModule.load())
-            .provideGetPreOpdQuestionnairePendingStatusUseCase()
-            .call(),
-      },
-      now,
-      logger: environment.logger,
-    },
+    questionnaireBanner: inBundle.cheesecake
+      ? {
+          navigationManager,
+          analytics,
+          getPreOpdQuestionnairePendingStatusUseCase: {
+            call: async () =>
+              (await modules.preOpdQuestionnaireModule.load())
+                .provideGetPreOpdQuestionnairePendingStatusUseCase()
+                .call(),
+          },
+          now,
+          logger: environment.logger,
+        }
+      : undefined,
   };
 }

@@ -15,11 +15,13 @@ import {
   useState,
 } from "react";
 import { assetUrl } from "../../../assets/asset_url";
+import * as inBundle from "../../../data/api_service/bundled_backends";
 import { useAppLocalizations } from "../../../l10n/app_localizations_context";
 import { doneColor, noticeColor, secondaryTextColor } from "../../../theme";
 import { sprintf } from "../../../util/printf";
 import { lazyComponent } from "../../base/lazy_component";
 import { registrationPromotionPixels } from "../home_frame_facts";
+import type { HomeQuestionnaireBanner } from "../home_questionnaire_banner";
 import type { HomeViewModel } from "../home_view_model";
 import type { ShownHomeBanners } from "./home_banner_rules";
 import { bannerAccent, ImageBannerSlides } from "./image_banner_slides";
@@ -253,14 +255,14 @@ function FamilySyncBanner({ viewModel }: { readonly viewModel: HomeViewModel }) 
 
 /** Cheesecake's questionnaire banner: small, orange, under today's cards; else large and light. */
 function QuestionnaireBanner({
-  viewModel,
+  questionnaire,
   small,
 }: {
-  readonly viewModel: HomeViewModel;
+  readonly questionnaire: HomeQuestionnaireBanner;
   readonly small: boolean;
 }) {
   const texts = useAppLocalizations();
-  const open = () => viewModel.questionnaireBanner.onClicked();
+  const open = () => questionnaire.onClicked();
   return small ? (
     <Banner tint={orange} onClick={open}>
       <AssignmentOutlinedIcon style={smallQuestionnaireIcon} />
@@ -293,7 +295,9 @@ function FillInButton() {
 /**
  * The banners between today's cards and the entry cards, each only while it applies (`shown`), in
  * this order: the server's banners, the registration promotion (small under today's cards),
- * cheesecake's user-info promotion and questionnaire banner, and the family sync's state.
+ * cheesecake's user-info promotion and questionnaire banner, crepes' side-effect question, and the
+ * family sync's state. A production bundle of another hospital holds neither of these two
+ * hospitals' banners: their flags fold to false.
  */
 export function HomeBanners({
   viewModel,
@@ -305,6 +309,7 @@ export function HomeBanners({
   readonly topCardsShown: boolean;
 }) {
   const texts = useAppLocalizations();
+  const { questionnaireBanner, sideEffectBanner } = viewModel;
   return (
     <>
       {shown.images ? <ImageBanners viewModel={viewModel} /> : null}
@@ -327,8 +332,12 @@ export function HomeBanners({
           <FillInButton />
         </Banner>
       ) : null}
-      {shown.questionnaire ? <QuestionnaireBanner viewModel={viewModel} small={topCardsShown} /> : null}
-      {shown.sideEffect ? <SideEffectBanner banner={viewModel.sideEffectBanner} /> : null}
+      {inBundle.cheesecake && shown.questionnaire && questionnaireBanner !== undefined ? (
+        <QuestionnaireBanner questionnaire={questionnaireBanner} small={topCardsShown} />
+      ) : null}
+      {inBundle.crepes && shown.sideEffect && sideEffectBanner !== undefined ? (
+        <SideEffectBanner banner={sideEffectBanner} />
+      ) : null}
       {shown.familySync ? <FamilySyncBanner viewModel={viewModel} /> : null}
     </>
   );
