@@ -10,7 +10,7 @@ import { FlavorConfig, Hospital } from "../src/flavor_config";
 import { entryCardIcon } from "../src/ui/home/home_entry_card_icons";
 import { type EntrySection, homeEntrySections } from "../src/ui/home/home_entry_cards";
 import { zhTexts } from "../test_kit/texts";
-import { pruneEntryCardIcons, pruneEntryCardLooks } from "./hospital_entry_card_icons";
+import { pruneEntryCardIcons } from "./hospital_entry_card_icons";
 import { productionBuild } from "./start_budget";
 
 const hospitals = Hospital.values.filter((hospital) => hospital !== Hospital.unknown);
@@ -119,73 +119,5 @@ describe("a build's entry-card icons", () => {
       "]);",
     ]);
     expect(() => pruneEntryCardIcons("const icons = new Map([]);", new Set())).toThrow(/No row/);
-  });
-});
-
-/** The card types whose title and picture `entryCardLook` has in a production build for `hospital`. */
-async function looksBuiltFor(hospital: Hospital): Promise<string[]> {
-  const callersFlavor = process.env.VITE_FLAVOR;
-  process.env.VITE_FLAVOR = `${hospital.name}Production`;
-  try {
-    const code = (await productionBuild())
-      .flatMap((item) => (item.type === "chunk" ? [item.code] : []))
-      .find((chunk) => chunk.includes("Missing type of EntryCardType"));
-    if (code === undefined) throw new Error("The build has no entryCardLook");
-    const end = code.indexOf("Missing type of EntryCardType");
-    const cases = code.slice(code.lastIndexOf("switch(", end), end);
-    return [...cases.matchAll(/case \w+\.(\w+):/g)].map((match) => match[1] as string);
-  } finally {
-    if (callersFlavor === undefined) delete process.env.VITE_FLAVOR;
-    else process.env.VITE_FLAVOR = callersFlavor;
-  }
-}
-
-describe("a build's entry-card titles and pictures", () => {
-  it.each(hospitals)(
-    "for %s are those of every card its home can draw, and no other",
-    async (hospital) => {
-      const drawn = [...cardsHomeDraws(hospital)].map((type) => type.name);
-      expect((await looksBuiltFor(hospital)).sort()).toEqual(drawn.sort());
-    },
-    60_000,
-  );
-
-  it("drop a clause with none of the kept cards and the others' labels of a kept one, lines in place", () => {
-    const source = [
-      "export function entryCardLook(type: EntryCardType): EntryCardLook {",
-      "  switch (type) {",
-      "    case C.appointmentQuery:",
-      "    case C.appointmentQueryRecords:",
-      "      return look(texts.entryAppointmentQuery);",
-      "    case C.othersTransportation:",
-      "      return look(",
-      "        texts.transportationGuideTitle,",
-      "      );",
-      "    case C.doctorQuery:",
-      "      return look(texts.entryDoctorQuery);",
-      "    default:",
-      '      throw new Error("Missing type of EntryCardType");',
-      "  }",
-      "}",
-    ].join("\n");
-    const kept = new Set([EntryCardType.appointmentQueryRecords, EntryCardType.doctorQuery]);
-    expect(pruneEntryCardLooks(source, kept).split("\n")).toEqual([
-      "export function entryCardLook(type: EntryCardType): EntryCardLook {",
-      "  switch (type) {",
-      "",
-      "    case C.appointmentQueryRecords:",
-      "      return look(texts.entryAppointmentQuery);",
-      "",
-      "",
-      "",
-      "",
-      "    case C.doctorQuery:",
-      "      return look(texts.entryDoctorQuery);",
-      "    default:",
-      '      throw new Error("Missing type of EntryCardType");',
-      "  }",
-      "}",
-    ]);
-    expect(() => pruneEntryCardLooks("export const looks = {};", kept)).toThrow(/No switch/);
   });
 });

@@ -8,9 +8,6 @@ import type { Hospital } from "../src/flavor/hospital";
 /** The module of home's type → icon table, from the project's root. */
 const iconTableModule = "/src/ui/home/home_entry_card_icons.tsx";
 
-/** The module of the cards' titles and pictures (`entryCardLook`), from the project's root. */
-const looksModule = "/src/ui/home/home_entry_cards.ts";
-
 /** One row of the table, on a line of its own: `[C.<card type>, <icon>],`. */
 const iconTableRow = /^[ \t]*\[C\.(\w+), \w+\],$/gm;
 
@@ -78,42 +75,9 @@ export function pruneEntryCardIcons(source: string, kept: ReadonlySet<EntryCardT
 }
 
 /**
- * The source of `entryCardLook` without the cases of the card types not `kept`: a clause none of
- * whose types is kept goes whole, a kept clause loses the labels of the others. Each line taken
- * is left empty, as in `pruneEntryCardIcons`.
- */
-export function pruneEntryCardLooks(source: string, kept: ReadonlySet<EntryCardType>): string {
-  const names = new Set<string>([...kept].map((type) => type.name));
-  const lines = source.split("\n");
-  const start = lines.findIndex((line) => line.startsWith("export function entryCardLook("));
-  const end = lines.findIndex((line, index) => index > start && /^\s+default:$/.test(line));
-  if (start < 0 || end < 0) throw new Error(`No switch of entryCardLook found in ${looksModule}`);
-  /** The lines of the clause read so far, and whether one of its labels is kept. */
-  let clause: number[] = [];
-  let clauseKept = false;
-  let afterLabel = false;
-  for (let index = start; index <= end; index += 1) {
-    const label = /^\s+case C\.(\w+):$/.exec(lines[index] ?? "")?.[1];
-    if (label === undefined && !afterLabel && clause.length === 0) continue;
-    if ((label !== undefined && !afterLabel) || index === end) {
-      if (!clauseKept) for (const line of clause) lines[line] = "";
-      clause = [];
-      clauseKept = false;
-    }
-    if (index === end) break;
-    afterLabel = label !== undefined;
-    if (label !== undefined && names.has(label)) clauseKept = true;
-    else if (label !== undefined) lines[index] = "";
-    clause.push(index);
-  }
-  return lines.join("\n");
-}
-
-/**
- * Keeps in a build of `hospital` only the icons, titles and pictures of the cards its home can
- * show: the home card lists are chosen at run time from the hospital, so the bundler alone would
- * keep every hospital's icons in the chunk each home visit fetches, and every hospital's looks in
- * the start. The dev server keeps them all.
+ * Keeps in a build of `hospital` only the icons of the cards its home can show: the home card
+ * lists are chosen at run time from the hospital, so the bundler alone would keep every
+ * hospital's icons in the chunk each home visit fetches. The dev server keeps them all.
  */
 export function hospitalEntryCardIcons(hospital: Hospital): Plugin {
   const shown = entryCardTypesShownAt(hospital);
@@ -122,9 +86,8 @@ export function hospitalEntryCardIcons(hospital: Hospital): Plugin {
     apply: "build",
     enforce: "pre",
     transform(code, id) {
-      if (id.endsWith(iconTableModule)) return { code: pruneEntryCardIcons(code, shown), map: null };
-      if (id.endsWith(looksModule)) return { code: pruneEntryCardLooks(code, shown), map: null };
-      return null;
+      if (!id.endsWith(iconTableModule)) return null;
+      return { code: pruneEntryCardIcons(code, shown), map: null };
     },
   };
 }

@@ -30,11 +30,7 @@ export interface EntryCardLook {
   readonly icon: string;
 }
 
-/**
- * The title and picture of each kind of card at the hospital. Each label `case C.<card type>:` on a
- * line of its own: a production build keeps only the cases of the cards its hospital's home can
- * show (`scripts/hospital_entry_card_icons.ts`).
- */
+/** The title and picture of each kind of card at the hospital. */
 export function entryCardLook(
   type: EntryCardType,
   texts: HomeFrameLocalizations,
