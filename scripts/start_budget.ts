@@ -19,7 +19,7 @@ import { backendsOf, isForeignBackendCode } from "./hospital_backends";
  * little room. Not the goal (`npm run bench`: twice a bare React + MUI page) but a ratchet: lower
  * it as the start shrinks, never raise it for a feature.
  */
-export const startBudgetBytes = 225 * 1024;
+export const startBudgetBytes = 224 * 1024;
 
 export interface StartContributor {
   /** A package, a folder of the app's sources, or a style sheet. */
