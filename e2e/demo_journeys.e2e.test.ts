@@ -52,10 +52,11 @@ const surveyInvitation = (page: Page) => page.getByRole("dialog").filter({ hasTe
 /** Answers the survey's invitation with "下次填" whenever it stands in a tap's way. */
 async function putOffSurveys(page: Page): Promise<void> {
   await page.addLocatorHandler(surveyInvitation(page), async (invitation) => {
-    // The page may close under the handler at the walk's end.
+    // The page may close under the handler at the walk's end, and an invitation that closes as
+    // the handler comes takes its button with it.
     await invitation
       .getByRole("button", { name: "下次填" })
-      .click()
+      .click({ timeout: 5_000 })
       .catch(() => undefined);
   });
 }
@@ -77,7 +78,11 @@ async function openHome(page: Page, hospital: StandinHospital): Promise<void> {
         .catch(() => false));
     if (ready) {
       const survey = surveyInvitation(page);
-      if (await survey.isVisible()) await survey.getByRole("button", { name: "下次填" }).click();
+      if (await survey.isVisible()) {
+        await survey.getByRole("button", { name: "下次填" }).click();
+        // Closing, it still stands in a tap's way, and the handler would find its button gone.
+        await survey.waitFor({ state: "hidden", timeout: 15_000 });
+      }
       return;
     }
     if (waited > 30_000) throw new Error("Home's cards never opened");
