@@ -116,34 +116,30 @@ describe("home on the keyboard after its start-up stopped", () => {
     expect((await focusState(page)).shows).toBe(true);
   }, 90_000);
 
-  // The member, whose visit of today is stored, presses the retry and home loads: the focus goes
-  // from the spinner to today's section and, as the visit's card comes a task later, onto it,
-  // its ring showing.
-  it("puts the focus on the visit's card when home's retry loads it", async () => {
-    const home = await openHomeStoppedAtMetadata(app, true);
+  // The member, whose visit of today is stored, presses the retry (on the keyboard, or with a
+  // click) and home loads: the focus goes from the spinner to today's section and, as the visit's
+  // card comes a task later, onto it, its ring showing for the keyboard and not for a pointer.
+  it.each([
+    { by: "the keyboard", ring: true },
+    { by: "a click", ring: false },
+  ])(
+    "puts the focus on the visit's card when a retry by $by loads home, its ring shown: $ring",
+    async ({ by, ring }) => {
+      const home = await openHomeStoppedAtMetadata(app, true);
 
-    await retryHeld(app, home, false);
-    const card = home.getByTestId("today-card").first();
-    await expect
-      .poll(() => card.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
-      .toBe(true);
-    expect(await card.evaluate((element) => element.classList.contains("Mui-focusVisible"))).toBe(true);
-  }, 90_000);
-
-  // The member clicks the retry instead: the visit's card takes the focus as well, its ring not
-  // showing for a pointer.
-  it("puts the focus on the visit's card, its ring hidden, when a click's retry loads home", async () => {
-    const { standin } = app;
-    const home = await openHomeStoppedAtMetadata(app, true);
-
-    standin.faults.add({ method: "GET", path: metadata, delayMs: 3_000, times: 1 });
-    await home.getByRole("alert").getByRole("button", { name: "再次嘗試" }).click();
-    const card = home.getByTestId("today-card").first();
-    await expect
-      .poll(() => card.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
-      .toBe(true);
-    expect(await card.evaluate((element) => element.classList.contains("Mui-focusVisible"))).toBe(false);
-  }, 90_000);
+      if (by === "the keyboard") await retryHeld(app, home, false);
+      else {
+        app.standin.faults.add({ method: "GET", path: metadata, delayMs: 3_000, times: 1 });
+        await home.getByRole("alert").getByRole("button", { name: "再次嘗試" }).click();
+      }
+      const card = home.getByTestId("today-card").first();
+      await expect
+        .poll(() => card.evaluate((element) => element === document.activeElement), { timeout: 15_000 })
+        .toBe(true);
+      expect(await card.evaluate((element) => element.classList.contains("Mui-focusVisible"))).toBe(ring);
+    },
+    90_000,
+  );
 
   // While the retry runs, the guest moves the focus on with Tab and clicks the spinner: the focus
   // follows the retry again, onto the button of the error that comes again.
